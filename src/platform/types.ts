@@ -1,0 +1,122 @@
+/**
+ * The device and browser capabilities the app uses, each a small interface. Start-up installs the
+ * browser set (`browser.ts`), tests install the in-memory fakes (`fakes.ts`).
+ */
+
+/** File-backed text store of the app's own keys (one default container). Reads are synchronous after `open`. */
+export interface KeyValueStore {
+  open(): Promise<void>;
+  read(key: string): string | null;
+  write(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** The platform's preferences store (the theme lives here). */
+export interface PreferencesStore {
+  open(): Promise<void>;
+  getString(key: string): string | null;
+  setString(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** Encrypted store for the saved sign-in; nothing in it is ever kept in clear text. */
+export interface ProtectedStore {
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string): Promise<void>;
+  delete(key: string): Promise<void>;
+}
+
+export type ConnectivityKind = 'mobile' | 'wifi' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'none';
+
+/** Current connection kinds and their changes; the list never repeats itself twice in a row. */
+export interface Connectivity {
+  check(): Promise<ConnectivityKind[]>;
+  onChange(listener: (kinds: ConnectivityKind[]) => void): () => void;
+}
+
+/** Push messaging: only the device token is used. Initialisation may fail when no project is configured. */
+export interface PushMessaging {
+  initialize(): Promise<void>;
+  onBackgroundMessage(handler: (message: unknown) => Promise<void> | void): Promise<void>;
+  requestPermission(): Promise<boolean>;
+  getToken(): Promise<string | null>;
+}
+
+/** A picture the user picked or took; `name` is the last segment of its path. */
+export interface PickedFile {
+  name: string;
+  type: string;
+  bytes: Blob;
+}
+
+export type ImageSource = 'camera' | 'gallery';
+
+export interface ImagePicker {
+  pickImage(source: ImageSource, quality: number): Promise<PickedFile | null>;
+  pickImages(): Promise<PickedFile[]>;
+  /** Square crop of a picked picture; null when the user cancels. */
+  crop(file: PickedFile): Promise<PickedFile | null>;
+}
+
+/** Opening an address in another app (browser, map app). */
+export interface Launcher {
+  canLaunch(url: string): Promise<boolean>;
+  launch(url: string): Promise<boolean>;
+}
+
+/** The app's own folders (origin-private file system in the browser). */
+export interface Folders {
+  writeDocument(name: string, bytes: Uint8Array): Promise<SavedFile>;
+  writeTemporary(name: string, bytes: Uint8Array): Promise<SavedFile>;
+  readFile(path: string): Promise<Uint8Array | null>;
+}
+
+export interface SavedFile {
+  path: string;
+  name: string;
+}
+
+export interface Haptics {
+  lightImpact(): void;
+  vibrate(ms?: number): void;
+}
+
+/** Biometric prompt; true when the user was verified. */
+export interface Biometrics {
+  isAvailable(): Promise<boolean>;
+  authenticate(reason: string): Promise<boolean>;
+}
+
+export interface Clipboard {
+  copy(text: string): Promise<void>;
+}
+
+/** Timers and the wall clock, so controllers run on fake time in tests. */
+export interface Clock {
+  now(): Date;
+  setTimeout(fn: () => void, ms: number): () => void;
+  setInterval(fn: () => void, ms: number): () => void;
+}
+
+/** The debug log: never shown to the user, never sent anywhere. */
+export interface DebugLog {
+  log(...parts: unknown[]): void;
+}
+
+export interface Platform {
+  keyValue: KeyValueStore;
+  preferences: PreferencesStore;
+  protectedStore: ProtectedStore;
+  connectivity: Connectivity;
+  push: PushMessaging;
+  images: ImagePicker;
+  launcher: Launcher;
+  folders: Folders;
+  haptics: Haptics;
+  biometrics: Biometrics;
+  clipboard: Clipboard;
+  clock: Clock;
+  debug: DebugLog;
+  /** The `fetch` the HTTP client calls; tests hand in the stand-in's in-process `fetch`. */
+  fetch: typeof fetch;
+}
