@@ -1,0 +1,55 @@
+import { makeAutoObservable } from 'mobx';
+import { en } from './en';
+import { kh } from './kh';
+
+export type LocaleName = 'en_US' | 'kh_KH';
+
+/** The two translation tables, keyed by language and country. */
+export class Messages {
+  get keys(): Record<LocaleName, Record<string, string>> {
+    return { en_US: en, kh_KH: kh };
+  }
+}
+
+const messages = new Messages();
+const FALLBACK: LocaleName = 'en_US';
+
+/** The current language; screens that look texts up re-render when it changes. */
+class LocaleState {
+  current: string | null = null;
+  constructor() {
+    makeAutoObservable(this);
+  }
+  set(locale: string | null) {
+    this.current = locale;
+  }
+}
+
+export const localeState = new LocaleState();
+
+/** Makes a language current ("en_US" or "kh_KH"); every shown key is looked up again. */
+export function setLocale(locale: string | null): void {
+  localeState.set(locale);
+}
+
+/** Turns a locale pair such as ["kh","KH"] into the table name "kh_KH". */
+export const localeName = (language: string, country?: string): string =>
+  country ? `${language}_${country}` : language;
+
+/** Current language's text, else the English one, else the key as written. */
+export function tr(key: string): string {
+  const locale = localeState.current;
+  if (locale === null) return key;
+  const tables = messages.keys as Record<string, Record<string, string>>;
+  const own = tables[locale];
+  if (own && Object.hasOwn(own, key)) return own[key];
+  if (Object.hasOwn(tables[FALLBACK], key)) return tables[FALLBACK][key];
+  return key;
+}
+
+/** Looks the key up, then replaces every "@name" of each given name, in the map's order. */
+export function trParams(key: string, params: Record<string, string>): string {
+  let text = tr(key);
+  for (const [name, value] of Object.entries(params)) text = text.split(`@${name}`).join(value);
+  return text;
+}
