@@ -1,0 +1,302 @@
+/**
+ * In-memory stand-ins for every capability, each with the controls a test needs to drive it and
+ * the records a test reads to check what the app did.
+ */
+import { FakeClock } from './fake-clock';
+import type {
+  Biometrics,
+  Clipboard,
+  Connectivity,
+  ConnectivityKind,
+  DebugLog,
+  Folders,
+  Haptics,
+  ImagePicker,
+  ImageSource,
+  KeyValueStore,
+  Launcher,
+  PickedFile,
+  Platform,
+  PreferencesStore,
+  ProtectedStore,
+  PushMessaging,
+  SavedFile,
+} from './types';
+
+export { FakeClock } from './fake-clock';
+
+/** Key-value store over a map; `values` is the stored content. */
+export class FakeKeyValueStore implements KeyValueStore {
+  /** The stored texts by key. */
+  readonly values = new Map<string, string>();
+  /** Whether `open` has run. */
+  isOpen = false;
+  async open() {
+    this.isOpen = true;
+  }
+  read(key: string) {
+    return this.values.get(key) ?? null;
+  }
+  async write(key: string, value: string) {
+    this.values.set(key, value);
+  }
+  async remove(key: string) {
+    this.values.delete(key);
+  }
+}
+
+/** Preferences store over a map. */
+export class FakePreferencesStore implements PreferencesStore {
+  /** The stored texts by key. */
+  readonly values = new Map<string, string>();
+  /** Whether `open` has run. */
+  isOpen = false;
+  async open() {
+    this.isOpen = true;
+  }
+  getString(key: string) {
+    return this.values.get(key) ?? null;
+  }
+  async setString(key: string, value: string) {
+    this.values.set(key, value);
+  }
+  async remove(key: string) {
+    this.values.delete(key);
+  }
+}
+
+/** Protected store over a map (no encryption: tests read `values` directly). */
+export class FakeProtectedStore implements ProtectedStore {
+  /** The stored texts by key. */
+  readonly values = new Map<string, string>();
+  async read(key: string) {
+    return this.values.get(key) ?? null;
+  }
+  async write(key: string, value: string) {
+    this.values.set(key, value);
+  }
+  async delete(key: string) {
+    this.values.delete(key);
+  }
+}
+
+/** Connectivity whose current kinds and changes the test sets. */
+export class FakeConnectivity implements Connectivity {
+  /** What `check` answers. */
+  current: ConnectivityKind[] = ['wifi'];
+  private listeners = new Set<(kinds: ConnectivityKind[]) => void>();
+  async check() {
+    return [...this.current];
+  }
+  onChange(listener: (kinds: ConnectivityKind[]) => void) {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+  /** Sets what `check` answers without reporting a change. */
+  setCurrent(kinds: ConnectivityKind[]) {
+    this.current = [...kinds];
+  }
+  /** Reports a change to every listener (and makes it the current list). */
+  emit(kinds: ConnectivityKind[]) {
+    this.current = [...kinds];
+    for (const listener of [...this.listeners]) listener([...kinds]);
+  }
+  /** How many listeners are subscribed. */
+  get listenerCount() {
+    return this.listeners.size;
+  }
+}
+
+/** Push messaging with a settable token, permission and initialisation failure. */
+export class FakePushMessaging implements PushMessaging {
+  /** When set, `initialize` rejects with it. */
+  initError: Error | null = null;
+  /** What `requestPermission` answers. */
+  permission = true;
+  /** What `getToken` answers. */
+  token: string | null = 'fake-device-token';
+  /** How many times `initialize` ran. */
+  initializeCalls = 0;
+  /** How many times permission was asked. */
+  permissionRequests = 0;
+  /** The registered background handlers. */
+  readonly backgroundHandlers: Array<(message: unknown) => Promise<void> | void> = [];
+  async initialize() {
+    this.initializeCalls++;
+    if (this.initError) throw this.initError;
+  }
+  async onBackgroundMessage(handler: (message: unknown) => Promise<void> | void) {
+    this.backgroundHandlers.push(handler);
+  }
+  async requestPermission() {
+    this.permissionRequests++;
+    return this.permission;
+  }
+  async getToken() {
+    return this.token;
+  }
+}
+
+/** Image picker answering from queues the test fills; an empty queue means the user cancelled. */
+export class FakeImagePicker implements ImagePicker {
+  private singles: Array<PickedFile | null> = [];
+  private batches: PickedFile[][] = [];
+  /** Each `pickImage` call's source and quality, in order. */
+  readonly requests: Array<{ source: ImageSource; quality: number }> = [];
+  /** What `crop` answers: the file itself by default, null to cancel. */
+  cropResult: ((file: PickedFile) => PickedFile | null) | null = (file) => file;
+  /** Queues the answer of the next `pickImage` (null: cancelled). */
+  next(file: PickedFile | null) {
+    this.singles.push(file);
+  }
+  /** Queues the answer of the next `pickImages` ([]: cancelled). */
+  nextMany(files: PickedFile[]) {
+    this.batches.push(files);
+  }
+  async pickImage(source: ImageSource, quality: number) {
+    this.requests.push({ source, quality });
+    return this.singles.shift() ?? null;
+  }
+  async pickImages() {
+    return this.batches.shift() ?? [];
+  }
+  async crop(file: PickedFile) {
+    return this.cropResult ? this.cropResult(file) : null;
+  }
+}
+
+/** A small picture file for tests. */
+export function fakePicture(name = 'picture.jpg', content = 'jpeg-bytes'): PickedFile {
+  return { name, type: 'image/jpeg', bytes: new Blob([content], { type: 'image/jpeg' }) };
+}
+
+/** Launcher that records what it opened. */
+export class FakeLauncher implements Launcher {
+  /** Every address opened, in order. */
+  readonly opened: string[] = [];
+  /** What `canLaunch` answers. */
+  canLaunchResult = true;
+  /** What `launch` answers. */
+  launchResult = true;
+  async canLaunch(_url: string) {
+    return this.canLaunchResult;
+  }
+  async launch(url: string) {
+    if (this.launchResult) this.opened.push(url);
+    return this.launchResult;
+  }
+}
+
+/** Folders over a map of paths. */
+export class FakeFolders implements Folders {
+  /** The written files by path ("documents/<name>", "tmp/<name>"). */
+  readonly files = new Map<string, Uint8Array>();
+  async writeDocument(name: string, bytes: Uint8Array) {
+    return this.put('documents', name, bytes);
+  }
+  async writeTemporary(name: string, bytes: Uint8Array) {
+    return this.put('tmp', name, bytes);
+  }
+  async readFile(path: string) {
+    return this.files.get(path) ?? null;
+  }
+  private put(folder: string, name: string, bytes: Uint8Array): SavedFile {
+    const path = `${folder}/${name}`;
+    this.files.set(path, bytes.slice());
+    return { path, name };
+  }
+}
+
+/** Haptics that count. */
+export class FakeHaptics implements Haptics {
+  /** Light taps given. */
+  taps = 0;
+  /** Vibration lengths in ms, in order. */
+  readonly vibrations: number[] = [];
+  lightImpact() {
+    this.taps++;
+  }
+  vibrate(ms = 500) {
+    this.vibrations.push(ms);
+  }
+}
+
+/** Biometrics with a settable outcome; an Error as `result` makes the prompt fail. */
+export class FakeBiometrics implements Biometrics {
+  /** What `isAvailable` answers. */
+  available = true;
+  /** The prompt's outcome: true recognised, false cancelled, an Error raised. */
+  result: boolean | Error = true;
+  /** The reasons shown, in order. */
+  readonly reasons: string[] = [];
+  async isAvailable() {
+    return this.available;
+  }
+  async authenticate(reason: string) {
+    this.reasons.push(reason);
+    if (this.result instanceof Error) throw this.result;
+    return this.result;
+  }
+}
+
+/** Clipboard that keeps what was copied. */
+export class FakeClipboard implements Clipboard {
+  /** Every text copied, in order. */
+  readonly copied: string[] = [];
+  async copy(text: string) {
+    this.copied.push(text);
+  }
+  /** The last text copied. */
+  get text(): string | null {
+    return this.copied.at(-1) ?? null;
+  }
+}
+
+/** Debug log kept as lines of text. */
+export class FakeDebugLog implements DebugLog {
+  /** Each call's parts joined by a blank. */
+  readonly lines: string[] = [];
+  log(...parts: unknown[]) {
+    this.lines.push(parts.map((p) => (p instanceof Error ? p.message : String(p))).join(' '));
+  }
+}
+
+/** The fake set; a capability handed in as an override is whatever the test gave. */
+export interface FakePlatform extends Platform {
+  keyValue: FakeKeyValueStore;
+  preferences: FakePreferencesStore;
+  protectedStore: FakeProtectedStore;
+  connectivity: FakeConnectivity;
+  push: FakePushMessaging;
+  images: FakeImagePicker;
+  launcher: FakeLauncher;
+  folders: FakeFolders;
+  haptics: FakeHaptics;
+  biometrics: FakeBiometrics;
+  clipboard: FakeClipboard;
+  clock: FakeClock;
+  debug: FakeDebugLog;
+}
+
+/** A fresh in-memory platform; `fetch` rejects until a test hands one in. */
+export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
+  const fakes: FakePlatform = {
+    keyValue: new FakeKeyValueStore(),
+    preferences: new FakePreferencesStore(),
+    protectedStore: new FakeProtectedStore(),
+    connectivity: new FakeConnectivity(),
+    push: new FakePushMessaging(),
+    images: new FakeImagePicker(),
+    launcher: new FakeLauncher(),
+    folders: new FakeFolders(),
+    haptics: new FakeHaptics(),
+    biometrics: new FakeBiometrics(),
+    clipboard: new FakeClipboard(),
+    clock: new FakeClock(),
+    debug: new FakeDebugLog(),
+    fetch: () => Promise.reject(new Error('no fetch installed')),
+  };
+  return { ...fakes, ...overrides } as FakePlatform;
+}
