@@ -263,6 +263,14 @@ export class FakeDebugLog implements DebugLog {
   }
 }
 
+/** A `fetch` over an in-process server (such as the stand-in's `app.fetch`, which takes a Request). */
+export function inProcessFetch(server: {
+  fetch(request: Request): Response | Promise<Response>;
+}): typeof fetch {
+  return async (input, init) =>
+    server.fetch(input instanceof Request && !init ? input : new Request(input, init));
+}
+
 /** The fake set; a capability handed in as an override is whatever the test gave. */
 export interface FakePlatform extends Platform {
   keyValue: FakeKeyValueStore;

@@ -1,7 +1,8 @@
 import type { AddressInfo } from 'node:net';
 import { createServer } from 'node:net';
+import { Hono } from 'hono';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type FakePlatform, fakePicture, fakePlatform } from './fakes';
+import { type FakePlatform, fakePicture, fakePlatform, inProcessFetch } from './fakes';
 import { DEFAULT_CONTENT_TYPE, HttpClient, plainClient } from './http';
 import { installPlatform } from './index';
 
@@ -184,5 +185,21 @@ describe('download', () => {
       bytes: null,
       statusText: 'Can not connect to server. Reason: offline',
     });
+  });
+});
+
+describe('against an in-process server', () => {
+  it('delivers a form the server can parse, pictures included', async () => {
+    const app = new Hono().post('/zelt-payroll/upload', async (c) => {
+      const body = await c.req.parseBody({ all: true });
+      const files = ([] as unknown[]).concat(body['userfile[]']) as File[];
+      return c.json({ leaveid: body.leaveid, names: files.map((f) => f.name) });
+    });
+    fake.fetch = inProcessFetch(app);
+    const answer = await new HttpClient().postForm('http://standin.test/zelt-payroll/upload', {
+      leaveid: 5,
+      'userfile[]': [fakePicture('a.jpg'), fakePicture('b.jpg')],
+    });
+    expect(answer.body).toEqual({ leaveid: '5', names: ['a.jpg', 'b.jpg'] });
   });
 });
