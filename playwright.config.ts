@@ -11,7 +11,7 @@ export default defineConfig({
   reporter: isCI ? 'line' : 'list',
   timeout: 30_000,
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: 'http://localhost:4173',
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
     isMobile: false,

@@ -1,19 +1,26 @@
 import { createRoot } from 'react-dom/client';
 import { Shell } from './app/Shell';
+import { buildShell, startServices } from './app/start';
 import './app/global.css';
 import { installPlatform } from './platform';
 import { browserPlatform } from './platform/browser';
 import { navigator } from './platform/navigator';
 
+/** The app's root: the shell over the navigation stack. */
+export const MyApp = Shell;
+
 async function main(): Promise<void> {
   installPlatform(browserPlatform());
   navigator.attachHistory(window);
-  createRoot(document.getElementById('root')!).render(<Shell />);
   if (location.hash.startsWith('#/kit')) {
+    createRoot(document.getElementById('root')!).render(<MyApp />);
     const { openGallery } = await import('./app/gallery');
     await openGallery(location.hash);
     return;
   }
+  await startServices();
+  buildShell();
+  createRoot(document.getElementById('root')!).render(<MyApp />);
 }
 
 void main();

@@ -1,4 +1,4 @@
-import { Token } from '../platform/registry';
+import { controllerKey } from '../platform/registry';
 
 /** What the page frame and other core parts read of the home controller's theme. */
 export interface ThemeHub {
@@ -7,4 +7,4 @@ export interface ThemeHub {
 }
 
 /** The home controller, looked up by core parts that must not import the home module. */
-export const HomeControllerToken = new Token<ThemeHub>('HomeController');
+export const HomeControllerToken = controllerKey<ThemeHub>('HomeController');

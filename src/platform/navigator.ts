@@ -43,12 +43,15 @@ export interface StackEntry {
 export interface RouteDef {
   page: (args?: unknown) => ReactNode;
   binding?: () => void;
+  /** Loads the page's code first (features load on first use). */
+  load?: () => Promise<unknown>;
 }
 
 export interface PageOptions {
   name?: string;
   binding?: () => void;
   arguments?: unknown;
+  load?: () => Promise<unknown>;
 }
 
 let nextId = 1;
@@ -106,17 +109,32 @@ export class Navigator {
 
   toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     const [def, normalized] = this.route(name);
-    return this.to(() => def.page(args), { name: normalized, binding: def.binding, arguments: args });
+    return this.to(() => def.page(args), {
+      name: normalized,
+      binding: def.binding,
+      arguments: args,
+      load: def.load,
+    });
   }
 
   offNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     const [def, normalized] = this.route(name);
-    return this.off(() => def.page(args), { name: normalized, binding: def.binding, arguments: args });
+    return this.off(() => def.page(args), {
+      name: normalized,
+      binding: def.binding,
+      arguments: args,
+      load: def.load,
+    });
   }
 
   offAllNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     const [def, normalized] = this.route(name);
-    return this.offAll(() => def.page(args), { name: normalized, binding: def.binding, arguments: args });
+    return this.offAll(() => def.page(args), {
+      name: normalized,
+      binding: def.binding,
+      arguments: args,
+      load: def.load,
+    });
   }
 
   /** Pushes a page object. */
@@ -208,6 +226,10 @@ export class Navigator {
     options: PageOptions,
     mode: 'push' | 'replace' | 'clear',
   ): Promise<T | undefined> {
+    if (options.load) {
+      const { load, ...rest } = options;
+      return load().then(() => this.openPage<T>(render, rest, mode));
+    }
     let settle: (v: unknown) => void = () => {};
     const promise = new Promise<T | undefined>((resolve) => {
       settle = resolve as (v: unknown) => void;

@@ -113,3 +113,15 @@ export class Registry {
 export const registry = new Registry();
 
 export const find = <T>(key: Key<T>): T => registry.find(key);
+
+const namedKeys = new Map<string, Token<unknown>>();
+
+/** The registry key of a controller by its class name, shared by code that cannot import the class. */
+export function controllerKey<T>(name: string): Token<T> {
+  let key = namedKeys.get(name);
+  if (!key) {
+    key = new Token<unknown>(name);
+    namedKeys.set(name, key);
+  }
+  return key as Token<T>;
+}

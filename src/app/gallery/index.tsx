@@ -6,10 +6,8 @@ import { navigator } from '../../platform/navigator';
  * The screen-part gallery, for looking at the shared parts at phone size: "#/kit/<file>/<demo>?lang=kh".
  * It loads only when asked for, never with the app.
  */
-export interface Demo {
-  /** A page to show, or nothing when the demo opens a dialog, sheet or snack bar itself. */
-  (): ReactNode | undefined;
-}
+/** A page to show, or nothing when the demo opens a dialog, sheet or snack bar itself. */
+export type Demo = () => ReactNode | undefined;
 
 const files = import.meta.glob<{ demos: Record<string, Demo> }>('./demos/*.tsx');
 

@@ -36,7 +36,8 @@ export const subColors: Argb[] = Array(5).fill(colorDarkGreen_01);
  */
 export function hexToColor(text: string): Argb {
   const digits = text.replaceAll('#', '');
-  if (!/^[0-9a-fA-F]+$/.test(digits)) throw new Error(`FormatException: Invalid radix-16 number (at character 1) ${text}`);
+  if (!/^[0-9a-fA-F]+$/.test(digits))
+    throw new Error(`FormatException: Invalid radix-16 number (at character 1) ${text}`);
   return Number(BigInt(`0xFF${digits}`) & 0xffffffffn);
 }
 

@@ -1,5 +1,5 @@
-import { platform } from '../../platform';
 import type { KeyValueStore } from '../../platform';
+import { platform } from '../../platform';
 
 /** Dates sent to the back end; default texts of date fields. */
 export const dateFmt = 'yyyy-MM-dd';
@@ -41,7 +41,11 @@ export const khmerDays: { key: string; day: string }[] = [
 
 /** The three transfer kinds of the accounts feature, in order. */
 export const listTypeOfTransfer: { name: string; subtitle: string; icon: string }[] = [
-  { name: 'to_own_zelt_account', subtitle: 'make_transfer_to_own_acc', icon: 'assets/images/icons/own_acc.png' },
+  {
+    name: 'to_own_zelt_account',
+    subtitle: 'make_transfer_to_own_acc',
+    icon: 'assets/images/icons/own_acc.png',
+  },
   {
     name: 'to_other_zelt_account',
     subtitle: 'make_transfer_other_zelt_acc',

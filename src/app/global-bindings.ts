@@ -1,0 +1,48 @@
+import { controllerKey, registry } from '../platform/registry';
+import { type ModuleName, moduleOf } from './modules';
+
+/** The 26 lazy, re-creatable registrations of start-up, in their order, with the module that owns each. */
+export const GLOBAL_CONTROLLERS: [string, ModuleName][] = [
+  ['HomeController', 'home'],
+  ['LoginController', 'login'],
+  ['SettingController', 'setting'],
+  ['SavingController', 'account'],
+  ['SavingDetailController', 'account'],
+  ['RequestLeaveController', 'leave'],
+  ['LeaveController', 'leave'],
+  ['RequestClockController', 'clock'],
+  ['ProfileController', 'setting'],
+  ['RequestFileController', 'request-loan'],
+  ['TransferOwnController', 'account'],
+  ['TransferOtherController', 'account'],
+  ['FavoriteListController', 'account'],
+  ['CreateFavoriteController', 'account'],
+  ['TransferFavoriteController', 'account'],
+  ['ConfirmController', 'account'],
+  ['MissionController', 'mission'],
+  ['RequestMissionController', 'mission'],
+  ['ClockMissionController', 'mission'],
+  ['RequestIssueController', 'issue'],
+  ['IssueController', 'issue'],
+  ['EventController', 'events'],
+  ['PolicyController', 'policies'],
+  ['PettyCashController', 'petty-cash'],
+  ['BenefitController', 'benefit'],
+  ['ViewContactController', 'contacts'],
+];
+
+/** Builds a module's controller by name through its factory. */
+export const buildController = (module: ModuleName, name: string): unknown => {
+  const factory = moduleOf(module).factories[name];
+  if (!factory) throw new Error(`${module} has no ${name}`);
+  return factory();
+};
+
+/** Registers every global controller lazily; nothing is created. */
+export class GlobalBindings {
+  dependencies(): void {
+    for (const [name, module] of GLOBAL_CONTROLLERS) {
+      registry.lazyPut(controllerKey(name), () => buildController(module, name), { fenix: true });
+    }
+  }
+}

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import * as login from '../modules/login';
+import * as splash from '../modules/splash';
+
+/** What every feature module's index exports for the shell. */
+export interface FeatureModule {
+  /** Builds each controller the module owns, by class name, with new providers. */
+  factories: Record<string, () => unknown>;
+  /** The module's named pages. */
+  pages: Record<string, (props: Record<string, unknown>) => ReactNode>;
+}
+
+// Features load on first use; the splash and the sign-in are in the first load.
+const loaders = {
+  home: () => import('../modules/home'),
+  setting: () => import('../modules/setting'),
+  account: () => import('../modules/account'),
+  leave: () => import('../modules/leave'),
+  clock: () => import('../modules/clock'),
+  mission: () => import('../modules/mission'),
+  'request-loan': () => import('../modules/request-loan'),
+  issue: () => import('../modules/issue'),
+  activity: () => import('../modules/activity'),
+  videos: () => import('../modules/videos'),
+  events: () => import('../modules/events'),
+  policies: () => import('../modules/policies'),
+  'petty-cash': () => import('../modules/petty-cash'),
+  benefit: () => import('../modules/benefit'),
+  contacts: () => import('../modules/contacts'),
+} satisfies Record<string, () => Promise<FeatureModule>>;
+
+export type ModuleName = keyof typeof loaders | 'login' | 'splash';
+
+const loaded = new Map<ModuleName, FeatureModule>([
+  ['login', login],
+  ['splash', splash],
+]);
+
+/** Loads a feature's code (once). */
+export async function loadModule(name: ModuleName): Promise<FeatureModule> {
+  const have = loaded.get(name);
+  if (have) return have;
+  const mod = await loaders[name as keyof typeof loaders]();
+  loaded.set(name, mod);
+  return mod;
+}
+
+/** Loads several features' code at once. */
+export const loadModules = (...names: ModuleName[]): Promise<unknown> => Promise.all(names.map(loadModule));
+
+/** A feature already loaded; a controller is only ever built after its page's code has loaded. */
+export function moduleOf(name: ModuleName): FeatureModule {
+  const mod = loaded.get(name);
+  if (!mod) throw new Error(`feature "${name}" is not loaded yet`);
+  return mod;
+}
+
+/** Every feature loaded; tests use it to build any controller synchronously. */
+export const loadAllModules = (): Promise<unknown> => loadModules(...(Object.keys(loaders) as ModuleName[]));

@@ -1,0 +1,104 @@
+import type { RouteDef } from '../platform/navigator';
+import { controllerKey, registry } from '../platform/registry';
+import { buildController } from './global-bindings';
+import { loadModules, type ModuleName, moduleOf } from './modules';
+
+const find = (name: string) => registry.find(controllerKey(name));
+
+/** A page of a module, handed the controllers its route gives it (looked up, so created if needed). */
+function page(module: ModuleName, name: string, given: Record<string, string> = {}) {
+  return () => {
+    const Page = moduleOf(module).pages[name];
+    const props = Object.fromEntries(Object.entries(given).map(([prop, ctrl]) => [prop, find(ctrl)]));
+    return <Page {...props} />;
+  };
+}
+
+const putNow = (module: ModuleName, name: string) => () => {
+  registry.put(controllerKey(name), buildController(module, name));
+};
+
+const lazily =
+  (...entries: [ModuleName, string][]) =>
+  () => {
+    for (const [module, name] of entries)
+      registry.lazyPut(controllerKey(name), () => buildController(module, name));
+  };
+
+const needs =
+  (...names: ModuleName[]) =>
+  () =>
+    loadModules(...names);
+
+/** The 15 named routes, in their order. */
+export const Routes: { routes: Record<string, RouteDef> } = {
+  routes: {
+    '/login': {
+      load: needs('setting'),
+      page: page('login', 'Login', { settingController: 'SettingController' }),
+    },
+    '/home_menu': {
+      load: needs('home', 'account'),
+      page: page('home', 'Home', { savingController: 'SavingController' }),
+    },
+    '/setting': {
+      load: needs('setting'),
+      page: page('setting', 'ViewSettings', { settingController: 'SettingController' }),
+    },
+    '/splsh_screen': { page: page('splash', 'SplashScreen') },
+    '/add_account': {
+      load: needs('account'),
+      binding: putNow('account', 'AddAccountController'),
+      page: () => {
+        find('SavingController');
+        return page('account', 'AddAccount')();
+      },
+    },
+    '/account': { load: needs('account'), page: page('account', 'Saving') },
+    '/scanQr': {
+      load: needs('account', 'home'),
+      binding: putNow('account', 'QRCodeController'),
+      page: page('account', 'ScanQrScreen', { homeController: 'HomeController' }),
+    },
+    '/leave': {
+      load: needs('leave', 'home'),
+      page: page('leave', 'Leave', { homeController: 'HomeController' }),
+    },
+    '/clockMenu': {
+      load: needs('clock', 'home'),
+      binding: lazily(['clock', 'ClockController'], ['clock', 'RequestClockController']),
+      page: page('clock', 'Clock', { homeController: 'HomeController' }),
+    },
+    '/mission': {
+      load: needs('mission', 'home'),
+      page: page('mission', 'Mission', { homeController: 'HomeController' }),
+    },
+    '/change_pass': {
+      load: needs('setting'),
+      binding: lazily(['setting', 'ChangePasswordController']),
+      page: page('setting', 'ChangePassword'),
+    },
+    '/request_loan_file': {
+      load: needs('request-loan', 'home'),
+      binding: lazily(['request-loan', 'LoanController']),
+      page: page('request-loan', 'RequestLoan', {
+        homeController: 'HomeController',
+        loanController: 'LoanController',
+      }),
+    },
+    '/issue': {
+      load: needs('issue', 'home'),
+      page: page('issue', 'Issue', { homeController: 'HomeController' }),
+    },
+    '/activity': {
+      load: needs('activity'),
+      binding: lazily(['activity', 'StaffActivityController']),
+      page: page('activity', 'StaffActivity'),
+    },
+    '/video': {
+      load: needs('videos'),
+      binding: lazily(['videos', 'VideoController']),
+      page: page('videos', 'Videos'),
+    },
+  },
+};
