@@ -1,0 +1,44 @@
+import { expect, test } from './fixtures';
+
+test.describe('start-up and shell', () => {
+  test('a first start writes English and goes from the splash to the sign-in page', async ({ page, app }) => {
+    await app.open();
+    await expect(page.getByTestId('splash.page')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('zelt.kv.localeLang'))).toBe('["en","US"]');
+    await app.waitForRoute('/login');
+    expect(await page.locator('[data-testid="page"]').count()).toBe(1);
+  });
+
+  test('a stored Khmer choice opens the app in Khmer', async ({ page, app }) => {
+    await app.open({ 'zelt.kv.localeLang': '["kh","KH"]' });
+    await app.waitForRoute('/login');
+    await expect(page.getByText('ចូលគណនី').first()).toBeVisible();
+  });
+
+  test('losing the connection shows the no-internet dialog once; getting it back closes it', async ({
+    page,
+    context,
+    app,
+  }) => {
+    await app.open();
+    await app.waitForRoute('/login');
+    await context.setOffline(true);
+    await expect(page.getByTestId('network.dialog')).toHaveCount(1);
+    await expect(page.getByText('No Internet')).toBeVisible();
+    await page.getByTestId('network.tryAgain').click();
+    await expect(page.getByTestId('network.dialog')).toHaveCount(1);
+    await context.setOffline(false);
+    await expect(page.getByTestId('network.dialog')).toHaveCount(0);
+  });
+
+  test('a route is reached by its name with and without the leading slash', async ({ app }) => {
+    await app.open();
+    await app.waitForRoute('/login');
+    await app.toNamed('video');
+    await app.waitForRoute('/video');
+    await app.page.goBack();
+    await app.waitForRoute('/login');
+    await app.toNamed('/video');
+    await app.waitForRoute('/video');
+  });
+});
