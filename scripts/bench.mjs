@@ -63,12 +63,14 @@ function serve(dir, port) {
       let file = normalize(join(dir, new URL(req.url, 'http://x').pathname));
       if (!file.startsWith(dir)) return res.writeHead(403).end();
       if (file.endsWith('/')) file = join(file, 'index.html');
+      let body;
       try {
-        res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-        res.end(readFileSync(file));
+        body = readFileSync(file);
       } catch {
-        res.writeHead(200, { 'content-type': 'text/html' }).end(readFileSync(join(dir, 'index.html')));
+        file = join(dir, 'index.html');
+        body = readFileSync(file);
       }
+      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' }).end(body);
     });
     server.listen(port, '127.0.0.1', () => resolve(server));
   });
