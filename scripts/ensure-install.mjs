@@ -1,7 +1,8 @@
-// Installs the npm packages when they are missing or older than the lock file, so a fresh
-// clone needs nothing but `npm start` or `npm test`.
+// Installs the npm packages when they are missing or were installed from another lock file, so a
+// fresh clone needs nothing but `npm start` or `npm test`.
 import { execSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, lstatSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -10,11 +11,17 @@ export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export function ensureInstall() {
   const modules = join(root, 'node_modules');
   const marker = join(modules, '.package-lock.json');
+  const stamp = join(modules, '.zelt-lock-hash');
   const lock = join(root, 'package-lock.json');
-  const stale =
-    !existsSync(marker) || (existsSync(lock) && statSync(lock).mtimeMs > statSync(marker).mtimeMs);
-  if (stale) {
+  const hash = createHash('sha256').update(readFileSync(lock)).digest('hex');
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) return;
+  // A linked node_modules belongs to another checkout: reinstalling here would empty that one.
+  if (existsSync(modules) && lstatSync(modules).isSymbolicLink()) return;
+  // Installed by a plain `npm ci` (as CI does) after the lock file was written: nothing to do.
+  const fresh = existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs;
+  if (!fresh) {
     console.log('Installing npm packages (npm ci)…');
     execSync('npm ci --no-audit --no-fund', { cwd: root, stdio: 'inherit' });
   }
+  writeFileSync(stamp, hash);
 }
