@@ -1,0 +1,237 @@
+import { describe, expect, it } from 'vitest';
+import { ACCOUNT_BASE, CONTROL_BASE, get, post, STAFF_BASE, testStandin } from './test-helpers';
+
+const SIGN_IN = `${STAFF_BASE}login/userlog_v5`;
+const CHIEF = { username: 'chief', app_password: '112233' };
+
+async function switchFault(standin: ReturnType<typeof testStandin>, fault: Record<string, unknown>) {
+  const response = await standin.fetch(
+    new Request(`${CONTROL_BASE}fault`, { method: 'POST', body: JSON.stringify(fault) }),
+  );
+  expect(response.status).toBe(200);
+}
+
+describe('strict pages', () => {
+  it.each([
+    ['a missing key', `${STAFF_BASE}login/userlog_v5`, { username: 'chief' }, 'missing field "app_password"'],
+    ['a misnamed key', `${STAFF_BASE}Login/delete_token`, { userid: '1003' }, 'unexpected field "userid"'],
+    [
+      'an extra key',
+      `${STAFF_BASE}check_payroll/permission`,
+      { staffid: '01003', id: '1' },
+      'unexpected field "id"',
+    ],
+    [
+      'a date in another form',
+      `${STAFF_BASE}plan/list_plan_v5`,
+      { value_date: '2025/3/2', branch: 'Toul Kork', staffid_login: '01003' },
+      'must be a date',
+    ],
+    [
+      'a PIN of five digits',
+      `${STAFF_BASE}Updatepassword/updatepwd`,
+      { userid: '1003', password: '12345' },
+      'must be a PIN',
+    ],
+    [
+      'account ids without quotes',
+      `${ACCOUNT_BASE}configs/index_newapp.php`,
+      { 'AccountID[]': '100410010001' },
+      'AccountID[]',
+    ],
+  ])('answers 400 with the reason for %s', async (_, url, fields, reason) => {
+    const answer = await post(testStandin(), url, fields);
+    expect(answer.status).toBe(400);
+    expect(answer.text).toContain(reason);
+  });
+
+  it.each([
+    ['GET where POST is required', 'GET', SIGN_IN],
+    ['POST where GET is required', 'POST', `${STAFF_BASE}Theme/list_them`],
+  ])('answers 400 for %s', async (_, method, url) => {
+    const answer = await get(testStandin(), url, { method });
+    expect(answer.status).toBe(400);
+    expect(answer.text).toMatch(/is not accepted by .*; send (GET|POST)/);
+  });
+
+  it('keeps each path in its own letter case', async () => {
+    const standin = testStandin();
+    expect((await post(standin, `${STAFF_BASE}Login/delete_token`, { user_id: '1003' })).status).toBe(200);
+    expect((await post(standin, `${STAFF_BASE}login/delete_token`, { user_id: '1003' })).status).toBe(404);
+  });
+
+  it.each([
+    ['login/userlog_v5', 'application/json'],
+    ['user_controller/api_contact_cagegory', 'application/json'],
+    ['Dropin_controller/api_branch_location', 'application/json'],
+    ['Theme/list_them', 'text/html; charset=UTF-8'],
+    ['Clock_in_out_controller/list_allnotification', 'text/html; charset=UTF-8'],
+  ])('declares %s as %s', async (path, type) => {
+    const standin = testStandin();
+    const answer =
+      path === 'login/userlog_v5'
+        ? await post(standin, SIGN_IN, CHIEF)
+        : path.startsWith('Clock')
+          ? await post(standin, `${STAFF_BASE}${path}`, { userid: '1003', staffid: '01003' })
+          : await get(standin, `${STAFF_BASE}${path}`);
+    expect(answer.status).toBe(200);
+    expect(answer.type).toBe(type);
+  });
+});
+
+describe('fault switches', () => {
+  it.each([
+    ['status500', 500, (text: string) => expect(text).toContain('500')],
+    ['notJson', 200, (text: string) => expect(() => JSON.parse(text)).toThrow()],
+    [
+      'statusFalse',
+      200,
+      (text: string) => expect(JSON.parse(text)).toEqual({ STATUS: 'False', MESSAGE: 'Locked' }),
+    ],
+  ])('%s fails the page as asked, for the times asked', async (kind, status, check) => {
+    const standin = testStandin();
+    await switchFault(standin, { path: 'login/userlog_v5', kind, times: 1, message: 'Locked' });
+    const failed = await post(standin, SIGN_IN, CHIEF);
+    expect(failed.status).toBe(status);
+    check(failed.text);
+    expect(JSON.parse((await post(standin, SIGN_IN, CHIEF)).text).STATUS).toBe('True');
+  });
+
+  it('holds a timed-out answer until the caller gives up, and rejects as fetch does', async () => {
+    const standin = testStandin({ holdMs: 60_000 });
+    await switchFault(standin, { path: 'Theme/list_them', kind: 'timeout' });
+    const abort = new AbortController();
+    const pending = standin.fetch(new Request(`${STAFF_BASE}Theme/list_them`, { signal: abort.signal }));
+    abort.abort(new DOMException('gave up', 'TimeoutError'));
+    await expect(pending).rejects.toThrow('gave up');
+  });
+
+  it('answers normally after the hold when nobody gives up', async () => {
+    const standin = testStandin({ holdMs: 30 });
+    await switchFault(standin, { path: 'Theme/list_them', kind: 'timeout' });
+    const started = Date.now();
+    expect((await get(standin, `${STAFF_BASE}Theme/list_them`)).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(25);
+  });
+
+  it('switches faults on the account API and off again', async () => {
+    const standin = testStandin();
+    await switchFault(standin, { path: 'configs/transfer/gettime_new.php', kind: 'status500' });
+    const url = `${ACCOUNT_BASE}configs/transfer/gettime_new.php`;
+    expect((await post(standin, url, { branchname: 'Toul Kork' })).status).toBe(500);
+    await standin.fetch(new Request(`${CONTROL_BASE}fault`, { method: 'DELETE' }));
+    expect((await post(standin, url, { branchname: 'Toul Kork' })).status).toBe(200);
+  });
+
+  it.each([
+    [{ path: '/login/userlog_v5', kind: 'status500' }, 'path'],
+    [{ path: 'login/userlog_v5', kind: 'crash' }, 'kind'],
+    [{ path: 'login/userlog_v5', kind: 'timeout', times: 0 }, 'times'],
+  ])('refuses a malformed fault %j', async (fault, word) => {
+    const response = await testStandin().fetch(
+      new Request(`${CONTROL_BASE}fault`, { method: 'POST', body: JSON.stringify(fault) }),
+    );
+    expect(response.status).toBe(400);
+    expect(await response.text()).toContain(word);
+  });
+});
+
+describe('control routes', () => {
+  it('reset restores the seeded data, clearing faults and the requests received', async () => {
+    const standin = testStandin();
+    await post(standin, `${STAFF_BASE}Updatepassword/updatepwd`, { userid: '1003', password: '9999' });
+    await switchFault(standin, { path: 'Theme/list_them', kind: 'status500' });
+    await standin.fetch(new Request(`${CONTROL_BASE}reset?scenario=default`, { method: 'POST' }));
+    expect(JSON.parse((await post(standin, SIGN_IN, CHIEF)).text).STATUS).toBe('True');
+    expect((await get(standin, `${STAFF_BASE}Theme/list_them`)).status).toBe(200);
+    expect(standin.state.requests.map((request) => request.path)).toEqual([
+      'login/userlog_v5',
+      'Theme/list_them',
+    ]);
+  });
+
+  it('applies a named scenario and refuses an unknown one', async () => {
+    const standin = testStandin();
+    const reset = (name: string) =>
+      standin.fetch(new Request(`${CONTROL_BASE}reset?scenario=${name}`, { method: 'POST' }));
+    expect((await reset('noThemes')).status).toBe(200);
+    expect((await get(standin, `${STAFF_BASE}Theme/list_them`)).text).toBe('[]');
+    const unknown = await reset('nothing');
+    expect(unknown.status).toBe(400);
+    expect(await unknown.text()).toContain('known: default');
+  });
+
+  it('lists the forms received by path, with passwords masked', async () => {
+    const standin = testStandin();
+    await post(standin, SIGN_IN, { ...CHIEF, token: 'push-1' });
+    await post(standin, `${STAFF_BASE}Updatepassword/updatepwd`, { userid: '1003', password: '4321' });
+    const listed = await get(standin, `${CONTROL_BASE}requests?path=login/userlog_v5`);
+    expect(JSON.parse(listed.text)).toEqual([
+      {
+        method: 'POST',
+        path: 'login/userlog_v5',
+        fields: { username: 'chief', app_password: '***', token: 'push-1' },
+        files: [],
+      },
+    ]);
+    expect((await get(standin, `${CONTROL_BASE}requests`)).text).not.toContain('4321');
+  });
+
+  it('reports its health and scenario', async () => {
+    expect(JSON.parse((await get(testStandin(), `${CONTROL_BASE}health`)).text)).toEqual({
+      ok: true,
+      scenario: 'default',
+    });
+  });
+});
+
+describe('CORS', () => {
+  const preflight = (origin: string, url = `${STAFF_BASE}Theme/list_them`) =>
+    testStandin().fetch(
+      new Request(url, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'GET',
+          'Access-Control-Request-Headers': 'content-type',
+        },
+      }),
+    );
+
+  it.each([
+    ['http://127.0.0.1:4173', STAFF_BASE],
+    ['http://localhost:5173', ACCOUNT_BASE],
+  ])('answers the preflight of the app at %s on %s', async (origin, base) => {
+    const response = await preflight(origin, `${base}configs/index_newapp.php`);
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe(origin);
+    expect(response.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('content-type');
+    expect(response.headers.get('access-control-allow-methods')).toContain('POST');
+  });
+
+  it('lets no other origin in', async () => {
+    const response = await preflight('http://evil.example');
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('marks real answers for the app origin too', async () => {
+    const answer = await testStandin().fetch(
+      new Request(`${STAFF_BASE}Theme/list_them`, { headers: { Origin: 'http://127.0.0.1:5173' } }),
+    );
+    expect(answer.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+  });
+});
+
+describe('in-process fetch', () => {
+  it.each([
+    'http://127.0.0.1:9999/zelt-payroll/Theme/list_them',
+    'http://10.0.0.5:8084/zelt-payroll/Theme/list_them',
+  ])('refuses %s as a closed port would', async (url) => {
+    await expect(testStandin().fetch(url)).rejects.toThrow('fetch failed');
+  });
+
+  it('takes a URL and init as fetch does', async () => {
+    const response = await testStandin().fetch(`${STAFF_BASE}Theme/list_them`, { method: 'GET' });
+    expect(response.status).toBe(200);
+  });
+});

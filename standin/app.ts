@@ -1,0 +1,139 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { accountEndpoints } from './areas/account';
+import { mountAssets } from './areas/assets';
+import { contactEndpoints } from './areas/contacts';
+import { eventEndpoints } from './areas/events';
+import { graphEndpoints, mountGraphPages } from './areas/graph';
+import { homeEndpoints } from './areas/home';
+import { loginEndpoints } from './areas/login';
+import { pickerEndpoints } from './areas/pickers';
+import { profileEndpoints } from './areas/profile';
+import { type StandinSettings, standinSettings } from './config';
+import { controlRoutes } from './control';
+import { SCENARIOS } from './data/scenarios';
+import { type Endpoint, type EndpointHost, mountEndpoints } from './route';
+import { type StandinState, seedState } from './state';
+
+/** How a stand-in is made; every field has a default from the settings. */
+export interface StandinOptions extends Partial<StandinSettings> {
+  /** How long a "timeout" fault holds its answer, in milliseconds (past the app's 5-second time-out). */
+  holdMs?: number;
+  /** The scenario seeded at creation. */
+  scenario?: string;
+  /** The clock that dates the seeded events ("today" in Phnom Penh). */
+  now?: () => Date;
+}
+
+/** The stand-in back end: the staff API, the account API and the Graph feed, in memory. */
+export interface Standin {
+  /** The staff port's app: `/zelt-payroll/…`, `/graph/…` and the `/__test/…` control routes. */
+  staff: Hono;
+  /** The account port's app, at the root. */
+  account: Hono;
+  /** The Graph API, mounted under `/graph` of the staff port. */
+  graph: Hono;
+  /** A fetch for in-process use: routes a URL on the staff or the account port to its app. */
+  fetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response>;
+  /** Restores the seeded data with the named scenario ("default" when none), clearing faults and requests. */
+  reset(scenario?: string): void;
+  /** The data as it stands now. */
+  readonly state: StandinState;
+  /** The ports and origins in use. */
+  readonly settings: StandinSettings;
+}
+
+/** The staff API's pages, every area's endpoints together. */
+export const STAFF_ENDPOINTS: Endpoint[] = [
+  ...loginEndpoints,
+  ...homeEndpoints,
+  ...pickerEndpoints,
+  ...profileEndpoints,
+  ...eventEndpoints,
+  ...contactEndpoints,
+];
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+function refused(url: URL): TypeError {
+  return new TypeError('fetch failed', { cause: new Error(`connect ECONNREFUSED ${url.host}`) });
+}
+
+// A real fetch rejects once its signal aborts, whether or not the server ever answers.
+function untilAborted(answer: Promise<Response>, signal: AbortSignal): Promise<Response> {
+  if (signal.aborted) return Promise.reject(signal.reason);
+  return new Promise((resolve, reject) => {
+    const onAbort = () => reject(signal.reason);
+    signal.addEventListener('abort', onAbort, { once: true });
+    answer.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
+}
+
+/** Makes a stand-in seeded with its scenario; nothing listens until `serve.ts` serves its apps. */
+export function createStandin(options: StandinOptions = {}): Standin {
+  const settings: StandinSettings = { ...standinSettings(), ...options };
+  const now = options.now ?? (() => new Date());
+  let state = seedState(now());
+  const host: EndpointHost = {
+    get state() {
+      return state;
+    },
+    holdMs: options.holdMs ?? 6500,
+  };
+  const reset = (scenario = 'default') => {
+    const apply = SCENARIOS[scenario];
+    if (!apply) throw new Error(`unknown scenario "${scenario}"`);
+    state = seedState(now());
+    apply(state);
+    state.scenario = scenario;
+  };
+  reset(options.scenario);
+
+  const allowOrigins = cors({
+    origin: settings.appOrigins,
+    allowMethods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
+    allowHeaders: ['Content-Type'],
+    maxAge: 600,
+  });
+  const staffApi = new Hono();
+  mountEndpoints(staffApi, STAFF_ENDPOINTS, host);
+  mountAssets(staffApi, host);
+  const graph = new Hono();
+  mountEndpoints(graph, graphEndpoints, host, 'graph/');
+  mountGraphPages(graph, host);
+  const staff = new Hono();
+  staff.use('*', allowOrigins);
+  staff.route(
+    '/__test',
+    controlRoutes({
+      get state() {
+        return state;
+      },
+      reset,
+    }),
+  );
+  staff.route('/zelt-payroll', staffApi);
+  staff.route('/graph', graph);
+  const account = new Hono();
+  account.use('*', allowOrigins);
+  mountEndpoints(account, accountEndpoints, host);
+
+  return {
+    staff,
+    account,
+    graph,
+    settings,
+    reset,
+    get state() {
+      return state;
+    },
+    fetch: async (input, init) => {
+      const request = input instanceof Request && init === undefined ? input : new Request(input, init);
+      const url = new URL(request.url);
+      const port = Number(url.port || (url.protocol === 'https:' ? 443 : 80));
+      const app = port === settings.staffPort ? staff : port === settings.accountPort ? account : undefined;
+      if (!app || !LOOPBACK.has(url.hostname)) throw refused(url);
+      return untilAborted(Promise.resolve(app.fetch(request)), request.signal);
+    },
+  };
+}

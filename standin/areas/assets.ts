@@ -1,0 +1,53 @@
+import type { Hono } from 'hono';
+import { avatarSvg, lookFor } from '../data/art/avatar';
+import { themePictures } from '../data/themes';
+import { type EndpointHost, faultAnswer, takeFault } from '../route';
+import { isSafeFileName } from './profile';
+
+const SVG = 'image/svg+xml';
+
+function picture(bytes: Uint8Array | string, type: string): Response {
+  return new Response(typeof bytes === 'string' ? bytes : new Uint8Array(bytes), {
+    headers: { 'Content-Type': type, 'Cache-Control': 'no-cache', 'X-Content-Type-Options': 'nosniff' },
+  });
+}
+
+function notFound(): Response {
+  return new Response('Not Found', { status: 404, headers: { 'Content-Type': 'text/plain' } });
+}
+
+/** Serves a folder of pictures; a fault may be switched on for one file or for the whole folder. */
+function mountFolder(
+  app: Hono,
+  folder: string,
+  host: EndpointHost,
+  find: (name: string) => Response | undefined,
+): void {
+  app.get(`/${folder}:name`, async (c) => {
+    const name = c.req.param('name') ?? '';
+    const fault = takeFault(host.state, `${folder}${name}`) ?? takeFault(host.state, folder);
+    if (fault) {
+      const failed = await faultAnswer(fault, c.req.raw, host.holdMs);
+      if (failed) return failed;
+    }
+    return (isSafeFileName(name) && find(name)) || notFound();
+  });
+}
+
+/** The server folders of the staff API: staff photos and theme pictures. */
+export function mountAssets(app: Hono, host: EndpointHost): void {
+  mountFolder(app, 'asset/img/user/', host, (name) => {
+    const upload = host.state.uploads.get(name);
+    if (upload) return picture(upload.bytes, upload.type);
+    const member = host.state.staff.find(
+      (candidate) => candidate.picture === name || `staff_${candidate.id}.svg` === name,
+    );
+    return member && name.endsWith('.svg')
+      ? picture(avatarSvg(lookFor(member.id, member.gender)), SVG)
+      : undefined;
+  });
+  mountFolder(app, 'asset/them/', host, (name) => {
+    const svg = themePictures().get(name);
+    return svg ? picture(svg, SVG) : undefined;
+  });
+}

@@ -1,0 +1,24 @@
+import type { StandinState } from '../state';
+
+/** Named changes applied over the seeded data by a reset; later features add theirs here. */
+export const SCENARIOS: Record<string, (state: StandinState) => void> = {
+  default: () => {},
+  /** Nothing waits for anyone, no events, an empty feed. */
+  quietDay: (state) => {
+    for (const member of state.staff) {
+      for (const key of Object.keys(member.pending) as (keyof typeof member.pending)[]) {
+        member.pending[key] = '0';
+      }
+    }
+    state.events.clear();
+    state.feed = [];
+  },
+  /** The server offers no theme. */
+  noThemes: (state) => {
+    state.themes = [];
+  },
+  /** Outside the transfer time window. */
+  transferClosed: (state) => {
+    state.isTransferOpen = false;
+  },
+};

@@ -1,0 +1,161 @@
+import type { Hono } from 'hono';
+import { FormError, type FormSpec, isSecretKey, readForm, readQuery, type UploadedFile } from './form';
+import type { Fault, RecordedRequest, StandinState } from './state';
+
+/** The content types the real back end declares: text for most answers, JSON for a few reads. */
+export const CONTENT_TYPES = {
+  text: 'text/html; charset=UTF-8',
+  json: 'application/json',
+} as const;
+
+/** What an endpoint's handler is given. */
+export interface EndpointContext {
+  state: StandinState;
+  fields: Record<string, string>;
+  files: Record<string, UploadedFile[]>;
+  request: Request;
+  url: URL;
+}
+
+/** One page of a back-end API: its method, exact path, form and answer. */
+export interface Endpoint {
+  method: 'GET' | 'POST';
+  /** The path after the API's base, in its exact letter case. */
+  path: string;
+  /** The content type the answer is declared with. */
+  answer: keyof typeof CONTENT_TYPES;
+  /** The body's keys (POST). */
+  form?: FormSpec;
+  /** The query's keys (GET); a GET without one takes no query. */
+  query?: FormSpec;
+  /** The key under which a refusal carries its reason. */
+  messageKey?: 'MESSAGE' | 'Message';
+  /** The answer: a value sent as JSON text under the declared type, or a ready response. */
+  handle(context: EndpointContext): unknown;
+}
+
+/** What endpoints need of the stand-in around them. */
+export interface EndpointHost {
+  readonly state: StandinState;
+  /** How long a "timeout" fault holds its answer, in milliseconds. */
+  readonly holdMs: number;
+}
+
+/** A 400 answer that names what was wrong with the request. */
+export function badRequest(reason: string): Response {
+  return new Response(`Bad request: ${reason}`, {
+    status: 400,
+    headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+  });
+}
+
+/** An answer of `body` as JSON text, declared as `type`. */
+export function answer(body: unknown, type: keyof typeof CONTENT_TYPES, status = 200): Response {
+  return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': CONTENT_TYPES[type] } });
+}
+
+/** Takes one use of the fault switched on for `key`, if any. */
+export function takeFault(state: StandinState, key: string): Fault | undefined {
+  const fault = state.faults.get(key);
+  if (!fault) return undefined;
+  if (fault.remaining !== null) {
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) state.faults.delete(key);
+  }
+  return fault;
+}
+
+function hold(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    if (signal.aborted) return resolve();
+    const done = () => {
+      clearTimeout(timer);
+      signal.removeEventListener('abort', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    signal.addEventListener('abort', done);
+  });
+}
+
+/** The failing answer of a fault, or null when the normal answer follows (after a "timeout" hold). */
+export async function faultAnswer(
+  fault: Fault,
+  request: Request,
+  holdMs: number,
+  type: keyof typeof CONTENT_TYPES = 'text',
+  messageKey: 'MESSAGE' | 'Message' = 'MESSAGE',
+): Promise<Response | null> {
+  switch (fault.kind) {
+    case 'status500':
+      return new Response('<h1>500 Internal Server Error</h1>', {
+        status: 500,
+        headers: { 'Content-Type': CONTENT_TYPES.text },
+      });
+    case 'notJson':
+      return new Response(
+        '<br />\n<b>Fatal error</b>: Uncaught mysqli_sql_exception: server has gone away<br />',
+        {
+          headers: { 'Content-Type': CONTENT_TYPES.text },
+        },
+      );
+    case 'statusFalse':
+      return answer({ STATUS: 'False', [messageKey]: fault.message }, type);
+    case 'timeout':
+      await hold(holdMs, request.signal);
+      return null;
+  }
+}
+
+function record(
+  path: string,
+  method: string,
+  fields: Record<string, string>,
+  files: EndpointContext['files'],
+) {
+  const masked = Object.fromEntries(
+    Object.entries(fields).map(([key, value]) => [key, isSecretKey(key) ? '***' : value]),
+  );
+  const parts = Object.entries(files).flatMap(([field, list]) =>
+    list.map((file) => ({ field, name: file.name, type: file.type, size: file.bytes.length })),
+  );
+  return { method, path, fields: masked, files: parts } satisfies RecordedRequest;
+}
+
+async function serveEndpoint(endpoint: Endpoint, key: string, request: Request, host: EndpointHost) {
+  const url = new URL(request.url);
+  let fields: Record<string, string> = {};
+  let files: EndpointContext['files'] = {};
+  try {
+    if (endpoint.method === 'POST') ({ fields, files } = await readForm(request, endpoint.form ?? {}));
+    else fields = readQuery(url, endpoint.query ?? {});
+  } catch (error) {
+    if (error instanceof FormError) return badRequest(error.message);
+    throw error;
+  }
+  host.state.requests.push(record(key, request.method, fields, files));
+  const fault = takeFault(host.state, key);
+  if (fault) {
+    const failed = await faultAnswer(fault, request, host.holdMs, endpoint.answer, endpoint.messageKey);
+    if (failed) return failed;
+  }
+  const body = await endpoint.handle({ state: host.state, fields, files, request, url });
+  return body instanceof Response ? body : answer(body, endpoint.answer);
+}
+
+/** Mounts endpoints on `app` at `/<path>`; a path's other methods are refused with 400. */
+export function mountEndpoints(app: Hono, endpoints: Endpoint[], host: EndpointHost, keyPrefix = ''): void {
+  const byPath = new Map<string, Endpoint[]>();
+  for (const endpoint of endpoints)
+    byPath.set(endpoint.path, [...(byPath.get(endpoint.path) ?? []), endpoint]);
+  for (const [path, list] of byPath) {
+    app.all(`/${path}`, (c) => {
+      const endpoint = list.find((candidate) => candidate.method === c.req.method);
+      if (!endpoint) {
+        const allowed = list.map((candidate) => candidate.method).join(' or ');
+        return badRequest(`${c.req.method} is not accepted by ${path}; send ${allowed}`);
+      }
+      return serveEndpoint(endpoint, keyPrefix + path, c.req.raw, host);
+    });
+  }
+}

@@ -1,0 +1,72 @@
+import { seedAccounts, seedFixedDeposits } from './data/accounts';
+import { seedBranches } from './data/branches';
+import { seedEvents } from './data/events';
+import { seedFeed } from './data/feed';
+import { seedStaff } from './data/staff';
+import { seedThemes } from './data/themes';
+import type { Account, Branch, DayEvents, FeedPost, FixedDeposit, StaffMember } from './data/types';
+
+/** One request as the stand-in received it, for tests to assert on; secret fields are masked. */
+export interface RecordedRequest {
+  method: string;
+  /** The path after the API's base ("login/userlog_v5", "configs/index_newapp.php", "graph/v15.0/me/feed"). */
+  path: string;
+  fields: Record<string, string>;
+  files: { field: string; name: string; type: string; size: number }[];
+}
+
+/** The kinds of failure a fault switch makes an endpoint give. */
+export const FAULT_KINDS = ['status500', 'timeout', 'notJson', 'statusFalse'] as const;
+
+/** A failure kind. */
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+/** A fault switched on for one path; `remaining` counts down to its end (null: until cleared). */
+export interface Fault {
+  kind: FaultKind;
+  remaining: number | null;
+  message: string;
+}
+
+/** A picture uploaded by the app, kept in memory only. */
+export interface StoredUpload {
+  bytes: Uint8Array;
+  type: string;
+}
+
+/** Everything the stand-in holds; rebuilt from the seeds at every reset. */
+export interface StandinState {
+  scenario: string;
+  branches: Branch[];
+  staff: StaffMember[];
+  themes: Record<string, unknown>[];
+  /** Events by day ("yyyy-MM-dd"). */
+  events: Map<string, DayEvents>;
+  feed: FeedPost[];
+  accounts: Account[];
+  fixedDeposits: FixedDeposit[];
+  /** Whether transfers are allowed now (the time-window page's answer). */
+  isTransferOpen: boolean;
+  /** Uploaded staff photos by their public file name. */
+  uploads: Map<string, StoredUpload>;
+  faults: Map<string, Fault>;
+  requests: RecordedRequest[];
+}
+
+/** A fresh copy of the seeded data, with nothing shared with an earlier copy. */
+export function seedState(now: Date): StandinState {
+  return {
+    scenario: 'default',
+    branches: seedBranches(),
+    staff: seedStaff(),
+    themes: seedThemes(),
+    events: seedEvents(now),
+    feed: seedFeed(),
+    accounts: seedAccounts(),
+    fixedDeposits: seedFixedDeposits(),
+    isTransferOpen: true,
+    uploads: new Map(),
+    faults: new Map(),
+    requests: [],
+  };
+}
