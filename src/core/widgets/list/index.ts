@@ -1,0 +1,65 @@
+/**
+ * Shared list, menu and loading parts.
+ *
+ * Naming: each part keeps the system's name. Where that name is lower-case (`itemMenu`, `noData`…),
+ * it is a plain function that takes one props object and returns an element — call it as
+ * `{itemMenu({ icon, id, onTap, title, amount })}` — and the component it draws is exported beside it
+ * under the capitalised name (`ItemMenu`) for JSX use. Names that are already capitalised
+ * (`MySeparator`) are components.
+ */
+export { animateDown, animateIn, animateUp, Entrance, type EntranceOptions } from './animate';
+export { BackArrowIcon, CloseIcon, DeleteIcon, ErrorIcon, type IconProps, LiveHelpIcon } from './icons';
+export {
+  ItemListText,
+  type ItemListTextProps,
+  ItemText,
+  type ItemTextProps,
+  itemListText,
+  itemText,
+} from './item-list-text';
+export { ItemMenu, type ItemMenuProps, itemMenu } from './item-menu';
+export { loadingBackDrop, loadingIndigator, loadingNoBack } from './loading';
+export { MySeparator } from './my-separator';
+export {
+  buildImageErrorIcon,
+  buildImagePlaceholder,
+  type CachedImageProps,
+  cachedImageNetworkNew,
+  NetworkImage,
+  type NetworkImageProps,
+} from './network-image';
+export { OneLine } from './one-line';
+export {
+  BtnAddDelete,
+  type BtnAddDeleteProps,
+  btnAddDelete,
+  defaultBackground,
+  HeaderContain,
+  type HeaderContainProps,
+  headerContain,
+  ItemTotal,
+  type ItemTotalProps,
+  itemTotal,
+  NoData,
+  noData,
+} from './parts';
+export {
+  type LabelledPair,
+  type ListTextPairs,
+  listTextPairs,
+  type MenuBadge,
+  menuBadge,
+  separatorDashes,
+  separatorPositions,
+  tabColors,
+} from './rules';
+export { CircleSpinner, CircularProgress, CubeGrid, FadingCircle, FadingCube } from './spinners';
+export { TabSwitcher } from './tab-switcher';
+export {
+  NormalTap,
+  type NormalTapProps,
+  normalTap,
+  TabController,
+  type TabControllerProps,
+  tabController,
+} from './tabs';

@@ -1,0 +1,19 @@
+import { describe, expect, it, vi } from 'vitest';
+import { TabSwitcher } from './tab-switcher';
+
+describe('TabSwitcher', () => {
+  it('tells listeners each new index once, and nothing for the current or an unknown tab', () => {
+    const tabs = new TabSwitcher(2);
+    const heard = vi.fn();
+    const undo = tabs.addListener(heard);
+    tabs.animateTo(1);
+    tabs.animateTo(1);
+    tabs.animateTo(5);
+    tabs.animateTo(-1);
+    expect(heard.mock.calls).toEqual([[1]]);
+    undo();
+    tabs.animateTo(0);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(tabs.index).toBe(0);
+  });
+});
