@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { Shell } from './app/Shell';
 import { buildShell, startServices } from './app/start';
 import './app/global.css';
+import './core/theme/fonts.css';
 import { installPlatform } from './platform';
 import { browserPlatform } from './platform/browser';
 import { navigator } from './platform/navigator';
