@@ -1,0 +1,127 @@
+import type { ReactNode } from 'react';
+import {
+  colorBlack,
+  colorDarkGreen,
+  colorDarkRed,
+  colorGreen,
+  colorLightGrey,
+  colorPurple,
+  colorRed,
+  colorWhite,
+} from '../../../core/config/app-colors';
+import { tr } from '../../../core/i18n';
+import {
+  alertBTN,
+  alertError,
+  alertNoImage,
+  alertSuccess,
+  alertVerified,
+  alertWarning,
+  alertWrongPhone,
+  btnSearch,
+  checkBoxList,
+  customBTN,
+  defaultBTN,
+  selectBtn,
+  snackkbarSuccess,
+  snackkbarWarning,
+} from '../../../core/widgets/alerts';
+import { navigator } from '../../../platform/navigator';
+
+const LONG =
+  'The branch manager has not yet certified your request. Please wait for the decision, or choose another certifier from the list below and send the request again. ' +
+  'សំណើរបស់អ្នកមិនទាន់ត្រូវបានបញ្ជាក់ដោយប្រធានសាខានៅឡើយទេ។ សូមរង់ចាំការសម្រេច ឬជ្រើសរើសអ្នកបញ្ជាក់ផ្សេងទៀត។';
+
+const Page = ({ children }: { children: ReactNode }) => (
+  <div
+    style={{
+      flex: 1,
+      overflow: 'auto',
+      padding: 16,
+      display: 'flex',
+      flexDirection: 'column',
+      gap: 12,
+      background: '#f3f3f3',
+    }}
+  >
+    {children}
+  </div>
+);
+
+const noop = () => {};
+
+/** Each alert kind opened over an empty page; "?lang=kh" for Khmer. */
+export const demos: Record<string, () => ReactNode | undefined> = {
+  error: () => void alertError(`${tr('something_went_wrong')} (TypeError: Failed to fetch)`, 'oops'),
+  warning: () => void alertWarning('please_select_certify', 'warning'),
+  success: () => void alertSuccess('your_leave_has_been_request', 'successfully'),
+  wrongPhone: () => void alertWrongPhone('your_phone_not_allow'),
+  noImage: () =>
+    void alertNoImage(
+      'Arrived late because of heavy rain on National Road 5.',
+      'reason',
+      colorDarkGreen,
+      colorGreen,
+      colorDarkGreen,
+      150,
+    ),
+  verified: () =>
+    void alertVerified(
+      'are_you_sure_delete',
+      'confirm',
+      colorDarkGreen,
+      () => navigator.back(false),
+      () => navigator.back(true),
+    ),
+  verifiedCustom: () =>
+    void alertVerified('are_you_sure', 'confirm', colorPurple, undefined, undefined, {
+      btnYesName: 'okay',
+      beginCo: colorPurple,
+      endCo: colorDarkGreen,
+    }),
+  long: () => void alertWarning(LONG.repeat(2), `${LONG.slice(0, 90)}`),
+  markup: () => void alertError('<b>bold?</b> <img src=x onerror="alert(1)"> & ampersand', '<i>server</i>'),
+  stacked: () => {
+    void alertError('first', 'oops');
+    void alertSuccess('second, on top', 'successfully');
+    return undefined;
+  },
+  snackWarning: () => void snackkbarWarning('please_check_your_connection', 'warning'),
+  snackSuccess: () => void snackkbarSuccess('saved_successfully', 'successfully'),
+  snackLong: () => void snackkbarSuccess(LONG, `${LONG} ${LONG}`),
+  snackOverAlert: () => {
+    void alertWarning('message', 'warning');
+    snackkbarSuccess('saved_successfully', 'successfully');
+    return undefined;
+  },
+  buttons: () => <Buttons />,
+};
+
+function Buttons() {
+  return (
+    <Page>
+      <div style={{ display: 'flex', gap: 8 }}>
+        {alertBTN(colorRed, colorDarkRed, noop, 'no')}
+        {alertBTN(colorGreen, colorDarkGreen, noop, 'yes', { widthCon: 80 })}
+        {alertBTN(colorGreen, colorDarkGreen, noop, 'okay', { fontBold: false })}
+      </div>
+      {defaultBTN(noop, 'login')}
+      {defaultBTN(noop, 'submit', { heightCon: 50 })}
+      {customBTN(noop, 'request_leave', colorWhite, { gradientColor: [colorGreen, colorDarkGreen] })}
+      {customBTN(noop, 'cancel', colorDarkGreen, {
+        colorCon: colorWhite,
+        border: { color: colorDarkGreen },
+        imageIcon: 'assets/images/icons/date_green.png',
+      })}
+      {customBTN(noop, 'A very long label that does not fit on one line of this button at all', colorBlack, {
+        colorCon: colorLightGrey,
+        heightCon: 48,
+      })}
+      {checkBoxList(noop, 'remember_me', true)}
+      {checkBoxList(noop, 'remember_me', false)}
+      {selectBtn(true, noop)}
+      {selectBtn(false, noop)}
+      {btnSearch(noop)}
+    </Page>
+  );
+}

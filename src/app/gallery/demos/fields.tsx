@@ -1,0 +1,157 @@
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import {
+  colorBlack,
+  colorDarkGreen,
+  colorGrey,
+  colorRed,
+  colorWhiteGrey,
+} from '../../../core/config/app-colors';
+import {
+  dateTimePicker,
+  normalForm,
+  normalForm02,
+  observableText,
+  TextController,
+  timePicker,
+} from '../../../core/widgets/fields';
+import {
+  marqueeOrText,
+  myMarquee,
+  normalText,
+  normalTextProMedium,
+  textRegular,
+  textRegularProMedium,
+  textRegularSemiBold,
+} from '../../../core/widgets/text';
+
+const LONG_EN = 'A label far too long to fit on one line of this phone screen, so its end fades out';
+const LONG_KH = 'ស្លាកដែលវែងពេកមិនអាចសមនៅលើបន្ទាត់តែមួយនៃអេក្រង់ទូរស័ព្ទនេះបានទេ ដូច្នេះចុងរបស់វាត្រូវរសាត់បាត់';
+
+const Page = ({ children }: { children: ReactNode }) => (
+  <div
+    style={{
+      flex: 1,
+      overflow: 'auto',
+      padding: 16,
+      display: 'flex',
+      flexDirection: 'column',
+      gap: 12,
+      background: '#f3f3f3',
+    }}
+  >
+    {children}
+  </div>
+);
+
+const Box = ({ children, width }: { children: ReactNode; width?: number }) => (
+  <div style={{ background: '#fff', border: '1px dashed #bbb', padding: 4, width, minWidth: 0 }}>
+    {children}
+  </div>
+);
+
+class Form {
+  isHide = true;
+  constructor() {
+    makeAutoObservable(this);
+  }
+  flip() {
+    this.isHide = !this.isHide;
+  }
+}
+
+function formsPage(filled: boolean): ReactNode {
+  const form = new Form();
+  const user = new TextController(filled ? 'sok.dara' : '');
+  const pass = new TextController(filled ? 'secret12' : '');
+  const reason = new TextController(filled ? 'Heavy rain on the road.\nI arrived 20 minutes late.' : '');
+  const search = new TextController(filled ? 'Phnom Penh' : '');
+  const remark = new TextController(filled ? 'សូមអនុញ្ញាតច្បាប់ឈប់សម្រាក' : '');
+  const Forms = observer(() => (
+    <Page>
+      {normalForm(user, 'user_name', 'assets/images/icons/user.png', { testId: 'demo.user' })}
+      {normalForm(pass, 'password', 'assets/images/icons/lock.png', {
+        obscureText: form.isHide,
+        isHide: form.isHide,
+        onPressed: () => form.flip(),
+        testId: 'demo.pass',
+      })}
+      {normalForm(new TextController(), 'password', 'assets/images/icons/lock.png', { textError: '' })}
+      {normalForm(reason, 'reason', 'assets/images/icons/note.png', { maxLines: 3 })}
+      {normalForm02('search', { controller: search, iconImage: 'assets/images/icons/search.png' })}
+      {normalForm02('remark', { controller: remark, fontWeightBold: true, smallSize: true })}
+      {normalForm02('A hint that is far too long to fit on one line of the field, fading', {
+        fillColor: colorWhiteGrey,
+        borderSide: { color: colorDarkGreen },
+      })}
+      {normalForm02('read_only', { controller: new TextController('0012 3456 7890'), onlyRead: true })}
+    </Page>
+  ));
+  return <Forms />;
+}
+
+function pickersPage(filled: boolean): ReactNode {
+  const start = new TextController(filled ? '2024-02-29' : '');
+  const end = observableText(filled ? '2025-03-05' : '');
+  const hours = observableText(filled ? '02:05 PM' : '');
+  const Pickers = observer(() => (
+    <Page>
+      {dateTimePicker('start_date', { txtController: start, testId: 'demo.start' })}
+      {dateTimePicker('end_date', {
+        value: end,
+        smallSize: true,
+        fillColor: colorWhiteGrey,
+        testId: 'demo.end',
+      })}
+      {timePicker('from_hour', hours, 'demo.hours')}
+      {textRegular(`start=${start.text} end=${end.get()} hours=${hours.get()}`, { color: colorBlack })}
+    </Page>
+  ));
+  return <Pickers />;
+}
+
+/** Text styles, marquees, both text fields and both pickers; "?lang=kh" for Khmer. */
+export const demos: Record<string, () => ReactNode | undefined> = {
+  text: () => (
+    <Page>
+      {textRegular('login', { color: colorBlack })}
+      {textRegular('login', { color: colorDarkGreen, fontWeightBold: true, fontSize: 18 })}
+      {textRegular('underlined', { color: colorRed, underline: true })}
+      {textRegularSemiBold('semi_bold', { color: colorBlack })}
+      {textRegularProMedium('medium', { color: colorBlack, fontSize: 16 })}
+      <Box>{textRegular(LONG_EN, { color: colorBlack })}</Box>
+      <Box>{textRegular(LONG_KH, { color: colorBlack })}</Box>
+      <Box>{normalText(LONG_EN, { color: colorBlack })}</Box>
+      <Box>{normalText(LONG_KH, { color: colorBlack, fontSize: 16 })}</Box>
+      <Box>
+        {normalTextProMedium(
+          'Street 271, Sangkat Toul Tumpoung, Phnom Penh',
+          colorDarkGreen,
+          undefined,
+          true,
+        )}
+      </Box>
+      <Box>{normalText('<b>server</b> & <i>text</i>', { color: colorGrey })}</Box>
+    </Page>
+  ),
+  marquee: () => (
+    <Page>
+      <Box width={200}>{myMarquee('SOK DARA', { color: colorBlack, fontSize: 14 })}</Box>
+      <Box width={200}>
+        {myMarquee('SAVING ACCOUNT OF SOK DARA AND FAMILY', { color: colorBlack, fontSize: 14 })}
+      </Box>
+      <Box width={200}>{myMarquee('គណនីសន្សំរបស់ សុខ ដារា និងក្រុមគ្រួសារ', { color: colorBlack, fontSize: 14 })}</Box>
+      <div style={{ display: 'flex', gap: 12 }}>
+        <Box>{marqueeOrText('leave', { color: colorBlack, fontSize: 12 })}</Box>
+        <Box>{marqueeOrText('mission', { color: colorBlack, fontSize: 12 })}</Box>
+        <Box>{marqueeOrText('request_loan_file', { color: colorBlack, fontSize: 12 })}</Box>
+        <Box>{marqueeOrText('petty_cash', { color: colorBlack, fontSize: 12 })}</Box>
+      </div>
+    </Page>
+  ),
+  forms: () => formsPage(false),
+  formsFilled: () => formsPage(true),
+  pickers: () => pickersPage(false),
+  pickersFilled: () => pickersPage(true),
+};

@@ -1,0 +1,181 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+import { navigator } from '../../../platform/navigator';
+import { assetUrl } from '../../assets';
+import {
+  type Argb,
+  colorDarkGreen,
+  colorDarkOrange,
+  colorDarkRed,
+  colorGreen,
+  colorGrey,
+  colorOrange,
+  colorRed,
+} from '../../config/app-colors';
+import { normalText } from '../text';
+import styles from './alert.module.css';
+import { alertBTN } from './buttons';
+
+/** Blur of the page behind an alert, px. */
+const ALERT_BLUR_PX = 5;
+
+interface AlertBoxProps {
+  message: string;
+  title: string;
+  titleColor: Argb;
+  picture?: string;
+  height: number;
+  /** Entrance delay and length, ms. */
+  timingMs: number;
+  buttons: ReactNode;
+}
+
+const AlertBox = observer(function AlertBox(p: AlertBoxProps) {
+  const timing = {
+    '--alert-delay': `${p.timingMs}ms`,
+    '--alert-duration': `${p.timingMs}ms`,
+  } as CSSProperties;
+  return (
+    <div className={styles.alert} style={timing} data-testid="alert.box">
+      <div className={styles.content} style={{ height: p.height }}>
+        {p.picture ? <img className={styles.picture} src={assetUrl(p.picture)} alt="" /> : null}
+        <div className={styles.scroll}>
+          {normalText(p.title, {
+            color: p.titleColor,
+            fontSize: 18,
+            fontWeightBold: true,
+            testId: 'alert.title',
+          })}
+          {normalText(p.message, { color: colorGrey, fontSize: 16, testId: 'alert.message' })}
+        </div>
+        <div className={styles.actions}>{p.buttons}</div>
+      </div>
+    </div>
+  );
+});
+
+const okayButton = (top: Argb, bottom: Argb) =>
+  alertBTN(top, bottom, () => navigator.back(), 'okay', {
+    fontBold: false,
+    widthCon: 65,
+    testId: 'alert.okay',
+  });
+
+const openAlert = <T,>(box: AlertBoxProps): Promise<T | undefined> =>
+  navigator.dialog<T>(() => <AlertBox {...box} />, { blur: ALERT_BLUR_PX, barrierDismissible: true });
+
+/**
+ * The standard alert: picture, title over message (scrolling together), one "okay" that goes back
+ * one step. Settles when the dialog closes.
+ */
+export function defaultAlert(
+  btnTop: Argb,
+  btnBottom: Argb,
+  titleColor: Argb,
+  picture: string,
+  message: string,
+  title: string,
+): Promise<unknown> {
+  return openAlert({
+    message,
+    title,
+    titleColor,
+    picture,
+    height: 200,
+    timingMs: 300,
+    buttons: okayButton(btnTop, btnBottom),
+  });
+}
+
+/** The error alert (red). */
+export const alertError = (message: string, title: string): Promise<unknown> =>
+  defaultAlert(colorRed, colorDarkRed, colorRed, 'assets/images/icons/error.png', message, title);
+
+/** The warning alert (orange). */
+export const alertWarning = (message: string, title: string): Promise<unknown> =>
+  defaultAlert(
+    colorOrange,
+    colorDarkOrange,
+    colorDarkOrange,
+    'assets/images/icons/warning.png',
+    message,
+    title,
+  );
+
+/** The success alert (green). */
+export const alertSuccess = (message: string, title: string): Promise<unknown> =>
+  defaultAlert(colorGreen, colorDarkGreen, colorDarkGreen, 'assets/images/icons/success.png', message, title);
+
+/** The sign-in screen's reply to a refused sign-in, always titled "login_failed". */
+export const alertWrongPhone = (message: string): Promise<unknown> =>
+  defaultAlert(
+    colorGreen,
+    colorDarkGreen,
+    colorDarkGreen,
+    'assets/images/icons/no-phone.gif',
+    message,
+    'login_failed',
+  );
+
+/** The standard alert without a picture, in the caller's colours and content height. */
+export const alertNoImage = (
+  message: string,
+  title: string,
+  titleColor: Argb,
+  btnTop: Argb,
+  btnBottom: Argb,
+  height: number,
+): Promise<unknown> =>
+  openAlert({ message, title, titleColor, height, timingMs: 300, buttons: okayButton(btnTop, btnBottom) });
+
+/** Named arguments of `alertVerified`. */
+export interface AlertVerifiedOptions {
+  /** Label key of the confirm button (default "yes"). */
+  btnYesName?: string;
+  beginCo?: Argb;
+  endCo?: Argb;
+}
+
+/**
+ * The yes/no alert. The handlers close nothing themselves; without a handler, "no" closes with
+ * false and the confirm button with true. Settles with the value the dialog is closed with
+ * (undefined when dismissed).
+ */
+export function alertVerified(
+  message: string,
+  title: string,
+  titleColor: Argb,
+  onNo?: () => void,
+  onYes?: () => void,
+  options: AlertVerifiedOptions = {},
+): Promise<boolean | undefined> {
+  // The built-in answers close this very dialog, even while a snack bar shows above it.
+  let id = '';
+  const answer = (value: boolean) => () => navigator.remove(id, value);
+  const buttons = (
+    <>
+      {alertBTN(colorRed, colorDarkRed, onNo ?? answer(false), 'no', {
+        widthCon: 65,
+        testId: 'alert.no',
+      })}
+      {alertBTN(
+        options.beginCo ?? colorGreen,
+        options.endCo ?? colorDarkGreen,
+        onYes ?? answer(true),
+        options.btnYesName ?? 'yes',
+        { widthCon: 80, testId: 'alert.yes' },
+      )}
+    </>
+  );
+  const result = openAlert<boolean>({
+    message,
+    title,
+    titleColor,
+    picture: 'assets/images/icons/verified.png',
+    height: 200,
+    timingMs: 200,
+    buttons,
+  });
+  id = navigator.stack[navigator.stack.length - 1].id;
+  return result;
+}

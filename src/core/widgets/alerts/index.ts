@@ -1,0 +1,24 @@
+export {
+  type AlertVerifiedOptions,
+  alertError,
+  alertNoImage,
+  alertSuccess,
+  alertVerified,
+  alertWarning,
+  alertWrongPhone,
+  defaultAlert,
+} from './alert';
+export {
+  type AlertBtnOptions,
+  alertBTN,
+  type BorderSide,
+  btnSearch,
+  type CustomBtnOptions,
+  checkBoxList,
+  customBTN,
+  type DefaultBtnOptions,
+  defaultBTN,
+  selectBtn,
+  verticalGradient,
+} from './buttons';
+export { clearSnackbarQueue, SNACKBAR_MS, snackkbarSuccess, snackkbarWarning } from './snackbar';

@@ -1,0 +1,139 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { assetUrl } from '../../assets';
+import {
+  type Argb,
+  colorDarkGreen,
+  colorGrey,
+  colorLightGrey,
+  colorRed,
+  colorWhite,
+  css,
+} from '../../config/app-colors';
+import type { BorderSide } from '../alerts/buttons';
+import styles from './fields.module.css';
+import type { TextController } from './text-controller';
+import { TextInput, type TextInputAction, type TextInputType } from './text-input';
+
+/** Named arguments of `normalForm`. */
+export interface NormalFormOptions {
+  /** Which eye picture the button shows: "show" when true (default). */
+  isHide?: boolean;
+  maxLines?: number;
+  obscureText?: boolean;
+  onChanged?: (text: string) => void;
+  /** Given: an eye button follows the text and calls this. */
+  onPressed?: () => void;
+  /** Any text (even empty) paints the resting border red; the text itself is not shown. */
+  textError?: string;
+  textInputType?: TextInputType;
+  testId?: string;
+}
+
+const Eye = observer(function Eye({
+  isHide,
+  onPressed,
+  testId,
+}: {
+  isHide: boolean;
+  onPressed: () => void;
+  testId?: string;
+}) {
+  const picture = isHide ? 'assets/images/icons/show_pass.png' : 'assets/images/icons/hide_pass.png';
+  return (
+    <button
+      type="button"
+      className={styles.suffix}
+      onClick={onPressed}
+      data-testid={testId ? `${testId}.eye` : undefined}
+    >
+      <img src={assetUrl(picture)} alt="" />
+    </button>
+  );
+});
+
+/** The short-form field (sign-in, reasons, remarks): white, prefix picture, optional eye button. */
+export const normalForm = (
+  controller: TextController,
+  hint: string,
+  prefixIcon: string,
+  options: NormalFormOptions = {},
+) => {
+  const hasError = options.textError !== undefined && options.textError !== null;
+  return (
+    <TextInput
+      controller={controller}
+      hint={hint}
+      hintColor={colorGrey}
+      hintSize={14}
+      fill={colorWhite}
+      border={{
+        rest: css(hasError ? colorRed : colorLightGrey),
+        restWidth: hasError ? 1.5 : 1,
+        focus: css(colorDarkGreen),
+        focusWidth: 1.5,
+      }}
+      padY={16}
+      prefixIcon={prefixIcon}
+      maxLines={options.maxLines ?? 1}
+      obscureText={options.obscureText ?? false}
+      textInputType={options.textInputType}
+      onChanged={options.onChanged}
+      testId={options.testId}
+      suffix={
+        options.onPressed ? (
+          <Eye isHide={options.isHide ?? true} onPressed={options.onPressed} testId={options.testId} />
+        ) : null
+      }
+    />
+  );
+};
+
+/** Named arguments of `normalForm02`. */
+export interface NormalForm02Options {
+  borderSide?: BorderSide;
+  /** Without one the field keeps its own text. */
+  controller?: TextController;
+  fillColor?: Argb;
+  fontWeightBold?: boolean;
+  hintTextColor?: Argb;
+  /** An asset shown before the text, 25 by 25. */
+  iconImage?: string;
+  maxLines?: number;
+  onChanged?: (text: string) => void;
+  onlyRead?: boolean;
+  smallSize?: boolean;
+  /** An icon after the text. */
+  suffixIcons?: ReactNode;
+  textInputAction?: TextInputAction;
+  textInputType?: TextInputType;
+  testId?: string;
+}
+
+/** The general field of the request forms and list searches. */
+export const normalForm02 = (hint: string, options: NormalForm02Options = {}) => (
+  <TextInput
+    controller={options.controller}
+    hint={hint}
+    hintColor={options.hintTextColor ?? 0xffa8a8a8}
+    hintSize={15}
+    textFont={options.fontWeightBold ? 'KantumruyProMedium' : 'KantumruyProRegular'}
+    textSize={15}
+    fill={options.fillColor ?? colorWhite}
+    border={{
+      rest: css(options.borderSide?.color ?? colorLightGrey),
+      restWidth: options.borderSide?.width ?? 1,
+      focus: css(colorLightGrey),
+      focusWidth: 1.5,
+    }}
+    padY={options.smallSize ? 16 : 18}
+    prefixIcon={options.iconImage}
+    maxLines={options.maxLines ?? 1}
+    readOnly={options.onlyRead ?? false}
+    textInputType={options.textInputType}
+    textInputAction={options.textInputAction}
+    onChanged={options.onChanged}
+    testId={options.testId}
+    suffix={options.suffixIcons ? <span className={styles.suffix}>{options.suffixIcons}</span> : null}
+  />
+);
