@@ -1,0 +1,117 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Shell } from '../../../app/Shell';
+import { installPlatform } from '../../../platform';
+import { type FakePlatform, fakePlatform } from '../../../platform/fakes';
+import { navigator } from '../../../platform/navigator';
+import { setLocale } from '../../i18n';
+import { session } from '../../session';
+import { openConfirmPass, pinMatches } from './confirm-pass-default';
+
+let fakes: FakePlatform;
+
+beforeEach(() => {
+  fakes = fakePlatform();
+  installPlatform(fakes);
+  setLocale('en_US');
+  session.setLoginPassword('4821');
+  render(<Shell />);
+  act(() => {
+    navigator.offAll(() => <div data-testid="caller" />);
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  act(() => navigator.reset());
+  session.reset();
+});
+
+const type = (value: string) =>
+  act(() => fireEvent.change(screen.getByTestId('pin.input'), { target: { value } }));
+const filledCells = () => screen.getAllByTestId('pin.cell').filter((c) => c.dataset.filled === 'true').length;
+const alertMessage = () => screen.queryByTestId('alert.message')?.textContent ?? null;
+
+describe('pinMatches', () => {
+  it.each([
+    ['4821', '4821', true],
+    ['4822', '4821', false],
+    ['1248', '4821', false],
+    ['482', '4821', false],
+    ['', '', false],
+  ])('%j against %j: %s', (typed, password, expected) => {
+    expect(pinMatches(typed, password)).toBe(expected);
+  });
+});
+
+describe('openConfirmPass', () => {
+  it.each([
+    ['1234', 4],
+    ['123456', 6],
+  ])('shows one cell per character of the signed-in password %j', (password, cells) => {
+    session.setLoginPassword(password);
+    act(() => void openConfirmPass({ onMatch: () => {} }));
+    expect(screen.getAllByTestId('pin.cell')).toHaveLength(cells);
+    expect(screen.getByText('Confirm Password')).toBeTruthy();
+  });
+
+  it('runs the match action for the right PIN, which may close the page', async () => {
+    const onMatch = vi.fn((close: () => void) => close());
+    let opened!: Promise<unknown>;
+    act(() => {
+      opened = openConfirmPass({ onMatch });
+    });
+    type('482');
+    expect(onMatch).not.toHaveBeenCalled();
+    type('4821');
+    expect(onMatch).toHaveBeenCalledTimes(1);
+    await opened;
+    expect(screen.queryByTestId('pin.page')).toBeNull();
+    expect(alertMessage()).toBeNull();
+  });
+
+  it('alerts on a wrong PIN after the delay, clears the cells and keeps the page open for another try', () => {
+    const onMatch = vi.fn();
+    act(() => void openConfirmPass({ onMatch, alertDelayMs: 400 }));
+    type('4822');
+    expect(filledCells()).toBe(0);
+    expect(alertMessage()).toBeNull();
+    act(() => fakes.clock.advance(400));
+    expect(alertMessage()).toBe('Your password is incorrect, Please try again!');
+    expect(screen.getByTestId('alert.title').textContent).toBe('Password Failed!');
+    act(() => fireEvent.click(screen.getByTestId('alert.okay')));
+    expect(alertMessage()).toBeNull();
+    expect(screen.getByTestId('pin.page')).toBeTruthy();
+    // No limit on tries.
+    for (let i = 0; i < 5; i++) type('0000');
+    type('4821');
+    expect(onMatch).toHaveBeenCalledTimes(1);
+  });
+
+  it('can leave the wrong PIN in the cells for the user to correct', () => {
+    act(() => void openConfirmPass({ onMatch: () => {}, clearOnMismatch: false }));
+    type('4822');
+    expect(filledCells()).toBe(4);
+    expect(alertMessage()).toBe('Your password is incorrect, Please try again!');
+  });
+
+  it('never shows the typed PIN', () => {
+    act(() => void openConfirmPass({ onMatch: () => {}, clearOnMismatch: false }));
+    type('482');
+    expect(screen.getByTestId('pin.page').textContent).not.toMatch(/[0-9]/);
+  });
+
+  it('going back closes the page without a match or an alert', async () => {
+    const onMatch = vi.fn();
+    let opened!: Promise<unknown>;
+    act(() => {
+      opened = openConfirmPass({ onMatch });
+    });
+    type('48');
+    act(() => navigator.back());
+    await opened;
+    expect(onMatch).not.toHaveBeenCalled();
+    expect(screen.getByTestId('caller')).toBeTruthy();
+  });
+});

@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useState } from 'react';
+import { navigator } from '../../../platform/navigator';
+import { colorDarkGreen, css } from '../../config/app-colors';
+import { imageViewUrl, leaveImageUrl } from '../../config/app-url';
+import { ImageViewer } from '../frame';
+import { buildImageErrorIcon, buildImagePlaceholder } from '../list/network-image';
+import styles from './image-list.module.css';
+
+/** A picture of `imageList`: `files` is its file name under the strip's base address. */
+export type FilesItem = Record<string, unknown> & { files: string };
+/** A picture of `viewImages`: `pic` is its file name under the leave-picture address. */
+export type PicItem = Record<string, unknown> & { pic: string };
+
+/** The address a strip cell shows: an empty base stands for the attachment address. */
+export function pictureAddress(base: string, file: string): string {
+  return `${base === '' ? imageViewUrl : base}${file}`;
+}
+
+// Positions are the rows' identity: the items carry no id of their own and callers only append.
+const withPositions = <T,>(items: T[]) => items.map((item, pos) => ({ item, pos }));
+
+const ImageLoading = function ImageLoading({ url }: { url: string }) {
+  const [phase, setPhase] = useState<{ url: string; state: 'loading' | 'done' | 'failed' }>({
+    url,
+    state: 'loading',
+  });
+  const state = phase.url === url ? phase.state : 'loading';
+  if (phase.url !== url) setPhase({ url, state });
+  return (
+    <div className={styles.picture} data-state={state} data-testid="image.picture">
+      {state !== 'failed' && (
+        <img
+          src={url}
+          alt=""
+          draggable={false}
+          className={state === 'done' ? styles.shown : styles.loading}
+          onLoad={() => setPhase({ url, state: 'done' })}
+          onError={() => setPhase({ url, state: 'failed' })}
+        />
+      )}
+      {state === 'loading' && buildImagePlaceholder()}
+      {state === 'failed' && buildImageErrorIcon()}
+    </div>
+  );
+};
+
+/** One network picture stretched to its box, corners 8; a spinner while loading, the help mark on failure. */
+export function imageLoading(url: string): ReactElement {
+  return <ImageLoading url={url} />;
+}
+
+function openViewer(records: Record<string, unknown>[], base: string, kind?: 'leave') {
+  navigator.to(() => <ImageViewer records={records} baseUrl={base} kind={kind} />);
+}
+
+/** The attached pictures as a sideways strip; a tap on any cell opens the viewer on the whole list. */
+export function imageList(base: string, items: FilesItem[]): ReactElement {
+  return (
+    <div className={`${styles.strip} ${styles.slideIn}`} data-testid="image.list">
+      {withPositions(items).map(({ item, pos }) => (
+        <button
+          key={pos}
+          type="button"
+          className={styles.framedCell}
+          style={{ borderColor: css(colorDarkGreen) }}
+          data-testid="image.cell"
+          onClick={() => openViewer(items, base)}
+        >
+          {imageLoading(pictureAddress(base, item.files))}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+const ViewImages = observer(function ViewImages({ items }: { items: PicItem[] }) {
+  return (
+    <div className={`${styles.strip} ${styles.tall}`} data-testid="image.viewImages">
+      {withPositions(items).map(({ item, pos }) => (
+        <button
+          key={pos}
+          type="button"
+          className={styles.plainCell}
+          data-testid="image.cell"
+          onClick={() => openViewer(items, leaveImageUrl, 'leave')}
+        >
+          {imageLoading(`${leaveImageUrl}${item.pic}`)}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+/** A leave request's pictures from an observable list; a new item shows a new cell at once. */
+export function viewImages(items: PicItem[]): ReactElement {
+  return <ViewImages items={items} />;
+}

@@ -1,0 +1,10 @@
+export { type ChoiceItem, ChoiceSheet, choiceSheetHeight, getBottonSelect } from './choice-sheet';
+export {
+  type FilesItem,
+  imageList,
+  imageLoading,
+  type PicItem,
+  pictureAddress,
+  viewImages,
+} from './image-list';
+export { MySelectBotton, type MySelectBottonOptions, mySelectBotton } from './my-select-botton';
