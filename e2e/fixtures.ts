@@ -55,7 +55,9 @@ export class App {
 
   async toNamed(name: string): Promise<void> {
     await this.page.evaluate((n) => {
-      (window as unknown as { __zelt: { navigator: { toNamed(n: string): void } } }).__zelt.navigator.toNamed(n);
+      (window as unknown as { __zelt: { navigator: { toNamed(n: string): void } } }).__zelt.navigator.toNamed(
+        n,
+      );
     }, name);
   }
 

@@ -28,7 +28,8 @@ const visit = (file) => {
   if (!file.endsWith('.js')) return;
   const code = readFileSync(join(dist, file), 'utf8');
   // Static imports only: dynamic import() chunks load on first use and are not part of the first load.
-  for (const m of code.matchAll(/(?:^|[;}\n])\s*import\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+)["']/g)) visit(`assets/${m[1]}`);
+  for (const m of code.matchAll(/(?:^|[;}\n])\s*import\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+)["']/g))
+    visit(`assets/${m[1]}`);
 };
 for (const m of html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)) visit(m[1]);
 let js = 0;
@@ -56,7 +57,13 @@ execSync(`npx vite build ${blankDir} --outDir ${join(blankDir, 'dist')} --emptyO
   stdio: 'inherit',
 });
 
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.woff2': 'font/woff2' };
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+};
 function serve(dir, port) {
   return new Promise((resolve) => {
     const server = createServer((req, res) => {
@@ -119,9 +126,13 @@ blankServer.close();
 
 const ratio = median(app) / median(blank);
 const ok = js / 1024 <= BUDGET_JS_KB && ratio <= BUDGET_RATIO;
-console.log(`\ninitial JS   ${kb(js)} KB gzip (budget ${BUDGET_JS_KB} KB)   files: ${[...initial].join(', ')}`);
+console.log(
+  `\ninitial JS   ${kb(js)} KB gzip (budget ${BUDGET_JS_KB} KB)   files: ${[...initial].join(', ')}`,
+);
 console.log(`initial CSS  ${kb(css)} KB gzip`);
 console.log(`cold start to the first screen, 4× CPU throttling, median of ${RUNS}:`);
-console.log(`  app ${median(app).toFixed(0)} ms, blank React page ${median(blank).toFixed(0)} ms, ratio ${ratio.toFixed(2)} (budget ${BUDGET_RATIO})`);
+console.log(
+  `  app ${median(app).toFixed(0)} ms, blank React page ${median(blank).toFixed(0)} ms, ratio ${ratio.toFixed(2)} (budget ${BUDGET_RATIO})`,
+);
 console.log(ok ? 'within budget' : 'OVER BUDGET');
 process.exit(ok ? 0 : 1);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { HttpClient } from '../platform/http';
 import { baseUrl } from '../core/config/app-url';
 import { userType } from '../core/models/role';
+import { HttpClient } from '../platform/http';
 import { createTestApp } from './harness';
 
 describe('test app', () => {

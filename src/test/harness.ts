@@ -27,7 +27,9 @@ export async function createTestApp(options: { locale?: 'en_US' | 'kh_KH' } = {}
   navigator.reset();
   session.reset();
   const standin = createStandin();
-  const fake = fakePlatform({ fetch: ((input: RequestInfo | URL, init?: RequestInit) => standin.fetch(input, init)) as typeof fetch });
+  const fake = fakePlatform({
+    fetch: ((input: RequestInfo | URL, init?: RequestInit) => standin.fetch(input, init)) as typeof fetch,
+  });
   fake.connectivity.setCurrent(['wifi']);
   installPlatform(fake);
   await loadAllModules();
