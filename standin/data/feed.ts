@@ -20,7 +20,7 @@ const POSTERS: Record<string, Poster> = {
     colours: ['#9a3412', '#f9c351'],
     accent: '#ffffff',
     kicker: 'Khmer New Year',
-    headline: ['សួស្តីឆ្នាំថ្មី', 'Happy New Year'],
+    headline: ['Happy Khmer', 'New Year'],
     footer: 'From all of us at ZELT Finance, Plc',
   },
   'saving.svg': {

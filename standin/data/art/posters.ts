@@ -11,7 +11,8 @@ function escapeXml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-/** A square announcement poster as the institution posts them on its page. */
+/** A square announcement poster as the institution posts them on its page (Latin text only: a picture shown
+ * as an image cannot use the page's web fonts, and not every phone has a Khmer system font). */
 export function posterSvg(poster: Poster): string {
   const [from, to] = poster.colours;
   const lines = poster.headline
