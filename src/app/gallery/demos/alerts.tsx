@@ -53,9 +53,9 @@ const noop = () => {};
 /** Each alert kind opened over an empty page; "?lang=kh" for Khmer. */
 export const demos: Record<string, () => ReactNode | undefined> = {
   error: () => void alertError(`${tr('something_went_wrong')} (TypeError: Failed to fetch)`, 'oops'),
-  warning: () => void alertWarning('please_select_certify', 'warning'),
+  warning: () => void alertWarning('please_select_the_user_who_authorizes', 'oops'),
   success: () => void alertSuccess('your_leave_has_been_request', 'successfully'),
-  wrongPhone: () => void alertWrongPhone('your_phone_not_allow'),
+  wrongPhone: () => void alertWrongPhone('enter_your_username_password'),
   noImage: () =>
     void alertNoImage(
       'Arrived late because of heavy rain on National Road 5.',
@@ -67,15 +67,15 @@ export const demos: Record<string, () => ReactNode | undefined> = {
     ),
   verified: () =>
     void alertVerified(
-      'are_you_sure_delete',
-      'confirm',
+      'do_you_want_delete_this_leave',
+      'delete',
       colorDarkGreen,
       () => navigator.back(false),
       () => navigator.back(true),
     ),
   verifiedCustom: () =>
-    void alertVerified('are_you_sure', 'confirm', colorPurple, undefined, undefined, {
-      btnYesName: 'okay',
+    void alertVerified('do_you_want_to_logout', 'are_you_sure', colorPurple, undefined, undefined, {
+      btnYesName: 'approve',
       beginCo: colorPurple,
       endCo: colorDarkGreen,
     }),
@@ -86,12 +86,12 @@ export const demos: Record<string, () => ReactNode | undefined> = {
     void alertSuccess('second, on top', 'successfully');
     return undefined;
   },
-  snackWarning: () => void snackkbarWarning('please_check_your_connection', 'warning'),
-  snackSuccess: () => void snackkbarSuccess('saved_successfully', 'successfully'),
+  snackWarning: () => void snackkbarWarning('u_arent_connected_network', 'no_internet'),
+  snackSuccess: () => void snackkbarSuccess('event_update_successfully', 'successfully'),
   snackLong: () => void snackkbarSuccess(LONG, `${LONG} ${LONG}`),
   snackOverAlert: () => {
-    void alertWarning('message', 'warning');
-    snackkbarSuccess('saved_successfully', 'successfully');
+    void alertWarning('please_approve_the_request', 'oops');
+    snackkbarSuccess('event_update_successfully', 'successfully');
     return undefined;
   },
   buttons: () => <Buttons />,
@@ -117,8 +117,8 @@ function Buttons() {
         colorCon: colorLightGrey,
         heightCon: 48,
       })}
-      {checkBoxList(noop, 'remember_me', true)}
-      {checkBoxList(noop, 'remember_me', false)}
+      {checkBoxList(noop, 'hide_mission', true)}
+      {checkBoxList(noop, 'hide_mission', false)}
       {selectBtn(true, noop)}
       {selectBtn(false, noop)}
       {btnSearch(noop)}

@@ -70,22 +70,22 @@ function formsPage(filled: boolean): ReactNode {
   const remark = new TextController(filled ? 'សូមអនុញ្ញាតច្បាប់ឈប់សម្រាក' : '');
   const Forms = observer(() => (
     <Page>
-      {normalForm(user, 'user_name', 'assets/images/icons/user.png', { testId: 'demo.user' })}
-      {normalForm(pass, 'password', 'assets/images/icons/lock.png', {
+      {normalForm(user, 'username', 'assets/images/icons/person.png', { testId: 'demo.user' })}
+      {normalForm(pass, 'password', 'assets/images/icons/password.png', {
         obscureText: form.isHide,
         isHide: form.isHide,
         onPressed: () => form.flip(),
         testId: 'demo.pass',
       })}
-      {normalForm(new TextController(), 'password', 'assets/images/icons/lock.png', { textError: '' })}
-      {normalForm(reason, 'reason', 'assets/images/icons/note.png', { maxLines: 3 })}
-      {normalForm02('search', { controller: search, iconImage: 'assets/images/icons/search.png' })}
-      {normalForm02('remark', { controller: remark, fontWeightBold: true, smallSize: true })}
+      {normalForm(new TextController(), 'password', 'assets/images/icons/password.png', { textError: '' })}
+      {normalForm(reason, 'enter_reason', 'assets/images/icons/icon_leave/reason.png', { maxLines: 3 })}
+      {normalForm02('search_here', { controller: search, iconImage: 'assets/images/icons/customer_id.png' })}
+      {normalForm02('remark_optional', { controller: remark, fontWeightBold: true, smallSize: true })}
       {normalForm02('A hint that is far too long to fit on one line of the field, fading', {
         fillColor: colorWhiteGrey,
         borderSide: { color: colorDarkGreen },
       })}
-      {normalForm02('read_only', { controller: new TextController('0012 3456 7890'), onlyRead: true })}
+      {normalForm02('leave_id', { controller: new TextController('0012 3456 7890'), onlyRead: true })}
     </Page>
   ));
   return <Forms />;
@@ -97,14 +97,14 @@ function pickersPage(filled: boolean): ReactNode {
   const hours = observableText(filled ? '02:05 PM' : '');
   const Pickers = observer(() => (
     <Page>
-      {dateTimePicker('start_date', { txtController: start, testId: 'demo.start' })}
-      {dateTimePicker('end_date', {
+      {dateTimePicker('date_from', { txtController: start, testId: 'demo.start' })}
+      {dateTimePicker('date_to', {
         value: end,
         smallSize: true,
         fillColor: colorWhiteGrey,
         testId: 'demo.end',
       })}
-      {timePicker('from_hour', hours, 'demo.hours')}
+      {timePicker('time_from', hours, 'demo.hours')}
       {textRegular(`start=${start.text} end=${end.get()} hours=${hours.get()}`, { color: colorBlack })}
     </Page>
   ));
@@ -117,9 +117,9 @@ export const demos: Record<string, () => ReactNode | undefined> = {
     <Page>
       {textRegular('login', { color: colorBlack })}
       {textRegular('login', { color: colorDarkGreen, fontWeightBold: true, fontSize: 18 })}
-      {textRegular('underlined', { color: colorRed, underline: true })}
-      {textRegularSemiBold('semi_bold', { color: colorBlack })}
-      {textRegularProMedium('medium', { color: colorBlack, fontSize: 16 })}
+      {textRegular('approved', { color: colorRed, underline: true })}
+      {textRegularSemiBold('pending', { color: colorBlack })}
+      {textRegularProMedium('request_leave', { color: colorBlack, fontSize: 16 })}
       <Box>{textRegular(LONG_EN, { color: colorBlack })}</Box>
       <Box>{textRegular(LONG_KH, { color: colorBlack })}</Box>
       <Box>{normalText(LONG_EN, { color: colorBlack })}</Box>
@@ -145,7 +145,7 @@ export const demos: Record<string, () => ReactNode | undefined> = {
       <div style={{ display: 'flex', gap: 12 }}>
         <Box>{marqueeOrText('leave', { color: colorBlack, fontSize: 12 })}</Box>
         <Box>{marqueeOrText('mission', { color: colorBlack, fontSize: 12 })}</Box>
-        <Box>{marqueeOrText('request_loan_file', { color: colorBlack, fontSize: 12 })}</Box>
+        <Box>{marqueeOrText('request_file', { color: colorBlack, fontSize: 12 })}</Box>
         <Box>{marqueeOrText('petty_cash', { color: colorBlack, fontSize: 12 })}</Box>
       </div>
     </Page>
