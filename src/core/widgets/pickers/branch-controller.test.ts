@@ -1,0 +1,135 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Standin } from '../../../../standin/app';
+import { navigator } from '../../../platform/navigator';
+import { registry } from '../../../platform/registry';
+import { createTestApp } from '../../../test/harness';
+import { alertWarning } from '../alerts';
+import { BranchController } from './branch-controller';
+import { branchResult } from './picker-entries';
+import { closeTopSheet, fault, requestsTo, settled } from './picker-test-kit';
+import { ContactProvider } from './providers';
+
+vi.mock('../alerts', () => ({ alertWarning: vi.fn(async () => undefined) }));
+
+const PATH = 'user_controller/api_contact_cagegory';
+let standin: Standin;
+
+beforeEach(async () => {
+  vi.mocked(alertWarning).mockClear();
+  ({ standin } = await createTestApp());
+});
+
+const offer = () => registry.put(BranchController, new BranchController(new ContactProvider()));
+
+describe('BranchController loading', () => {
+  it('reads the whole list once, in order, with every result value a text', async () => {
+    const first = standin.state.branches[0];
+    delete (first as Partial<typeof first>).name_kh;
+    const controller = offer();
+    expect(controller.isLoading).toBe(true);
+    await settled(controller);
+    expect(controller.branches.map((b) => b.key)).toEqual(
+      standin.state.branches.map((b) => b.branch_short_code),
+    );
+    expect(controller.branches[1]).toEqual({
+      key: 'TKK',
+      value: 'Toul Kork',
+      nameKh: 'សាខាទួលគោក',
+      nameEn: 'Toul Kork Branch',
+      branchId: '2',
+    });
+    expect(branchResult(controller.branches[0])).toEqual({
+      key: 'HO',
+      value: 'Head Office',
+      nameEn: 'Head Office, Daun Penh',
+      nameKh: 'null',
+      branchId: '1',
+    });
+    expect(alertWarning).not.toHaveBeenCalled();
+  });
+
+  it('shares one controller and one request among the fields of a page; a later page loads again', async () => {
+    const page = navigator.to(() => null, { name: '/owner' });
+    const first = offer();
+    const second = offer();
+    expect(second).toBe(first);
+    await settled(first);
+    first.setLabel('Toul Kork');
+    expect(offer().label).toBe('Toul Kork');
+    expect(requestsTo(standin, PATH)).toHaveLength(1);
+
+    navigator.back();
+    await page;
+    const fresh = offer();
+    expect(fresh).not.toBe(first);
+    expect(fresh.label).toBe('select_branch');
+    await settled(fresh);
+    expect(requestsTo(standin, PATH)).toHaveLength(2);
+  });
+});
+
+describe('BranchController failures', () => {
+  it.each([
+    ['status500', 'something_went_wrong_200'],
+    ['notJson', 'Sorry, something went wrong (TypeError: the branch list is not a JSON list'],
+  ] as const)('%s: the flag clears, the list stays empty, a warning titled oops', async (kind, message) => {
+    await fault(standin, PATH, kind);
+    const controller = offer();
+    await settled(controller);
+    expect(controller.branches).toHaveLength(0);
+    expect(alertWarning).toHaveBeenCalledTimes(1);
+    const [text, title] = vi.mocked(alertWarning).mock.calls[0];
+    expect(text.startsWith(message)).toBe(true);
+    expect(title).toBe('oops');
+  });
+
+  it('no answer at all warns with the status message', async () => {
+    const controller = new BranchController(new ContactProvider());
+    vi.spyOn(controller.provider, 'getBranch').mockResolvedValue({
+      statusCode: null,
+      statusText: 'Can not connect to server. Reason: refused',
+      bodyText: '',
+      body: null,
+    });
+    await controller.findBranch();
+    expect(controller.isLoading).toBe(false);
+    expect(alertWarning).toHaveBeenCalledWith('something_went_wrong_200', 'oops');
+  });
+
+  it.each([
+    ['an object', { branches: [] }],
+    ['a list of texts', ['HO']],
+    ['text', '[{"branch_name":"x"}]'],
+  ])('a 200 answer whose body is %s cannot be read: warned with its reason', async (_, body) => {
+    const controller = new BranchController(new ContactProvider());
+    vi.spyOn(controller.provider, 'getBranch').mockResolvedValue({
+      statusCode: 200,
+      statusText: 'OK',
+      bodyText: JSON.stringify(body),
+      body,
+    });
+    await controller.findBranch();
+    expect(controller.isLoading).toBe(false);
+    expect(controller.branches).toHaveLength(0);
+    expect(vi.mocked(alertWarning).mock.calls[0][0]).toMatch(
+      /^Sorry, something went wrong \(TypeError: .+\)$/,
+    );
+  });
+});
+
+describe('BranchController.selectBranch', () => {
+  it('a choice becomes the label and is handed back; a dismissal changes nothing', async () => {
+    const controller = offer();
+    await settled(controller);
+    const choice = { key: 'TKK', value: 'Toul Kork', nameEn: 'Toul Kork Branch', nameKh: 'x', branchId: '2' };
+    const chosen = controller.selectBranch();
+    closeTopSheet(choice);
+    expect(await chosen).toEqual(choice);
+    expect(controller.label).toBe('Toul Kork');
+
+    const dismissed = controller.selectBranch();
+    closeTopSheet();
+    expect(await dismissed).toBeUndefined();
+    expect(controller.label).toBe('Toul Kork');
+  });
+});

@@ -1,0 +1,78 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Standin } from '../../../../standin/app';
+import { registry } from '../../../platform/registry';
+import { createTestApp } from '../../../test/harness';
+import { alertWarning } from '../alerts';
+import { certifierResult } from './picker-entries';
+import { closeTopSheet, fault, requestsTo, settled } from './picker-test-kit';
+import { UserAuthorizedController } from './user-authorized-controller';
+import { UserCertifyAuthorizedProvider } from './user-authorized-provider';
+
+vi.mock('../alerts', () => ({ alertWarning: vi.fn(async () => undefined) }));
+
+const PATH = 'leavebalance_controller/userauthorized_new';
+let standin: Standin;
+
+beforeEach(async () => {
+  vi.mocked(alertWarning).mockClear();
+  const app = await createTestApp();
+  standin = app.standin;
+  app.signIn('staff');
+});
+
+const offer = () =>
+  registry.put(UserAuthorizedController, new UserAuthorizedController(new UserCertifyAuthorizedProvider()));
+
+describe('UserAuthorizedController loading', () => {
+  it("posts the user's branch, id, level and department once per page and keeps the candidates", async () => {
+    const controller = offer();
+    offer();
+    await settled(controller);
+    expect(requestsTo(standin, PATH).map((r) => r.fields)).toEqual([
+      { branch: '2', id: '1004', level: '6', department_id: '3' },
+    ]);
+    expect(controller.certifiers.length).toBeGreaterThan(0);
+    const manager = controller.certifiers.find((c) => c.key === '1002');
+    expect(manager).toMatchObject({ value: 'Lim Sophea', position: 'Branch Manager' });
+    const result = certifierResult(manager ?? {});
+    expect(Object.keys(result)).toEqual(['key', 'value', 'profile', 'staffid']);
+    expect(Object.values(result).every((v) => typeof v === 'string')).toBe(true);
+  });
+
+  it('an empty candidate list is no failure', async () => {
+    for (const m of standin.state.staff) if (m.id !== '1004') m.isResigned = true;
+    const controller = offer();
+    await settled(controller);
+    expect(controller.certifiers).toHaveLength(0);
+    expect(alertWarning).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['status500', /^something_went_wrong_200$/],
+    ['notJson', /^Sorry, something went wrong \(SyntaxError: .+\)$/s],
+    ['statusFalse', /^Sorry, something went wrong \(TypeError: usersautorized is not a JSON list.*\)$/],
+  ] as const)('%s: the flag clears and a warning titled oops follows', async (kind, message) => {
+    await fault(standin, PATH, kind);
+    const controller = offer();
+    await settled(controller);
+    expect(controller.certifiers).toHaveLength(0);
+    expect(alertWarning).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(alertWarning).mock.calls[0][0]).toMatch(message);
+    expect(vi.mocked(alertWarning).mock.calls[0][1]).toBe('oops');
+  });
+});
+
+describe('UserAuthorizedController.selectCertify', () => {
+  it('a choice becomes the label; dismissing keeps it', async () => {
+    const controller = offer();
+    await settled(controller);
+    const picking = controller.selectCertify();
+    closeTopSheet({ key: '1002', value: 'Lim Sophea', profile: 'p.png', staffid: 'Z1002' });
+    expect((await picking)?.key).toBe('1002');
+    expect(controller.label).toBe('Lim Sophea');
+    const again = controller.selectCertify();
+    closeTopSheet();
+    expect(await again).toBeUndefined();
+    expect(controller.label).toBe('Lim Sophea');
+  });
+});
