@@ -1,0 +1,419 @@
+import { format } from 'date-fns';
+import { makeAutoObservable, reaction, runInAction } from 'mobx';
+import { launchURL, normalDate } from '../../core/helpers/function';
+import { tr } from '../../core/i18n';
+import { BranchLocation } from '../../core/models/branch-location';
+import { BranchList } from '../../core/models/lists';
+import { session } from '../../core/session';
+import type { ThemeHub } from '../../core/tokens';
+import { alertWarning } from '../../core/widgets/alerts';
+import { platform } from '../../platform';
+import type { HttpAnswer } from '../../platform/http';
+import { navigator } from '../../platform/navigator';
+import { ContactDetailModel } from './contact-detail.model';
+import {
+  DEFAULT_EXTRA_MENU,
+  type EventEntry,
+  type ExtraMenuEntry,
+  type FeedPost,
+  type FeedStatus,
+  feedLink,
+  HomeAnimation,
+  HomeScrollPosition,
+  type JsonMap,
+  type MenuEntry,
+  type ThemeMap,
+} from './home.model';
+import type { AppThemeProvider, HomeProvider } from './home.provider';
+import { extraMenuFor, isScrolledAt, menuTarget, readCounters, sortedMenu } from './home.rules';
+import { openFeaturePage } from './open-feature';
+import type { ContactProvider } from './providers/contact.provider';
+import type { EventProvider } from './providers/event.provider';
+
+/** Where the chosen theme is kept, in the preferences store. */
+export const SELECTED_THEME_KEY = 'selected_theme';
+
+const isMap = (value: unknown): value is JsonMap =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const mapList = (value: unknown, what: string): JsonMap[] => {
+  if (!Array.isArray(value) || !value.every(isMap)) throw new TypeError(`${what} is not a list of maps`);
+  return value;
+};
+
+const decode = (answer: HttpAnswer): unknown => JSON.parse(answer.bodyText);
+
+const warnStatus = () => void alertWarning('something_went_wrong_200', 'oops');
+const warnError = (error: unknown) => void alertWarning(`${tr('something_went_wrong')} (${error})`, 'oops');
+const debugLog = (...parts: unknown[]) => platform().debug.log(...parts);
+
+/** The hub of the signed-in app: theme, pending counters, branch lists, the day's events, the news feed. */
+export class HomeController implements ThemeHub {
+  /** The scroll position of the home list. */
+  scrollController = new HomeScrollPosition();
+  /** The home list is scrolled more than 50 points. */
+  isScrolled = false;
+  /** The first second after start; the account card shows a loader meanwhile. */
+  isLoadingHome = true;
+  /** The account card hides the balance. */
+  isHideBalance = true;
+  /** Busy: a branch's staff or a person's phone numbers are loading. */
+  isLoadingContact = false;
+  /** Busy: a person's position history is loading. */
+  isLoadingHistory = false;
+  /** Busy: a staff document is downloading. */
+  isDownloading = false;
+  /** Shows and hides the profile row. */
+  animationController = new HomeAnimation();
+  /** Shows and hides the small photo of the header. */
+  animationCtrHeader = new HomeAnimation();
+  /** The pending counters are loading. */
+  isLoadingNotification = false;
+  /** Late and early reasons waiting for the user. */
+  countClock = '0';
+  /** Leave requests waiting for the user. */
+  countLeave = '0';
+  /** Mission requests waiting for the user. */
+  countMission = '0';
+  /** Loan-file requests waiting for the user. */
+  countLoanFile = '0';
+  /** Mission transport waiting for the user's authorization. */
+  countTransportation = '0';
+  /** Issue reports waiting for the user. */
+  countIssue = '0';
+  /** Petty-cash requests waiting for the user's certification. */
+  countPettyCash = '0';
+  /** Payroll benefit lists waiting for the user's check. */
+  countPayroll = '0';
+  /** Fuel benefit lists waiting for the user's check. */
+  countFuel = '0';
+  /** `countPayroll` plus `countFuel`. */
+  countBenefit = '0';
+  /** `STATUS` of the payroll-permission read; "False" takes the benefits entries away. */
+  payrollPermission = '';
+  /** The built-in extra strip. */
+  extraMenu: ExtraMenuEntry[] = [...DEFAULT_EXTRA_MENU];
+  /** Every branch's point. */
+  branchLocations: BranchLocation[] = [];
+  /** The branch list of the contact strip and the directory. */
+  branchContacts: BranchList[] = [];
+  /** Active staff of the branch opened in the directory. */
+  staffActive: ContactDetailModel[] = [];
+  /** Resigned staff of that branch. */
+  staffResign: ContactDetailModel[] = [];
+  /** A staff member's position history. */
+  positionHistory: JsonMap[] = [];
+  /** A staff member's phone numbers. */
+  contactNumbers: JsonMap[] = [];
+  /** The day the home screen shows, fixed at creation ("yyyy-MM-dd HH:mm:ss", local time). */
+  today: string;
+  /** The themes of the theme chooser. */
+  themes: ThemeMap[] = [];
+  /** The chosen theme; null gives the built-in look. */
+  selectedTheme: ThemeMap | null = null;
+  /** The day's events are loading. */
+  isLoadingEvent = false;
+  /** The day's leave entries. */
+  eventLeave: EventEntry[] = [];
+  /** The day's mission entries. */
+  eventMission: EventEntry[] = [];
+  /** The day's plan entries. */
+  eventPlan: EventEntry[] = [];
+  /** The Facebook posts; null until loaded and after a failed load. */
+  feed: FeedPost[] | null = null;
+  /** Where the feed stands. */
+  feedStatus: FeedStatus = 'loading';
+
+  private readonly undo: (() => void)[] = [];
+
+  constructor(
+    private readonly appThemeProvider: AppThemeProvider,
+    private readonly contactProvider: ContactProvider,
+    private readonly eventProvider: EventProvider,
+    private readonly homeProvider: HomeProvider,
+  ) {
+    this.today = format(platform().clock.now(), 'yyyy-MM-dd HH:mm:ss');
+    makeAutoObservable<
+      HomeController,
+      'appThemeProvider' | 'contactProvider' | 'eventProvider' | 'homeProvider' | 'undo'
+    >(
+      this,
+      {
+        scrollController: false,
+        animationController: false,
+        animationCtrHeader: false,
+        appThemeProvider: false,
+        contactProvider: false,
+        eventProvider: false,
+        homeProvider: false,
+        undo: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  /** Starts every load at once, none awaited; loads that need the user are skipped without one. */
+  onInit(): void {
+    this.delayHomePage();
+    void this.fnGetTheme();
+    this.loadSelectedTheme();
+    void this.fnGetAllNotification();
+    void this.getBranchLocation();
+    void this.getBranchContact();
+    void this.findDataFB();
+    void this.findListEvent(normalDate(this.today));
+    void this.findCheckPermission();
+    this.animationController.forward();
+    this.undo.push(
+      reaction(
+        () => this.payrollPermission,
+        (permission) => {
+          if (permission === 'False') this.extraMenu = extraMenuFor(this.extraMenu, permission);
+        },
+      ),
+    );
+  }
+
+  /** Stops the start timer and the permission watcher. */
+  onClose(): void {
+    for (const stop of this.undo.splice(0)) stop();
+  }
+
+  /** Clears `isLoadingHome` one second after start. */
+  delayHomePage(): void {
+    this.undo.push(platform().clock.setTimeout(() => runInAction(() => (this.isLoadingHome = false)), 1000));
+  }
+
+  /** The themed menu: sorted by `order`, without "Benefits" when the permission is "False". */
+  get sortedMenu(): MenuEntry[] {
+    return sortedMenu(this.selectedTheme, this.payrollPermission);
+  }
+
+  /** Loads the themes of the chooser. */
+  async fnGetTheme(): Promise<void> {
+    const answer = await this.appThemeProvider.getTheme();
+    if (answer.statusCode !== 200) return;
+    try {
+      const themes = mapList(decode(answer), 'the theme list');
+      runInAction(() => (this.themes = themes));
+    } catch (error) {
+      warnError(error);
+    }
+  }
+
+  /** Takes the stored theme, when one is stored. */
+  loadSelectedTheme(): void {
+    const stored = platform().preferences.getString(SELECTED_THEME_KEY);
+    if (stored === null) return;
+    try {
+      const theme = JSON.parse(stored);
+      if (!isMap(theme)) throw new TypeError('the stored theme is not a map');
+      this.selectedTheme = theme;
+    } catch (error) {
+      debugLog('selected theme:', error);
+    }
+  }
+
+  /** Stores the chosen theme and applies it once the store has written it. */
+  async saveSelectedTheme(theme: ThemeMap): Promise<void> {
+    try {
+      await platform().preferences.setString(SELECTED_THEME_KEY, JSON.stringify(theme));
+      runInAction(() => (this.selectedTheme = theme));
+    } catch (error) {
+      debugLog('saving the theme:', error);
+    }
+  }
+
+  /** Reloads the ten pending counters. */
+  async fnGetAllNotification(): Promise<void> {
+    if (!session.currentUser) return;
+    this.isLoadingNotification = true;
+    try {
+      const answer = await this.homeProvider.getAllNotification();
+      if (answer.statusCode !== 200) {
+        warnStatus();
+        return;
+      }
+      let reading: ReturnType<typeof readCounters>;
+      try {
+        reading = readCounters(decode(answer));
+      } catch (error) {
+        debugLog('pending counters:', error);
+        return;
+      }
+      runInAction(() => Object.assign(this, reading.values));
+      if (reading.error) debugLog('pending counters:', reading.error);
+    } finally {
+      runInAction(() => (this.isLoadingNotification = false));
+    }
+  }
+
+  /** Reads the payroll permission once. */
+  async findCheckPermission(): Promise<void> {
+    if (!session.currentUser) return;
+    const answer = await this.homeProvider.checkPermissionUser();
+    if (answer.statusCode !== 200) return;
+    try {
+      const body = decode(answer);
+      const status = isMap(body) ? body.STATUS : undefined;
+      if (typeof status !== 'string') throw new TypeError('STATUS is not text');
+      runInAction(() => (this.payrollPermission = status));
+    } catch (error) {
+      debugLog('payroll permission:', error);
+    }
+  }
+
+  /** Loads every branch's point. */
+  async getBranchLocation(): Promise<void> {
+    const answer = await this.homeProvider.getBranchLocation();
+    if (answer.statusCode !== 200) return warnStatus();
+    try {
+      const list = BranchLocation.listFromJson(decode(answer));
+      runInAction(() => (this.branchLocations = list));
+    } catch (error) {
+      warnError(error);
+    }
+  }
+
+  /** Loads the branch list. */
+  async getBranchContact(): Promise<void> {
+    const answer = await this.contactProvider.getBranch();
+    if (answer.statusCode !== 200) return warnStatus();
+    try {
+      const list = BranchList.listFromJson(decode(answer));
+      runInAction(() => (this.branchContacts = list));
+    } catch (error) {
+      warnError(error);
+    }
+  }
+
+  /** Loads the Facebook posts; the access token never reaches the log. */
+  async findDataFB(): Promise<void> {
+    if (!session.currentUser) return;
+    const answer = await this.homeProvider.getDataFromFB();
+    if (answer.statusCode !== 200) {
+      debugLog('news feed: status', answer.statusCode ?? 'none');
+      runInAction(() => {
+        this.feed = null;
+        this.feedStatus = 'error';
+      });
+      return;
+    }
+    try {
+      const body = decode(answer);
+      const posts = mapList(isMap(body) ? body.data : undefined, 'the feed data');
+      runInAction(() => {
+        this.feed = posts;
+        this.feedStatus = 'success';
+      });
+    } catch (error) {
+      debugLog('news feed:', error instanceof Error ? error.message : 'unreadable answer');
+    }
+  }
+
+  /** Loads the leave, mission and plan entries of `day` ("yyyy-MM-dd"). */
+  async findListEvent(day: string): Promise<void> {
+    if (!session.currentUser) return;
+    this.isLoadingEvent = true;
+    try {
+      const answer = await this.eventProvider.getDetails(day);
+      if (answer.statusCode !== 200) return warnStatus();
+      try {
+        const body = decode(answer);
+        if (!isMap(body)) throw new TypeError('the events answer is not a map');
+        const leave = mapList(body.Detail_leave, 'Detail_leave');
+        const mission = mapList(body.Detail_mission, 'Detail_mission');
+        const plan = mapList(body.Detail_plan, 'Detail_plan');
+        runInAction(() => {
+          this.eventLeave = leave;
+          this.eventMission = mission;
+          this.eventPlan = plan;
+        });
+      } catch (error) {
+        debugLog('events:', error);
+      }
+    } finally {
+      runInAction(() => (this.isLoadingEvent = false));
+    }
+  }
+
+  /** Loads the active and resigned staff of one branch. */
+  async findContachBranch(branchName: string): Promise<void> {
+    this.isLoadingContact = true;
+    try {
+      const answer = await this.contactProvider.getContact(branchName);
+      if (answer.statusCode !== 200) return warnStatus();
+      try {
+        const body = decode(answer);
+        if (!isMap(body)) throw new TypeError('the contact answer is not a map');
+        const active = ContactDetailModel.listFromJson(body.Active);
+        const resign = ContactDetailModel.listFromJson(body.Resign);
+        runInAction(() => {
+          this.staffActive = active;
+          this.staffResign = resign;
+        });
+      } catch (error) {
+        warnError(error);
+      }
+    } finally {
+      runInAction(() => (this.isLoadingContact = false));
+    }
+  }
+
+  /** Opens what a strip entry names (a built-in name or a theme caption); other names open nothing. */
+  async clickMenu(name: string): Promise<void> {
+    const given = { homeController: this };
+    switch (menuTarget(name)) {
+      case 'issue':
+        void navigator.toNamed('/issue');
+        return;
+      case 'policies':
+        return openFeaturePage(() => import('../policies'), 'Policy', 'policies');
+      case 'petty_cash':
+        return openFeaturePage(() => import('../petty-cash'), 'PettyCash', 'petty_cash', given);
+      case 'activity':
+        void navigator.toNamed('activity');
+        return;
+      case 'videos':
+        void navigator.toNamed('video');
+        return;
+      case 'benefits':
+        return openFeaturePage(() => import('../benefit'), 'Benefit', 'benefits', given);
+      default:
+        return;
+    }
+  }
+
+  /** Opens a news post's page in another app; only web addresses open. Whether it opened. */
+  async openFeedPost(post: FeedPost): Promise<boolean> {
+    const url = feedLink(post);
+    try {
+      if (url === null) throw new Error('the post has no link');
+      await launchURL(url);
+      return true;
+    } catch (error) {
+      debugLog('news post:', error instanceof Error ? error.message : error);
+      return false;
+    }
+  }
+
+  /** Follows the home list's scroll: above 50 points the profile row hides and the header photo shows. */
+  onScrollUpdate(offset: number): void {
+    this.scrollController.offset = offset;
+    const scrolled = isScrolledAt(offset);
+    if (scrolled === this.isScrolled) return;
+    this.isScrolled = scrolled;
+    if (scrolled) {
+      this.animationController.reverse();
+      this.animationCtrHeader.forward();
+    } else {
+      this.animationController.forward();
+      this.animationCtrHeader.reverse();
+    }
+  }
+
+  /** Shows or hides the balance on the account card. */
+  toggleHideBalance(): void {
+    this.isHideBalance = !this.isHideBalance;
+  }
+}
