@@ -89,6 +89,14 @@ describe('openConfirmPass', () => {
     expect(onMatch).toHaveBeenCalledTimes(1);
   });
 
+  it('shows no late alert once the user has gone back', () => {
+    act(() => void openConfirmPass({ onMatch: () => {}, alertDelayMs: 400 }));
+    type('4822');
+    act(() => navigator.back());
+    act(() => fakes.clock.advance(400));
+    expect(alertMessage()).toBeNull();
+  });
+
   it('can leave the wrong PIN in the cells for the user to correct', () => {
     act(() => void openConfirmPass({ onMatch: () => {}, clearOnMismatch: false }));
     type('4822');

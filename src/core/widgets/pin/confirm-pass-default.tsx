@@ -54,8 +54,14 @@ export function openConfirmPass(options: ConfirmPassOptions): Promise<unknown> {
       return;
     }
     if (clearOnMismatch) entry.clear();
-    if (alertDelayMs > 0) platform().clock.setTimeout(() => void alertWrongPin(), alertDelayMs);
-    else void alertWrongPin();
+    if (alertDelayMs === 0) {
+      void alertWrongPin();
+      return;
+    }
+    // The user may have gone back meanwhile; the alert belongs to the PIN page only.
+    platform().clock.setTimeout(() => {
+      if (navigator.stack.some((e) => e.id === pageId)) void alertWrongPin();
+    }, alertDelayMs);
   };
   const opened = navigator.to(() => confirmPassDefault(handleCompleted, password.length));
   pageId = navigator.currentPage?.id ?? '';

@@ -1,0 +1,49 @@
+import { expect, test } from '@playwright/test';
+
+const demos = [
+  'pin/four',
+  'pin/six',
+  'pin/wrong',
+  'sheets/field',
+  'sheets/two',
+  'sheets/three',
+  'sheets/many',
+  'sheets/images',
+];
+
+for (const lang of ['en', 'kh']) {
+  for (const demo of demos) {
+    test(`kit ${demo} (${lang})`, async ({ page }) => {
+      await page.goto(`/#/kit/${demo}?lang=${lang}`);
+      await page.reload();
+      await expect(page.getByTestId('page').first()).toBeAttached();
+      await page.waitForTimeout(900);
+      await page.screenshot({ path: `screenshots/kit-pin/${demo.replace('/', '-')}-${lang}.png` });
+    });
+  }
+}
+
+test('a wrong PIN alerts and empties the cells; the right one closes the page', async ({ page }) => {
+  await page.goto('/#/kit/pin/four');
+  await page.reload();
+  const input = page.getByTestId('pin.input');
+  await input.click();
+  await page.keyboard.type('9a99');
+  await expect(page.getByTestId('pin.cell').and(page.locator('[data-filled="true"]'))).toHaveCount(3);
+  await page.keyboard.type('9');
+  await expect(page.getByTestId('alert.title')).toHaveText('Password Failed!');
+  await expect(page.getByTestId('pin.cell').and(page.locator('[data-filled="true"]'))).toHaveCount(0);
+  await page.getByTestId('alert.okay').click();
+  await input.click();
+  await page.keyboard.type('1234');
+  await expect(page.getByTestId('pin.page')).toHaveCount(0);
+});
+
+test('the choice sheet hands the tapped choice to the picker field', async ({ page }) => {
+  await page.goto('/#/kit/sheets/field');
+  await page.reload();
+  await page.getByTestId('select.field').first().click();
+  await page.getByTestId('choice.item').nth(1).click();
+  await expect(page.getByTestId('choice.sheet')).toHaveCount(0);
+  await expect(page.getByTestId('select.field').first()).toHaveText('Sick');
+});
