@@ -4,7 +4,14 @@ import { css } from '../../config/app-colors';
 import { tr } from '../../i18n';
 import { fontStyle } from '../../theme/fonts';
 import type { ThemeHub } from '../../tokens';
-import { animateIn, BackArrowIcon, defaultBackground, NetworkImage, OneLine } from '../list';
+import {
+  animateIn,
+  BackArrowIcon,
+  buildImageErrorIcon,
+  defaultBackground,
+  NetworkImage,
+  OneLine,
+} from '../list';
 import { closeButtonHandler } from '../routines';
 import styles from './frame.module.css';
 import { backButtonColor, findThemeHub, frameBackground } from './frame-theme';
@@ -24,11 +31,20 @@ export interface AppBarWithBackgroundProps {
   onTapIcon?: ReactNode;
 }
 
+// A theme picture that failed shows the help mark above the dark layer, so it can be seen.
+const backgroundError = () => <div className={styles.backgroundError}>{buildImageErrorIcon()}</div>;
+
 const ThemeBackground = observer(function ThemeBackground({ hub }: { hub: ThemeHub | null }) {
   const background = frameBackground(hub?.selectedTheme);
   if (background.kind === 'builtin') return defaultBackground();
   return (
-    <NetworkImage className={styles.background} src={background.url} fit="cover" testId="frame.background" />
+    <NetworkImage
+      style={{ position: 'absolute', inset: 0 }}
+      src={background.url}
+      fit="cover"
+      testId="frame.background"
+      errorWidget={backgroundError}
+    />
   );
 });
 

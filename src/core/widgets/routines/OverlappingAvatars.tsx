@@ -30,7 +30,7 @@ export function OverlappingAvatars({ members, maxAvatars, isMap, size }: Overlap
         <NetworkImage
           key={left}
           className={styles.photo}
-          style={{ left, width: size, height: size }}
+          style={{ position: 'absolute', left, width: size, height: size }}
           src={`${userImageUrl}${pictureOf(members[i], isMap)}`}
           testId="kit.avatar"
         />
