@@ -1,8 +1,12 @@
 import { FeaturePlaceholder } from '../../core/widgets/feature-placeholder';
+import { SavingController } from './saving.controller';
+import { SavingProvider } from './saving.provider';
+
+export { SavingController } from './saving.controller';
+export { accountIdText, FixedModel, PAYROLL_CATEGORY, SavingModel } from './saving.model';
+export { SavingProvider } from './saving.provider';
 
 // The account feature is not built yet: its controllers hold no state and load nothing.
-/** Placeholder of the account feature's controller. */
-export class SavingController {}
 /** Placeholder of the account feature's controller. */
 export class SavingDetailController {}
 /** Placeholder of the account feature's controller. */
@@ -23,7 +27,7 @@ export class AddAccountController {}
 export class QRCodeController {}
 
 export const factories: Record<string, () => unknown> = {
-  SavingController: () => new SavingController(),
+  SavingController: () => new SavingController(new SavingProvider()),
   SavingDetailController: () => new SavingDetailController(),
   TransferOwnController: () => new TransferOwnController(),
   TransferOtherController: () => new TransferOtherController(),

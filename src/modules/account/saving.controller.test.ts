@@ -1,0 +1,153 @@
+import { describe, expect, it, vi } from 'vitest';
+import { controllerKey, registry } from '../../platform/registry';
+import { createTestApp, type TestApp } from '../../test/harness';
+import type { SavingController } from './index';
+import { accountIdText, SavingModel } from './saving.model';
+
+const alerts = vi.hoisted(() => ({ error: vi.fn() }));
+vi.mock('../../core/widgets/alerts', async (original) => ({
+  ...(await original<object>()),
+  alertError: alerts.error,
+}));
+
+const SAVING = controllerKey<SavingController>('SavingController');
+
+async function start(user: string, arrange: (app: TestApp) => void = () => {}) {
+  alerts.error.mockReset();
+  const app = await createTestApp();
+  app.signIn(user);
+  arrange(app);
+  const saving = registry.find(SAVING);
+  return { app, saving };
+}
+
+const settled = (saving: SavingController) =>
+  vi.waitFor(() => {
+    expect(saving.isLoadingSaving).toBe(false);
+    expect(saving.isLoadingFixed).toBe(false);
+  });
+
+const sent = (app: TestApp, path: string) => app.standin.state.requests.filter((r) => r.path === path);
+
+describe('SavingController loads on its own', () => {
+  it('fills balances, payroll accounts, fixed deposits and the transfer window', async () => {
+    const { app, saving } = await start('chief');
+    expect(saving.isLoadingSaving).toBe(true);
+    await settled(saving);
+    await vi.waitFor(() => expect(saving.isTransferTime).toBe(true));
+    expect(saving.savingList.map((a) => a.accountID)).toEqual(['100410030001', '100110030002']);
+    expect(saving.payrollAccounts.map((a) => a.AccountID)).toEqual(['100410030001']);
+    expect(saving.payrollAccounts[0].online_balance).toBe('1980.00');
+    expect(saving.fixedList.map((f) => f.fixid)).toEqual(['300110030001']);
+    expect(saving.selectedAccount).toMatchObject({ AccountID: '100410030001', online_balance: '1980.00' });
+    expect(saving.listAccountId).toEqual(['100410030001', '100110030002']);
+    expect(sent(app, 'configs/index_newapp.php')[0].fields).toEqual({
+      'AccountID[]': "'100410030001', '100110030002'",
+    });
+    expect(sent(app, 'configs/transfer/gettime_new.php')[0].fields).toEqual({ branchname: 'Toul Kork' });
+    expect(alerts.error).not.toHaveBeenCalled();
+  });
+
+  it('asks the sibling pages for a user of branch "24", but the ordinary time window', async () => {
+    const { app, saving } = await start('teller24');
+    await settled(saving);
+    expect(saving.payrollAccounts.map((a) => a.accountID)).toEqual(['240410060001']);
+    expect(sent(app, 'configs_zelt/index.php')).toHaveLength(1);
+    expect(sent(app, 'configs_zelt/fixed/index.php')).toHaveLength(1);
+    expect(sent(app, 'configs/transfer/gettime_new.php')).toHaveLength(1);
+  });
+
+  it('sends the empty text for a user without accounts', async () => {
+    const { app, saving } = await start('senior');
+    await settled(saving);
+    expect(sent(app, 'configs/index_newapp.php')[0].fields['AccountID[]']).toBe('');
+    expect(saving.savingList).toEqual([]);
+  });
+
+  it('closes the window for any STATUS but "True"', async () => {
+    const { saving } = await start('chief', (app) => {
+      app.standin.state.isTransferOpen = false;
+    });
+    await saving.checkTimeTransfer();
+    expect(saving.isTransferTime).toBe(false);
+  });
+});
+
+describe('SavingController failures', () => {
+  const fault =
+    (path: string, kind: 'status500' | 'timeout' | 'notJson' | 'statusFalse') => (app: TestApp) => {
+      app.standin.state.faults.set(path, { kind, remaining: null, message: 'refused' });
+    };
+
+  it.each([
+    ['status500', 'Somthing Went Wrong (Status not 200)!', 'Oops..!'],
+    ['timeout', 'Somthing Went Wrong (Status not 200)!', 'Oops..!'],
+    ['notJson', expect.stringMatching(/^Sorry, something went wrong! \(.+\)$/s), 'Oops...'],
+    ['statusFalse', expect.stringMatching(/^Sorry, something went wrong! \(.+\)$/s), 'Oops...'],
+  ] as const)('a balance answer %s shows its alert and clears the flag', async (kind, message, title) => {
+    const { app, saving } = await start('chief', fault('configs/index_newapp.php', kind));
+    if (kind === 'timeout') app.fake.clock.advance(5000);
+    await settled(saving);
+    expect(alerts.error).toHaveBeenCalledWith(message, title);
+    expect(saving.savingList).toEqual([]);
+  });
+
+  it('keeps the last good cards when a reload fails', async () => {
+    const { app, saving } = await start('chief');
+    await settled(saving);
+    fault('configs/index_newapp.php', 'notJson')(app);
+    await saving.findDataSaving();
+    expect(saving.savingList).toHaveLength(2);
+    expect(saving.isLoadingSaving).toBe(false);
+  });
+
+  it.each([
+    ['status500', 'something_went_wrong_200'],
+    ['notJson', 'something_went_wrong'],
+  ] as const)('a fixed-deposit answer %s shows %s', async (kind, message) => {
+    const { saving } = await start('chief', fault('configs/fixed/', kind));
+    await settled(saving);
+    expect(alerts.error).toHaveBeenCalledWith(message, 'oops');
+    expect(saving.fixedList).toEqual([]);
+  });
+
+  it.each([
+    ['status500', 'something_went_wrong_200'],
+    ['notJson', expect.stringMatching(/^Sorry, something went wrong \(.+\)$/s)],
+  ] as const)('a time-window answer %s shows its alert', async (kind, message) => {
+    const { saving } = await start('chief', fault('configs/transfer/gettime_new.php', kind));
+    await vi.waitFor(() => expect(alerts.error).toHaveBeenCalledWith(message, 'oops'));
+    expect(saving.isTransferTime).toBe(false);
+  });
+});
+
+describe('account records', () => {
+  it.each([
+    [[], ''],
+    [['100410030001'], "'100410030001'"],
+    [['A', 'B'], "'A', 'B'"],
+  ])('the account-id text of %j is %s', (ids, text) => {
+    expect(accountIdText(ids)).toBe(text);
+  });
+
+  const row = {
+    online_balance: '10.00',
+    ccy: 'USD',
+    AccountID: '100410030001',
+    name: 'N',
+    description: 'D',
+    customerID: 'C',
+    category_id: '1004',
+  };
+
+  it('refuses an account whose balance is a number', () => {
+    expect(() => SavingModel.fromJson({ ...row, online_balance: 10 })).toThrow(TypeError);
+  });
+
+  it('writes the balance and number under their own names', () => {
+    expect(SavingModel.fromJson(row).toJson()).toMatchObject({
+      onlineBalance: '10.00',
+      accountID: '100410030001',
+    });
+  });
+});

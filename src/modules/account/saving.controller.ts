@@ -1,0 +1,145 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { tr } from '../../core/i18n';
+import { session } from '../../core/session';
+import { alertError } from '../../core/widgets/alerts';
+import type { HttpAnswer } from '../../platform/http';
+import { accountIdText, FixedModel, PAYROLL_CATEGORY, SavingModel } from './saving.model';
+import type { SavingProvider } from './saving.provider';
+
+const decodeMap = (answer: HttpAnswer): Record<string, unknown> => {
+  const body = JSON.parse(answer.bodyText);
+  if (body === null || typeof body !== 'object' || Array.isArray(body))
+    throw new TypeError('the answer is not a map');
+  return body;
+};
+
+/** The signed-in user's accounts, fixed deposits and transfer time window. */
+export class SavingController {
+  /** The fixed deposits are loading. */
+  isLoadingFixed = true;
+  /** The balances are loading; true from creation until the first load ends. */
+  isLoadingSaving = true;
+  /** The user's linked account ids, copied from the signed-in user at each load. */
+  listAccountId: string[] = [];
+  /** The accounts of the last successful balance answer, in answer order. */
+  savingList: SavingModel[] = [];
+  /** The account picked in the QR card's chooser. */
+  selectedAccountId = '';
+  /** The account shown on the QR card (`online_balance`, `ccy`, `AccountID`, `name`, `description`, `customerID`). */
+  selectedAccount: Record<string, string> = {};
+  /** The fixed deposits. */
+  fixedList: FixedModel[] = [];
+  /** The server's transfer time window is open. */
+  isTransferTime = false;
+  /** The QR card is being saved to the gallery. */
+  isSavingQr = false;
+
+  constructor(private readonly provider: SavingProvider) {
+    makeAutoObservable<SavingController, 'provider'>(this, { provider: false }, { autoBind: true });
+  }
+
+  /** Starts the loads once the registry hands the controller out. */
+  onInit(): void {
+    this.onReady();
+  }
+
+  /** Balances, fixed deposits and the transfer window, none waiting for another. */
+  onReady(): void {
+    void this.findDataSaving();
+    void this.findDataFixed();
+    void this.checkTimeTransfer();
+  }
+
+  /** The loading flag of the balances, under the name the home screen reads. */
+  get isLoading(): boolean {
+    return this.isLoadingSaving;
+  }
+
+  /** The payroll accounts of `savingList`, in list order. */
+  get payrollAccounts(): SavingModel[] {
+    return this.savingList.filter((account) => account.categoryID === PAYROLL_CATEGORY);
+  }
+
+  /** The sum of every account's balance; a balance that is no number counts as 0. */
+  get totalOnlineBalance(): number {
+    return this.savingList.reduce((sum, account) => {
+      const value = Number(account.onlineBalance);
+      return Number.isFinite(value) ? sum + value : sum;
+    }, 0);
+  }
+
+  /** Copies the user's account ids into `listAccountId` and gives them as the account-id text. */
+  fnGetAccID(): string {
+    this.listAccountId = [...(session.currentUser?.accountid ?? [])];
+    return accountIdText(this.listAccountId);
+  }
+
+  /** Reloads the balances of the user's linked accounts. */
+  async findDataSaving(): Promise<void> {
+    this.isLoadingSaving = true;
+    try {
+      if (!session.currentUser) return;
+      const answer = await this.provider.getDataSaving(this.fnGetAccID());
+      if (answer.statusCode !== 200) {
+        void alertError('Somthing Went Wrong (Status not 200)!', 'Oops..!');
+        return;
+      }
+      // The list is replaced only once the whole answer reads, so a bad answer keeps the last good cards.
+      const list = SavingModel.listFromJson(decodeMap(answer).SavingBalance);
+      runInAction(() => {
+        this.savingList = list;
+        const first = list[0];
+        if (first) {
+          this.selectedAccount = {
+            online_balance: first.onlineBalance,
+            ccy: first.ccy,
+            AccountID: first.accountID,
+            name: first.name,
+            description: first.description,
+            customerID: first.customerID,
+          };
+        }
+      });
+    } catch (error) {
+      void alertError(`Sorry, something went wrong! (${error})`, 'Oops...');
+    } finally {
+      runInAction(() => (this.isLoadingSaving = false));
+    }
+  }
+
+  /** Adds the fixed deposits of the user's accounts to `fixedList`. */
+  async findDataFixed(): Promise<void> {
+    this.isLoadingFixed = true;
+    try {
+      if (!session.currentUser) return;
+      const answer = await this.provider.getDataFixed(this.fnGetAccID());
+      if (answer.statusCode !== 200) {
+        void alertError('something_went_wrong_200', 'oops');
+        return;
+      }
+      const list = FixedModel.listFromJson(decodeMap(answer).Fixed);
+      runInAction(() => this.fixedList.push(...list));
+    } catch {
+      void alertError('something_went_wrong', 'oops');
+    } finally {
+      runInAction(() => (this.isLoadingFixed = false));
+    }
+  }
+
+  /** Asks whether transfers are allowed now; only `STATUS` "True" opens the window. */
+  async checkTimeTransfer(): Promise<void> {
+    const user = session.currentUser;
+    if (!user) return;
+    try {
+      const answer = await this.provider.getTimeTransfer(user.branch_name);
+      if (answer.statusCode !== 200) {
+        void alertError('something_went_wrong_200', 'oops');
+        return;
+      }
+      const status = decodeMap(answer).STATUS;
+      runInAction(() => (this.isTransferTime = status === 'True'));
+    } catch (error) {
+      void alertError(`${tr('something_went_wrong')} (${error})`, 'oops');
+    }
+  }
+}

@@ -1,0 +1,39 @@
+import { configBaseUrl } from '../../core/config/app-url';
+import { session } from '../../core/session';
+import { type HttpAnswer, HttpClient } from '../../platform/http';
+
+/** Users of this branch are served by the account API's sibling pages. */
+const SIBLING_BRANCH = '24';
+
+/** An account-API page: the sibling path for branch "24", else the ordinary one; decided per request. */
+export function accountPage(ordinary: string, sibling: string | null): string {
+  const isSibling = sibling !== null && session.currentUser?.branch_id === SIBLING_BRANCH;
+  return `${configBaseUrl}configs${isSibling ? sibling : ordinary}`;
+}
+
+/** The account API's reads of the user's accounts. */
+export class SavingProvider {
+  private client: HttpClient | null = null;
+
+  private get http(): HttpClient {
+    this.client ??= new HttpClient();
+    return this.client;
+  }
+
+  /** The balances of the accounts named by the account-id text (`SavingBalance`). */
+  getDataSaving(accountIds: string): Promise<HttpAnswer> {
+    return this.http.postForm(accountPage('/index_newapp.php', '_zelt/index.php'), {
+      'AccountID[]': accountIds,
+    });
+  }
+
+  /** The fixed deposits of those accounts (`Fixed`). */
+  getDataFixed(accountIds: string): Promise<HttpAnswer> {
+    return this.http.postForm(accountPage('/fixed/', '_zelt/fixed/index.php'), { 'AccountID[]': accountIds });
+  }
+
+  /** Whether transfers are allowed now for the branch (`STATUS` "True"). */
+  getTimeTransfer(branchName: string): Promise<HttpAnswer> {
+    return this.http.postForm(accountPage('/transfer/gettime_new.php', null), { branchname: branchName });
+  }
+}
