@@ -1,13 +1,27 @@
-import { FeaturePlaceholder } from '../../core/widgets/feature-placeholder';
+import type { ReactNode } from 'react';
+import { authenticateWithBiometrics } from './biometric-prompt';
+import { LoginController, SIGN_IN_REASON } from './login.controller';
+import { LoginProvider } from './login.provider';
+import { type FingerprintSetting, Login } from './screens/Login';
+import { CLOCK_INFO_KEY, FINGERPRINT_KEY, SAVED_PASSWORD_KEY, SAVED_USERNAME_KEY } from './stored-keys';
 
-// The login feature is not built yet: its controllers hold no state and load nothing.
-/** Placeholder of the login feature's controller. */
-export class LoginController {}
-
-export const factories: Record<string, () => unknown> = {
-  LoginController: () => new LoginController(),
+export {
+  authenticateWithBiometrics,
+  CLOCK_INFO_KEY,
+  FINGERPRINT_KEY,
+  type FingerprintSetting,
+  Login,
+  LoginController,
+  LoginProvider,
+  SAVED_PASSWORD_KEY,
+  SAVED_USERNAME_KEY,
+  SIGN_IN_REASON,
 };
 
-export const pages = {
-  Login: () => <FeaturePlaceholder title="login" />,
+export const factories: Record<string, () => unknown> = {
+  LoginController: () => new LoginController(new LoginProvider()),
+};
+
+export const pages: Record<string, (props: Record<string, unknown>) => ReactNode> = {
+  Login: (props) => <Login settingController={props.settingController as FingerprintSetting} />,
 };

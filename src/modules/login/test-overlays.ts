@@ -1,0 +1,32 @@
+import type { ReactElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
+import { navigator } from '../../platform/navigator';
+
+const decodeEntities = (html: string) =>
+  html
+    .replace(/&#x27;/g, "'")
+    .replace(/&quot;/g, '"')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
+
+const textOf = (html: string, testId: string) => {
+  const match = html.match(new RegExp(`data-testid="${testId.replace('.', '\\.')}"[^>]*>([^<]*)<`));
+  return match ? decodeEntities(match[1]) : null;
+};
+
+/** The title and message of the top-most alert, as shown; null when none shows. */
+export function shownAlert(): { title: string | null; message: string | null } | null {
+  const dialog = navigator.stack.filter((entry) => entry.kind === 'dialog').at(-1);
+  if (!dialog) return null;
+  const html = renderToStaticMarkup(dialog.render() as ReactElement);
+  return { title: textOf(html, 'alert.title'), message: textOf(html, 'alert.message') };
+}
+
+/** The title and message of the showing snack bar; null when none shows. */
+export function shownSnackbar(): { title: string | null; message: string | null } | null {
+  const snack = navigator.stack.find((entry) => entry.kind === 'snackbar');
+  if (!snack) return null;
+  const html = renderToStaticMarkup(snack.render() as ReactElement);
+  return { title: textOf(html, 'snackbar.title'), message: textOf(html, 'snackbar.message') };
+}
