@@ -118,7 +118,7 @@ describe('signing in', () => {
   it.each([
     ['status500', 'a server error'],
     ['timeout', 'a time-out'],
-  ] as const)('%s (%s): the status warning, the overlay gone, the fields kept', async (kind) => {
+  ] as const)('%s (%s): the status warning, the overlay gone, the fields kept', async (kind, _what) => {
     app.standin.state.faults.set('login/userlog_v5', { kind, remaining: null, message: '' });
     const controller = loginController();
     await typeAndSubmit(controller, 'staff', '2580');

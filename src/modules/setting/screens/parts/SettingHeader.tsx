@@ -1,0 +1,38 @@
+import { observer } from 'mobx-react-lite';
+import { colorDarkGreen, colorGrey } from '../../../../core/config/app-colors';
+import { tr } from '../../../../core/i18n';
+import { session } from '../../../../core/session';
+import { ImageViewer } from '../../../../core/widgets/frame';
+import { cachedImageNetworkNew } from '../../../../core/widgets/list';
+import { textRegular } from '../../../../core/widgets/text';
+import { platform } from '../../../../platform';
+import { navigator } from '../../../../platform/navigator';
+import styles from '../settings.module.css';
+
+/** The signed-in user's photo, display name and staff id. */
+export const SettingHeader = observer(function SettingHeader({ imageBase }: { imageBase: string }) {
+  const user = session.currentUser;
+  const picture = user?.picture ?? '';
+  const openPhoto = () => {
+    platform().haptics.lightImpact();
+    void navigator.to(() => <ImageViewer records={[{ files: picture }]} baseUrl={imageBase} />);
+  };
+  return (
+    <div className={styles.header}>
+      <button type="button" className={styles.photo} onClick={openPhoto} data-testid="settings.photo">
+        {cachedImageNetworkNew({ url: imageBase, path: picture, borderRadius: 16 })}
+      </button>
+      {textRegular(user?.email ?? '', {
+        color: colorDarkGreen,
+        fontSize: 20,
+        fontWeightBold: true,
+        testId: 'settings.name',
+      })}
+      {textRegular(`${tr('staff_id')}: ${user?.staffid ?? ''}`, {
+        color: colorGrey,
+        fontSize: 14,
+        testId: 'settings.staffId',
+      })}
+    </div>
+  );
+});

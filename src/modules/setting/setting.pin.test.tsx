@@ -1,0 +1,76 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Shell } from '../../app/Shell';
+import { setLocale } from '../../core/i18n';
+import { UserModel } from '../../core/models/user';
+import { StorageService } from '../../core/services/storage-service';
+import { session } from '../../core/session';
+import { installPlatform } from '../../platform';
+import { type FakePlatform, fakePlatform } from '../../platform/fakes';
+import { navigator } from '../../platform/navigator';
+import { controllerKey, registry } from '../../platform/registry';
+import { LoginController, LoginProvider } from '../login';
+import { SettingController } from './setting.controller';
+import { SettingProvider } from './setting.provider';
+
+let fakes: FakePlatform;
+let controller: SettingController;
+
+beforeEach(async () => {
+  registry.reset();
+  fakes = fakePlatform();
+  installPlatform(fakes);
+  setLocale('en_US');
+  const user = new UserModel();
+  user.username = 'staff';
+  session.setCurrentUser(user);
+  session.setLoginPassword('2580');
+  registry.put(StorageService, await new StorageService().init(), { permanent: true });
+  registry.lazyPut(controllerKey('LoginController'), () => new LoginController(new LoginProvider()));
+  render(<Shell />);
+  act(() => {
+    navigator.offAll(() => <div data-testid="settings" />);
+  });
+  controller = new SettingController(new SettingProvider());
+  act(() => controller.switchFingerprint(true));
+});
+
+afterEach(() => {
+  cleanup();
+  act(() => navigator.reset());
+  session.reset();
+});
+
+const type = (value: string) =>
+  act(() => fireEvent.change(screen.getByTestId('pin.input'), { target: { value } }));
+
+describe('turning biometric sign-in on asks for the PIN', () => {
+  it('has one cell per character of the password', () => {
+    expect(screen.getAllByTestId('pin.cell')).toHaveLength(4);
+  });
+
+  it('a wrong PIN: the alert 400 ms later, the PIN page stays, nothing stored', async () => {
+    type('2581');
+    expect(screen.queryByTestId('alert.message')).toBeNull();
+    act(() => fakes.clock.advance(400));
+    expect(screen.getByTestId('alert.message').textContent).toBe(
+      'Your password is incorrect, Please try again!',
+    );
+    expect(screen.getByTestId('pin.input')).toBeTruthy();
+    expect(fakes.biometrics.reasons).toEqual([]);
+    expect(fakes.protectedStore.values.size).toBe(0);
+  });
+
+  it('the right PIN: closes the page, then the prompt and the saved sign-in', async () => {
+    type('2580');
+    await act(async () => {});
+    expect(screen.queryByTestId('pin.input')).toBeNull();
+    expect(fakes.biometrics.reasons).toEqual(['Enable FaceID / Fingerprint Login']);
+    expect(Object.fromEntries(fakes.protectedStore.values)).toEqual({
+      'zelt@usernames': 'staff',
+      'zelt@passwords': '2580',
+    });
+    expect(controller.isFingerprintOn).toBe(true);
+  });
+});
