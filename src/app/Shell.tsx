@@ -28,7 +28,11 @@ export const Shell = observer(function Shell() {
             return <SheetLayer key={entry.id} entry={entry} />;
           case 'snackbar':
             return (
-              <div key={entry.id} className={styles.snackbar} role="status">
+              <div
+                key={entry.id}
+                className={entry.options.position === 'bottom' ? styles.snackbarBottom : styles.snackbar}
+                role="status"
+              >
                 {entry.render()}
               </div>
             );

@@ -25,6 +25,8 @@ export interface SheetOptions {
 
 export interface SnackbarOptions {
   durationMs?: number;
+  /** Where it shows (default the top). */
+  position?: 'top' | 'bottom';
 }
 
 export interface StackEntry {
@@ -168,7 +170,7 @@ export class Navigator {
     if (old.length) this.removeEntries(old, undefined);
     const durationMs = options.durationMs ?? 3000;
     this.snackTimer?.();
-    const entry = this.makeEntry('snackbar', render, { durationMs });
+    const entry = this.makeEntry('snackbar', render, { durationMs, position: options.position });
     this.push(entry);
     const timer = setTimeout(() => this.remove(entry.id), durationMs);
     this.snackTimer = () => clearTimeout(timer);

@@ -30,7 +30,7 @@ export function showCopiedSnackBar(): void {
         {COPIED_TEXT}
       </div>
     ),
-    { durationMs: SNACK_DEFAULT_MS },
+    { durationMs: SNACK_DEFAULT_MS, position: 'bottom' },
   );
 }
 
