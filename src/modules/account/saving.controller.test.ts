@@ -4,6 +4,9 @@ import { createTestApp, type TestApp } from '../../test/harness';
 import type { SavingController } from './index';
 import { accountIdText, SavingModel } from './saving.model';
 
+// Generous: other suites may share the machine.
+const until = (check: () => void) => vi.waitFor(check, { timeout: 4000 });
+
 const alerts = vi.hoisted(() => ({ error: vi.fn() }));
 vi.mock('../../core/widgets/alerts', async (original) => ({
   ...(await original<object>()),
@@ -22,7 +25,7 @@ async function start(user: string, arrange: (app: TestApp) => void = () => {}) {
 }
 
 const settled = (saving: SavingController) =>
-  vi.waitFor(() => {
+  until(() => {
     expect(saving.isLoadingSaving).toBe(false);
     expect(saving.isLoadingFixed).toBe(false);
   });
@@ -34,7 +37,7 @@ describe('SavingController loads on its own', () => {
     const { app, saving } = await start('chief');
     expect(saving.isLoadingSaving).toBe(true);
     await settled(saving);
-    await vi.waitFor(() => expect(saving.isTransferTime).toBe(true));
+    await until(() => expect(saving.isTransferTime).toBe(true));
     expect(saving.savingList.map((a) => a.accountID)).toEqual(['100410030001', '100110030002']);
     expect(saving.payrollAccounts.map((a) => a.AccountID)).toEqual(['100410030001']);
     expect(saving.payrollAccounts[0].online_balance).toBe('1980.00');
@@ -116,7 +119,7 @@ describe('SavingController failures', () => {
     ['notJson', expect.stringMatching(/^Sorry, something went wrong \(.+\)$/s)],
   ] as const)('a time-window answer %s shows its alert', async (kind, message) => {
     const { saving } = await start('chief', fault('configs/transfer/gettime_new.php', kind));
-    await vi.waitFor(() => expect(alerts.error).toHaveBeenCalledWith(message, 'oops'));
+    await until(() => expect(alerts.error).toHaveBeenCalledWith(message, 'oops'));
     expect(saving.isTransferTime).toBe(false);
   });
 });

@@ -1,31 +1,36 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { session } from '../../core/session';
 import { controllerKey, registry } from '../../platform/registry';
 import { createTestApp, type TestApp } from '../../test/harness';
 import type { HomeController } from './index';
 
+// Generous: other suites may share the machine.
+const until = (check: () => void) => vi.waitFor(check, { timeout: 4000 });
+
+const alerts = vi.hoisted(() => ({ warning: vi.fn() }));
+vi.mock('../../core/widgets/alerts', async (original) => ({
+  ...(await original<object>()),
+  alertWarning: alerts.warning,
+}));
+
 const HOME = controllerKey<HomeController>('HomeController');
 
-async function start(user: string | null = 'manager') {
+async function start(user: string | null = 'manager', arrange: (app: TestApp) => void = () => {}) {
+  alerts.warning.mockReset();
   const app = await createTestApp();
   app.fake.clock.set(new Date());
   if (user) app.signIn(user);
+  arrange(app);
   const home = registry.find(HOME);
   return { app, home };
 }
 
 const requested = (app: TestApp, path: string) => app.standin.state.requests.filter((r) => r.path === path);
 
-const alertTexts = (app: TestApp) => app.overlays().filter((kind) => kind === 'dialog').length;
-
-afterEach(() => {
-  vi.useRealTimers();
-});
-
 describe('HomeController start-up', () => {
   it('fills every field from its load', async () => {
     const { app, home } = await start('manager');
-    await vi.waitFor(() => {
+    await until(() => {
       expect(home.themes.length).toBeGreaterThan(0);
       expect(home.countClock).toBe('3');
       expect(home.payrollPermission).toBe('True');
@@ -63,7 +68,7 @@ describe('HomeController start-up', () => {
       userid: '1002',
       staffid: session.currentUser?.staffid,
     });
-    expect(alertTexts(app)).toBe(0);
+    expect(alerts.warning).not.toHaveBeenCalled();
   });
 
   it('clears isLoadingHome after one second and shows the profile row at once', async () => {
@@ -79,7 +84,7 @@ describe('HomeController start-up', () => {
 
   it('skips the loads that need a user when nobody is signed in', async () => {
     const { app, home } = await start(null);
-    await vi.waitFor(() => {
+    await until(() => {
       expect(home.themes.length).toBeGreaterThan(0);
       expect(home.branchLocations.length).toBeGreaterThan(0);
       expect(home.branchContacts.length).toBeGreaterThan(0);
@@ -94,6 +99,156 @@ describe('HomeController start-up', () => {
       expect(paths).not.toContain(path);
     expect(home.feedStatus).toBe('loading');
     expect(home.countClock).toBe('0');
-    expect(alertTexts(app)).toBe(0);
+    expect(alerts.warning).not.toHaveBeenCalled();
+  });
+});
+
+type Kind = 'status500' | 'timeout' | 'notJson' | 'statusFalse';
+const STATUS_WARNING = ['something_went_wrong_200', 'oops'];
+const ERROR_WARNING = [expect.stringMatching(/^Sorry, something went wrong \(.+\)$/s), 'oops'];
+
+// Every start load while one path fails: what it shows, and what it leaves.
+const FAILURES: [string, string, Kind, unknown[] | null, (home: HomeController) => void][] = [
+  [
+    'counters',
+    'Clock_in_out_controller/list_allnotification',
+    'status500',
+    STATUS_WARNING,
+    (h) => expect(h.countClock).toBe('0'),
+  ],
+  [
+    'counters',
+    'Clock_in_out_controller/list_allnotification',
+    'timeout',
+    STATUS_WARNING,
+    (h) => expect(h.countLeave).toBe('0'),
+  ],
+  [
+    'counters',
+    'Clock_in_out_controller/list_allnotification',
+    'notJson',
+    null,
+    (h) => expect(h.countClock).toBe('0'),
+  ],
+  [
+    'counters',
+    'Clock_in_out_controller/list_allnotification',
+    'statusFalse',
+    null,
+    (h) => expect(h.countBenefit).toBe('0'),
+  ],
+  ['permission', 'check_payroll/permission', 'status500', null, (h) => expect(h.payrollPermission).toBe('')],
+  ['permission', 'check_payroll/permission', 'notJson', null, (h) => expect(h.payrollPermission).toBe('')],
+  ['themes', 'Theme/list_them', 'status500', null, (h) => expect(h.themes).toEqual([])],
+  ['themes', 'Theme/list_them', 'timeout', null, (h) => expect(h.themes).toEqual([])],
+  ['themes', 'Theme/list_them', 'notJson', ERROR_WARNING, (h) => expect(h.themes).toEqual([])],
+  ['themes', 'Theme/list_them', 'statusFalse', ERROR_WARNING, (h) => expect(h.themes).toEqual([])],
+  [
+    'branch points',
+    'Dropin_controller/api_branch_location',
+    'status500',
+    STATUS_WARNING,
+    (h) => expect(h.branchLocations).toEqual([]),
+  ],
+  [
+    'branch points',
+    'Dropin_controller/api_branch_location',
+    'notJson',
+    ERROR_WARNING,
+    (h) => expect(h.branchLocations).toEqual([]),
+  ],
+  [
+    'branch list',
+    'user_controller/api_contact_cagegory',
+    'timeout',
+    STATUS_WARNING,
+    (h) => expect(h.branchContacts).toEqual([]),
+  ],
+  [
+    'branch list',
+    'user_controller/api_contact_cagegory',
+    'statusFalse',
+    ERROR_WARNING,
+    (h) => expect(h.branchContacts).toEqual([]),
+  ],
+  ['events', 'plan/list_plan_v5', 'status500', STATUS_WARNING, (h) => expect(h.eventLeave).toEqual([])],
+  ['events', 'plan/list_plan_v5', 'notJson', null, (h) => expect(h.eventPlan).toEqual([])],
+  ['events', 'plan/list_plan_v5', 'statusFalse', null, (h) => expect(h.eventMission).toEqual([])],
+  [
+    'feed',
+    'graph/v15.0/me/feed',
+    'status500',
+    null,
+    (h) => expect([h.feed, h.feedStatus]).toEqual([null, 'error']),
+  ],
+  [
+    'feed',
+    'graph/v15.0/me/feed',
+    'timeout',
+    null,
+    (h) => expect([h.feed, h.feedStatus]).toEqual([null, 'error']),
+  ],
+  [
+    'feed',
+    'graph/v15.0/me/feed',
+    'notJson',
+    null,
+    (h) => expect([h.feed, h.feedStatus]).toEqual([null, 'loading']),
+  ],
+];
+
+describe('HomeController start-up failures', () => {
+  it.each(FAILURES)('%s: %s answering %s', async (_, path, kind, warning, leaves) => {
+    const { app, home } = await start('manager', (test) => {
+      test.standin.state.faults.set(path, { kind, remaining: null, message: 'refused' });
+    });
+    if (kind === 'timeout') {
+      // Let the other loads answer first: the time-out ends every request still waiting.
+      await until(() => expect(home.branchContacts.length + home.branchLocations.length).toBeGreaterThan(0));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      app.fake.clock.advance(5000);
+    }
+    await until(() => {
+      expect(requested(app, path).length).toBeGreaterThan(0);
+      expect(home.isLoadingNotification).toBe(false);
+      expect(home.isLoadingEvent).toBe(false);
+      if (warning) expect(alerts.warning).toHaveBeenCalledWith(...warning);
+    });
+    // The other loads still land.
+    await until(() => expect(home.branchContacts.length + home.branchLocations.length).toBeGreaterThan(0));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    leaves(home);
+    if (!warning) expect(alerts.warning).not.toHaveBeenCalled();
+  });
+
+  it('never writes the access token to the log', async () => {
+    const { app, home } = await start('senior');
+    await until(() => expect(home.feedStatus).toBe('error'));
+    const token = session.currentUser?.grap_api ?? '';
+    expect(token).not.toBe('');
+    expect(app.fake.debug.lines.some((line) => line.includes(token))).toBe(false);
+  });
+
+  it('takes the benefits entries away when the permission is "False"', async () => {
+    const { home } = await start('staff');
+    await until(() => expect(home.payrollPermission).toBe('False'));
+    expect(home.extraMenu.map((e) => e.name)).toEqual([
+      'issue',
+      'policies',
+      'petty_cash',
+      'activity',
+      'videos',
+    ]);
+  });
+
+  it('lets the later of two counter reloads stand', async () => {
+    const { app, home } = await start('manager');
+    await until(() => expect(home.countLeave).toBe('3'));
+    const member = app.standin.state.staff.find((m) => m.username === 'manager');
+    if (!member) throw new Error('no manager');
+    member.pending = { ...member.pending, leave: '7' };
+    await Promise.all([home.fnGetAllNotification(), home.fnGetAllNotification()]);
+    expect(home.countLeave).toBe('7');
+    expect(home.isLoadingNotification).toBe(false);
   });
 });

@@ -25,7 +25,7 @@ import {
   type ThemeMap,
 } from './home.model';
 import type { AppThemeProvider, HomeProvider } from './home.provider';
-import { extraMenuFor, isScrolledAt, menuTarget, readCounters, sortedMenu } from './home.rules';
+import { extraMenuFor, isScrolledAt, loadRuns, menuTarget, readCounters, sortedMenu } from './home.rules';
 import { openFeaturePage } from './open-feature';
 import type { ContactProvider } from './providers/contact.provider';
 import type { EventProvider } from './providers/event.provider';
@@ -46,6 +46,8 @@ const decode = (answer: HttpAnswer): unknown => JSON.parse(answer.bodyText);
 const warnStatus = () => void alertWarning('something_went_wrong_200', 'oops');
 const warnError = (error: unknown) => void alertWarning(`${tr('something_went_wrong')} (${error})`, 'oops');
 const debugLog = (...parts: unknown[]) => platform().debug.log(...parts);
+// Without a signed-in user (the sign-in screen's clock button) the loads that need the user send nothing.
+const skips = (load: string) => !loadRuns(load, session.currentUser !== null);
 
 /** The hub of the signed-in app: theme, pending counters, branch lists, the day's events, the news feed. */
 export class HomeController implements ThemeHub {
@@ -226,7 +228,7 @@ export class HomeController implements ThemeHub {
 
   /** Reloads the ten pending counters. */
   async fnGetAllNotification(): Promise<void> {
-    if (!session.currentUser) return;
+    if (skips('fnGetAllNotification')) return;
     this.isLoadingNotification = true;
     try {
       const answer = await this.homeProvider.getAllNotification();
@@ -250,7 +252,7 @@ export class HomeController implements ThemeHub {
 
   /** Reads the payroll permission once. */
   async findCheckPermission(): Promise<void> {
-    if (!session.currentUser) return;
+    if (skips('findCheckPermission')) return;
     const answer = await this.homeProvider.checkPermissionUser();
     if (answer.statusCode !== 200) return;
     try {
@@ -289,7 +291,7 @@ export class HomeController implements ThemeHub {
 
   /** Loads the Facebook posts; the access token never reaches the log. */
   async findDataFB(): Promise<void> {
-    if (!session.currentUser) return;
+    if (skips('findDataFB')) return;
     const answer = await this.homeProvider.getDataFromFB();
     if (answer.statusCode !== 200) {
       debugLog('news feed: status', answer.statusCode ?? 'none');
@@ -313,7 +315,7 @@ export class HomeController implements ThemeHub {
 
   /** Loads the leave, mission and plan entries of `day` ("yyyy-MM-dd"). */
   async findListEvent(day: string): Promise<void> {
-    if (!session.currentUser) return;
+    if (skips('findListEvent')) return;
     this.isLoadingEvent = true;
     try {
       const answer = await this.eventProvider.getDetails(day);
