@@ -6,5 +6,6 @@ export default defineConfig({
     environment: 'node',
     env: { TZ: 'Asia/Phnom_Penh' },
     restoreMocks: true,
+    setupFiles: ['src/test/setup.ts'],
   },
 });

@@ -20,7 +20,7 @@ async function main(): Promise<void> {
     return;
   }
   await startServices();
-  buildShell();
+  await buildShell();
   // End-to-end tests drive named routes through this handle; nothing else reads it.
   if (new URLSearchParams(location.search).has('e2e')) Object.assign(window, { __zelt: { navigator } });
   createRoot(document.getElementById('root')!).render(<MyApp />);

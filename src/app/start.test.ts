@@ -24,7 +24,7 @@ describe('start-up', () => {
 
   it('writes English on first start and opens the splash page in English', async () => {
     await startServices();
-    buildShell();
+    await buildShell();
     expect(fake.keyValue.values.get('localeLang')).toBe('["en","US"]');
     expect(session.isKhmer).toBe(false);
     expect(localeState.current).toBe('en_US');
@@ -38,7 +38,7 @@ describe('start-up', () => {
   ])('opens with a stored %s: Khmer %s', async (stored, khmer, locale) => {
     fake.keyValue.values.set('localeLang', stored);
     await startServices();
-    buildShell();
+    await buildShell();
     expect(fake.keyValue.values.get('localeLang')).toBe(stored);
     expect(session.isKhmer).toBe(khmer);
     expect(localeState.current).toBe(locale);

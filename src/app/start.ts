@@ -1,4 +1,4 @@
-import { localeName, setLocale } from '../core/i18n';
+import { loadKhmer, localeName, setLocale } from '../core/i18n';
 import { NetworkService } from '../core/services/network-service';
 import { readStoredLocale, StorageService } from '../core/services/storage-service';
 import { session } from '../core/session';
@@ -33,9 +33,10 @@ export async function startServices(): Promise<void> {
 }
 
 /** What the shell starts with: the stored language, the routes, the splash page. */
-export function buildShell(): void {
+export async function buildShell(): Promise<void> {
   const [language, country] = readStoredLocale(platform().keyValue);
   session.setIsKhmer(language !== 'en');
+  if (language !== 'en') await loadKhmer();
   setLocale(localeName(language, country));
   navigator.setRoutes(Routes.routes);
   new SplashScreenBinding().dependencies();

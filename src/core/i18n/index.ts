@@ -1,35 +1,48 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 import { en } from './en';
-import { kh } from './kh';
 
 export type LocaleName = 'en_US' | 'kh_KH';
+
+/** The current language; screens that look texts up re-render when it changes. */
+class LocaleState {
+  current: string | null = null;
+  /** The Khmer table, once its code has loaded: English readers never download it. */
+  kh: Record<string, string> | null = null;
+  constructor() {
+    makeAutoObservable(this, { kh: observable.ref });
+  }
+  set(locale: string | null) {
+    this.current = locale;
+  }
+  setKh(table: Record<string, string>) {
+    this.kh = table;
+  }
+}
+
+export const localeState = new LocaleState();
+
+let khLoading: Promise<void> | null = null;
+
+/** Loads the Khmer table (once); until it is in, Khmer screens read the English fallback. */
+export function loadKhmer(): Promise<void> {
+  khLoading ??= import('./kh').then((m) => localeState.setKh(m.kh));
+  return khLoading;
+}
 
 /** The two translation tables, keyed by language and country. */
 export class Messages {
   get keys(): Record<LocaleName, Record<string, string>> {
-    return { en_US: en, kh_KH: kh };
+    return { en_US: en, kh_KH: localeState.kh ?? {} };
   }
 }
 
 const messages = new Messages();
 const FALLBACK: LocaleName = 'en_US';
 
-/** The current language; screens that look texts up re-render when it changes. */
-class LocaleState {
-  current: string | null = null;
-  constructor() {
-    makeAutoObservable(this);
-  }
-  set(locale: string | null) {
-    this.current = locale;
-  }
-}
-
-export const localeState = new LocaleState();
-
 /** Makes a language current ("en_US" or "kh_KH"); every shown key is looked up again. */
 export function setLocale(locale: string | null): void {
   localeState.set(locale);
+  if (locale === 'kh_KH') void loadKhmer();
 }
 
 /** Turns a locale pair such as ["kh","KH"] into the table name "kh_KH". */
