@@ -1,8 +1,9 @@
-import { FeaturePlaceholder } from '../../core/widgets/feature-placeholder';
 import { HomeController } from './home.controller';
 import { AppThemeProvider, HomeProvider } from './home.provider';
 import { ContactProvider } from './providers/contact.provider';
 import { EventProvider } from './providers/event.provider';
+import { Home } from './screens/Home';
+import type { SavingsView } from './screens/home-view';
 
 export { ContactDetailModel } from './contact-detail.model';
 export { HomeController, SELECTED_THEME_KEY } from './home.controller';
@@ -18,6 +19,7 @@ export { DEFAULT_EXTRA_MENU, feedLink, feedPicture, HomeAnimation } from './home
 export { AppThemeProvider, HomeProvider } from './home.provider';
 export { ContactProvider } from './providers/contact.provider';
 export { EventProvider } from './providers/event.provider';
+export { openViewListBranchLocation } from './screens/branch-locations/open';
 
 export const factories: Record<string, () => unknown> = {
   HomeController: () =>
@@ -30,5 +32,5 @@ export const factories: Record<string, () => unknown> = {
 };
 
 export const pages = {
-  Home: () => <FeaturePlaceholder title="home_menu" />,
+  Home: (props: Record<string, unknown>) => <Home savingController={props.savingController as SavingsView} />,
 };

@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { colorDarkGreen, colorLightGrey, css } from '../../../../core/config/app-colors';
+import { fontStyle } from '../../../../core/theme/fonts';
+import { AppBarWithBackground } from '../../../../core/widgets/frame';
+import {
+  buildImageErrorIcon,
+  headerContain,
+  LiveHelpIcon,
+  loadingIndigator,
+  NetworkImage,
+} from '../../../../core/widgets/list';
+import { feedPicture } from '../../home.model';
+import type { Json } from '../home-view';
+import { askOpenPost, type PostOpener } from '../parts/open-post';
+import { hasMedia, postDescription } from './announcement-rules';
+import styles from './announcements.module.css';
+
+const PostPicture = ({ post }: { post: Json }) => {
+  const src = feedPicture(post);
+  if (!hasMedia(post) || src === null)
+    return (
+      <span className={styles.noMedia} data-testid="news.noMedia">
+        <LiveHelpIcon size={80} color={css(colorLightGrey)} />
+      </span>
+    );
+  return (
+    <NetworkImage
+      className={styles.picture}
+      style={{ borderColor: css(colorDarkGreen) }}
+      src={src}
+      placeholder={loadingIndigator}
+      errorWidget={buildImageErrorIcon}
+    />
+  );
+};
+
+/** The Facebook posts of the home feed; a tap asks, then opens the post in another app. */
+export const AnnouncementFromFB = observer(function AnnouncementFromFB({
+  posts,
+  openPost,
+}: {
+  posts: readonly Json[];
+  openPost: PostOpener;
+}) {
+  return (
+    <AppBarWithBackground
+      title="facebook_anouncement"
+      headerContain={headerContain({
+        title: 'fresh_news',
+        subtitle: 'fresh_news_from',
+        image: 'assets/images/icons/fb_ad.png',
+      })}
+      body={
+        <div className={styles.list} data-testid="news.list">
+          {posts.map((post, i) => {
+            const text = postDescription(post);
+            return (
+              <button
+                type="button"
+                // biome-ignore lint/suspicious/noArrayIndexKey: posts are shown in feed order
+                key={i}
+                className={styles.card}
+                onClick={() => askOpenPost(post, openPost)}
+                data-testid="news.card"
+              >
+                {text !== null && (
+                  <span className={styles.text} style={fontStyle('KantumruyProRegular')}>
+                    {text}
+                  </span>
+                )}
+                <PostPicture post={post} />
+              </button>
+            );
+          })}
+        </div>
+      }
+    />
+  );
+});

@@ -1,0 +1,80 @@
+import type { BranchList } from '../../../core/models/lists';
+
+/** A JSON map of an answer (theme, menu entry, post, event entry). */
+export type Json = Record<string, unknown>;
+
+/** A 300 ms show/hide animation; views animate towards its end. */
+export interface AnimationView {
+  /** True once run forward (shown). */
+  isForward: boolean;
+  forward(): void;
+  reverse(): void;
+}
+
+/** A branch point of the branch-location strip and grid. */
+export interface BranchPoint {
+  dropin: string;
+  branch_name: string;
+}
+
+/** The pending counters the home screen shows. */
+export interface HomeCounters {
+  countClock: string;
+  countLeave: string;
+  countMission: string;
+  countLoanFile: string;
+  countTransportation: string;
+  countIssue: string;
+  countPettyCash: string;
+  countBenefit: string;
+}
+
+/** What the home screen and its sections read and call of the home controller. */
+export interface HomeView extends HomeCounters {
+  selectedTheme: Json | null;
+  readonly sortedMenu: Json[];
+  extraMenu: readonly { name: string; icon: string }[];
+  isScrolled: boolean;
+  isLoadingHome: boolean;
+  isHideBalance: boolean;
+  isLoadingNotification: boolean;
+  animationController: AnimationView;
+  animationCtrHeader: AnimationView;
+  isLoadingEvent: boolean;
+  eventLeave: Json[];
+  eventMission: Json[];
+  eventPlan: Json[];
+  today: string;
+  branchLocations: BranchPoint[];
+  branchContacts: BranchList[];
+  themes: Json[];
+  /** The Facebook posts; null until loaded and after a failed load. */
+  feed: Json[] | null;
+  feedStatus: 'loading' | 'success' | 'error';
+  fnGetAllNotification(): unknown;
+  saveSelectedTheme(theme: Json): unknown;
+  clickMenu(name: string): unknown;
+  findContachBranch(branchName: string): unknown;
+  /** Opens a post's page in another app (web addresses only); whether it opened. */
+  openFeedPost(post: Json): Promise<boolean>;
+  onScrollUpdate(offset: number): void;
+  toggleHideBalance(): void;
+}
+
+/** One linked account as the account card reads it. */
+export interface SavingView {
+  online_balance: string;
+  AccountID: string;
+  name: string;
+  description: string;
+}
+
+/** What the account card reads and calls of the savings controller. */
+export interface SavingsView {
+  readonly payrollAccounts: readonly SavingView[];
+  /** True while the balances load. */
+  isLoading: boolean;
+  /** The user's linked account ids. */
+  listAccountId: readonly string[];
+  findDataSaving(): unknown;
+}

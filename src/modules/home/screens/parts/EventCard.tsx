@@ -1,0 +1,94 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import {
+  colorDarkGreen,
+  colorDarkOrange,
+  colorDarkRed,
+  colorLightGrey,
+  colorPurple,
+  colorWhite,
+  css,
+} from '../../../../core/config/app-colors';
+import { formatDate } from '../../../../core/helpers/function';
+import { tr } from '../../../../core/i18n';
+import { fontStyle } from '../../../../core/theme/fonts';
+import { loadingIndigator, noData } from '../../../../core/widgets/list';
+import { OverlappingAvatars } from '../../../../core/widgets/routines';
+import { openFeaturePage } from '../../open-feature';
+import { type EventBox, eventBoxes, homeLook } from '../home-look';
+import type { HomeView } from '../home-view';
+import { ItemGround } from './ItemGround';
+import { BriefcaseIcon, DateRangeIcon, EditCalendarIcon, ForwardArrowIcon } from './icons';
+import styles from './sections.module.css';
+
+const BOX_LOOK: Record<EventBox['kind'], { color: number; icon: (size: number) => ReactNode }> = {
+  leave: { color: colorDarkGreen, icon: (size) => <DateRangeIcon size={size} color="#fff" /> },
+  mission: { color: colorDarkOrange, icon: (size) => <BriefcaseIcon size={size} color="#fff" /> },
+  plan: { color: colorPurple, icon: (size) => <EditCalendarIcon size={size} color="#fff" /> },
+};
+
+const EventItems = ({ box }: { box: EventBox }) => (
+  <div
+    className={styles.eventBox}
+    style={{ background: css(BOX_LOOK[box.kind].color) }}
+    data-testid={`home.event.${box.kind}`}
+  >
+    <span className={styles.eventBoxIcon}>{BOX_LOOK[box.kind].icon(46)}</span>
+    <span className={styles.eventBoxCaption} style={fontStyle('KantumruyProBold')}>
+      {tr(box.kind)}
+    </span>
+    <OverlappingAvatars members={box.members} maxAvatars={box.maxAvatars} isMap size={40} />
+  </div>
+);
+
+const openEvents = () => void openFeaturePage(() => import('../../../events'), 'ViewEvent', 'calendar');
+
+/** The day's leave, mission and plan entries; a tap opens the events calendar. */
+export const EventCard = observer(function EventCard({ home }: { home: HomeView }) {
+  const look = homeLook(home.selectedTheme, home.sortedMenu);
+  const boxes = eventBoxes(home.eventLeave, home.eventMission, home.eventPlan);
+  const item = css(look.item);
+  return (
+    <section className={styles.section} data-testid="home.events">
+      <div className={styles.titleRow}>
+        <span className={styles.title} style={{ color: css(look.title), ...fontStyle('KantumruyProBold') }}>
+          {`${tr('event')} ${tr('calendar')}`}
+        </span>
+      </div>
+      {home.isLoadingEvent ? (
+        <div className={styles.eventLoading}>{loadingIndigator()}</div>
+      ) : (
+        <button
+          type="button"
+          className={styles.eventCard}
+          style={{ background: look.ground ? undefined : css(colorWhite) }}
+          onClick={openEvents}
+          data-testid="home.eventCard"
+        >
+          <ItemGround image={look.ground} />
+          <span className={styles.eventTop}>
+            <span className={styles.eventDate} style={{ color: item, ...fontStyle('KantumruyProRegular') }}>
+              {`${tr('date')} | `}
+              <b style={fontStyle('KantumruyProBold')} data-testid="home.eventDate">
+                {formatDate(home.today)}
+              </b>
+            </span>
+            <span className={styles.eventArrow} style={{ background: css(colorDarkRed) }}>
+              <ForwardArrowIcon size={16} color="#fff" />
+            </span>
+          </span>
+          <span className={styles.divider} style={{ background: css(colorLightGrey) }} />
+          {boxes.length === 0 ? (
+            <span className={styles.eventEmpty}>{noData()}</span>
+          ) : (
+            <span className={styles.eventBoxes}>
+              {boxes.map((box) => (
+                <EventItems key={box.kind} box={box} />
+              ))}
+            </span>
+          )}
+        </button>
+      )}
+    </section>
+  );
+});

@@ -1,0 +1,121 @@
+import { observer } from 'mobx-react-lite';
+import { assetUrl } from '../../../../core/assets';
+import { colorRed, css } from '../../../../core/config/app-colors';
+import { userImageUrl } from '../../../../core/config/app-url';
+import { tr } from '../../../../core/i18n';
+import { session } from '../../../../core/session';
+import { fontStyle } from '../../../../core/theme/fonts';
+import { NetworkImage, OneLine } from '../../../../core/widgets/list';
+import { buildErrorIcon, buildProgressPlaceholder } from '../../../../core/widgets/routines';
+import { platform } from '../../../../platform';
+import { navigator } from '../../../../platform/navigator';
+import { openFeaturePage } from '../../open-feature';
+import { homeLook } from '../home-look';
+import type { HomeView, SavingsView } from '../home-view';
+import styles from './header.module.css';
+
+const tap = () => platform().haptics.lightImpact();
+
+const openSettings = () => {
+  tap();
+  void navigator.toNamed('setting');
+};
+
+/** The user's photo, clipped to a circle and outlined in the colour of texts on the background. */
+const UserPhoto = observer(function UserPhoto({ home, size }: { home: HomeView; size: number }) {
+  const look = homeLook(home.selectedTheme, home.sortedMenu);
+  return (
+    <NetworkImage
+      className={styles.photo}
+      style={{ width: size, height: size, borderColor: css(look.title) }}
+      src={`${userImageUrl}${session.currentUser?.picture ?? ''}`}
+      placeholder={buildProgressPlaceholder}
+      errorWidget={buildErrorIcon}
+      testId="home.photo"
+    />
+  );
+});
+
+/** The header line: the small photo once the list is scrolled, the refresh and QR buttons. */
+export const HeaderRow = observer(function HeaderRow({
+  home,
+  saving,
+}: {
+  home: HomeView;
+  saving: SavingsView;
+}) {
+  const shown = home.animationCtrHeader.isForward;
+  const refresh = () => {
+    tap();
+    void home.fnGetAllNotification();
+    void saving.findDataSaving();
+  };
+  const openQr = () => {
+    tap();
+    void openFeaturePage(() => import('../../../account'), 'QRCodeScreen', 'account', {
+      savingController: saving,
+      homeController: home,
+    });
+  };
+  return (
+    <div className={styles.header}>
+      <button
+        type="button"
+        className={`${styles.headerPhoto} ${shown ? styles.shown : ''}`}
+        onClick={openSettings}
+        tabIndex={shown ? 0 : -1}
+        aria-hidden={!shown}
+        data-testid="home.headerPhoto"
+      >
+        <UserPhoto home={home} size={40} />
+      </button>
+      <span className={styles.grow} />
+      <button type="button" className={styles.refresh} onClick={refresh} data-testid="home.refresh">
+        <img src={assetUrl('assets/images/icons/refresh.png')} alt="" />
+      </button>
+      <button
+        type="button"
+        className={styles.qr}
+        style={{ background: css(colorRed) }}
+        onClick={openQr}
+        data-testid="home.qr"
+      >
+        <img src={assetUrl('assets/images/icons/scan.png')} alt="" />
+      </button>
+    </div>
+  );
+});
+
+/** The photo and the name, leading to the settings; it folds away while the list is scrolled. */
+export const ProfileRow = observer(function ProfileRow({ home }: { home: HomeView }) {
+  const shown = home.animationController.isForward;
+  const look = homeLook(home.selectedTheme, home.sortedMenu);
+  const color = css(look.title);
+  return (
+    <div className={`${styles.profileFold} ${shown ? styles.shown : ''}`}>
+      <div>
+        <button
+          type="button"
+          className={styles.profile}
+          onClick={openSettings}
+          tabIndex={shown ? 0 : -1}
+          data-testid="home.profile"
+        >
+          <UserPhoto home={home} size={50} />
+          <span className={styles.profileTexts}>
+            <OneLine className={styles.profileHint} style={{ color, ...fontStyle('KantumruyProRegular') }}>
+              {tr('view_setting_profile')}
+            </OneLine>
+            <OneLine
+              className={styles.profileName}
+              style={{ color, ...fontStyle('KantumruyProBold') }}
+              testId="home.name"
+            >
+              {session.currentUser?.email ?? ''}
+            </OneLine>
+          </span>
+        </button>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,152 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { adjustOpacity, colorWhite, css } from '../../../../core/config/app-colors';
+import { openMap } from '../../../../core/helpers/function';
+import { tr } from '../../../../core/i18n';
+import { fontStyle } from '../../../../core/theme/fonts';
+import { platform } from '../../../../platform';
+import { openFeaturePage } from '../../open-feature';
+import { openViewListBranchLocation } from '../branch-locations/open';
+import { type HomeLook, homeLook } from '../home-look';
+import type { HomeView } from '../home-view';
+import { ItemGround } from './ItemGround';
+import { ChevronIcon, ContactCardIcon, PinIcon } from './icons';
+import styles from './sections.module.css';
+
+/** A section's title on the left and its small View All button on the right. */
+export function ViewAll({
+  title,
+  look,
+  onViewAll,
+  testId,
+}: {
+  title: string;
+  look: HomeLook;
+  onViewAll: () => void;
+  testId: string;
+}) {
+  const color = css(look.title);
+  return (
+    <div className={styles.titleRow}>
+      <span className={styles.title} style={{ color, ...fontStyle('KantumruyProBold') }}>
+        {tr(title)}
+      </span>
+      <button
+        type="button"
+        className={styles.viewAll}
+        style={{ color, background: css(adjustOpacity(colorWhite, 0.3)), ...fontStyle('KantumruyProMedium') }}
+        onClick={onViewAll}
+        data-testid={`${testId}.viewAll`}
+      >
+        {tr('view_all')}
+        <ChevronIcon size={14} color={color} />
+      </button>
+    </div>
+  );
+}
+
+/** One item of a strip: an icon in a ring over a name, on the item ground. */
+export function ItemIcon({
+  icon,
+  name,
+  look,
+  onTap,
+  testId,
+}: {
+  icon: (color: string) => ReactNode;
+  name: string;
+  look: HomeLook;
+  onTap: () => void;
+  testId: string;
+}) {
+  const color = css(look.item);
+  return (
+    <button
+      type="button"
+      className={styles.itemIcon}
+      style={{ background: look.ground ? undefined : css(colorWhite) }}
+      onClick={onTap}
+      data-testid={testId}
+    >
+      <ItemGround image={look.ground} />
+      <span className={styles.ring} style={{ borderColor: color }}>
+        {icon(color)}
+      </span>
+      <span className={styles.itemName} style={{ color, ...fontStyle('KantumruyProSemiBold') }}>
+        {name}
+      </span>
+    </button>
+  );
+}
+
+const searchMap = (dropin: string) =>
+  openMap(dropin).catch((error) => platform().debug.log('branch map:', String(error)));
+
+/** Every branch's point; a tap opens the map app searching for it. */
+export const BranchLocationStrip = observer(function BranchLocationStrip({ home }: { home: HomeView }) {
+  const look = homeLook(home.selectedTheme, home.sortedMenu);
+  return (
+    <section className={styles.section} data-testid="home.branches">
+      <ViewAll
+        title="branch_location"
+        look={look}
+        testId="home.branches"
+        onViewAll={() => openViewListBranchLocation(home.branchLocations)}
+      />
+      <div className={styles.strip}>
+        {home.branchLocations.map((branch, i) => (
+          <ItemIcon
+            // biome-ignore lint/suspicious/noArrayIndexKey: two branches may share a name
+            key={i}
+            icon={(color) => <PinIcon size={22} color={color} />}
+            name={branch.branch_name}
+            look={look}
+            onTap={() => void searchMap(branch.dropin)}
+            testId="home.branchItem"
+          />
+        ))}
+      </div>
+    </section>
+  );
+});
+
+/** The branch list of the directory; a tap opens the staff of that branch. */
+export const ContactStrip = observer(function ContactStrip({ home }: { home: HomeView }) {
+  const look = homeLook(home.selectedTheme, home.sortedMenu);
+  const openBranch = (branchName: string) => {
+    void home.findContachBranch(branchName);
+    void openFeaturePage(() => import('../../../contacts'), 'ViewListStaffBranch', 'list_of_contact_branch', {
+      branchName,
+    });
+  };
+  return (
+    <section className={styles.section} data-testid="home.contacts">
+      <ViewAll
+        title="contact_branch"
+        look={look}
+        testId="home.contacts"
+        onViewAll={() =>
+          void openFeaturePage(
+            () => import('../../../contacts'),
+            'ViewListContactBranch',
+            'list_contact_branch',
+            { branchContacts: home.branchContacts, homeController: home },
+          )
+        }
+      />
+      <div className={styles.strip}>
+        {home.branchContacts.map((branch, i) => (
+          <ItemIcon
+            // biome-ignore lint/suspicious/noArrayIndexKey: two branches may share a name
+            key={i}
+            icon={(color) => <ContactCardIcon size={22} color={color} />}
+            name={branch.branch_name}
+            look={look}
+            onTap={() => openBranch(branch.branch_name)}
+            testId="home.contactItem"
+          />
+        ))}
+      </div>
+    </section>
+  );
+});
