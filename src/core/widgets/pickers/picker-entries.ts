@@ -31,7 +31,7 @@ const resultOf = (entry: PickerEntry, keys: readonly string[]): PickerResult =>
 
 /** The list an answer must be; anything else is an unreadable answer. */
 export function requireList(value: unknown, what: string): unknown[] {
-  if (!Array.isArray(value)) throw new TypeError(`${what} is not a JSON list: ${textOf(value).slice(0, 80)}`);
+  if (!Array.isArray(value)) throw new TypeError(`${what} is not a JSON list`);
   return value;
 }
 
