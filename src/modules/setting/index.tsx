@@ -1,24 +1,34 @@
 import type { ReactNode } from 'react';
-import { FeaturePlaceholder } from '../../core/widgets/feature-placeholder';
+import { ChangePasswordController } from './change-password.controller';
+import { ChangePasswordProvider } from './change-password.provider';
+import { ProfileController } from './profile.controller';
+import { ChangePassword } from './screens/ChangePassword';
+import { openCropper } from './screens/parts/profile-cropper';
+import { UserProfile } from './screens/ViewProfile';
 import { ViewSettings } from './screens/ViewSettings';
 import { SettingController } from './setting.controller';
 import { SettingProvider } from './setting.provider';
 
-export { SettingController, SettingProvider, ViewSettings };
+import { UserProvider } from './user.provider';
 
-// The profile and PIN-change parts are not built yet: their controllers hold no state and load nothing.
-/** Placeholder of the profile controller. */
-export class ProfileController {}
-/** Placeholder of the PIN-change controller. */
-export class ChangePasswordController {}
+export {
+  ChangePasswordController,
+  ChangePasswordProvider,
+  ProfileController,
+  SettingController,
+  SettingProvider,
+  UserProfile,
+  UserProvider,
+  ViewSettings,
+};
 
 export const factories: Record<string, () => unknown> = {
   SettingController: () => new SettingController(new SettingProvider()),
-  ProfileController: () => new ProfileController(),
-  ChangePasswordController: () => new ChangePasswordController(),
+  ProfileController: () => new ProfileController(new UserProvider(), openCropper),
+  ChangePasswordController: () => new ChangePasswordController(new ChangePasswordProvider()),
 };
 
 export const pages: Record<string, (props: Record<string, unknown>) => ReactNode> = {
   ViewSettings: (props) => <ViewSettings settingController={props.settingController as SettingController} />,
-  ChangePassword: () => <FeaturePlaceholder title="change_password" />,
+  ChangePassword: () => <ChangePassword />,
 };

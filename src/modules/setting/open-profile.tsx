@@ -1,7 +1,7 @@
-import { FeaturePlaceholder } from '../../core/widgets/feature-placeholder';
 import { navigator } from '../../platform/navigator';
+import { UserProfile } from './screens/ViewProfile';
 
-/** Pushes the profile page (a placeholder until the profile screen lands). */
+/** Pushes the profile page. */
 export function openUserProfile(): void {
-  void navigator.to(() => <FeaturePlaceholder title="view_setting_profile" />, { name: '/UserProfile' });
+  void navigator.to(() => <UserProfile />, { name: '/UserProfile' });
 }

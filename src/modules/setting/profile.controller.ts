@@ -1,0 +1,102 @@
+import { makeAutoObservable, observable } from 'mobx';
+import { pickImage } from '../../core/helpers/function';
+import { tr } from '../../core/i18n';
+import { session } from '../../core/session';
+import { alertSuccess, alertWarning } from '../../core/widgets/alerts';
+import { platform } from '../../platform';
+import type { Lifecycle } from '../../platform/registry';
+import type { ImageSource, PickedFile } from '../../platform/types';
+import { fileNameOf, uploadName } from './profile.rules';
+import type { UserProvider } from './user.provider';
+import { readWriteAnswer } from './write-answer.rules';
+
+/** Lets the user crop a picked picture; null when the cropping is cancelled. */
+export type Cropper = (file: PickedFile) => Promise<PickedFile | null>;
+
+/** Wait before the success alert, so it shows over the page as it is redrawn, ms. */
+const SUCCESS_DELAY_MS = 400;
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The profile page's state: the picked and cropped picture waiting for "save", and its upload. */
+export class ProfileController implements Lifecycle {
+  /** An upload is running (busy overlay). */
+  isUploading = false;
+  /** The name of the picked and cropped picture; empty when none waits to be saved. */
+  pickedPath = '';
+  /** The bytes of the picture at `pickedPath`; null when none. */
+  pickedFile: PickedFile | null = null;
+
+  private cancelAlert: (() => void) | null = null;
+
+  constructor(
+    readonly provider: UserProvider,
+    private readonly cropper: Cropper = (file) => platform().images.crop(file),
+  ) {
+    makeAutoObservable<ProfileController, 'cropper' | 'cancelAlert'>(this, {
+      provider: false,
+      cropper: false,
+      cancelAlert: false,
+      pickedFile: observable.ref,
+    });
+  }
+
+  /** Nothing to load: the record is the signed-in user's. */
+  onInit(): void {}
+
+  /** Drops the pending success alert of a page that has gone. */
+  onClose(): void {
+    this.cancelAlert?.();
+    this.cancelAlert = null;
+  }
+
+  /** Picks one picture (the gallery unless told), lets the user crop it and keeps it for "save". */
+  async pickProfileImg({ source = 'gallery' }: { source?: ImageSource } = {}): Promise<void> {
+    const picked = await pickImage(source);
+    if (!picked || picked.name === '') return;
+    const cropped = await this.cropper(picked);
+    if (!cropped) return;
+    const name = uploadName(session.currentUser?.id ?? '', platform().clock.now(), cropped.type);
+    this.setPicked({ ...cropped, name });
+  }
+
+  /** Uploads the waiting picture for the signed-in user; on success it becomes the user's photo. */
+  async saveProfile(): Promise<void> {
+    const file = this.pickedFile;
+    const user = session.currentUser;
+    if (!file || !user || this.isUploading) return;
+    this.isUploading = true;
+    try {
+      const answer = await this.provider.uploadProfile(file, user.id);
+      const outcome = readWriteAnswer(answer);
+      this.setUploading(false);
+      if (outcome.kind === 'failed') {
+        void alertWarning('something_went_wrong_200', 'oops');
+        return;
+      }
+      if (outcome.kind === 'refused') {
+        void alertWarning(outcome.message, 'try_again');
+        return;
+      }
+      user.setPicture(fileNameOf(this.pickedPath));
+      this.setPicked(null);
+      this.cancelAlert = platform().clock.setTimeout(() => {
+        this.cancelAlert = null;
+        void alertSuccess('you_have_been_updated_profile_success', 'successfully');
+      }, SUCCESS_DELAY_MS);
+    } catch (error) {
+      void alertWarning(`${tr('something_went_wrong')} (${errorText(error)})`, 'oops');
+    } finally {
+      this.setUploading(false);
+    }
+  }
+
+  private setPicked(file: PickedFile | null): void {
+    this.pickedFile = file;
+    this.pickedPath = file?.name ?? '';
+  }
+
+  private setUploading(value: boolean): void {
+    this.isUploading = value;
+  }
+}

@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import { colorDarkGreen, colorDarkRed, colorRed, colorWhite, css } from '../../../../core/config/app-colors';
+import { tr } from '../../../../core/i18n';
+import { fontStyle } from '../../../../core/theme/fonts';
+import { customBTN } from '../../../../core/widgets/alerts';
+import { closeButtonHandler } from '../../../../core/widgets/routines';
+import { navigator } from '../../../../platform/navigator';
+import type { ProfileController } from '../../profile.controller';
+import styles from './profile.module.css';
+import { chooseUpload } from './profile-parts';
+
+const SHEET_HEIGHT = 350;
+
+const SourceSheet = observer(function SourceSheet({ controller }: { controller: ProfileController }) {
+  // The sheet closes at once; the picker and the cropper then open over the page.
+  const pick = (source?: 'camera') => {
+    navigator.back();
+    void controller.pickProfileImg(source ? { source } : {});
+  };
+  return (
+    <div className={styles.sheet} data-testid="profile.sheet">
+      <span className={styles.handleBar} />
+      <p
+        className={styles.sheetTitle}
+        style={{ color: css(colorDarkGreen), ...fontStyle('KantumruyProBold') }}
+      >
+        {tr('select_your_photo')}
+      </p>
+      <div className={styles.options}>
+        {chooseUpload('upload_from_your_camera', 'camera', () => pick('camera'), 'camera')}
+        {chooseUpload('upload_from_your_photo', 'photo', () => pick(), 'gallery')}
+      </div>
+      <div className={styles.sheetCancel}>
+        {customBTN(closeButtonHandler, 'cancel', colorWhite, {
+          gradientColor: [colorRed, colorDarkRed],
+          heightCon: 52,
+          testId: 'profile.sheetCancel',
+        })}
+      </div>
+    </div>
+  );
+});
+
+/** The picture source sheet: camera, gallery, cancel. */
+export function openSourceSheet(controller: ProfileController): void {
+  void navigator.bottomSheet(() => <SourceSheet controller={controller} />, {
+    height: SHEET_HEIGHT,
+    radius: 24,
+    backgroundColor: '#fff',
+  });
+}
