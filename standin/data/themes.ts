@@ -51,8 +51,8 @@ const SEEDS: ThemeSeed[] = [
     ink: '#145B05',
     con_color: '#A7F08C',
     text_concolor: '#145B05',
-    sub_colorcard: '#E6F4EA',
-    main_color: '#FFFFFF',
+    sub_colorcard: '#5E7D57',
+    main_color: '#145B05',
     sub_color: '#145B05',
   },
   {
@@ -72,8 +72,8 @@ const SEEDS: ThemeSeed[] = [
     ink: '#9A3412',
     con_color: '#F9C351',
     text_concolor: '#5B1D0C',
-    sub_colorcard: '#FDE7D3',
-    main_color: '#F9C351',
+    sub_colorcard: '#A0715A',
+    main_color: '#C2410C',
     sub_color: '#C2410C',
   },
   {
@@ -93,8 +93,8 @@ const SEEDS: ThemeSeed[] = [
     ink: '#1E3A8A',
     con_color: '#38BDF8',
     text_concolor: '#01334C',
-    sub_colorcard: '#DBEAFE',
-    main_color: '#38BDF8',
+    sub_colorcard: '#5B6B99',
+    main_color: '#2563EB',
     sub_color: '#01334C',
   },
 ];
@@ -110,7 +110,7 @@ function themeObject(seed: ThemeSeed): Record<string, unknown> {
       text: entry.text,
       text_kh: entry.text_kh,
       icon: `${seed.slug}_icon_${entry.icon}.svg`,
-      text_color: index === 0 ? '#FFFFFF' : seed.ink,
+      text_color: seed.ink,
       background_img: `${seed.slug}_card.svg`,
     };
   });
@@ -159,10 +159,8 @@ export function themePictures(): Map<string, string> {
     pictures.set(`${seed.slug}_bg.svg`, backgroundSvg(seed.palette));
     pictures.set(`${seed.slug}_tile.svg`, tileSvg(seed.palette));
     pictures.set(`${seed.slug}_card.svg`, cardSvg(seed.palette));
-    for (const entry of MENU) {
-      const ink = entry.icon === 'wallet' ? '#FFFFFF' : seed.ink;
-      pictures.set(`${seed.slug}_icon_${entry.icon}.svg`, iconSvg(entry.icon, ink));
-    }
+    for (const entry of MENU)
+      pictures.set(`${seed.slug}_icon_${entry.icon}.svg`, iconSvg(entry.icon, seed.ink));
   }
   return pictures;
 }

@@ -134,16 +134,16 @@ export function tileSvg(palette: Palette): string {
   ].join('');
 }
 
-/** The ground of the account card: a deep gradient with soft rings, for light text. */
+/** The ground of the account card: a light gradient with soft rings, for the theme's ink (as on the tiles). */
 export function cardSvg(palette: Palette): string {
   const [from, to] = palette.card;
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1000 520" width="1000" height="520" preserveAspectRatio="none">',
-    `<defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`,
+    `<defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ffffff"/><stop offset="1" stop-color="${palette.tile}"/></linearGradient></defs>`,
     '<rect width="1000" height="520" fill="url(#c)"/>',
-    '<circle cx="880" cy="60" r="260" fill="#ffffff" fill-opacity="0.07"/>',
-    '<circle cx="960" cy="470" r="180" fill="#ffffff" fill-opacity="0.06"/>',
-    `<path d="${ridge(430, 22, 1.5, 1000, 520)}" fill="#000000" fill-opacity="0.12"/>`,
+    `<circle cx="880" cy="60" r="260" fill="${from}" fill-opacity="0.07"/>`,
+    `<circle cx="960" cy="470" r="180" fill="${to}" fill-opacity="0.08"/>`,
+    `<path d="${ridge(430, 22, 1.5, 1000, 520)}" fill="${from}" fill-opacity="0.06"/>`,
     '</svg>',
   ].join('');
 }

@@ -9,12 +9,14 @@ import {
 } from '../../../../core/config/app-colors';
 import { tr } from '../../../../core/i18n';
 import { fontStyle } from '../../../../core/theme/fonts';
-import { NetworkImage } from '../../../../core/widgets/list';
+import { frameBackground } from '../../../../core/widgets/frame';
+import { defaultBackground, NetworkImage } from '../../../../core/widgets/list';
 import { closeButtonHandler } from '../../../../core/widgets/routines';
 import { platform } from '../../../../platform';
 import { navigator } from '../../../../platform/navigator';
-import { homeLook, themeImage } from '../home-look';
+import { homeLook } from '../home-look';
 import type { HomeView, Json } from '../home-view';
+import { FILL } from './fill';
 import { EditIcon } from './icons';
 import styles from './theme-sheet.module.css';
 
@@ -32,7 +34,8 @@ export const ThemeSheet = observer(function ThemeSheet({ home }: { home: HomeVie
       <div className={styles.themes}>
         {home.themes.map((theme, i) => {
           const chosen = isChosen(theme, home.selectedTheme);
-          const picture = themeImage(theme.main_bg);
+          // A background naming an app asset is the built-in picture, as on the page frames.
+          const background = frameBackground(theme);
           return (
             <button
               type="button"
@@ -47,7 +50,13 @@ export const ThemeSheet = observer(function ThemeSheet({ home }: { home: HomeVie
                 className={styles.frame}
                 style={{ borderColor: css(chosen ? colorDarkGreen : colorLightGrey) }}
               >
-                {picture && <NetworkImage className={styles.picture} src={picture} />}
+                <span className={styles.picture}>
+                  {background.kind === 'builtin' ? (
+                    defaultBackground()
+                  ) : (
+                    <NetworkImage style={FILL} src={background.url} />
+                  )}
+                </span>
               </span>
               <span
                 className={styles.name}
