@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
+// Every test asks for the stand-in (`standin: _reset` where it does not use it): that resets it, so no
+// fault switched on by an earlier test lingers.
+
 async function signIn(page: Page, username: string, password: string) {
   await page.getByTestId('login.username').fill(username);
   await page.getByTestId('login.password').fill(password);
@@ -37,7 +40,11 @@ test.describe('sign-in', () => {
     expect(await standin.requests('login/userlog_v5')).toEqual([]);
   });
 
-  test('a wrong password shows the server reason and keeps the fields', async ({ page, app }) => {
+  test('a wrong password shows the server reason and keeps the fields', async ({
+    page,
+    app,
+    standin: _reset,
+  }) => {
     await app.open();
     await app.waitForRoute('/login');
     await signIn(page, 'chief', '999999');
@@ -74,7 +81,11 @@ test.describe('sign-in', () => {
     });
   }
 
-  test('a record that cannot be read says why and signs nobody in', async ({ page, app }) => {
+  test('a record that cannot be read says why and signs nobody in', async ({
+    page,
+    app,
+    standin: _reset,
+  }) => {
     await app.open();
     await app.waitForRoute('/login');
     await signIn(page, 'broken', '0000');
@@ -86,7 +97,11 @@ test.describe('sign-in', () => {
     await app.waitForRoute('/login');
   });
 
-  test('the clock button shows only while a clock identity is stored', async ({ page, app }) => {
+  test('the clock button shows only while a clock identity is stored', async ({
+    page,
+    app,
+    standin: _reset,
+  }) => {
     await app.open({ 'zelt.kv.zelt@clockInfo': '{"staffid":"S-1004"}' });
     await app.waitForRoute('/login');
     await page.getByTestId('login.clock').click();
@@ -95,7 +110,7 @@ test.describe('sign-in', () => {
     await app.waitForRoute('/login');
   });
 
-  test('no clock identity, no clock button and no biometric tile', async ({ page, app }) => {
+  test('no clock identity, no clock button and no biometric tile', async ({ page, app, standin: _reset }) => {
     await app.open();
     await app.waitForRoute('/login');
     await expect(page.getByTestId('login.submit')).toBeVisible();

@@ -1,6 +1,9 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
+// Every test asks for the stand-in (`standin: _reset` where it does not use it): that resets it, so no
+// fault switched on by an earlier test lingers.
+
 async function signIn(page: Page, username: string, password: string) {
   await page.getByTestId('login.username').fill(username);
   await page.getByTestId('login.password').fill(password);
@@ -39,6 +42,7 @@ test.describe('settings', () => {
     page,
     context,
     app,
+    standin: _reset,
   }) => {
     await addVirtualAuthenticator(context, page);
     await app.open();
@@ -64,7 +68,11 @@ test.describe('settings', () => {
     await app.waitForRoute('/home_menu');
   });
 
-  test('switching to Khmer and back: at once, and kept over a restart', async ({ page, app }) => {
+  test('switching to Khmer and back: at once, and kept over a restart', async ({
+    page,
+    app,
+    standin: _reset,
+  }) => {
     await app.open();
     await app.waitForRoute('/login');
     await signIn(page, 'staff', '2580');
@@ -86,7 +94,7 @@ test.describe('settings', () => {
     expect(await stored(page, 'zelt.kv.localeLang')).toBe('["en","US"]');
   });
 
-  test('a tap on a switch row outside its switch does nothing', async ({ page, app }) => {
+  test('a tap on a switch row outside its switch does nothing', async ({ page, app, standin: _reset }) => {
     await app.open();
     await app.waitForRoute('/login');
     await signIn(page, 'staff', '2580');
