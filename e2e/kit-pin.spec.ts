@@ -23,7 +23,9 @@ for (const lang of ['en', 'kh']) {
   }
 }
 
-test('a wrong PIN alerts and empties the cells; the right one closes the page', async ({ page }) => {
+test('a wrong PIN alerts and keeps the page with what was typed; the right one closes it', async ({
+  page,
+}) => {
   await page.goto('/#/kit/pin/four');
   await page.reload();
   const input = page.getByTestId('pin.input');
@@ -32,9 +34,10 @@ test('a wrong PIN alerts and empties the cells; the right one closes the page', 
   await expect(page.getByTestId('pin.cell').and(page.locator('[data-filled="true"]'))).toHaveCount(3);
   await page.keyboard.type('9');
   await expect(page.getByTestId('alert.title')).toHaveText('Password Failed!');
-  await expect(page.getByTestId('pin.cell').and(page.locator('[data-filled="true"]'))).toHaveCount(0);
+  await expect(page.getByTestId('pin.cell').and(page.locator('[data-filled="true"]'))).toHaveCount(4);
   await page.getByTestId('alert.okay').click();
   await input.click();
+  for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace');
   await page.keyboard.type('1234');
   await expect(page.getByTestId('pin.page')).toHaveCount(0);
 });

@@ -34,7 +34,8 @@ const needs =
 export const Routes: { routes: Record<string, RouteDef> } = {
   routes: {
     '/login': {
-      load: needs('setting'),
+      // The clock button borrows the home controller's theme, so home's code comes with the page.
+      load: needs('setting', 'home'),
       page: page('login', 'Login', { settingController: 'SettingController' }),
     },
     '/home_menu': {

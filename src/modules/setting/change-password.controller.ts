@@ -56,7 +56,6 @@ export class ChangePasswordController implements Lifecycle {
     this.pageId = navigator.currentPage?.id ?? '';
     void openConfirmPass({
       alertDelayMs: ALERT_DELAY_MS,
-      clearOnMismatch: false,
       onMatch: (close) => {
         void this.fnChangePassword(close);
       },

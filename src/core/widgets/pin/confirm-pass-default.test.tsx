@@ -71,9 +71,9 @@ describe('openConfirmPass', () => {
     expect(alertMessage()).toBeNull();
   });
 
-  it('alerts on a wrong PIN after the delay, clears the cells and keeps the page open for another try', () => {
+  it('alerts on a wrong PIN after the delay, clears the cells when asked and keeps the page open for another try', () => {
     const onMatch = vi.fn();
-    act(() => void openConfirmPass({ onMatch, alertDelayMs: 400 }));
+    act(() => void openConfirmPass({ onMatch, alertDelayMs: 400, clearOnMismatch: true }));
     type('4822');
     expect(filledCells()).toBe(0);
     expect(alertMessage()).toBeNull();
@@ -97,8 +97,8 @@ describe('openConfirmPass', () => {
     expect(alertMessage()).toBeNull();
   });
 
-  it('can leave the wrong PIN in the cells for the user to correct', () => {
-    act(() => void openConfirmPass({ onMatch: () => {}, clearOnMismatch: false }));
+  it('leaves the wrong PIN in the cells for the user to correct, by default', () => {
+    act(() => void openConfirmPass({ onMatch: () => {} }));
     type('4822');
     expect(filledCells()).toBe(4);
     expect(alertMessage()).toBe('Your password is incorrect, Please try again!');

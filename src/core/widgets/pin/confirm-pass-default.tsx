@@ -34,7 +34,7 @@ export interface ConfirmPassOptions {
   password?: string;
   /** Wait before the wrong-PIN alert, ms (the settings and PIN-change screens wait 400). */
   alertDelayMs?: number;
-  /** Empty the cells on a mismatch so the user can type again at once (default true). */
+  /** Empty the cells on a mismatch (default false: the typed characters stay for the user to delete). */
   clearOnMismatch?: boolean;
 }
 
@@ -45,7 +45,7 @@ export interface ConfirmPassOptions {
  */
 export function openConfirmPass(options: ConfirmPassOptions): Promise<unknown> {
   const password = options.password ?? session.loginPassword;
-  const { alertDelayMs = 0, clearOnMismatch = true } = options;
+  const { alertDelayMs = 0, clearOnMismatch = false } = options;
   let pageId = '';
   const close = () => navigator.remove(pageId);
   const handleCompleted = (text: string, entry: PinEntryHandle) => {
