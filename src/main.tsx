@@ -1,11 +1,14 @@
 import { createRoot } from 'react-dom/client';
+import { loadModules } from './app/modules';
 import { Shell } from './app/Shell';
 import { buildShell, startServices } from './app/start';
 import './app/global.css';
 import './core/theme/fonts.css';
-import { installPlatform } from './platform';
+import { installPlatform, platform } from './platform';
 import { browserPlatform } from './platform/browser';
 import { navigator } from './platform/navigator';
+
+const SIGN_IN_PREFETCH_DELAY_MS = 300;
 
 /** The app's root: the shell over the navigation stack. */
 export const MyApp = Shell;
@@ -24,6 +27,9 @@ async function main(): Promise<void> {
   // End-to-end tests drive named routes through this handle; nothing else reads it.
   if (new URLSearchParams(location.search).has('e2e')) Object.assign(window, { __zelt: { navigator } });
   createRoot(document.getElementById('root')!).render(<MyApp />);
+  // The splash shows for two seconds: the sign-in page's code loads behind it, once the splash is up
+  // (started at once, its parsing would hold the splash's own first paint back).
+  platform().clock.setTimeout(() => void loadModules('login', 'setting', 'home'), SIGN_IN_PREFETCH_DELAY_MS);
 }
 
 void main();

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import * as login from '../modules/login';
 import * as splash from '../modules/splash';
 
 /** What every feature module's index exports for the shell. */
@@ -10,8 +9,10 @@ export interface FeatureModule {
   pages: Record<string, (props: Record<string, unknown>) => ReactNode>;
 }
 
-// Features load on first use; the splash and the sign-in are in the first load.
+// Features load on first use; only the splash is in the first load (the sign-in page's code is
+// fetched while the splash shows, see main.tsx).
 const loaders = {
+  login: () => import('../modules/login'),
   home: () => import('../modules/home'),
   setting: () => import('../modules/setting'),
   account: () => import('../modules/account'),
@@ -29,12 +30,9 @@ const loaders = {
   contacts: () => import('../modules/contacts'),
 } satisfies Record<string, () => Promise<FeatureModule>>;
 
-export type ModuleName = keyof typeof loaders | 'login' | 'splash';
+export type ModuleName = keyof typeof loaders | 'splash';
 
-const loaded = new Map<ModuleName, FeatureModule>([
-  ['login', login],
-  ['splash', splash],
-]);
+const loaded = new Map<ModuleName, FeatureModule>([['splash', splash]]);
 
 /** Loads a feature's code (once). */
 export async function loadModule(name: ModuleName): Promise<FeatureModule> {

@@ -35,7 +35,7 @@ export const Routes: { routes: Record<string, RouteDef> } = {
   routes: {
     '/login': {
       // The clock button borrows the home controller's theme, so home's code comes with the page.
-      load: needs('setting', 'home'),
+      load: needs('login', 'setting', 'home'),
       page: page('login', 'Login', { settingController: 'SettingController' }),
     },
     '/home_menu': {
