@@ -15,19 +15,58 @@ export function acceptPinInput(text: string, cellCount: number): string {
   return text.replace(/\D/g, '').slice(0, Math.max(0, cellCount));
 }
 
-interface PinEntryProps {
+/** Class names a screen may put in place of the kit's own look; the star's is added to the kit's. */
+export interface PinEntryLook {
+  /** The row holding the cells; must stay positioned, since the hidden input covers it. */
+  row?: string;
+  /** Every cell. */
+  cell?: string;
+  /** A cell with no character yet and not the next to fill. */
+  empty?: string;
+  /** A cell holding a character. */
+  filled?: string;
+  /** The next cell to fill while the input has focus. */
+  next?: string;
+  /** Added to the star shown in a filled cell. */
+  star?: string;
+}
+
+/** What `PinEntry` takes. */
+export interface PinEntryProps {
+  /** How many cells, and so how many digits complete the entry. */
   cellCount: number;
+  /** Called each time the typed text reaches the cell count. */
   onCompleted: PinCompleted;
+  /** Start of the cells' and input's test ids ("pin" unless given). */
+  testIdPrefix?: string;
+  /** The text shown, for callers that hold it themselves; the entry keeps its own when absent. */
+  value?: string;
+  /** Called with each accepted text before completion is checked. */
+  onTextChange?: (text: string) => void;
+  /** The screen's own look in place of the kit's. */
+  look?: PinEntryLook;
 }
 
 /**
  * One square cell per character over a hidden numeric input. The keyboard opens only when the
  * user taps the row; typed characters show as "*", never as themselves.
  */
-export function PinEntry({ cellCount, onCompleted }: PinEntryProps) {
-  const [text, setText] = useState('');
+export function PinEntry({
+  cellCount,
+  onCompleted,
+  testIdPrefix = 'pin',
+  value,
+  onTextChange,
+  look = {},
+}: PinEntryProps) {
+  const [ownText, setOwnText] = useState('');
   const [hasFocus, setHasFocus] = useState(false);
   const input = useRef<HTMLInputElement>(null);
+  const text = value ?? ownText;
+  const setText = (next: string) => {
+    if (value === undefined) setOwnText(next);
+    onTextChange?.(next);
+  };
 
   const handleChange = (e: ChangeEvent<HTMLInputElement>) => {
     const next = acceptPinInput(e.target.value, cellCount);
@@ -44,11 +83,20 @@ export function PinEntry({ cellCount, onCompleted }: PinEntryProps) {
   const cells = positions.map((i) => {
     const isFilled = i < text.length;
     const isNext = hasFocus && i === text.length;
-    const className = isFilled ? styles.filled : isNext ? styles.next : styles.empty;
+    const state = isFilled
+      ? (look.filled ?? styles.filled)
+      : isNext
+        ? (look.next ?? styles.next)
+        : (look.empty ?? styles.empty);
     return (
-      <div key={i} className={`${styles.cell} ${className}`} data-testid="pin.cell" data-filled={isFilled}>
+      <div
+        key={i}
+        className={`${look.cell ?? styles.cell} ${state}`}
+        data-testid={`${testIdPrefix}.cell`}
+        data-filled={isFilled}
+      >
         {isFilled ? (
-          <span className={styles.star}>*</span>
+          <span className={look.star ? `${styles.star} ${look.star}` : styles.star}>*</span>
         ) : isNext ? (
           <span className={styles.cursor} />
         ) : (
@@ -59,12 +107,12 @@ export function PinEntry({ cellCount, onCompleted }: PinEntryProps) {
   });
 
   return (
-    <div className={styles.row}>
+    <div className={look.row ?? styles.row}>
       {cells}
       <input
         ref={input}
         className={styles.input}
-        data-testid="pin.input"
+        data-testid={`${testIdPrefix}.input`}
         aria-label="PIN"
         type="text"
         inputMode="numeric"

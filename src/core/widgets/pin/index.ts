@@ -5,4 +5,11 @@ export {
   openConfirmPass,
   pinMatches,
 } from './confirm-pass-default';
-export { acceptPinInput, type PinCompleted, type PinEntryHandle } from './PinEntry';
+export {
+  acceptPinInput,
+  type PinCompleted,
+  PinEntry,
+  type PinEntryHandle,
+  type PinEntryLook,
+  type PinEntryProps,
+} from './PinEntry';
