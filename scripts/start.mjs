@@ -8,8 +8,8 @@ const standin = spawn('npx', ['tsx', 'standin/serve.ts'], { cwd: root, stdio: 'i
 const { serveDist } = await import('./serve-dist.mjs');
 serveDist();
 const port = process.env.APP_PORT ?? 4173;
-console.log(`\nZELT staff app: http://127.0.0.1:${port}/  (open at phone size)`);
-console.log('Demo sign-ins: see README ("Demo users").');
+console.log(`\nZELT staff app: http://localhost:${port}/  (open at phone size, about 412 × 915)`);
+console.log('The stand-in lists the demo sign-ins (user name, PIN, title); see also standin/README.md.');
 const stop = () => {
   standin.kill();
   process.exit(0);

@@ -27,7 +27,7 @@ const BOX_LOOK: Record<EventBox['kind'], { color: number; icon: (size: number) =
   plan: { color: colorPurple, icon: (size) => <EditCalendarIcon size={size} color="#fff" /> },
 };
 
-const EventItems = ({ box }: { box: EventBox }) => (
+const EventItems = observer(({ box }: { box: EventBox }) => (
   <div
     className={styles.eventBox}
     style={{ background: css(BOX_LOOK[box.kind].color) }}
@@ -39,7 +39,7 @@ const EventItems = ({ box }: { box: EventBox }) => (
     </span>
     <OverlappingAvatars members={box.members} maxAvatars={box.maxAvatars} isMap size={40} />
   </div>
-);
+));
 
 const openEvents = () => void openFeaturePage(() => import('../../../events'), 'ViewEvent', 'calendar');
 

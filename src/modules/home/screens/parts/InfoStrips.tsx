@@ -14,7 +14,7 @@ import { ChevronIcon, ContactCardIcon, PinIcon } from './icons';
 import styles from './sections.module.css';
 
 /** A section's title on the left and its small View All button on the right. */
-export function ViewAll({
+export const ViewAll = observer(function ViewAll({
   title,
   look,
   onViewAll,
@@ -43,7 +43,7 @@ export function ViewAll({
       </button>
     </div>
   );
-}
+});
 
 /** One item of a strip: an icon in a ring over a name, on the item ground. */
 export function ItemIcon({
