@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Standin } from '../../../../standin/app';
 import { navigator } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
-import { createTestApp } from '../../../test/harness';
+import { freshStandin } from '../../../test/picker-app';
 import { alertWarning } from '../alerts';
 import { BranchController } from './branch-controller';
 import { branchResult } from './picker-entries';
@@ -15,8 +15,7 @@ const PATH = 'user_controller/api_contact_cagegory';
 let standin: Standin;
 
 beforeEach(async () => {
-  vi.mocked(alertWarning).mockClear();
-  ({ standin } = await createTestApp());
+  standin = await freshStandin(false);
 });
 
 const offer = () => registry.put(BranchController, new BranchController(new ContactProvider()));

@@ -1,29 +1,22 @@
-import { makeAutoObservable, observable } from 'mobx';
 import { createElement } from 'react';
-import type { Lifecycle } from '../../../platform/registry';
-import { colorWhiteGrey, css } from '../../config/app-colors';
 import { ListBranch } from './ListBranch';
-import { branchEntries, type PickerEntry, type PickerResult } from './picker-entries';
+import { branchEntries, type PickerResult } from './picker-entries';
+import { PickerListController } from './picker-list-controller';
 import { loadPickerList } from './picker-load';
-import { openPickerSheet } from './picker-sheet';
 import type { ContactProvider } from './providers';
 
 /** The branch picker's state: the whole branch list, loaded once per owning page, and the last choice's name. */
-export class BranchController implements Lifecycle {
-  /** The branch list is being read. */
-  isLoading = false;
+export class BranchController extends PickerListController {
   /** The branches, in the answer's order. */
-  readonly branches = observable.array<PickerEntry>([], { deep: false });
-  /** "select_branch" until a choice is made, then the chosen branch's name. */
-  label = 'select_branch';
+  readonly branches = this.entries;
 
+  /** Starts with "select_branch" as the label. */
   constructor(readonly provider: ContactProvider) {
-    makeAutoObservable<this, 'provider'>(this, { provider: false, branches: false });
+    super('select_branch');
   }
 
-  /** Starts the one load, when the registry first hands the controller out. */
-  onInit(): void {
-    void this.findBranch();
+  protected load(): Promise<void> {
+    return this.findBranch();
   }
 
   /** Loads the branch list into `branches`. */
@@ -36,27 +29,7 @@ export class BranchController implements Lifecycle {
   }
 
   /** Opens the sheet; the chosen branch becomes the label and is handed back, a dismissal gives nothing. */
-  async selectBranch(): Promise<PickerResult | undefined> {
-    const result = await openPickerSheet<PickerResult>(
-      (close) => createElement(ListBranch, { controller: this, onChoose: close }),
-      { height: 0.8, backgroundColor: css(colorWhiteGrey) },
-    );
-    if (result) this.setLabel(result.value);
-    return result;
-  }
-
-  /** Shows a new name on the fields without their own text. */
-  setLabel(label: string): void {
-    this.label = label;
-  }
-
-  /** Sets the busy flag. */
-  setLoading(isLoading: boolean): void {
-    this.isLoading = isLoading;
-  }
-
-  /** Replaces the list with the loaded entries. */
-  fill(entries: PickerEntry[]): void {
-    this.branches.replace(entries);
+  selectBranch(): Promise<PickerResult | undefined> {
+    return this.openSheet((close) => createElement(ListBranch, { controller: this, onChoose: close }), 0.8);
   }
 }

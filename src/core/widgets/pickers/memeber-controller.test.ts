@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Standin } from '../../../../standin/app';
 import { registry } from '../../../platform/registry';
-import { createTestApp } from '../../../test/harness';
+import { freshStandin } from '../../../test/picker-app';
 import { alertWarning } from '../alerts';
 import { MemeberController } from './memeber-controller';
 import { memberResult } from './picker-entries';
@@ -14,10 +14,7 @@ const PATH = 'mession/api_member';
 let standin: Standin;
 
 beforeEach(async () => {
-  vi.mocked(alertWarning).mockClear();
-  const app = await createTestApp();
-  standin = app.standin;
-  app.signIn('staff');
+  standin = await freshStandin(true);
 });
 
 const offer = () => registry.put(MemeberController, new MemeberController(new MissionProvider()));

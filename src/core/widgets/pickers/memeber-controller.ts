@@ -1,29 +1,22 @@
-import { makeAutoObservable, observable } from 'mobx';
 import { createElement } from 'react';
-import type { Lifecycle } from '../../../platform/registry';
-import { colorWhiteGrey, css } from '../../config/app-colors';
 import { ListMember } from './ListMember';
-import { memberEntries, type PickerEntry, type PickerResult } from './picker-entries';
+import { memberEntries, type PickerResult } from './picker-entries';
+import { PickerListController } from './picker-list-controller';
 import { loadPickerList } from './picker-load';
-import { openPickerSheet } from './picker-sheet';
 import type { MissionProvider } from './providers';
 
 /** The member picker's state: the staff of the user's branch, loaded once per owning page. */
-export class MemeberController implements Lifecycle {
-  /** The members are being read. */
-  isLoading = false;
+export class MemeberController extends PickerListController {
   /** The members, in the answer's order. */
-  readonly members = observable.array<PickerEntry>([], { deep: false });
-  /** "search_here" until a choice is made, then the chosen member's name; the fields show their caller's text. */
-  label = 'search_here';
+  readonly members = this.entries;
 
+  /** Starts with "search_here" as the label; the fields show their caller's text. */
   constructor(readonly provider: MissionProvider) {
-    makeAutoObservable<this, 'provider'>(this, { provider: false, members: false });
+    super('search_here');
   }
 
-  /** Starts the one load, when the registry first hands the controller out. */
-  onInit(): void {
-    void this.fnFindMember();
+  protected load(): Promise<void> {
+    return this.fnFindMember();
   }
 
   /** Loads the staff of the signed-in user's branch into `members`. */
@@ -36,27 +29,7 @@ export class MemeberController implements Lifecycle {
   }
 
   /** Opens the sheet; the chosen member (id and name only) is handed back, a dismissal gives nothing. */
-  async selectMember(): Promise<PickerResult | undefined> {
-    const result = await openPickerSheet<PickerResult>(
-      (close) => createElement(ListMember, { controller: this, onChoose: close }),
-      { height: 0.8, backgroundColor: css(colorWhiteGrey) },
-    );
-    if (result) this.setLabel(result.value);
-    return result;
-  }
-
-  /** Keeps the last choice's name. */
-  setLabel(label: string): void {
-    this.label = label;
-  }
-
-  /** Sets the busy flag. */
-  setLoading(isLoading: boolean): void {
-    this.isLoading = isLoading;
-  }
-
-  /** Replaces the list with the loaded entries. */
-  fill(entries: PickerEntry[]): void {
-    this.members.replace(entries);
+  selectMember(): Promise<PickerResult | undefined> {
+    return this.openSheet((close) => createElement(ListMember, { controller: this, onChoose: close }), 0.8);
   }
 }
