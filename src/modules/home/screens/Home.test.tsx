@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Shell } from '../../../app/Shell';
+import { setLocale } from '../../../core/i18n';
 import { BranchLocation } from '../../../core/models/branch-location';
 import { navigator } from '../../../platform/navigator';
 import { controllerKey, registry } from '../../../platform/registry';
@@ -99,5 +100,18 @@ describe('branch-location grid', () => {
     await act(async () => fireEvent.click(cells[1]));
     await waitFor(() => expect(app.fake.launcher.opened).toHaveLength(1));
     expect(decodeURIComponent(app.fake.launcher.opened[0])).toContain(' 11.60 ,104.85');
+  });
+});
+
+describe('a language switch', () => {
+  it('redraws every text of the home page, section titles and event boxes included', async () => {
+    expect(screen.getByTestId('home.page').textContent).toContain('Branch Location');
+    act(() => setLocale('kh_KH'));
+    const text = screen.getByTestId('home.page').textContent ?? '';
+    expect(text).toContain('ទីតាំងសាខា');
+    expect(text).toContain('មើលទាំងអស់');
+    expect(text).not.toContain('Branch Location');
+    expect(text).not.toContain('View All');
+    act(() => setLocale('en_US'));
   });
 });
