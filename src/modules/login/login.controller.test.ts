@@ -3,8 +3,8 @@ import { session } from '../../core/session';
 import { navigator } from '../../platform/navigator';
 import { controllerKey, registry } from '../../platform/registry';
 import { createTestApp, type TestApp } from '../../test/harness';
+import { shownAlert } from '../../test/overlays';
 import type { LoginController } from './login.controller';
-import { shownAlert } from './test-overlays';
 
 let app: TestApp;
 let sentForms: Record<string, string>[];

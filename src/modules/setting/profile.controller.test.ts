@@ -3,8 +3,8 @@ import { userImageUrl } from '../../core/config/app-url';
 import { session } from '../../core/session';
 import type { PickedFile } from '../../platform/types';
 import { createTestApp, type TestApp } from '../../test/harness';
+import { shownAlert } from '../../test/overlays';
 import { ProfileController } from './profile.controller';
-import { topAlert } from './test-alerts';
 import { UserProvider } from './user.provider';
 
 const UPLOAD = 'App_insert_data/update_profile_picture.php';
@@ -81,9 +81,9 @@ describe('saveProfile', () => {
   it('shows the success alert 400 ms after the answer', async () => {
     await pickOne();
     await controller.saveProfile();
-    expect(topAlert()).toBeNull();
+    expect(shownAlert()).toBeNull();
     app.fake.clock.advance(400);
-    expect(topAlert()).toEqual({
+    expect(shownAlert()).toEqual({
       title: 'Successfully',
       message: 'You have been updated profile successfully.',
     });
@@ -107,7 +107,7 @@ describe('saveProfile', () => {
       app.standin.state.faults.set(UPLOAD, { kind, remaining: 1, message: 'Picture refused' });
       await pickOne();
       await controller.saveProfile();
-      expect(topAlert()).toEqual({ title, message });
+      expect(shownAlert()).toEqual({ title, message });
       expect(session.currentUser?.picture).toBe(before);
       expect(controller.pickedPath).not.toBe('');
       expect(controller.isUploading).toBe(false);
@@ -130,7 +130,7 @@ describe('saveProfile', () => {
     app.fake.images.next(picked());
     await failing.pickProfileImg();
     await failing.saveProfile();
-    expect(topAlert()).toEqual({ title: 'Oops...!', message: 'Sorry, something went wrong (disk gone)' });
+    expect(shownAlert()).toEqual({ title: 'Oops...!', message: 'Sorry, something went wrong (disk gone)' });
     expect(failing.isUploading).toBe(false);
     expect(failing.pickedPath).not.toBe('');
   });

@@ -5,7 +5,7 @@ import { clearSnackbarQueue } from '../../core/widgets/alerts';
 import { navigator } from '../../platform/navigator';
 import { controllerKey, registry } from '../../platform/registry';
 import { createTestApp, type TestApp } from '../../test/harness';
-import { shownAlert, shownSnackbar } from '../login/test-overlays';
+import { shownAlert, shownSnackbar } from '../../test/overlays';
 import type { SettingController } from './setting.controller';
 
 let app: TestApp;

@@ -1,15 +1,14 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Shell } from '../../app/Shell';
 import { setLocale } from '../../core/i18n';
 import { UserModel } from '../../core/models/user';
 import { StorageService } from '../../core/services/storage-service';
 import { session } from '../../core/session';
 import { installPlatform } from '../../platform';
 import { type FakePlatform, fakePlatform } from '../../platform/fakes';
-import { navigator } from '../../platform/navigator';
 import { controllerKey, registry } from '../../platform/registry';
+import { closeShell, renderShellOver, typePin } from '../../test/overlays';
 import { LoginController, LoginProvider } from '../login';
 import { SettingController } from './setting.controller';
 import { SettingProvider } from './setting.provider';
@@ -28,22 +27,12 @@ beforeEach(async () => {
   session.setLoginPassword('2580');
   registry.put(StorageService, await new StorageService().init(), { permanent: true });
   registry.lazyPut(controllerKey('LoginController'), () => new LoginController(new LoginProvider()));
-  render(<Shell />);
-  act(() => {
-    navigator.offAll(() => <div data-testid="settings" />);
-  });
+  renderShellOver('settings');
   controller = new SettingController(new SettingProvider());
   act(() => controller.switchFingerprint(true));
 });
 
-afterEach(() => {
-  cleanup();
-  act(() => navigator.reset());
-  session.reset();
-});
-
-const type = (value: string) =>
-  act(() => fireEvent.change(screen.getByTestId('pin.input'), { target: { value } }));
+afterEach(closeShell);
 
 describe('turning biometric sign-in on asks for the PIN', () => {
   it('has one cell per character of the password', () => {
@@ -51,7 +40,7 @@ describe('turning biometric sign-in on asks for the PIN', () => {
   });
 
   it('a wrong PIN: the alert 400 ms later, the PIN page stays, nothing stored', async () => {
-    type('2581');
+    typePin('2581');
     expect(screen.queryByTestId('alert.message')).toBeNull();
     act(() => fakes.clock.advance(400));
     expect(screen.getByTestId('alert.message').textContent).toBe(
@@ -63,7 +52,7 @@ describe('turning biometric sign-in on asks for the PIN', () => {
   });
 
   it('the right PIN: closes the page, then the prompt and the saved sign-in', async () => {
-    type('2580');
+    typePin('2580');
     await act(async () => {});
     expect(screen.queryByTestId('pin.input')).toBeNull();
     expect(fakes.biometrics.reasons).toEqual(['Enable FaceID / Fingerprint Login']);

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Shell } from '../../../app/Shell';
 import { installPlatform } from '../../../platform';
 import { type FakePlatform, fakePlatform } from '../../../platform/fakes';
 import { navigator } from '../../../platform/navigator';
+import { alertMessageOnScreen, closeShell, renderShellOver, typePin } from '../../../test/overlays';
 import { setLocale } from '../../i18n';
 import { session } from '../../session';
 import { openConfirmPass, pinMatches } from './confirm-pass-default';
@@ -16,22 +16,12 @@ beforeEach(() => {
   installPlatform(fakes);
   setLocale('en_US');
   session.setLoginPassword('4821');
-  render(<Shell />);
-  act(() => {
-    navigator.offAll(() => <div data-testid="caller" />);
-  });
+  renderShellOver('caller');
 });
 
-afterEach(() => {
-  cleanup();
-  act(() => navigator.reset());
-  session.reset();
-});
+afterEach(closeShell);
 
-const type = (value: string) =>
-  act(() => fireEvent.change(screen.getByTestId('pin.input'), { target: { value } }));
 const filledCells = () => screen.getAllByTestId('pin.cell').filter((c) => c.dataset.filled === 'true').length;
-const alertMessage = () => screen.queryByTestId('alert.message')?.textContent ?? null;
 
 describe('pinMatches', () => {
   it.each([
@@ -62,51 +52,51 @@ describe('openConfirmPass', () => {
     act(() => {
       opened = openConfirmPass({ onMatch });
     });
-    type('482');
+    typePin('482');
     expect(onMatch).not.toHaveBeenCalled();
-    type('4821');
+    typePin('4821');
     expect(onMatch).toHaveBeenCalledTimes(1);
     await opened;
     expect(screen.queryByTestId('pin.page')).toBeNull();
-    expect(alertMessage()).toBeNull();
+    expect(alertMessageOnScreen()).toBeNull();
   });
 
   it('alerts on a wrong PIN after the delay, clears the cells when asked and keeps the page open for another try', () => {
     const onMatch = vi.fn();
     act(() => void openConfirmPass({ onMatch, alertDelayMs: 400, clearOnMismatch: true }));
-    type('4822');
+    typePin('4822');
     expect(filledCells()).toBe(0);
-    expect(alertMessage()).toBeNull();
+    expect(alertMessageOnScreen()).toBeNull();
     act(() => fakes.clock.advance(400));
-    expect(alertMessage()).toBe('Your password is incorrect, Please try again!');
+    expect(alertMessageOnScreen()).toBe('Your password is incorrect, Please try again!');
     expect(screen.getByTestId('alert.title').textContent).toBe('Password Failed!');
     act(() => fireEvent.click(screen.getByTestId('alert.okay')));
-    expect(alertMessage()).toBeNull();
+    expect(alertMessageOnScreen()).toBeNull();
     expect(screen.getByTestId('pin.page')).toBeTruthy();
     // No limit on tries.
-    for (let i = 0; i < 5; i++) type('0000');
-    type('4821');
+    for (let i = 0; i < 5; i++) typePin('0000');
+    typePin('4821');
     expect(onMatch).toHaveBeenCalledTimes(1);
   });
 
   it('shows no late alert once the user has gone back', () => {
     act(() => void openConfirmPass({ onMatch: () => {}, alertDelayMs: 400 }));
-    type('4822');
+    typePin('4822');
     act(() => navigator.back());
     act(() => fakes.clock.advance(400));
-    expect(alertMessage()).toBeNull();
+    expect(alertMessageOnScreen()).toBeNull();
   });
 
   it('leaves the wrong PIN in the cells for the user to correct, by default', () => {
     act(() => void openConfirmPass({ onMatch: () => {} }));
-    type('4822');
+    typePin('4822');
     expect(filledCells()).toBe(4);
-    expect(alertMessage()).toBe('Your password is incorrect, Please try again!');
+    expect(alertMessageOnScreen()).toBe('Your password is incorrect, Please try again!');
   });
 
   it('never shows the typed PIN', () => {
     act(() => void openConfirmPass({ onMatch: () => {}, clearOnMismatch: false }));
-    type('482');
+    typePin('482');
     expect(screen.getByTestId('pin.page').textContent).not.toMatch(/[0-9]/);
   });
 
@@ -116,7 +106,7 @@ describe('openConfirmPass', () => {
     act(() => {
       opened = openConfirmPass({ onMatch });
     });
-    type('48');
+    typePin('48');
     act(() => navigator.back());
     await opened;
     expect(onMatch).not.toHaveBeenCalled();

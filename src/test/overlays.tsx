@@ -1,6 +1,9 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { navigator } from '../../platform/navigator';
+import { Shell } from '../app/Shell';
+import { session } from '../core/session';
+import { navigator } from '../platform/navigator';
 
 const decodeEntities = (html: string) =>
   html
@@ -30,3 +33,25 @@ export function shownSnackbar(): { title: string | null; message: string | null 
   const html = renderToStaticMarkup(snack.render() as ReactElement);
   return { title: textOf(html, 'snackbar.title'), message: textOf(html, 'snackbar.message') };
 }
+
+/** Renders the app's shell (jsdom) with one page of the given test id as the whole stack. */
+export function renderShellOver(testId: string): void {
+  render(<Shell />);
+  act(() => {
+    navigator.offAll(() => <div data-testid={testId} />);
+  });
+}
+
+/** Unmounts the shell and empties the stack and the signed-in state, for the next test. */
+export function closeShell(): void {
+  cleanup();
+  act(() => navigator.reset());
+  session.reset();
+}
+
+/** Types a whole text into the PIN cells' input, as one change. */
+export const typePin = (value: string) =>
+  act(() => fireEvent.change(screen.getByTestId('pin.input'), { target: { value } }));
+
+/** The message of the alert on screen (jsdom); null when none shows. */
+export const alertMessageOnScreen = () => screen.queryByTestId('alert.message')?.textContent ?? null;
