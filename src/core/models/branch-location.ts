@@ -1,16 +1,4 @@
-type Json = Record<string, unknown>;
-
-const requiredText = (map: Json, key: string): string => {
-  const v = map[key];
-  if (typeof v !== 'string')
-    throw new TypeError(
-      `type '${v === undefined || v === null ? 'Null' : typeof v}' is not a subtype of type 'String' (${key})`,
-    );
-  return v;
-};
-
-const isMap = (value: unknown): value is Json =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { asList, asMap, type Json, requiredText } from './json-read';
 
 /** A branch's point on the map. */
 export class BranchLocation {
@@ -28,10 +16,8 @@ export class BranchLocation {
 
   /** The records of a decoded answer list, in order; one unreadable element fails the whole list. */
   static listFromJson(list: unknown): BranchLocation[] {
-    if (!Array.isArray(list)) throw new TypeError('expected a list of branch locations');
-    return list.map((element) => {
-      if (!isMap(element)) throw new TypeError('expected a map');
-      return BranchLocation.fromJson(element);
-    });
+    return asList(list, 'a list of branch locations').map((element) =>
+      BranchLocation.fromJson(asMap(element)),
+    );
   }
 }

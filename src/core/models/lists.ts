@@ -1,29 +1,4 @@
-type Json = Record<string, unknown>;
-
-const optionalText = (map: Json, key: string): string => {
-  const v = map[key];
-  if (v === undefined || v === null) return '';
-  if (typeof v !== 'string')
-    throw new TypeError(`type '${typeof v}' is not a subtype of type 'String' (${key})`);
-  return v;
-};
-
-const requiredText = (map: Json, key: string): string => {
-  const v = map[key];
-  if (typeof v !== 'string')
-    throw new TypeError(
-      `type '${v === undefined || v === null ? 'Null' : typeof v}' is not a subtype of type 'String' (${key})`,
-    );
-  return v;
-};
-
-const asMaps = (list: unknown): Json[] => {
-  if (!Array.isArray(list)) throw new TypeError('expected a list');
-  return list.map((e) => {
-    if (e === null || typeof e !== 'object' || Array.isArray(e)) throw new TypeError('expected a map');
-    return e as Json;
-  });
-};
+import { asMaps, optionalText, requiredText } from './json-read';
 
 /** One certifier entry of the clock menu's list; the values are checked, none is kept. */
 // biome-ignore lint/complexity/noStaticOnlyClass: the record is named by the system and holds no field
