@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { tr } from '../../core/i18n';
 import { session } from '../../core/session';
-import { alertSuccess, alertWarning } from '../../core/widgets/alerts';
+import { alertSuccess } from '../../core/widgets/alerts';
 import { TextController } from '../../core/widgets/fields';
 import { openConfirmPass } from '../../core/widgets/pin';
 import { platform } from '../../platform';
@@ -10,12 +9,11 @@ import type { Lifecycle } from '../../platform/registry';
 import { SAVED_PASSWORD_KEY } from '../login';
 import type { ChangePasswordProvider } from './change-password.provider';
 import { isCompletePin, pinLength } from './change-password.rules';
+import { warnUnlessDone, warnWriteError } from './write-answer.alerts';
 import { readWriteAnswer } from './write-answer.rules';
 
 /** Wait before the wrong-PIN alert and before the success alert, ms. */
 const ALERT_DELAY_MS = 400;
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The PIN change page's state: the new PIN's length and text, and the change itself. */
 export class ChangePasswordController implements Lifecycle {
@@ -72,14 +70,7 @@ export class ChangePasswordController implements Lifecycle {
     this.isSending = true;
     try {
       const outcome = readWriteAnswer(await this.provider.postChangePass(pin));
-      if (outcome.kind === 'failed') {
-        void alertWarning('something_went_wrong_200', 'oops');
-        return;
-      }
-      if (outcome.kind === 'refused') {
-        void alertWarning(outcome.message, 'try_again');
-        return;
-      }
+      if (!warnUnlessDone(outcome)) return;
       await platform().protectedStore.write(SAVED_PASSWORD_KEY, pin);
       session.setLoginPassword(pin);
       closePinPage();
@@ -90,7 +81,7 @@ export class ChangePasswordController implements Lifecycle {
         ALERT_DELAY_MS,
       );
     } catch (error) {
-      void alertWarning(`${tr('something_went_wrong')} (${errorText(error)})`, 'oops');
+      warnWriteError(error);
     } finally {
       this.isSending = false;
     }

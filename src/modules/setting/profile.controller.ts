@@ -1,13 +1,13 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { pickImage } from '../../core/helpers/function';
-import { tr } from '../../core/i18n';
 import { session } from '../../core/session';
-import { alertSuccess, alertWarning } from '../../core/widgets/alerts';
+import { alertSuccess } from '../../core/widgets/alerts';
 import { platform } from '../../platform';
 import type { Lifecycle } from '../../platform/registry';
 import type { ImageSource, PickedFile } from '../../platform/types';
 import { fileNameOf, uploadName } from './profile.rules';
 import type { UserProvider } from './user.provider';
+import { warnUnlessDone, warnWriteError } from './write-answer.alerts';
 import { readWriteAnswer } from './write-answer.rules';
 
 /** Lets the user crop a picked picture; null when the cropping is cancelled. */
@@ -15,8 +15,6 @@ export type Cropper = (file: PickedFile) => Promise<PickedFile | null>;
 
 /** Wait before the success alert, so it shows over the page as it is redrawn, ms. */
 const SUCCESS_DELAY_MS = 400;
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The profile page's state: the picked and cropped picture waiting for "save", and its upload. */
 export class ProfileController implements Lifecycle {
@@ -70,14 +68,7 @@ export class ProfileController implements Lifecycle {
       const answer = await this.provider.uploadProfile(file, user.id);
       const outcome = readWriteAnswer(answer);
       this.setUploading(false);
-      if (outcome.kind === 'failed') {
-        void alertWarning('something_went_wrong_200', 'oops');
-        return;
-      }
-      if (outcome.kind === 'refused') {
-        void alertWarning(outcome.message, 'try_again');
-        return;
-      }
+      if (!warnUnlessDone(outcome)) return;
       user.setPicture(fileNameOf(this.pickedPath));
       this.setPicked(null);
       this.cancelAlert = platform().clock.setTimeout(() => {
@@ -85,7 +76,7 @@ export class ProfileController implements Lifecycle {
         void alertSuccess('you_have_been_updated_profile_success', 'successfully');
       }, SUCCESS_DELAY_MS);
     } catch (error) {
-      void alertWarning(`${tr('something_went_wrong')} (${errorText(error)})`, 'oops');
+      warnWriteError(error);
     } finally {
       this.setUploading(false);
     }
