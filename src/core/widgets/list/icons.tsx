@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 /** Props of the app's line icons: size in pixels and a CSS colour. */
 export interface IconProps {
@@ -7,22 +7,32 @@ export interface IconProps {
   style?: CSSProperties;
 }
 
-const svg = (d: string, { size = 24, color = 'currentColor', style }: IconProps, fill = true) => (
+/**
+ * The frame of the app's 24×24 icons: the paths filled in the colour, or, given a line width,
+ * drawn as rounded lines of that width.
+ */
+export const iconFrame = (
+  paths: ReactNode,
+  { size = 24, color = 'currentColor', style }: IconProps,
+  lineWidth?: number,
+) => (
   <svg
     width={size}
     height={size}
     viewBox="0 0 24 24"
     aria-hidden="true"
     style={{ display: 'block', flex: 'none', ...style }}
-    fill={fill ? color : 'none'}
-    stroke={fill ? 'none' : color}
-    strokeWidth={fill ? undefined : 2.2}
+    fill={lineWidth === undefined ? color : 'none'}
+    stroke={lineWidth === undefined ? 'none' : color}
+    strokeWidth={lineWidth}
     strokeLinecap="round"
     strokeLinejoin="round"
   >
-    <path d={d} />
+    {paths}
   </svg>
 );
+
+const svg = (d: string, p: IconProps, fill = true) => iconFrame(<path d={d} />, p, fill ? undefined : 2.2);
 
 /** A left-pointing back arrow. */
 export const BackArrowIcon = (p: IconProps) => svg('M20 12H5M11 5l-7 7 7 7', p, false);

@@ -8,7 +8,15 @@
  * (`MySeparator`) are components.
  */
 export { animateDown, animateIn, animateUp, Entrance, type EntranceOptions } from './animate';
-export { BackArrowIcon, CloseIcon, DeleteIcon, ErrorIcon, type IconProps, LiveHelpIcon } from './icons';
+export {
+  BackArrowIcon,
+  CloseIcon,
+  DeleteIcon,
+  ErrorIcon,
+  type IconProps,
+  iconFrame,
+  LiveHelpIcon,
+} from './icons';
 export {
   ItemListText,
   type ItemListTextProps,

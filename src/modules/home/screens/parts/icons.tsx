@@ -1,32 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { type IconProps, iconFrame } from '../../../../core/widgets/list';
 
 /** Props of the home screen's icons: size in pixels and a CSS colour. */
-export interface HomeIconProps {
-  size?: number;
-  color?: string;
-  style?: CSSProperties;
-}
+export type HomeIconProps = IconProps;
 
-const icon = (
-  paths: ReactNode,
-  { size = 24, color = 'currentColor', style }: HomeIconProps,
-  stroke = false,
-) => (
-  <svg
-    width={size}
-    height={size}
-    viewBox="0 0 24 24"
-    aria-hidden="true"
-    style={{ display: 'block', flex: 'none', ...style }}
-    fill={stroke ? 'none' : color}
-    stroke={stroke ? color : 'none'}
-    strokeWidth={stroke ? 2 : undefined}
-    strokeLinecap="round"
-    strokeLinejoin="round"
-  >
-    {paths}
-  </svg>
-);
+const icon = (paths: ReactNode, p: HomeIconProps, stroke = false) =>
+  iconFrame(paths, p, stroke ? 2 : undefined);
 
 /** An open eye: the balance shows. */
 export const EyeIcon = (p: HomeIconProps) =>
