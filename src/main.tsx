@@ -5,7 +5,7 @@ import { buildShell, startServices } from './app/start';
 import './app/global.css';
 import './core/theme/fonts.css';
 import { installPlatform, platform } from './platform';
-import { browserPlatform } from './platform/browser';
+import { browserPlatform, preloadCapabilities } from './platform/browser';
 import { navigator } from './platform/navigator';
 
 const SIGN_IN_PREFETCH_DELAY_MS = 300;
@@ -29,7 +29,10 @@ async function main(): Promise<void> {
   createRoot(document.getElementById('root')!).render(<MyApp />);
   // The splash shows for two seconds: the sign-in page's code loads behind it, once the splash is up
   // (started at once, its parsing would hold the splash's own first paint back).
-  platform().clock.setTimeout(() => void loadModules('login', 'setting', 'home'), SIGN_IN_PREFETCH_DELAY_MS);
+  platform().clock.setTimeout(() => {
+    void loadModules('login', 'setting', 'home');
+    void preloadCapabilities();
+  }, SIGN_IN_PREFETCH_DELAY_MS);
 }
 
 void main();

@@ -1,11 +1,19 @@
-import { WebAuthnBiometrics } from './biometrics';
 import { createConnectivity } from './connectivity';
-import { OriginPrivateFolders } from './folders';
-import { BrowserImagePicker } from './images';
 import { localKeyValueStore, localPreferencesStore } from './key-value-store';
-import { WebCryptoProtectedStore } from './protected-store';
+import { lazyCapability } from './lazy';
 import { BrowserPushMessaging } from './push';
-import type { Clipboard, Clock, DebugLog, Haptics, Launcher, Platform } from './types';
+import type {
+  Biometrics,
+  Clipboard,
+  Clock,
+  DebugLog,
+  Folders,
+  Haptics,
+  ImagePicker,
+  Launcher,
+  Platform,
+  ProtectedStore,
+} from './types';
 
 const LIGHT_TAP_MS = 10;
 const DEFAULT_VIBRATION_MS = 500;
@@ -61,19 +69,44 @@ export const browserDebugLog: DebugLog = {
   },
 };
 
+// Needed only after sign-in begins: their code stays out of the first load.
+const lazyProtectedStore = lazyCapability<ProtectedStore>(
+  () => import('./protected-store').then((m) => new m.WebCryptoProtectedStore()),
+  ['read', 'write', 'delete'],
+);
+const lazyImages = lazyCapability<ImagePicker>(
+  () => import('./images').then((m) => new m.BrowserImagePicker()),
+  ['pickImage', 'pickImages', 'crop'],
+);
+const lazyFolders = lazyCapability<Folders>(
+  () => import('./folders').then((m) => new m.OriginPrivateFolders()),
+  ['writeDocument', 'writeTemporary', 'readFile'],
+);
+const lazyBiometrics = lazyCapability<Biometrics>(
+  () => import('./biometrics').then((m) => new m.WebAuthnBiometrics()),
+  ['isAvailable', 'authenticate'],
+);
+
+/**
+ * Loads the code of the capabilities that load on first use. A picture picker or a biometric prompt
+ * must open within the tap's user activation, so their code is fetched before anyone taps.
+ */
+export const preloadCapabilities = (): Promise<unknown> =>
+  Promise.all([lazyProtectedStore, lazyImages, lazyFolders, lazyBiometrics].map((c) => c.preload()));
+
 /** The browser's capability set, installed at start-up. */
 export function browserPlatform(): Platform {
   return {
     keyValue: localKeyValueStore(),
     preferences: localPreferencesStore(),
-    protectedStore: new WebCryptoProtectedStore(),
+    protectedStore: lazyProtectedStore,
     connectivity: createConnectivity(),
     push: new BrowserPushMessaging(),
-    images: new BrowserImagePicker(),
+    images: lazyImages,
     launcher: browserLauncher,
-    folders: new OriginPrivateFolders(),
+    folders: lazyFolders,
     haptics: browserHaptics,
-    biometrics: new WebAuthnBiometrics(),
+    biometrics: lazyBiometrics,
     clipboard: browserClipboard,
     clock: browserClock,
     debug: browserDebugLog,
