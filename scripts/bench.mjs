@@ -12,7 +12,7 @@ import { ensureInstall, root } from './ensure-install.mjs';
 
 const BUDGET_JS_KB = 120;
 const BUDGET_RATIO = 1.5;
-const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const RUNS = Number(process.env.BENCH_RUNS ?? 21);
 
 ensureInstall();
 const chromiumPath = ensureChromium();
