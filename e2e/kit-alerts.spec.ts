@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { screenshotDemos } from './kit-gallery';
 
 const alerts = [
   'error',
@@ -15,22 +16,11 @@ const alerts = [
 ];
 const fields = ['text', 'marquee', 'forms', 'formsFilled', 'pickers', 'pickersFilled'];
 
-for (const lang of ['en', 'kh']) {
-  for (const [file, names] of [
-    ['alerts', alerts],
-    ['fields', fields],
-  ] as const) {
-    for (const name of names) {
-      test(`kit ${file}/${name} (${lang})`, async ({ page }) => {
-        await page.goto(`/#/kit/${file}/${name}?lang=${lang}`);
-        await page.reload();
-        await expect(page.getByTestId('page').first()).toBeAttached();
-        await page.waitForTimeout(800);
-        await page.screenshot({ path: `screenshots/kit-alerts/${file}-${name}-${lang}.png` });
-      });
-    }
-  }
-}
+screenshotDemos(
+  'kit-alerts',
+  [...alerts.map((n) => `alerts/${n}`), ...fields.map((n) => `fields/${n}`)],
+  800,
+);
 
 test('a picked time is written as hh:mm a, and okay closes the snack bar before the alert', async ({
   page,

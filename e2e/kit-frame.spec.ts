@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { screenshotDemos } from './kit-gallery';
 
 const frame = [
   'noTheme',
@@ -12,22 +13,7 @@ const frame = [
 ];
 const lists = ['menus', 'listText', 'tabs', 'tabs3', 'normalTap', 'empty', 'avatars', 'backdrop', 'copied'];
 
-for (const lang of ['en', 'kh']) {
-  for (const [file, names] of [
-    ['frame', frame],
-    ['lists', lists],
-  ] as const) {
-    for (const name of names) {
-      test(`kit ${file}/${name} (${lang})`, async ({ page }) => {
-        await page.goto(`/#/kit/${file}/${name}?lang=${lang}`);
-        await page.reload();
-        await expect(page.getByTestId('page').first()).toBeAttached();
-        await page.waitForTimeout(1300);
-        await page.screenshot({ path: `screenshots/kit-frame/${file}-${name}-${lang}.png` });
-      });
-    }
-  }
-}
+screenshotDemos('kit-frame', [...frame.map((n) => `frame/${n}`), ...lists.map((n) => `lists/${n}`)], 1300);
 
 test('the viewer counts the page swiped to', async ({ page }) => {
   await page.goto('/#/kit/frame/viewer');

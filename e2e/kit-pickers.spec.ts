@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { screenshotDemos } from './kit-gallery';
 
 const demos = [
   'fields',
@@ -23,17 +24,11 @@ const demos = [
   'memberUnreadable',
 ];
 
-for (const lang of ['en', 'kh']) {
-  for (const name of demos) {
-    test(`kit pickers/${name} (${lang})`, async ({ page }) => {
-      await page.goto(`/#/kit/pickers/${name}?lang=${lang}`);
-      await page.reload();
-      await expect(page.getByTestId('page').first()).toBeAttached();
-      await page.waitForTimeout(1200);
-      await page.screenshot({ path: `screenshots/kit-pickers/${name}-${lang}.png` });
-    });
-  }
-}
+screenshotDemos(
+  'kit-pickers',
+  demos.map((n) => `pickers/${n}`),
+  1200,
+);
 
 test('each picker hands its choice to the calling screen, which shows it as chosen', async ({ page }) => {
   await page.goto('/#/kit/pickers/fields');

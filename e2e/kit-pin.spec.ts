@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { screenshotDemos } from './kit-gallery';
 
 const demos = [
   'pin/four',
@@ -11,17 +12,7 @@ const demos = [
   'sheets/images',
 ];
 
-for (const lang of ['en', 'kh']) {
-  for (const demo of demos) {
-    test(`kit ${demo} (${lang})`, async ({ page }) => {
-      await page.goto(`/#/kit/${demo}?lang=${lang}`);
-      await page.reload();
-      await expect(page.getByTestId('page').first()).toBeAttached();
-      await page.waitForTimeout(900);
-      await page.screenshot({ path: `screenshots/kit-pin/${demo.replace('/', '-')}-${lang}.png` });
-    });
-  }
-}
+screenshotDemos('kit-pin', demos, 900);
 
 test('a wrong PIN alerts and keeps the page with what was typed; the right one closes it', async ({
   page,
