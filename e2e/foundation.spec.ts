@@ -25,6 +25,15 @@ test.describe('start-up and shell', () => {
     await context.setOffline(true);
     await expect(page.getByTestId('network.dialog')).toHaveCount(1);
     await expect(page.getByText('No Internet')).toBeVisible();
+    // Its picture was fetched while the connection was still there.
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('network.dialog')
+          .locator('img')
+          .evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBeGreaterThan(0);
     await page.getByTestId('network.tryAgain').click();
     await expect(page.getByTestId('network.dialog')).toHaveCount(1);
     await context.setOffline(false);

@@ -4,6 +4,9 @@ import { colorDarkGreen, colorGrey, css } from '../config/app-colors';
 import { tr } from '../i18n';
 import styles from './no-internet.module.css';
 
+/** The dialog's animated picture. */
+export const NO_SIGNAL_PICTURE = 'assets/images/icons/no-signal.gif';
+
 /** The blocking dialog shown while no mobile or Wi-Fi connection is reported. */
 export const NoInternetDialog = observer(function NoInternetDialog({
   onTryAgain,
@@ -12,12 +15,7 @@ export const NoInternetDialog = observer(function NoInternetDialog({
 }) {
   return (
     <div className={styles.box} data-testid="network.dialog">
-      <img
-        className={styles.picture}
-        src={assetUrl('assets/images/icons/no-signal.gif')}
-        alt=""
-        height={65}
-      />
+      <img className={styles.picture} src={assetUrl(NO_SIGNAL_PICTURE)} alt="" height={65} />
       <div className={styles.texts}>
         <p className={styles.title} style={{ color: css(colorDarkGreen) }}>
           {tr('no_internet')}

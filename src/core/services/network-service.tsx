@@ -2,7 +2,17 @@ import { makeAutoObservable } from 'mobx';
 import type { ConnectivityKind } from '../../platform';
 import { platform } from '../../platform';
 import { navigator } from '../../platform/navigator';
-import { NoInternetDialog } from './NoInternetDialog';
+import { assetUrl } from '../assets';
+import { NO_SIGNAL_PICTURE, NoInternetDialog } from './NoInternetDialog';
+
+let picture: HTMLImageElement | null = null;
+
+// The dialog shows exactly when nothing can be fetched, so its picture is loaded while it still can be.
+function keepPictureAtHand(): void {
+  if (picture || typeof Image === 'undefined') return;
+  picture = new Image();
+  picture.src = assetUrl(NO_SIGNAL_PICTURE);
+}
 
 /** Only the first kind counts: mobile or Wi-Fi is connected, anything else (or nothing) is not. */
 export const isConnectedKind = (kinds: ConnectivityKind[]): boolean =>
@@ -20,6 +30,7 @@ export class NetworkService {
 
   /** First check (it shows nothing), then listens for the rest of the run. */
   async init(): Promise<NetworkService> {
+    keepPictureAtHand();
     await this.checkInternet();
     platform().connectivity.onChange((kinds) => this.onChange(kinds));
     return this;
