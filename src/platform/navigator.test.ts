@@ -86,3 +86,15 @@ describe('Navigator', () => {
     expect(() => nav.toNamed('nowhere')).toThrow(/No route/);
   });
 });
+
+describe('a page whose code cannot load', () => {
+  it('stays closed and is reported', async () => {
+    const nav = new Navigator(new Registry());
+    const failures: unknown[] = [];
+    nav.onLoadFailed = (error) => failures.push(error);
+    nav.setRoutes({ '/f': { page: () => null, load: () => Promise.reject(new Error('Failed to fetch')) } });
+    await expect(nav.toNamed('f')).resolves.toBeUndefined();
+    expect(nav.stack).toHaveLength(0);
+    expect(String(failures[0])).toContain('Failed to fetch');
+  });
+});

@@ -71,6 +71,8 @@ export class Navigator {
   private routes = new Map<string, RouteDef>();
   private history: HistorySync | null = null;
   private snackTimer: (() => void) | null = null;
+  /** Told when a page's code could not be loaded (no connection, as a rule); the page stays closed. */
+  onLoadFailed: (error: unknown) => void = () => {};
 
   constructor(private readonly reg: Registry = registry) {
     makeObservable<Navigator, 'push' | 'removeEntries'>(this, {
@@ -230,7 +232,13 @@ export class Navigator {
   ): Promise<T | undefined> {
     if (options.load) {
       const { load, ...rest } = options;
-      return load().then(() => this.openPage<T>(render, rest, mode));
+      return load().then(
+        () => this.openPage<T>(render, rest, mode),
+        (error: unknown) => {
+          this.onLoadFailed(error);
+          return undefined;
+        },
+      );
     }
     let settle: (v: unknown) => void = () => {};
     const promise = new Promise<T | undefined>((resolve) => {
