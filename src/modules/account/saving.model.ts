@@ -1,13 +1,4 @@
-type Json = Record<string, unknown>;
-
-const text = (map: Json, key: string): string => {
-  const v = map[key];
-  if (typeof v !== 'string')
-    throw new TypeError(
-      `type '${v === undefined || v === null ? 'Null' : typeof v}' is not a subtype of type 'String' (${key})`,
-    );
-  return v;
-};
+import { type Json, requiredText as text } from '../../core/models/json-read';
 
 const maps = (list: unknown, what: string): Json[] => {
   if (!Array.isArray(list)) throw new TypeError(`${what} is not a list`);
