@@ -15,6 +15,9 @@ const fromBase64Url = (text: string) => {
   return Uint8Array.from(binary, (c) => c.charCodeAt(0));
 };
 
+const isCancellation = (error: unknown) =>
+  error instanceof Error && (error.name === 'NotAllowedError' || error.name === 'AbortError');
+
 const challenge = () => crypto.getRandomValues(new Uint8Array(32));
 
 /**
@@ -37,8 +40,14 @@ export class WebAuthnBiometrics implements Biometrics {
     }
   }
 
-  /** True when the user was verified; false when the prompt was cancelled or failed in any way. */
+  /**
+   * True when the user was verified; false when the prompt was cancelled or the user not recognised
+   * (WebAuthn tells both apart from nothing else: NotAllowedError, or AbortError). Anything else is
+   * the platform failing (no authenticator, nothing enrolled, a refused call) and is thrown, for the
+   * caller to report or ignore.
+   */
   async authenticate(_reason: string): Promise<boolean> {
+    if (!(await this.isAvailable())) throw new Error('no biometric authenticator on this device');
     try {
       const id = this.storage.getItem(CREDENTIAL_ID_KEY) ?? (await this.createCredential());
       const assertion = await navigator.credentials.get({
@@ -51,8 +60,9 @@ export class WebAuthnBiometrics implements Biometrics {
         },
       });
       return assertion !== null;
-    } catch {
-      return false;
+    } catch (error) {
+      if (isCancellation(error)) return false;
+      throw error;
     }
   }
 

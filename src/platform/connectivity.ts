@@ -18,13 +18,20 @@ const KINDS: Record<string, ConnectivityKind> = {
   ethernet: 'ethernet',
   bluetooth: 'bluetooth',
   none: 'none',
+  other: 'other',
+  wimax: 'other',
+  mixed: 'other',
 };
 
-/** The kinds list for a connection state; an offline browser is 'none' whatever the type says. */
+/**
+ * The kinds list for a connection state; an offline browser is 'none' whatever the type says. A
+ * browser that cannot tell the kind ("unknown", or no type at all, as desktop browsers) is taken at
+ * its online word: online counts as Wi-Fi.
+ */
 export function kindsOf(state: ConnectionState): ConnectivityKind[] {
   if (!state.onLine) return ['none'];
-  // Most desktop browsers give no type (or "unknown"): a browser that says it is online counts as Wi-Fi.
-  return [(state.type && KINDS[state.type]) || 'wifi'];
+  if (!state.type || state.type === 'unknown') return ['wifi'];
+  return [KINDS[state.type] ?? 'other'];
 }
 
 const sameKinds = (a: ConnectivityKind[], b: ConnectivityKind[]) =>

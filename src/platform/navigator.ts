@@ -101,8 +101,9 @@ export class Navigator {
     return this.currentPage?.name;
   }
 
+  /** A dialog (not a bottom sheet) is on the stack. */
   get isDialogOpen(): boolean {
-    return this.stack.some((e) => e.kind === 'dialog' || e.kind === 'sheet');
+    return this.stack.some((e) => e.kind === 'dialog');
   }
 
   get isSnackbarOpen(): boolean {

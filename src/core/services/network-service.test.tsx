@@ -12,6 +12,7 @@ describe('isConnectedKind', () => {
     [['vpn', 'wifi'], false],
     [['ethernet'], false],
     [['bluetooth'], false],
+    [['other'], false],
     [['none'], false],
     [[], false],
   ])('%j counts as connected: %s', (kinds, connected) => {
@@ -54,6 +55,15 @@ describe('NetworkService', () => {
     fake.connectivity.emit(['mobile']);
     expect(dialogs()).toBe(1);
     expect(service.isDialogShowing).toBe(false);
+  });
+
+  it('is not held back by an open bottom sheet, which stays open under it', () => {
+    void navigator.bottomSheet(() => 'picker');
+    fake.connectivity.emit(['none']);
+    expect(service.isDialogShowing).toBe(true);
+    fake.connectivity.emit(['wifi']);
+    expect(service.isDialogShowing).toBe(false);
+    expect(navigator.stack.filter((e) => e.kind === 'sheet')).toHaveLength(1);
   });
 
   it('try again keeps the dialog while offline and closes it once connected', async () => {
