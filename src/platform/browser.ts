@@ -76,7 +76,7 @@ const lazyProtectedStore = lazyCapability<ProtectedStore>(
 );
 const lazyImages = lazyCapability<ImagePicker>(
   () => import('./images').then((m) => new m.BrowserImagePicker()),
-  ['pickImage', 'pickImages', 'crop'],
+  ['pickImage', 'pickImages', 'crop', 'encodeCrop'],
 );
 const lazyFolders = lazyCapability<Folders>(
   () => import('./folders').then((m) => new m.OriginPrivateFolders()),

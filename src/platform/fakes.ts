@@ -16,6 +16,8 @@ import type {
   KeyValueStore,
   Launcher,
   PickedFile,
+  PixelArea,
+  PixelSize,
   Platform,
   PreferencesStore,
   ProtectedStore,
@@ -165,7 +167,22 @@ export class FakeImagePicker implements ImagePicker {
   async crop(file: PickedFile) {
     return this.cropResult ? this.cropResult(file) : null;
   }
+  /** Each `encodeCrop` call's area, size and quality, in order. */
+  readonly encodedCrops: Array<{ name: string; area: PixelArea; size: PixelSize; quality: number }> = [];
+  /** Makes `encodeCrop` reject, as for a picture the browser cannot decode. */
+  failEncode = false;
+  /** A JPEG whose bytes spell out the area and the size it was drawn at (`fakeCropBytes`). */
+  async encodeCrop(file: PickedFile, area: PixelArea, size: PixelSize, quality: number) {
+    if (this.failEncode) throw new Error('the picture could not be decoded');
+    this.encodedCrops.push({ name: file.name, area: { ...area }, size: { ...size }, quality });
+    const bytes = new Blob([fakeCropBytes(area, size)], { type: 'image/jpeg' });
+    return { name: file.name, type: 'image/jpeg', bytes };
+  }
 }
+
+/** The text the fake picker's `encodeCrop` writes for an area drawn at a size. */
+export const fakeCropBytes = (area: PixelArea, size: PixelSize): string =>
+  `crop ${area.x},${area.y} ${area.width}x${area.height} at ${size.width}x${size.height}`;
 
 /** A small picture file for tests. */
 export function fakePicture(name = 'picture.jpg', content = 'jpeg-bytes'): PickedFile {

@@ -1,4 +1,4 @@
-import type { ImagePicker, ImageSource, PickedFile } from './types';
+import type { ImagePicker, ImageSource, PickedFile, PixelArea, PixelSize } from './types';
 
 // Chromium fires "cancel" on a file input when the chooser is dismissed; older browsers only give the
 // focus back, after which a late "change" may still come.
@@ -44,18 +44,24 @@ function toBlob(canvas: HTMLCanvasElement, type: string, quality?: number): Prom
   });
 }
 
-/** Draws the part `sx, sy, sw, sh` of the picture on a `sw × sh` canvas. */
+/**
+ * Draws the part `sx, sy, sw, sh` of the picture on a canvas of `size` (the part's own size unless
+ * given).
+ */
 async function drawPart(
   source: Blob,
   part: (width: number, height: number) => [number, number, number, number],
+  size?: PixelSize,
 ): Promise<HTMLCanvasElement> {
   const bitmap = await createImageBitmap(source);
   try {
     const [sx, sy, sw, sh] = part(bitmap.width, bitmap.height);
     const canvas = document.createElement('canvas');
-    canvas.width = sw;
-    canvas.height = sh;
-    canvas.getContext('2d')!.drawImage(bitmap, sx, sy, sw, sh, 0, 0, sw, sh);
+    canvas.width = size?.width ?? sw;
+    canvas.height = size?.height ?? sh;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('the picture could not be drawn');
+    context.drawImage(bitmap, sx, sy, sw, sh, 0, 0, canvas.width, canvas.height);
     return canvas;
   } finally {
     bitmap.close();
@@ -96,5 +102,11 @@ export class BrowserImagePicker implements ImagePicker {
     const isPng = file.type === 'image/png';
     const bytes = await toBlob(canvas, isPng ? 'image/png' : 'image/jpeg', isPng ? undefined : 0.92);
     return { name: isPng ? file.name : withExtension(file.name, 'jpg'), type: bytes.type, bytes };
+  }
+
+  /** The area of the picture drawn at `size`, as JPEG at `quality` (0 to 1), under the file's own name. */
+  async encodeCrop(file: PickedFile, area: PixelArea, size: PixelSize, quality: number): Promise<PickedFile> {
+    const canvas = await drawPart(file.bytes, () => [area.x, area.y, area.width, area.height], size);
+    return { name: file.name, type: 'image/jpeg', bytes: await toBlob(canvas, 'image/jpeg', quality) };
   }
 }

@@ -56,6 +56,25 @@ export interface ImagePicker {
   pickImages(): Promise<PickedFile[]>;
   /** Square crop of a picked picture; null when the user cancels. */
   crop(file: PickedFile): Promise<PickedFile | null>;
+  /**
+   * The `area` of the picture (whole picture pixels) drawn at `size` and encoded as JPEG at `quality`
+   * (0 to 1), under the picked file's name; rejects when the picture cannot be decoded or encoded.
+   */
+  encodeCrop(file: PickedFile, area: PixelArea, size: PixelSize, quality: number): Promise<PickedFile>;
+}
+
+/** A part of a picture, in whole picture pixels from its top-left corner. */
+export interface PixelArea {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** A picture's size in pixels. */
+export interface PixelSize {
+  width: number;
+  height: number;
 }
 
 /** Opening an address in another app (browser, map app). */

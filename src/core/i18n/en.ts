@@ -469,6 +469,12 @@ export const en: Record<string, string> = {
   staff_active: 'Staff Active',
   staff_resign: 'Staff Resign',
 
+  // Names of the home header's and the account card's icon buttons
+  home_refresh: 'Refresh',
+  home_my_qr: 'My QR code',
+  home_show_balance: 'Show balance',
+  home_hide_balance: 'Hide balance',
+
   // Years, shown by the event calendar's year choice
   '2025': '2025',
   '2026': '2026',

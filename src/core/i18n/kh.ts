@@ -466,6 +466,12 @@ export const kh: Record<string, string> = {
   staff_active: 'បុគ្គលិកកំពុងបម្រើការងារ',
   staff_resign: 'បុគ្គលិកលាឈប់',
 
+  // Names of the home header's and the account card's icon buttons
+  home_refresh: 'ផ្ទុកទិន្នន័យឡើងវិញ',
+  home_my_qr: 'កូដ QR របស់ខ្ញុំ',
+  home_show_balance: 'បង្ហាញសមតុល្យ',
+  home_hide_balance: 'លាក់សមតុល្យ',
+
   // Years, in Khmer digits
   '2025': '២០២៥',
   '2026': '២០២៦',

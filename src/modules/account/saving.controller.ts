@@ -2,7 +2,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { tr } from '../../core/i18n';
 import { session } from '../../core/session';
 import { alertError } from '../../core/widgets/alerts';
+import { platform } from '../../platform';
 import type { HttpAnswer } from '../../platform/http';
+import { navigator } from '../../platform/navigator';
 import { accountIdText, FixedModel, PAYROLL_CATEGORY, SavingModel } from './saving.model';
 import type { SavingProvider } from './saving.provider';
 
@@ -141,5 +143,14 @@ export class SavingController {
     } catch (error) {
       void alertError(`${tr('something_went_wrong')} (${error})`, 'oops');
     }
+  }
+
+  /**
+   * The home screen's account card: a light haptic tap, then the accounts screen while a payroll
+   * account is listed, else the page that links one.
+   */
+  openAccountCard(): void {
+    platform().haptics.lightImpact();
+    void navigator.toNamed(this.payrollAccounts.length > 0 ? '/account' : '/add_account');
   }
 }

@@ -418,4 +418,34 @@ export class HomeController implements ThemeHub {
   toggleHideBalance(): void {
     this.isHideBalance = !this.isHideBalance;
   }
+
+  // Taps of the home header and the account card: each gives a light haptic tap first.
+
+  /** The header photo and the profile row: the settings page. */
+  openSetting(): void {
+    platform().haptics.lightImpact();
+    void navigator.toNamed('setting');
+  }
+
+  /** The refresh button: the pending counters and the balances of `saving` load again. */
+  refreshHome(saving: { findDataSaving(): unknown }): void {
+    platform().haptics.lightImpact();
+    void this.fnGetAllNotification();
+    void saving.findDataSaving();
+  }
+
+  /** The QR button: the QR card of `saving`'s accounts, painted with this controller's theme. */
+  openQRCode(saving: unknown): Promise<void> {
+    platform().haptics.lightImpact();
+    return openFeaturePage(() => import('../account'), 'QRCodeScreen', 'account', {
+      savingController: saving,
+      homeController: this,
+    });
+  }
+
+  /** The balance toggle of the account card: shows or hides the balance, opening nothing. */
+  tapHideBalance(): void {
+    platform().haptics.lightImpact();
+    this.toggleHideBalance();
+  }
 }

@@ -59,6 +59,14 @@ export interface HomeView extends HomeCounters {
   openFeedPost(post: Json): Promise<boolean>;
   onScrollUpdate(offset: number): void;
   toggleHideBalance(): void;
+  /** The header photo and the profile row: the settings page. */
+  openSetting(): void;
+  /** The refresh button: the counters and the balances of `saving` load again. */
+  refreshHome(saving: SavingsView): void;
+  /** The QR button: the QR card of `saving`'s accounts. */
+  openQRCode(saving: SavingsView): Promise<void>;
+  /** The balance toggle: shows or hides the balance. */
+  tapHideBalance(): void;
 }
 
 /** One linked account as the account card reads it. */
@@ -77,4 +85,6 @@ export interface SavingsView {
   /** The user's linked account ids. */
   listAccountId: readonly string[];
   findDataSaving(): unknown;
+  /** The account card: the accounts screen, or the linking page without a payroll account. */
+  openAccountCard(): void;
 }

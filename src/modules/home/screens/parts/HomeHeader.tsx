@@ -7,19 +7,9 @@ import { session } from '../../../../core/session';
 import { fontStyle } from '../../../../core/theme/fonts';
 import { NetworkImage, OneLine } from '../../../../core/widgets/list';
 import { buildErrorIcon, buildProgressPlaceholder } from '../../../../core/widgets/routines';
-import { platform } from '../../../../platform';
-import { navigator } from '../../../../platform/navigator';
-import { openFeaturePage } from '../../open-feature';
 import { homeLook } from '../home-look';
 import type { HomeView, SavingsView } from '../home-view';
 import styles from './header.module.css';
-
-const tap = () => platform().haptics.lightImpact();
-
-const openSettings = () => {
-  tap();
-  void navigator.toNamed('setting');
-};
 
 /** The user's photo, clipped to a circle and outlined in the colour of texts on the background. */
 const UserPhoto = observer(function UserPhoto({ home, size }: { home: HomeView; size: number }) {
@@ -45,39 +35,35 @@ export const HeaderRow = observer(function HeaderRow({
   saving: SavingsView;
 }) {
   const shown = home.animationCtrHeader.isForward;
-  const refresh = () => {
-    tap();
-    void home.fnGetAllNotification();
-    void saving.findDataSaving();
-  };
-  const openQr = () => {
-    tap();
-    void openFeaturePage(() => import('../../../account'), 'QRCodeScreen', 'account', {
-      savingController: saving,
-      homeController: home,
-    });
-  };
   return (
     <div className={styles.header}>
       <button
         type="button"
         className={`${styles.headerPhoto} ${shown ? styles.shown : ''}`}
-        onClick={openSettings}
+        onClick={() => home.openSetting()}
         tabIndex={shown ? 0 : -1}
         aria-hidden={!shown}
+        aria-label={tr('view_setting_profile')}
         data-testid="home.headerPhoto"
       >
         <UserPhoto home={home} size={40} />
       </button>
       <span className={styles.grow} />
-      <button type="button" className={styles.refresh} onClick={refresh} data-testid="home.refresh">
+      <button
+        type="button"
+        className={styles.refresh}
+        onClick={() => home.refreshHome(saving)}
+        aria-label={tr('home_refresh')}
+        data-testid="home.refresh"
+      >
         <img src={assetUrl('assets/images/icons/refresh.png')} alt="" />
       </button>
       <button
         type="button"
         className={styles.qr}
         style={{ background: css(colorRed) }}
-        onClick={openQr}
+        onClick={() => void home.openQRCode(saving)}
+        aria-label={tr('home_my_qr')}
         data-testid="home.qr"
       >
         <img src={assetUrl('assets/images/icons/scan.png')} alt="" />
@@ -97,7 +83,7 @@ export const ProfileRow = observer(function ProfileRow({ home }: { home: HomeVie
         <button
           type="button"
           className={styles.profile}
-          onClick={openSettings}
+          onClick={() => home.openSetting()}
           tabIndex={shown ? 0 : -1}
           data-testid="home.profile"
         >

@@ -1,146 +1,58 @@
+import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { colorDarkGreen, css } from '../../../../core/config/app-colors';
 import { navigator } from '../../../../platform/navigator';
 import type { PickedFile } from '../../../../platform/types';
-import {
-  type Corner,
-  CROP_PRESETS,
-  type CropRect,
-  minCropSide,
-  moveRect,
-  outputSize,
-  pixelRect,
-  presetRect,
-  resizeRect,
-} from '../../profile-crop.rules';
+import { type DragMode, ProfileCropController } from '../../profile-crop.controller';
+import { CROP_PRESETS } from '../../profile-crop.rules';
 import styles from './profile-cropper.module.css';
 
-/** The long side of a cropped profile picture, in pixels; a photo frame needs no more. */
-const MAX_OUTPUT_SIDE = 1080;
-const JPEG_QUALITY = 0.9;
 /** The cropper's toolbar title, as the system gives it. */
 const CROPPER_TITLE = 'Cropper';
 
-interface Drag {
-  mode: 'move' | Corner;
-  startX: number;
-  startY: number;
-  start: CropRect;
-}
-
-/** Draws the area of the picture into a new JPEG file that keeps the picked file's name. */
-async function cropToFile(img: HTMLImageElement, area: CropRect, file: PickedFile): Promise<PickedFile> {
-  const part = pixelRect(area, img.naturalWidth, img.naturalHeight);
-  const size = outputSize(part, MAX_OUTPUT_SIDE);
-  const canvas = document.createElement('canvas');
-  canvas.width = size.width;
-  canvas.height = size.height;
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('the picture could not be drawn');
-  context.drawImage(img, part.x, part.y, part.width, part.height, 0, 0, size.width, size.height);
-  const bytes = await new Promise<Blob>((resolve, reject) =>
-    canvas.toBlob(
-      (b) => (b ? resolve(b) : reject(new Error('the picture could not be encoded'))),
-      'image/jpeg',
-      JPEG_QUALITY,
-    ),
-  );
-  return { name: file.name, type: 'image/jpeg', bytes };
-}
-
-/** The part of the stage the picture fills (contain fit), in CSS pixels. */
-function fitBox(stage: DOMRect, width: number, height: number) {
-  const scale = Math.min(stage.width / width, stage.height / height);
-  return { scale, left: (stage.width - width * scale) / 2, top: (stage.height - height * scale) / 2 };
-}
+const CORNERS = ['tl', 'tr', 'bl', 'br'] as const;
 
 /** The crop page: the picture under a free crop area with corner handles and ratio presets. */
-function CropperPage({ file }: { file: PickedFile }) {
+const CropperPage = observer(function CropperPage({ file }: { file: PickedFile }) {
+  const [crop] = useState(() => new ProfileCropController(file));
   const [src] = useState(() => URL.createObjectURL(file.bytes));
-  const img = useRef<HTMLImageElement>(null);
   const stage = useRef<HTMLDivElement>(null);
-  const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
-  const [box, setBox] = useState({ scale: 1, left: 0, top: 0 });
-  const [area, setArea] = useState<CropRect | null>(null);
-  const [preset, setPreset] = useState('original');
-  const [isSaving, setSaving] = useState(false);
-  const drag = useRef<Drag | null>(null);
+  const picture = crop.picture;
 
   useEffect(() => () => URL.revokeObjectURL(src), [src]);
 
   useLayoutEffect(() => {
     const el = stage.current;
-    if (!el || !natural) return;
-    const measure = () => setBox(fitBox(el.getBoundingClientRect(), natural.width, natural.height));
+    if (!el || !picture) return;
+    const measure = () => {
+      const rect = el.getBoundingClientRect();
+      crop.setStage(rect.width, rect.height);
+    };
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
-  }, [natural]);
+  }, [crop, picture]);
 
-  const handleLoad = () => {
-    const el = img.current;
-    if (!el) return;
-    const size = { width: el.naturalWidth, height: el.naturalHeight };
-    setNatural(size);
-    setArea(presetRect(size.width, size.height, null));
-  };
-
-  const choosePreset = (id: string, ratio: number | null) => {
-    if (!natural) return;
-    setPreset(id);
-    setArea(presetRect(natural.width, natural.height, ratio));
-  };
-
-  const startDrag = (mode: Drag['mode']) => (e: PointerEvent<HTMLDivElement>) => {
-    if (!area) return;
+  const startDrag = (mode: DragMode) => (e: PointerEvent<HTMLDivElement>) => {
     e.stopPropagation();
     e.currentTarget.setPointerCapture(e.pointerId);
-    drag.current = { mode, startX: e.clientX, startY: e.clientY, start: area };
+    crop.startDrag(mode, e.clientX, e.clientY);
+  };
+  const dragHandlers = {
+    onPointerMove: (e: PointerEvent<HTMLDivElement>) => crop.moveDrag(e.clientX, e.clientY),
+    onPointerUp: () => crop.endDrag(),
+    onPointerCancel: () => crop.endDrag(),
   };
 
-  const moveDrag = (e: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || !natural) return;
-    const dx = (e.clientX - d.startX) / box.scale;
-    const dy = (e.clientY - d.startY) / box.scale;
-    const { width, height } = natural;
-    setArea(
-      d.mode === 'move'
-        ? moveRect(d.start, dx, dy, width, height)
-        : resizeRect(d.start, d.mode, dx, dy, width, height, minCropSide(width, height)),
-    );
-  };
-
-  const endDrag = () => {
-    drag.current = null;
-  };
-
-  const finish = async () => {
-    if (!img.current || !area || isSaving) return;
-    setSaving(true);
-    try {
-      navigator.back(await cropToFile(img.current, area, file));
-    } catch {
-      // A picture the browser cannot draw is sent as it was picked.
-      navigator.back(file);
-    }
-  };
-
-  const frame = area && {
-    left: box.left + area.x * box.scale,
-    top: box.top + area.y * box.scale,
-    width: area.width * box.scale,
-    height: area.height * box.scale,
-  };
-
+  const { box, frame } = crop;
   return (
     <div className={styles.page} data-testid="cropper.page">
       <div className={styles.toolbar} style={{ background: css(colorDarkGreen) }}>
         <button
           type="button"
           className={styles.tool}
-          onClick={() => navigator.back(null)}
+          onClick={() => crop.cancel()}
           aria-label="close"
           data-testid="cropper.cancel"
         >
@@ -152,7 +64,7 @@ function CropperPage({ file }: { file: PickedFile }) {
         <button
           type="button"
           className={styles.tool}
-          onClick={() => void finish()}
+          onClick={() => void crop.done()}
           aria-label="done"
           data-testid="cropper.done"
         >
@@ -170,19 +82,18 @@ function CropperPage({ file }: { file: PickedFile }) {
       </div>
       <div ref={stage} className={styles.stage}>
         <img
-          ref={img}
           src={src}
           alt=""
           className={styles.picture}
           draggable={false}
-          onLoad={handleLoad}
+          onLoad={(e) => crop.setPicture(e.currentTarget.naturalWidth, e.currentTarget.naturalHeight)}
           style={
-            natural
+            picture
               ? {
                   left: box.left,
                   top: box.top,
-                  width: natural.width * box.scale,
-                  height: natural.height * box.scale,
+                  width: picture.width * box.scale,
+                  height: picture.height * box.scale,
                 }
               : { visibility: 'hidden' }
           }
@@ -190,23 +101,19 @@ function CropperPage({ file }: { file: PickedFile }) {
         {frame && (
           <div
             className={styles.frame}
-            style={frame}
+            style={{ left: frame.x, top: frame.y, width: frame.width, height: frame.height }}
             onPointerDown={startDrag('move')}
-            onPointerMove={moveDrag}
-            onPointerUp={endDrag}
-            onPointerCancel={endDrag}
+            {...dragHandlers}
             data-testid="cropper.area"
           >
             <span className={styles.gridV} />
             <span className={styles.gridH} />
-            {(['tl', 'tr', 'bl', 'br'] as const).map((corner) => (
+            {CORNERS.map((corner) => (
               <div
                 key={corner}
                 className={`${styles.handle} ${styles[corner]}`}
                 onPointerDown={startDrag(corner)}
-                onPointerMove={moveDrag}
-                onPointerUp={endDrag}
-                onPointerCancel={endDrag}
+                {...dragHandlers}
               />
             ))}
           </div>
@@ -217,8 +124,8 @@ function CropperPage({ file }: { file: PickedFile }) {
           <button
             key={p.id}
             type="button"
-            className={p.id === preset ? `${styles.preset} ${styles.presetOn}` : styles.preset}
-            onClick={() => choosePreset(p.id, p.ratio)}
+            className={p.id === crop.preset ? `${styles.preset} ${styles.presetOn}` : styles.preset}
+            onClick={() => crop.choosePreset(p.id)}
             aria-label={p.id}
             data-testid={`cropper.preset.${p.id}`}
           >
@@ -228,7 +135,7 @@ function CropperPage({ file }: { file: PickedFile }) {
       </div>
     </div>
   );
-}
+});
 
 function OwnRatioIcon() {
   return (
