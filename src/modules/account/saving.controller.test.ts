@@ -1,11 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { controllerKey, registry } from '../../platform/registry';
-import { createTestApp, type TestApp } from '../../test/harness';
+import { createTestApp, type TestApp, until } from '../../test/harness';
 import type { SavingController } from './index';
 import { accountIdText, SavingModel } from './saving.model';
-
-// Generous: other suites may share the machine.
-const until = (check: () => void) => vi.waitFor(check, { timeout: 4000 });
 
 const alerts = vi.hoisted(() => ({ error: vi.fn() }));
 vi.mock('../../core/widgets/alerts', async (original) => ({
@@ -30,7 +27,7 @@ const settled = (saving: SavingController) =>
     expect(saving.isLoadingFixed).toBe(false);
   });
 
-const sent = (app: TestApp, path: string) => app.standin.state.requests.filter((r) => r.path === path);
+const sent = (app: TestApp, path: string) => app.requests(path);
 
 describe('SavingController loads on its own', () => {
   it('fills balances, payroll accounts, fixed deposits and the transfer window', async () => {

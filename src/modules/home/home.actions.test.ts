@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../platform/navigator';
 import { controllerKey, registry } from '../../platform/registry';
-import { createTestApp, type TestApp } from '../../test/harness';
+import { createTestApp, type TestApp, until } from '../../test/harness';
 import { type HomeController, SELECTED_THEME_KEY } from './index';
 
 const alerts = vi.hoisted(() => ({ warning: vi.fn() }));
@@ -11,8 +11,6 @@ vi.mock('../../core/widgets/alerts', async (original) => ({
 }));
 
 const HOME = controllerKey<HomeController>('HomeController');
-const until = (check: () => void) => vi.waitFor(check, { timeout: 4000 });
-
 async function start(user = 'manager', arrange: (app: TestApp) => void = () => {}) {
   alerts.warning.mockReset();
   const app = await createTestApp();
