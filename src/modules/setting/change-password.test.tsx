@@ -36,11 +36,8 @@ const typeCurrent = async (value: string) => {
   act(() => fireEvent.change(screen.getByTestId('pin.input'), { target: { value } }));
   await settle();
 };
-const sent = () => app.standin.state.requests.filter((r) => r.path === CHANGE);
-const alertText = () => [
-  screen.queryByTestId('alert.title')?.textContent,
-  screen.queryByTestId('alert.message')?.textContent,
-];
+const sent = () => app.requests(CHANGE);
+const alertText = () => [app.alert()?.title, app.alert()?.message];
 const pageNames = () => navigator.stack.filter((e) => e.kind === 'page').map((e) => e.name);
 
 describe('the new PIN entry', () => {
