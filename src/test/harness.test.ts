@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { baseUrl } from '../core/config/app-url';
 import { userType } from '../core/models/role';
 import { alertWarning, clearSnackbarQueue, snackkbarSuccess } from '../core/widgets/alerts';
@@ -77,5 +77,18 @@ describe('until', () => {
     await expect(until(() => ++calls >= 3 && calls)).resolves.toBe(3);
     await expect(until(() => expect(1).toBe(2), 20)).rejects.toThrow('expected 1 to be 2');
     await expect(until(() => false, 20)).rejects.toThrow('stayed false');
+  });
+
+  it('keeps turning while a test fakes the timers', async () => {
+    vi.useFakeTimers();
+    try {
+      let ready = false;
+      void Promise.resolve().then(() => {
+        ready = true;
+      });
+      await expect(until(() => ready)).resolves.toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -52,10 +52,8 @@ export interface TestApp extends TestPlatform {
 }
 
 // Taken before any test can fake the timers, so that waiting never depends on them.
-const nextTurn: () => Promise<void> = (
-  (immediate) => () =>
-    new Promise<void>((resolve) => immediate(resolve))
-)(globalThis.setImmediate);
+const realImmediate = globalThis.setImmediate;
+const nextTurn = () => new Promise<void>((resolve) => realImmediate(() => resolve()));
 const realNow = performance.now.bind(performance);
 /** Event-loop turns without a change after which the stand-in counts as settled. */
 const QUIET_TURNS = 20;
