@@ -27,6 +27,8 @@ describe('test app', () => {
     const second = await new HttpClient().get(`${baseUrl}${CONTACTS}`);
     expect([first.statusCode, second.statusCode]).toEqual([500, 200]);
     expect(app.requests(CONTACTS).map((r) => r.method)).toEqual(['GET', 'GET']);
+    await app.fault(CONTACTS, 'statusFalse', 1, 'Closed for the day');
+    expect((await new HttpClient().get(`${baseUrl}${CONTACTS}`)).bodyText).toContain('Closed for the day');
     await expect(app.fault(CONTACTS, 'status500', 0)).rejects.toThrow('"times"');
   });
 

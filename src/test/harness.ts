@@ -15,6 +15,8 @@ import { type FakePlatform, fakePlatform } from '../platform/fakes';
 import { navigator } from '../platform/navigator';
 import { registry } from '../platform/registry';
 
+export type { FaultKind, RecordedRequest } from '../../standin/state';
+
 // Waiting is the named export `until`; whatever reads or drives the app is a method of the object
 // `createTestPlatform` or `createTestApp` gives.
 
@@ -43,8 +45,8 @@ export interface TestApp extends TestPlatform {
   standin: Standin;
   /** Signs a demo user in (by user name) straight into the signed-in state, as a successful sign-in would. */
   signIn(username: string): UserModel;
-  /** Makes one stand-in page fail the given way, for the next `times` requests (default: all of them). */
-  fault(path: string, kind: FaultKind, times?: number): Promise<void>;
+  /** Makes one stand-in page fail the given way for its next `times` requests (default: all), refusing with `message`. */
+  fault(path: string, kind: FaultKind, times?: number, message?: string): Promise<void>;
   /** The requests the stand-in received for one page (the path after the API base), oldest first. */
   requests(path: string): RecordedRequest[];
   /** Waits, with no real sleep, until the stand-in's requests in flight stop changing and their answers are handled. */
@@ -157,12 +159,12 @@ export async function createTestApp(options: { locale?: 'en_US' | 'kh_KH' } = {}
       session.setLoginPassword(member.password);
       return user;
     },
-    async fault(path, kind, times) {
+    async fault(path, kind, times, message) {
       const response = await standin.fetch(
         new Request(`${CONTROL_BASE}fault`, {
           method: 'POST',
           headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ path, kind, times }),
+          body: JSON.stringify({ path, kind, times, message }),
         }),
       );
       if (!response.ok) throw new Error(await response.text());

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { controllerKey, registry } from '../../platform/registry';
-import { createTestApp, type TestApp, until } from '../../test/harness';
+import { createTestApp, type FaultKind, type TestApp, until } from '../../test/harness';
 import type { SavingController } from './index';
 import { accountIdText, SavingModel } from './saving.model';
 
@@ -12,11 +12,11 @@ vi.mock('../../core/widgets/alerts', async (original) => ({
 
 const SAVING = controllerKey<SavingController>('SavingController');
 
-async function start(user: string, arrange: (app: TestApp) => void = () => {}) {
+async function start(user: string, arrange: (app: TestApp) => void | Promise<void> = () => {}) {
   alerts.error.mockReset();
   const app = await createTestApp();
   app.signIn(user);
-  arrange(app);
+  await arrange(app);
   const saving = registry.find(SAVING);
   return { app, saving };
 }
@@ -74,10 +74,7 @@ describe('SavingController loads on its own', () => {
 });
 
 describe('SavingController failures', () => {
-  const fault =
-    (path: string, kind: 'status500' | 'timeout' | 'notJson' | 'statusFalse') => (app: TestApp) => {
-      app.standin.state.faults.set(path, { kind, remaining: null, message: 'refused' });
-    };
+  const fault = (path: string, kind: FaultKind) => (app: TestApp) => app.fault(path, kind);
 
   it.each([
     ['status500', 'Somthing Went Wrong (Status not 200)!', 'Oops..!'],

@@ -12,12 +12,15 @@ vi.mock('../../core/widgets/alerts', async (original) => ({
 
 const HOME = controllerKey<HomeController>('HomeController');
 
-async function start(user: string | null = 'manager', arrange: (app: TestApp) => void = () => {}) {
+async function start(
+  user: string | null = 'manager',
+  arrange: (app: TestApp) => void | Promise<void> = () => {},
+) {
   alerts.warning.mockReset();
   const app = await createTestApp();
   app.fake.clock.set(new Date());
   if (user) app.signIn(user);
-  arrange(app);
+  await arrange(app);
   const home = registry.find(HOME);
   return { app, home };
 }
@@ -196,9 +199,7 @@ const FAILURES: [string, string, Kind, unknown[] | null, (home: HomeController) 
 
 describe('HomeController start-up failures', () => {
   it.each(FAILURES)('%s: %s answering %s', async (_, path, kind, warning, leaves) => {
-    const { app, home } = await start('manager', (test) => {
-      test.standin.state.faults.set(path, { kind, remaining: null, message: 'refused' });
-    });
+    const { app, home } = await start('manager', (test) => test.fault(path, kind));
     if (kind === 'timeout') {
       // Let the other loads answer first: the time-out ends every request still waiting.
       await until(() => expect(home.branchContacts.length + home.branchLocations.length).toBeGreaterThan(0));

@@ -116,7 +116,7 @@ describe('signing in', () => {
     ['status500', 'a server error'],
     ['timeout', 'a time-out'],
   ] as const)('%s (%s): the status warning, the overlay gone, the fields kept', async (kind, _what) => {
-    app.standin.state.faults.set('login/userlog_v5', { kind, remaining: null, message: '' });
+    await app.fault('login/userlog_v5', kind);
     const controller = loginController();
     await typeAndSubmit(controller, 'staff', '2580');
     if (kind === 'timeout') {
@@ -137,8 +137,7 @@ describe('signing in', () => {
     ['a record that is not a user', 'broken', '0000', /^Sorry, something went wrong \(.*staffid.*\)$/],
     ['an answer that is not JSON', 'staff', '2580', /^Sorry, something went wrong \(.+\)$/],
   ])('%s: the error with its reason, nothing of the user kept', async (what, username, password, message) => {
-    if (what.includes('JSON'))
-      app.standin.state.faults.set('login/userlog_v5', { kind: 'notJson', remaining: null, message: '' });
+    if (what.includes('JSON')) await app.fault('login/userlog_v5', 'notJson');
     const controller = loginController();
     await typeAndSubmit(controller, username, password);
     await until(() => expect(app.alert()).not.toBeNull());

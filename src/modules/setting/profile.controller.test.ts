@@ -103,7 +103,7 @@ describe('saveProfile', () => {
     'on %s warns, keeps the photo and the picked picture for another save',
     async (_, kind, title, message) => {
       const before = session.currentUser?.picture;
-      app.standin.state.faults.set(UPLOAD, { kind, remaining: 1, message: 'Picture refused' });
+      await app.fault(UPLOAD, kind, 1, 'Picture refused');
       await pickOne();
       await controller.saveProfile();
       expect(app.alert()).toEqual({ title, message });
@@ -114,7 +114,7 @@ describe('saveProfile', () => {
   );
 
   it('counts a 200 answer that is not JSON as done, as the body is not read', async () => {
-    app.standin.state.faults.set(UPLOAD, { kind: 'notJson', remaining: 1, message: '' });
+    await app.fault(UPLOAD, 'notJson', 1);
     await pickOne();
     const name = controller.pickedPath;
     await controller.saveProfile();

@@ -150,8 +150,7 @@ describe('signing out', () => {
   ] as const)(
     'releases the push token and shows the snack bar on the sign-in page (%s)',
     async (_, fault) => {
-      if (fault)
-        app.standin.state.faults.set('Login/delete_token', { kind: fault, remaining: null, message: '' });
+      if (fault) await app.fault('Login/delete_token', fault);
       await signOut();
       await until(() => expect(app.snackbar()).toEqual({ title: 'Logout', message: 'Logout Successfully' }));
       expect(app.requests('Login/delete_token')).toMatchObject([
