@@ -73,6 +73,17 @@ describe('test platform', () => {
   });
 });
 
+describe('a fresh platform', () => {
+  it('brings up no snack bar still queued by the test before', () => {
+    createTestPlatform();
+    navigator.to(() => null);
+    snackkbarSuccess('m', 'showing');
+    snackkbarSuccess('m', 'queued');
+    const t = createTestPlatform();
+    expect(t.snackbar()).toBeNull();
+  });
+});
+
 describe('until', () => {
   it('gives the first result that holds, and fails with the last failure once its time is up', async () => {
     let calls = 0;

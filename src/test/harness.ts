@@ -10,6 +10,8 @@ import { startServices } from '../app/start';
 import { setLocale } from '../core/i18n';
 import { UserModel } from '../core/models/user';
 import { session } from '../core/session';
+// The queue itself, not the alerts' index, which tests may mock.
+import { clearSnackbarQueue } from '../core/widgets/alerts/snackbar';
 import { installPlatform, type Platform } from '../platform';
 import { type FakePlatform, fakePlatform } from '../platform/fakes';
 import { navigator } from '../platform/navigator';
@@ -102,6 +104,8 @@ function shownText(render: () => unknown, prefix: 'alert' | 'snackbar'): Shown {
 
 /** Installs fresh platform fakes (with `overrides`) over an empty registry, stack and signed-in state. */
 export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatform {
+  // Queued snack bars first: emptying the stack would otherwise bring the next one up.
+  clearSnackbarQueue();
   registry.reset();
   navigator.reset();
   session.reset();
