@@ -3,10 +3,10 @@ import { localeState } from '../core/i18n';
 import { NetworkService } from '../core/services/network-service';
 import { StorageService } from '../core/services/storage-service';
 import { session } from '../core/session';
-import { installPlatform } from '../platform';
-import { type FakePlatform, fakePlatform } from '../platform/fakes';
+import type { FakePlatform } from '../platform/fakes';
 import { navigator } from '../platform/navigator';
 import { controllerKey, registry } from '../platform/registry';
+import { createTestPlatform } from '../test/harness';
 import { GLOBAL_CONTROLLERS } from './global-bindings';
 import { loadAllModules } from './modules';
 import { Routes } from './routes';
@@ -15,11 +15,7 @@ import { buildShell, startServices } from './start';
 describe('start-up', () => {
   let fake: FakePlatform;
   beforeEach(() => {
-    registry.reset();
-    navigator.reset();
-    session.reset();
-    fake = fakePlatform();
-    installPlatform(fake);
+    fake = createTestPlatform().fake;
   });
 
   it('writes English on first start and opens the splash page in English', async () => {

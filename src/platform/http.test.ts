@@ -1,10 +1,10 @@
 import type { AddressInfo } from 'node:net';
 import { createServer } from 'node:net';
 import { Hono } from 'hono';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type FakePlatform, fakePicture, fakePlatform, inProcessFetch } from './fakes';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createTestPlatform } from '../test/harness';
+import { type FakePlatform, fakePicture, inProcessFetch } from './fakes';
 import { DEFAULT_CONTENT_TYPE, HttpClient, plainClient } from './http';
-import { installPlatform } from './index';
 
 const URL_ = 'http://standin.test/zelt-payroll/some/path';
 
@@ -31,12 +31,10 @@ function answerWith(respond: (request: Request) => Response | Promise<Response>)
 }
 
 beforeEach(() => {
-  fake = fakePlatform();
+  fake = createTestPlatform().fake;
   sent = [];
-  installPlatform(fake);
   answerWith(() => new Response('ok'));
 });
-afterEach(() => installPlatform(fakePlatform()));
 
 describe('postForm', () => {
   it('sends present values as text and leaves absent ones out', async () => {

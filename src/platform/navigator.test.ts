@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { createTestPlatform, type TestPlatform } from '../test/harness';
 import { Navigator, normalizeRouteName } from './navigator';
 import { Registry } from './registry';
 
@@ -13,7 +14,9 @@ describe('route names', () => {
 
 describe('Navigator', () => {
   let nav: Navigator;
+  let t: TestPlatform;
   beforeEach(() => {
+    t = createTestPlatform();
     nav = new Navigator(new Registry());
     nav.setRoutes(Object.fromEntries(ROUTES.map((r) => [r, { page: () => r }])));
   });
@@ -59,7 +62,9 @@ describe('Navigator', () => {
   it('closes a snack bar by itself after its duration', async () => {
     nav.toNamed('login');
     nav.snackbar(() => 's', { durationMs: 5 });
-    await new Promise((r) => setTimeout(r, 20));
+    t.fake.clock.advance(4);
+    expect(nav.isSnackbarOpen).toBe(true);
+    t.fake.clock.advance(1);
     expect(nav.isSnackbarOpen).toBe(false);
   });
 

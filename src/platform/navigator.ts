@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
+import { platform } from './index';
 import { type Registry, registry } from './registry';
 
 /** What sits on the navigation stack: pages, and the dialogs, sheets and snack bar above them. */
@@ -175,8 +176,8 @@ export class Navigator {
     this.snackTimer?.();
     const entry = this.makeEntry('snackbar', render, { durationMs, position: options.position });
     this.push(entry);
-    const timer = setTimeout(() => this.remove(entry.id), durationMs);
-    this.snackTimer = () => clearTimeout(timer);
+    // On the platform clock, so that tests move it on fake time.
+    this.snackTimer = platform().clock.setTimeout(() => this.remove(entry.id), durationMs);
   }
 
   /** Going back one step: the snack bar first, else the top-most dialog, sheet or page. */

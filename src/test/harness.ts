@@ -1,37 +1,150 @@
+import { act, type ReactElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { createStandin, type Standin } from '../../standin/app';
 import { signInRecord } from '../../standin/areas/staff-record';
+import type { FaultKind, RecordedRequest } from '../../standin/state';
+import { CONTROL_BASE } from '../../standin/test-helpers';
 import { loadAllModules } from '../app/modules';
 import { Routes } from '../app/routes';
 import { startServices } from '../app/start';
 import { setLocale } from '../core/i18n';
 import { UserModel } from '../core/models/user';
 import { session } from '../core/session';
-import { installPlatform } from '../platform';
+// The queue itself, not the alerts' index, which tests may mock.
+import { clearSnackbarQueue } from '../core/widgets/alerts/snackbar';
+import { installPlatform, type Platform } from '../platform';
 import { type FakePlatform, fakePlatform } from '../platform/fakes';
 import { navigator } from '../platform/navigator';
 import { registry } from '../platform/registry';
 
-/** A test app: platform fakes over the in-process stand-in, the registry, the navigator, the services. */
-export interface TestApp {
-  standin: Standin;
+export type { FaultKind, RecordedRequest } from '../../standin/state';
+
+// Waiting is the named export `until`; whatever reads or drives the app is a method of the object
+// `createTestPlatform` or `createTestApp` gives.
+
+/** The title and message of an alert or a snack bar as shown. */
+export interface Shown {
+  title: string | null;
+  message: string | null;
+}
+
+/** Platform fakes over a fresh registry, navigator and signed-in state; no back end. */
+export interface TestPlatform {
+  /** The installed fakes: clock, stores, connectivity, launcher, biometrics… */
   fake: FakePlatform;
-  /** Signs a demo user in (by user name) straight into the signed-in state, as a successful sign-in would. */
-  signIn(username: string): UserModel;
+  /** The title and message of the top-most alert; null when none shows. */
+  alert(): Shown | null;
+  /** The title and message of the showing snack bar; null when none shows. */
+  snackbar(): Shown | null;
   /** The dialogs, sheets and snack bars showing now, top-most last. */
   overlays(): string[];
+  /** Closes the top-most sheet with a choice, as a row tap would (no choice: dismissed). */
+  closeSheet(choice?: unknown): void;
+}
+
+/** A test app: platform fakes over the in-process stand-in, the registry, the navigator, the services. */
+export interface TestApp extends TestPlatform {
+  standin: Standin;
+  /** Signs a demo user in (by user name) straight into the signed-in state, as a successful sign-in would. */
+  signIn(username: string): UserModel;
+  /** Makes one stand-in page fail the given way for its next `times` requests (default: all), refusing with `message`. */
+  fault(path: string, kind: FaultKind, times?: number, message?: string): Promise<void>;
+  /** The requests the stand-in received for one page (the path after the API base), oldest first. */
+  requests(path: string): RecordedRequest[];
+  /** Waits, with no real sleep, until the stand-in's requests in flight stop changing and their answers are handled. */
+  settled(): Promise<void>;
+}
+
+// Taken before any test can fake the timers, so that waiting never depends on them.
+const realImmediate = globalThis.setImmediate;
+const nextTurn = () => new Promise<void>((resolve) => realImmediate(() => resolve()));
+const realNow = performance.now.bind(performance);
+/** Event-loop turns without a change after which the stand-in counts as settled. */
+const QUIET_TURNS = 20;
+
+// Under a rendered React tree each turn runs inside act, so that state set on the way is drawn.
+const turn = (): Promise<void> =>
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT
+    ? act(nextTurn)
+    : nextTurn();
+
+/** Waits, with no real sleep, until `condition` neither throws nor gives false; gives what it gave. */
+export async function until<T>(condition: () => T, timeoutMs = 4000): Promise<T> {
+  const end = realNow() + timeoutMs;
+  for (;;) {
+    let failure: unknown;
+    try {
+      const result = condition();
+      if (result !== false) return result;
+      failure = new Error('until: the condition stayed false');
+    } catch (error) {
+      failure = error;
+    }
+    if (realNow() > end) throw failure;
+    await turn();
+  }
+}
+
+const decodeEntities = (html: string) =>
+  html
+    .replace(/&#x27;/g, "'")
+    .replace(/&quot;/g, '"')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
+
+function shownText(render: () => unknown, prefix: 'alert' | 'snackbar'): Shown {
+  const html = renderToStaticMarkup(render() as ReactElement);
+  const text = (part: string) => {
+    const match = html.match(new RegExp(`data-testid="${prefix}\\.${part}"[^>]*>([^<]*)<`));
+    return match ? decodeEntities(match[1]) : null;
+  };
+  return { title: text('title'), message: text('message') };
+}
+
+/** Installs fresh platform fakes (with `overrides`) over an empty registry, stack and signed-in state. */
+export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatform {
+  // Queued snack bars first: emptying the stack would otherwise bring the next one up.
+  clearSnackbarQueue();
+  registry.reset();
+  navigator.reset();
+  session.reset();
+  const fake = fakePlatform(overrides);
+  installPlatform(fake);
+  return {
+    fake,
+    alert() {
+      const dialog = navigator.stack.filter((entry) => entry.kind === 'dialog').at(-1);
+      return dialog ? shownText(dialog.render, 'alert') : null;
+    },
+    snackbar() {
+      const snack = navigator.stack.find((entry) => entry.kind === 'snackbar');
+      return snack ? shownText(snack.render, 'snackbar') : null;
+    },
+    overlays: () => navigator.stack.filter((e) => e.kind !== 'page').map((e) => e.kind),
+    closeSheet(choice) {
+      const sheet = navigator.stack.filter((e) => e.kind === 'sheet').at(-1);
+      if (!sheet) throw new Error('no sheet open');
+      navigator.remove(sheet.id, choice);
+    },
+  };
 }
 
 /** Builds a fresh app: nothing of an earlier test is left in the registry, the stack or the signed-in state. */
 export async function createTestApp(options: { locale?: 'en_US' | 'kh_KH' } = {}): Promise<TestApp> {
-  registry.reset();
-  navigator.reset();
-  session.reset();
   const standin = createStandin();
-  const fake = fakePlatform({
-    fetch: ((input: RequestInfo | URL, init?: RequestInit) => standin.fetch(input, init)) as typeof fetch,
+  let inFlight = 0;
+  const base = createTestPlatform({
+    fetch: (async (input: RequestInfo | URL, init?: RequestInit) => {
+      inFlight++;
+      try {
+        return await standin.fetch(input, init);
+      } finally {
+        inFlight--;
+      }
+    }) as typeof fetch,
   });
-  fake.connectivity.setCurrent(['wifi']);
-  installPlatform(fake);
+  base.fake.connectivity.setCurrent(['wifi']);
   await loadAllModules();
   await startServices();
   navigator.setRoutes(Routes.routes);
@@ -40,8 +153,8 @@ export async function createTestApp(options: { locale?: 'en_US' | 'kh_KH' } = {}
   // A page at the bottom, so that what a test opens is tied to a page that can leave.
   navigator.to(() => null, { name: '/test' });
   return {
+    ...base,
     standin,
-    fake,
     signIn(username) {
       const member = standin.state.staff.find((m) => m.username === username);
       if (!member) throw new Error(`no demo user ${username}`);
@@ -50,6 +163,25 @@ export async function createTestApp(options: { locale?: 'en_US' | 'kh_KH' } = {}
       session.setLoginPassword(member.password);
       return user;
     },
-    overlays: () => navigator.stack.filter((e) => e.kind !== 'page').map((e) => e.kind),
+    async fault(path, kind, times, message) {
+      const response = await standin.fetch(
+        new Request(`${CONTROL_BASE}fault`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ path, kind, times, message }),
+        }),
+      );
+      if (!response.ok) throw new Error(await response.text());
+    },
+    requests: (path) => standin.state.requests.filter((r) => r.path === path),
+    async settled() {
+      let last = -1;
+      let quiet = 0;
+      await until(() => {
+        quiet = inFlight === last ? quiet + 1 : 0;
+        last = inFlight;
+        return quiet >= QUIET_TURNS;
+      });
+    },
   };
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installPlatform } from '../../platform';
-import { fakePlatform } from '../../platform/fakes';
+import type { FakePlatform } from '../../platform/fakes';
+import { createTestPlatform } from '../../test/harness';
 import { setLocale } from '../i18n';
 import {
   formatDate,
@@ -77,10 +77,9 @@ describe('removeSquareBracket', () => {
 });
 
 describe('openMap and launchURL', () => {
-  let fake: ReturnType<typeof fakePlatform>;
+  let fake: FakePlatform;
   beforeEach(() => {
-    fake = fakePlatform();
-    installPlatform(fake);
+    fake = createTestPlatform().fake;
   });
 
   it('keeps "&" and "#" inside the map query', async () => {

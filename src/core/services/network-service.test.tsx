@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ConnectivityKind } from '../../platform';
-import { installPlatform } from '../../platform';
-import { type FakePlatform, fakePlatform } from '../../platform/fakes';
+import type { FakePlatform } from '../../platform/fakes';
 import { navigator } from '../../platform/navigator';
+import { createTestPlatform } from '../../test/harness';
 import { isConnectedKind, NetworkService } from './network-service';
 
 describe('isConnectedKind', () => {
@@ -26,10 +26,8 @@ describe('NetworkService', () => {
   const dialogs = () => navigator.stack.filter((e) => e.kind === 'dialog').length;
 
   beforeEach(async () => {
-    navigator.reset();
+    fake = createTestPlatform().fake;
     navigator.to(() => null);
-    fake = fakePlatform();
-    installPlatform(fake);
     fake.connectivity.setCurrent(['none']);
     service = await new NetworkService().init();
   });

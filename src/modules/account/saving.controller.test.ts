@@ -1,11 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { controllerKey, registry } from '../../platform/registry';
-import { createTestApp, type TestApp } from '../../test/harness';
+import { createTestApp, type FaultKind, type TestApp, until } from '../../test/harness';
 import type { SavingController } from './index';
 import { accountIdText, SavingModel } from './saving.model';
-
-// Generous: other suites may share the machine.
-const until = (check: () => void) => vi.waitFor(check, { timeout: 4000 });
 
 const alerts = vi.hoisted(() => ({ error: vi.fn() }));
 vi.mock('../../core/widgets/alerts', async (original) => ({
@@ -15,11 +12,11 @@ vi.mock('../../core/widgets/alerts', async (original) => ({
 
 const SAVING = controllerKey<SavingController>('SavingController');
 
-async function start(user: string, arrange: (app: TestApp) => void = () => {}) {
+async function start(user: string, arrange: (app: TestApp) => void | Promise<void> = () => {}) {
   alerts.error.mockReset();
   const app = await createTestApp();
   app.signIn(user);
-  arrange(app);
+  await arrange(app);
   const saving = registry.find(SAVING);
   return { app, saving };
 }
@@ -30,7 +27,7 @@ const settled = (saving: SavingController) =>
     expect(saving.isLoadingFixed).toBe(false);
   });
 
-const sent = (app: TestApp, path: string) => app.standin.state.requests.filter((r) => r.path === path);
+const sent = (app: TestApp, path: string) => app.requests(path);
 
 describe('SavingController loads on its own', () => {
   it('fills balances, payroll accounts, fixed deposits and the transfer window', async () => {
@@ -77,10 +74,7 @@ describe('SavingController loads on its own', () => {
 });
 
 describe('SavingController failures', () => {
-  const fault =
-    (path: string, kind: 'status500' | 'timeout' | 'notJson' | 'statusFalse') => (app: TestApp) => {
-      app.standin.state.faults.set(path, { kind, remaining: null, message: 'refused' });
-    };
+  const fault = (path: string, kind: FaultKind) => (app: TestApp) => app.fault(path, kind);
 
   it.each([
     ['status500', 'Somthing Went Wrong (Status not 200)!', 'Oops..!'],

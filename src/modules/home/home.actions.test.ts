@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../platform/navigator';
 import { controllerKey, registry } from '../../platform/registry';
-import { createTestApp, type TestApp } from '../../test/harness';
+import { createTestApp, type TestApp, until } from '../../test/harness';
 import { type HomeController, SELECTED_THEME_KEY } from './index';
 
 const alerts = vi.hoisted(() => ({ warning: vi.fn() }));
@@ -11,13 +11,11 @@ vi.mock('../../core/widgets/alerts', async (original) => ({
 }));
 
 const HOME = controllerKey<HomeController>('HomeController');
-const until = (check: () => void) => vi.waitFor(check, { timeout: 4000 });
-
-async function start(user = 'manager', arrange: (app: TestApp) => void = () => {}) {
+async function start(user = 'manager', arrange: (app: TestApp) => void | Promise<void> = () => {}) {
   alerts.warning.mockReset();
   const app = await createTestApp();
   app.signIn(user);
-  arrange(app);
+  await arrange(app);
   const home = registry.find(HOME);
   return { app, home };
 }
@@ -99,9 +97,7 @@ describe('findContachBranch', () => {
     expect(home.staffActive.length).toBeGreaterThan(0);
     expect(home.staffResign.map((c) => c.email)).toContain('Phan Bunthoeun');
     expect(home.isLoadingContact).toBe(false);
-    expect(
-      app.standin.state.requests.find((r) => r.path === 'User_controller/api_contact_v5')?.fields,
-    ).toEqual({
+    expect(app.requests('User_controller/api_contact_v5')[0]?.fields).toEqual({
       branch_name: 'Toul Kork',
     });
   });
@@ -111,7 +107,7 @@ describe('findContachBranch', () => {
     ['notJson', [expect.stringMatching(/^Sorry, something went wrong \(.+\)$/s), 'oops']],
   ] as const)('answering %s warns and clears the flag', async (kind, warning) => {
     const { app, home } = await start();
-    app.standin.state.faults.set('User_controller/api_contact_v5', { kind, remaining: null, message: '' });
+    await app.fault('User_controller/api_contact_v5', kind);
     await home.findContachBranch('Toul Kork');
     expect(alerts.warning).toHaveBeenCalledWith(...warning);
     expect(home.isLoadingContact).toBe(false);

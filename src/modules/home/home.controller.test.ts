@@ -1,11 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { session } from '../../core/session';
 import { controllerKey, registry } from '../../platform/registry';
-import { createTestApp, type TestApp } from '../../test/harness';
+import { createTestApp, type TestApp, until } from '../../test/harness';
 import type { HomeController } from './index';
-
-// Generous: other suites may share the machine.
-const until = (check: () => void) => vi.waitFor(check, { timeout: 4000 });
 
 const alerts = vi.hoisted(() => ({ warning: vi.fn() }));
 vi.mock('../../core/widgets/alerts', async (original) => ({
@@ -15,17 +12,20 @@ vi.mock('../../core/widgets/alerts', async (original) => ({
 
 const HOME = controllerKey<HomeController>('HomeController');
 
-async function start(user: string | null = 'manager', arrange: (app: TestApp) => void = () => {}) {
+async function start(
+  user: string | null = 'manager',
+  arrange: (app: TestApp) => void | Promise<void> = () => {},
+) {
   alerts.warning.mockReset();
   const app = await createTestApp();
   app.fake.clock.set(new Date());
   if (user) app.signIn(user);
-  arrange(app);
+  await arrange(app);
   const home = registry.find(HOME);
   return { app, home };
 }
 
-const requested = (app: TestApp, path: string) => app.standin.state.requests.filter((r) => r.path === path);
+const requested = (app: TestApp, path: string) => app.requests(path);
 
 describe('HomeController start-up', () => {
   it('fills every field from its load', async () => {
@@ -199,13 +199,11 @@ const FAILURES: [string, string, Kind, unknown[] | null, (home: HomeController) 
 
 describe('HomeController start-up failures', () => {
   it.each(FAILURES)('%s: %s answering %s', async (_, path, kind, warning, leaves) => {
-    const { app, home } = await start('manager', (test) => {
-      test.standin.state.faults.set(path, { kind, remaining: null, message: 'refused' });
-    });
+    const { app, home } = await start('manager', (test) => test.fault(path, kind));
     if (kind === 'timeout') {
       // Let the other loads answer first: the time-out ends every request still waiting.
       await until(() => expect(home.branchContacts.length + home.branchLocations.length).toBeGreaterThan(0));
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await app.settled();
       app.fake.clock.advance(5000);
     }
     await until(() => {
@@ -216,7 +214,7 @@ describe('HomeController start-up failures', () => {
     });
     // The other loads still land.
     await until(() => expect(home.branchContacts.length + home.branchLocations.length).toBeGreaterThan(0));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await app.settled();
     leaves(home);
     if (!warning) expect(alerts.warning).not.toHaveBeenCalled();
   });

@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { session } from '../../core/session';
 import { navigator } from '../../platform/navigator';
 import { controllerKey, registry } from '../../platform/registry';
-import { createTestApp, type TestApp } from '../../test/harness';
-import { shownAlert } from '../../test/overlays';
+import { createTestApp, type TestApp, until } from '../../test/harness';
 import type { LoginController } from './login.controller';
 
 let app: TestApp;
@@ -11,8 +10,6 @@ let sentForms: Record<string, string>[];
 
 /** The sign-in controller as the registry hands it out (started). */
 const loginController = () => registry.find(controllerKey<LoginController>('LoginController'));
-
-const until = (check: () => void) => vi.waitFor(check, { timeout: 2000, interval: 5 });
 
 beforeEach(async () => {
   app = await createTestApp();
@@ -96,9 +93,9 @@ describe('signing in', () => {
   it('refused: vibrates 400 ms and shows the server reason after the translated lead-in', async () => {
     const controller = loginController();
     await typeAndSubmit(controller, 'chief', '000000');
-    await until(() => expect(shownAlert()).not.toBeNull());
+    await until(() => expect(app.alert()).not.toBeNull());
     expect(app.fake.haptics.vibrations).toEqual([400]);
-    expect(shownAlert()).toEqual({
+    expect(app.alert()).toEqual({
       title: 'Login Failed...!',
       message: 'login failed because, Incorrect username or password.',
     });
@@ -111,23 +108,23 @@ describe('signing in', () => {
     app = await createTestApp({ locale: 'kh_KH' });
     const controller = loginController();
     await typeAndSubmit(controller, 'bunthoeun', '7777');
-    await until(() => expect(shownAlert()).not.toBeNull());
-    expect(shownAlert()?.message).toMatch(/^[^\sA-Za-z].* This account has been disabled\.$/);
+    await until(() => expect(app.alert()).not.toBeNull());
+    expect(app.alert()?.message).toMatch(/^[^\sA-Za-z].* This account has been disabled\.$/);
   });
 
   it.each([
     ['status500', 'a server error'],
     ['timeout', 'a time-out'],
   ] as const)('%s (%s): the status warning, the overlay gone, the fields kept', async (kind, _what) => {
-    app.standin.state.faults.set('login/userlog_v5', { kind, remaining: null, message: '' });
+    await app.fault('login/userlog_v5', kind);
     const controller = loginController();
     await typeAndSubmit(controller, 'staff', '2580');
     if (kind === 'timeout') {
       await until(() => expect(sentForms).toHaveLength(1));
       app.fake.clock.advance(5000);
     }
-    await until(() => expect(shownAlert()).not.toBeNull());
-    expect(shownAlert()).toEqual({
+    await until(() => expect(app.alert()).not.toBeNull());
+    expect(app.alert()).toEqual({
       title: 'Oops...!',
       message: 'Sorry, something went wrong (status not 200)',
     });
@@ -140,13 +137,12 @@ describe('signing in', () => {
     ['a record that is not a user', 'broken', '0000', /^Sorry, something went wrong \(.*staffid.*\)$/],
     ['an answer that is not JSON', 'staff', '2580', /^Sorry, something went wrong \(.+\)$/],
   ])('%s: the error with its reason, nothing of the user kept', async (what, username, password, message) => {
-    if (what.includes('JSON'))
-      app.standin.state.faults.set('login/userlog_v5', { kind: 'notJson', remaining: null, message: '' });
+    if (what.includes('JSON')) await app.fault('login/userlog_v5', 'notJson');
     const controller = loginController();
     await typeAndSubmit(controller, username, password);
-    await until(() => expect(shownAlert()).not.toBeNull());
-    expect(shownAlert()?.title).toBe('Oops...!');
-    expect(shownAlert()?.message).toMatch(message);
+    await until(() => expect(app.alert()).not.toBeNull());
+    expect(app.alert()?.title).toBe('Oops...!');
+    expect(app.alert()?.message).toMatch(message);
     expect(controller.isLoading).toBe(false);
     expect(session.currentUser).toBeNull();
     expect(session.loginPassword).toBe('');
@@ -184,7 +180,7 @@ describe('biometric sign-in', () => {
     app.fake.biometrics.result = new Error('NotAllowedError');
     const controller = await withSavedSignIn();
     await controller.authenticateMe();
-    expect(shownAlert()).toEqual({
+    expect(app.alert()).toEqual({
       title: 'Oops...!',
       message: 'Sorry, something went wrong (status not 200)',
     });

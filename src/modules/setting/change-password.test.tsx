@@ -36,11 +36,8 @@ const typeCurrent = async (value: string) => {
   act(() => fireEvent.change(screen.getByTestId('pin.input'), { target: { value } }));
   await settle();
 };
-const sent = () => app.standin.state.requests.filter((r) => r.path === CHANGE);
-const alertText = () => [
-  screen.queryByTestId('alert.title')?.textContent,
-  screen.queryByTestId('alert.message')?.textContent,
-];
+const sent = () => app.requests(CHANGE);
+const alertText = () => [app.alert()?.title, app.alert()?.message];
 const pageNames = () => navigator.stack.filter((e) => e.kind === 'page').map((e) => e.name);
 
 describe('the new PIN entry', () => {
@@ -103,7 +100,7 @@ describe('confirming with the current PIN', () => {
     ['status 500', 'status500', ['Oops...!', 'Sorry, something went wrong (status not 200)']],
     ['STATUS "False"', 'statusFalse', ['Try Again', 'PIN refused']],
   ] as const)('on %s warns and changes nothing on the phone; both pages stay', async (_, kind, shown) => {
-    app.standin.state.faults.set(CHANGE, { kind, remaining: 1, message: 'PIN refused' });
+    await app.fault(CHANGE, kind, 1, 'PIN refused');
     typeNew('1357');
     await typeCurrent('2580');
     await settle();
@@ -114,7 +111,7 @@ describe('confirming with the current PIN', () => {
   });
 
   it('counts a 200 answer that is not JSON as done', async () => {
-    app.standin.state.faults.set(CHANGE, { kind: 'notJson', remaining: 1, message: '' });
+    await app.fault(CHANGE, 'notJson', 1);
     typeNew('1357');
     await typeCurrent('2580');
     await settle();

@@ -3,7 +3,6 @@ import { userImageUrl } from '../../core/config/app-url';
 import { session } from '../../core/session';
 import type { PickedFile } from '../../platform/types';
 import { createTestApp, type TestApp } from '../../test/harness';
-import { shownAlert } from '../../test/overlays';
 import { ProfileController } from './profile.controller';
 import { UserProvider } from './user.provider';
 
@@ -65,7 +64,7 @@ describe('saveProfile', () => {
     await pickOne();
     const name = controller.pickedPath;
     await controller.saveProfile();
-    const [request] = app.standin.state.requests.filter((r) => r.path === UPLOAD);
+    const [request] = app.requests(UPLOAD);
     expect(request.fields).toEqual({ id: session.currentUser?.id });
     expect(request.files).toEqual([
       { field: 'image', name, type: 'application/octet-stream', size: JPEG.length },
@@ -81,9 +80,9 @@ describe('saveProfile', () => {
   it('shows the success alert 400 ms after the answer', async () => {
     await pickOne();
     await controller.saveProfile();
-    expect(shownAlert()).toBeNull();
+    expect(app.alert()).toBeNull();
     app.fake.clock.advance(400);
-    expect(shownAlert()).toEqual({
+    expect(app.alert()).toEqual({
       title: 'Successfully',
       message: 'You have been updated profile successfully.',
     });
@@ -104,10 +103,10 @@ describe('saveProfile', () => {
     'on %s warns, keeps the photo and the picked picture for another save',
     async (_, kind, title, message) => {
       const before = session.currentUser?.picture;
-      app.standin.state.faults.set(UPLOAD, { kind, remaining: 1, message: 'Picture refused' });
+      await app.fault(UPLOAD, kind, 1, 'Picture refused');
       await pickOne();
       await controller.saveProfile();
-      expect(shownAlert()).toEqual({ title, message });
+      expect(app.alert()).toEqual({ title, message });
       expect(session.currentUser?.picture).toBe(before);
       expect(controller.pickedPath).not.toBe('');
       expect(controller.isUploading).toBe(false);
@@ -115,7 +114,7 @@ describe('saveProfile', () => {
   );
 
   it('counts a 200 answer that is not JSON as done, as the body is not read', async () => {
-    app.standin.state.faults.set(UPLOAD, { kind: 'notJson', remaining: 1, message: '' });
+    await app.fault(UPLOAD, 'notJson', 1);
     await pickOne();
     const name = controller.pickedPath;
     await controller.saveProfile();
@@ -130,13 +129,13 @@ describe('saveProfile', () => {
     app.fake.images.next(picked());
     await failing.pickProfileImg();
     await failing.saveProfile();
-    expect(shownAlert()).toEqual({ title: 'Oops...!', message: 'Sorry, something went wrong (disk gone)' });
+    expect(app.alert()).toEqual({ title: 'Oops...!', message: 'Sorry, something went wrong (disk gone)' });
     expect(failing.isUploading).toBe(false);
     expect(failing.pickedPath).not.toBe('');
   });
 
   it('sends nothing without a picked picture', async () => {
     await controller.saveProfile();
-    expect(app.standin.state.requests.filter((r) => r.path === UPLOAD)).toEqual([]);
+    expect(app.requests(UPLOAD)).toEqual([]);
   });
 });

@@ -1,17 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { localeState } from '../../core/i18n';
 import { session } from '../../core/session';
 import { clearSnackbarQueue } from '../../core/widgets/alerts';
 import { navigator } from '../../platform/navigator';
 import { controllerKey, registry } from '../../platform/registry';
-import { createTestApp, type TestApp } from '../../test/harness';
-import { shownAlert, shownSnackbar } from '../../test/overlays';
+import { createTestApp, type TestApp, until } from '../../test/harness';
 import type { SettingController } from './setting.controller';
 
 let app: TestApp;
 
 const settingController = () => registry.find(controllerKey<SettingController>('SettingController'));
-const until = (check: () => void) => vi.waitFor(check, { timeout: 2000, interval: 5 });
 
 beforeEach(async () => {
   app = await createTestApp();
@@ -52,7 +50,7 @@ describe('turning biometric sign-in on and off', () => {
     });
     expect(app.fake.keyValue.read('isUsedFingerprint')).toBe('true');
     expect(controller.isFingerprintOn).toBe(true);
-    expect(shownAlert()).toEqual({ title: 'Successfully', message: 'Face ID/Fingerprint enabled' });
+    expect(app.alert()).toEqual({ title: 'Successfully', message: 'Face ID/Fingerprint enabled' });
     expect(JSON.stringify([...app.fake.keyValue.values])).not.toContain('2580');
   });
 
@@ -66,7 +64,7 @@ describe('turning biometric sign-in on and off', () => {
     expect(app.fake.protectedStore.values.size).toBe(0);
     expect(app.fake.keyValue.read('isUsedFingerprint')).toBeNull();
     expect(controller.isFingerprintOn).toBe(false);
-    expect(shownAlert()).toBeNull();
+    expect(app.alert()).toBeNull();
   });
 
   it('off: removes the saved sign-in at once, without PIN or prompt', async () => {
@@ -79,7 +77,7 @@ describe('turning biometric sign-in on and off', () => {
     expect(app.fake.protectedStore.values.size).toBe(0);
     expect(app.fake.keyValue.read('isUsedFingerprint')).toBe('false');
     expect(app.fake.biometrics.reasons).toEqual([]);
-    expect(shownAlert()).toEqual({ title: 'Successfully', message: 'Face ID/Fingerprint disabled' });
+    expect(app.alert()).toEqual({ title: 'Successfully', message: 'Face ID/Fingerprint disabled' });
   });
 
   it('on asks for the PIN first, with one cell per character of the password', () => {
@@ -152,11 +150,10 @@ describe('signing out', () => {
   ] as const)(
     'releases the push token and shows the snack bar on the sign-in page (%s)',
     async (_, fault) => {
-      if (fault)
-        app.standin.state.faults.set('Login/delete_token', { kind: fault, remaining: null, message: '' });
+      if (fault) await app.fault('Login/delete_token', fault);
       await signOut();
-      await until(() => expect(shownSnackbar()).toEqual({ title: 'Logout', message: 'Logout Successfully' }));
-      expect(app.standin.state.requests.filter((r) => r.path === 'Login/delete_token')).toMatchObject([
+      await until(() => expect(app.snackbar()).toEqual({ title: 'Logout', message: 'Logout Successfully' }));
+      expect(app.requests('Login/delete_token')).toMatchObject([
         { method: 'POST', fields: { user_id: '1004' } },
       ]);
     },

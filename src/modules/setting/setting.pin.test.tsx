@@ -5,9 +5,9 @@ import { setLocale } from '../../core/i18n';
 import { UserModel } from '../../core/models/user';
 import { StorageService } from '../../core/services/storage-service';
 import { session } from '../../core/session';
-import { installPlatform } from '../../platform';
-import { type FakePlatform, fakePlatform } from '../../platform/fakes';
+import type { FakePlatform } from '../../platform/fakes';
 import { controllerKey, registry } from '../../platform/registry';
+import { createTestPlatform } from '../../test/harness';
 import { closeShell, renderShellOver, typePin } from '../../test/overlays';
 import { LoginController, LoginProvider } from '../login';
 import { SettingController } from './setting.controller';
@@ -17,9 +17,7 @@ let fakes: FakePlatform;
 let controller: SettingController;
 
 beforeEach(async () => {
-  registry.reset();
-  fakes = fakePlatform();
-  installPlatform(fakes);
+  fakes = createTestPlatform().fake;
   setLocale('en_US');
   const user = new UserModel();
   user.username = 'staff';

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Shell } from '../../../app/Shell';
 import { navigator } from '../../../platform/navigator';
+import { createTestPlatform, type TestPlatform } from '../../../test/harness';
 import { colorDarkGreen } from '../../config/app-colors';
 import { setLocale, tr } from '../../i18n';
 import {
@@ -19,10 +20,11 @@ const dialogs = () => screen.queryAllByTestId('alert.box');
 const top = () => within(dialogs().at(-1)!);
 const snackTitle = () => screen.queryByTestId('snackbar.title')?.textContent ?? null;
 
+let t: TestPlatform;
+
 beforeEach(() => {
-  vi.useFakeTimers();
+  t = createTestPlatform();
   setLocale('en_US');
-  navigator.reset();
   navigator.to(() => <div>page</div>);
   render(<Shell />);
 });
@@ -31,7 +33,6 @@ afterEach(() => {
   cleanup();
   clearSnackbarQueue();
   navigator.reset();
-  vi.useRealTimers();
 });
 
 describe('standard alerts', () => {
@@ -155,13 +156,13 @@ describe('snack bars', () => {
       snackkbarWarning('m', 'three');
     });
     expect(snackTitle()).toBe('one');
-    act(() => vi.advanceTimersByTime(2999));
+    act(() => t.fake.clock.advance(2999));
     expect(snackTitle()).toBe('one');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => t.fake.clock.advance(1));
     expect(snackTitle()).toBe('two');
-    act(() => vi.advanceTimersByTime(3000));
+    act(() => t.fake.clock.advance(3000));
     expect(snackTitle()).toBe('three');
-    act(() => vi.advanceTimersByTime(3000));
+    act(() => t.fake.clock.advance(3000));
     expect(snackTitle()).toBeNull();
   });
 

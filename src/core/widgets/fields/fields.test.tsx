@@ -3,8 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform } from '../../../platform';
-import { type FakePlatform, fakePlatform } from '../../../platform/fakes';
+import type { FakePlatform } from '../../../platform/fakes';
+import { createTestPlatform } from '../../../test/harness';
 import { setLocale } from '../../i18n';
 import { dateTimePicker, normalForm, normalForm02, observableText, TextController, timePicker } from '.';
 
@@ -12,9 +12,8 @@ let fakes: FakePlatform;
 
 beforeEach(() => {
   setLocale('en_US');
-  fakes = fakePlatform();
+  fakes = createTestPlatform().fake;
   fakes.clock.set(new Date(2024, 4, 1, 14, 5));
-  installPlatform(fakes);
 });
 afterEach(cleanup);
 

@@ -2,9 +2,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform } from '../../../platform';
-import { fakePlatform } from '../../../platform/fakes';
 import { registry } from '../../../platform/registry';
+import { createTestPlatform } from '../../../test/harness';
 import { themeUrl } from '../../config/app-url';
 import { setLocale } from '../../i18n';
 import { HomeControllerToken } from '../../tokens';
@@ -19,7 +18,7 @@ class FakeHome {
 }
 
 beforeEach(() => {
-  installPlatform(fakePlatform());
+  createTestPlatform();
   setLocale('en_US');
 });
 afterEach(() => {

@@ -2,20 +2,22 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Standin } from '../../../../standin/app';
 import { navigator } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
-import { freshStandin } from '../../../test/picker-app';
+import { createTestApp, type TestApp, until } from '../../../test/harness';
 import { alertWarning } from '../alerts';
 import { BranchController } from './branch-controller';
 import { branchResult } from './picker-entries';
-import { closeTopSheet, fault, requestsTo, settled } from './picker-test-kit';
 import { ContactProvider } from './providers';
 
 vi.mock('../alerts', () => ({ alertWarning: vi.fn(async () => undefined) }));
 
 const PATH = 'user_controller/api_contact_cagegory';
+let app: TestApp;
 let standin: Standin;
 
 beforeEach(async () => {
-  standin = await freshStandin(false);
+  vi.mocked(alertWarning).mockClear();
+  app = await createTestApp();
+  standin = app.standin;
 });
 
 const offer = () => registry.put(BranchController, new BranchController(new ContactProvider()));
@@ -26,7 +28,7 @@ describe('BranchController loading', () => {
     delete (first as Partial<typeof first>).name_kh;
     const controller = offer();
     expect(controller.isLoading).toBe(true);
-    await settled(controller);
+    await until(() => !controller.isLoading);
     expect(controller.branches.map((b) => b.key)).toEqual(
       standin.state.branches.map((b) => b.branch_short_code),
     );
@@ -52,18 +54,18 @@ describe('BranchController loading', () => {
     const first = offer();
     const second = offer();
     expect(second).toBe(first);
-    await settled(first);
+    await until(() => !first.isLoading);
     first.setLabel('Toul Kork');
     expect(offer().label).toBe('Toul Kork');
-    expect(requestsTo(standin, PATH)).toHaveLength(1);
+    expect(app.requests(PATH)).toHaveLength(1);
 
     navigator.back();
     await page;
     const fresh = offer();
     expect(fresh).not.toBe(first);
     expect(fresh.label).toBe('select_branch');
-    await settled(fresh);
-    expect(requestsTo(standin, PATH)).toHaveLength(2);
+    await until(() => !fresh.isLoading);
+    expect(app.requests(PATH)).toHaveLength(2);
   });
 });
 
@@ -72,9 +74,9 @@ describe('BranchController failures', () => {
     ['status500', 'something_went_wrong_200'],
     ['notJson', 'Sorry, something went wrong (TypeError: the branch list is not a JSON list'],
   ] as const)('%s: the flag clears, the list stays empty, a warning titled oops', async (kind, message) => {
-    await fault(standin, PATH, kind);
+    await app.fault(PATH, kind);
     const controller = offer();
-    await settled(controller);
+    await until(() => !controller.isLoading);
     expect(controller.branches).toHaveLength(0);
     expect(alertWarning).toHaveBeenCalledTimes(1);
     const [text, title] = vi.mocked(alertWarning).mock.calls[0];
@@ -119,15 +121,15 @@ describe('BranchController failures', () => {
 describe('BranchController.selectBranch', () => {
   it('a choice becomes the label and is handed back; a dismissal changes nothing', async () => {
     const controller = offer();
-    await settled(controller);
+    await until(() => !controller.isLoading);
     const choice = { key: 'TKK', value: 'Toul Kork', nameEn: 'Toul Kork Branch', nameKh: 'x', branchId: '2' };
     const chosen = controller.selectBranch();
-    closeTopSheet(choice);
+    app.closeSheet(choice);
     expect(await chosen).toEqual(choice);
     expect(controller.label).toBe('Toul Kork');
 
     const dismissed = controller.selectBranch();
-    closeTopSheet();
+    app.closeSheet();
     expect(await dismissed).toBeUndefined();
     expect(controller.label).toBe('Toul Kork');
   });

@@ -1,20 +1,23 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Standin } from '../../../../standin/app';
 import { registry } from '../../../platform/registry';
-import { freshStandin } from '../../../test/picker-app';
+import { createTestApp, type TestApp, until } from '../../../test/harness';
 import { alertWarning } from '../alerts';
 import { MemeberController } from './memeber-controller';
 import { memberResult } from './picker-entries';
-import { fault, requestsTo, settled } from './picker-test-kit';
 import { MissionProvider } from './providers';
 
 vi.mock('../alerts', () => ({ alertWarning: vi.fn(async () => undefined) }));
 
 const PATH = 'mession/api_member';
+let app: TestApp;
 let standin: Standin;
 
 beforeEach(async () => {
-  standin = await freshStandin(true);
+  vi.mocked(alertWarning).mockClear();
+  app = await createTestApp();
+  standin = app.standin;
+  app.signIn('staff');
 });
 
 const offer = () => registry.put(MemeberController, new MemeberController(new MissionProvider()));
@@ -23,8 +26,8 @@ describe('MemeberController', () => {
   it("reads the staff of the user's branch once per page; a choice hands back only id and name", async () => {
     const controller = offer();
     offer();
-    await settled(controller);
-    expect(requestsTo(standin, PATH).map((r) => r.fields)).toEqual([{ branch: '2' }]);
+    await until(() => !controller.isLoading);
+    expect(app.requests(PATH).map((r) => r.fields)).toEqual([{ branch: '2' }]);
     const expected = standin.state.staff.filter((m) => m.branch_id === '2' && !m.isResigned).map((m) => m.id);
     expect(controller.members.map((m) => m.key)).toEqual(expected);
     expect(memberResult(controller.members[0])).toEqual({
@@ -36,7 +39,7 @@ describe('MemeberController', () => {
   it('a branch without staff gives an empty list without a warning', async () => {
     for (const m of standin.state.staff) m.isResigned = true;
     const controller = offer();
-    await settled(controller);
+    await until(() => !controller.isLoading);
     expect(controller.members).toHaveLength(0);
     expect(alertWarning).not.toHaveBeenCalled();
   });
@@ -46,9 +49,9 @@ describe('MemeberController', () => {
     ['notJson', /^Sorry, something went wrong \(SyntaxError: .+\)$/s],
     ['statusFalse', /^Sorry, something went wrong \(TypeError: the member list is not a JSON list.*\)$/],
   ] as const)('%s: the flag clears and a warning titled oops follows', async (kind, message) => {
-    await fault(standin, PATH, kind);
+    await app.fault(PATH, kind);
     const controller = offer();
-    await settled(controller);
+    await until(() => !controller.isLoading);
     expect(controller.members).toHaveLength(0);
     expect(vi.mocked(alertWarning).mock.calls).toEqual([[expect.stringMatching(message), 'oops']]);
   });

@@ -1,14 +1,13 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Standin } from '../../../../standin/app';
 import { Shell } from '../../../app/Shell';
 import type { HttpAnswer } from '../../../platform/http';
 import { navigator } from '../../../platform/navigator';
-import { createTestApp, type TestApp } from '../../../test/harness';
+import { createTestApp, type TestApp, until } from '../../../test/harness';
 import { setLocale } from '../../i18n';
 import { session } from '../../session';
-import { requestsTo } from './picker-test-kit';
 import { ContactProvider } from './providers';
 import { SelectBranch } from './SelectBranch';
 import { SelectCertify } from './SelectCertify';
@@ -52,9 +51,9 @@ describe('branch picker', () => {
     act(() => fireEvent.click(screen.getByTestId('picker.branchField')));
     expect(screen.getByTestId('kit.loadingNoBack')).toBeTruthy();
     act(() => release());
-    await waitFor(() => expect(rowTexts('picker.branchRow')[1]).toBe('Toul Kork - Toul Kork Branch'));
+    await until(() => expect(rowTexts('picker.branchRow')[1]).toBe('Toul Kork - Toul Kork Branch'));
     act(() => fireEvent.click(screen.getAllByTestId('picker.branchRow')[1]));
-    await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
+    await until(() => expect(onChanged).toHaveBeenCalledTimes(1));
     expect(onChanged.mock.calls[0][0]).toEqual({
       key: 'TKK',
       value: 'Toul Kork',
@@ -70,7 +69,7 @@ describe('branch picker', () => {
   it('searches name, Khmer name, English name and short code alike, in any case', async () => {
     showPage(() => <SelectBranch selected={false} onChanged={() => {}} />);
     act(() => fireEvent.click(screen.getByTestId('picker.branchField')));
-    await waitFor(() => expect(rowTexts('picker.branchRow').length).toBeGreaterThan(3));
+    await until(() => expect(rowTexts('picker.branchRow').length).toBeGreaterThan(3));
     const search = screen.getByTestId('picker.search');
     act(() => fireEvent.change(search, { target: { value: 'TKK' } }));
     expect(rowTexts('picker.branchRow')).toEqual(['Toul Kork - Toul Kork Branch']);
@@ -87,7 +86,7 @@ describe('branch picker', () => {
     delete (standin.state.branches[1] as { name_kh?: string }).name_kh;
     showPage(() => <SelectBranch selected={false} onChanged={() => {}} />);
     act(() => fireEvent.click(screen.getByTestId('picker.branchField')));
-    await waitFor(() => expect(rowTexts('picker.branchRow').length).toBeGreaterThan(3));
+    await until(() => expect(rowTexts('picker.branchRow').length).toBeGreaterThan(3));
     const rows = screen.getAllByTestId('picker.branchRow');
     expect(rows[0].textContent).toBe('<img src=x onerror=alert(1)> - ការិយាល័យកណ្តាល');
     expect(rows[0].querySelector('img')).toBeNull();
@@ -99,7 +98,7 @@ describe('branch picker', () => {
     showPage(() => <SelectBranch selected={false} textForBranch="choose_branch" onChanged={onChanged} />);
     expect(screen.getByTestId('picker.branchField').textContent).toBe('Choose Branch');
     act(() => fireEvent.click(screen.getByTestId('picker.branchField')));
-    await waitFor(() => expect(rowTexts('picker.branchRow').length).toBeGreaterThan(0));
+    await until(() => expect(rowTexts('picker.branchRow').length).toBeGreaterThan(0));
     act(() => navigator.back());
     await act(async () => {});
     expect(onChanged).not.toHaveBeenCalled();
@@ -119,12 +118,12 @@ describe('certifier picker', () => {
     const field = () => screen.getByTestId('picker.certifyField');
     expect(field().textContent).toBe('Select Certify Authorize');
     act(() => fireEvent.click(field()));
-    await waitFor(() => expect(screen.queryAllByTestId('picker.certifyRow').length).toBeGreaterThan(1));
+    await until(() => expect(screen.queryAllByTestId('picker.certifyRow').length).toBeGreaterThan(1));
     const rows = screen.getAllByTestId('picker.certifyRow');
     expect(rows.every((r) => r.dataset.chosen === 'false')).toBe(true);
     const managerRow = rows.find((r) => within(r).queryByText('Branch Manager'));
     act(() => fireEvent.click(managerRow as HTMLElement));
-    await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
+    await until(() => expect(onChanged).toHaveBeenCalledTimes(1));
     expect(onChanged.mock.calls[0][0]).toMatchObject({
       key: '1002',
       value: manager.email,
@@ -139,7 +138,7 @@ describe('certifier picker', () => {
     act(() => fireEvent.click(screen.getAllByTestId('picker.certifyField').at(-1) as HTMLElement));
     const marked = screen.getAllByTestId('picker.certifyRow').filter((r) => r.dataset.chosen === 'true');
     expect(marked).toHaveLength(2);
-    expect(requestsTo(standin, 'leavebalance_controller/userauthorized_new')).toHaveLength(1);
+    expect(app.requests('leavebalance_controller/userauthorized_new')).toHaveLength(1);
   });
 });
 
@@ -148,7 +147,7 @@ describe('member picker', () => {
     const onChanged = vi.fn();
     showPage(() => <SelectMember selected={false} text="choose_member" onChanged={onChanged} />);
     act(() => fireEvent.click(screen.getByTestId('picker.memberField')));
-    await waitFor(() => expect(screen.queryAllByTestId('picker.memberRow').length).toBeGreaterThan(1));
+    await until(() => expect(screen.queryAllByTestId('picker.memberRow').length).toBeGreaterThan(1));
     const search = screen.getByTestId('picker.search');
     act(() => fireEvent.change(search, { target: { value: 'MANAGER' } }));
     const rows = screen.getAllByTestId('picker.memberRow');
@@ -157,7 +156,7 @@ describe('member picker', () => {
       'Deputy Branch Manager',
     ]);
     act(() => fireEvent.click(rows[0]));
-    await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
+    await until(() => expect(onChanged).toHaveBeenCalledTimes(1));
     expect(onChanged.mock.calls[0][0]).toEqual({ key: '1002', value: 'Lim Sophea' });
     expect(screen.getByTestId('picker.memberField').textContent).toBe('Choose Member');
   });

@@ -1,20 +1,23 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Standin } from '../../../../standin/app';
 import { registry } from '../../../platform/registry';
-import { freshStandin } from '../../../test/picker-app';
+import { createTestApp, type TestApp, until } from '../../../test/harness';
 import { alertWarning } from '../alerts';
 import { certifierResult } from './picker-entries';
-import { closeTopSheet, fault, requestsTo, settled } from './picker-test-kit';
 import { UserAuthorizedController } from './user-authorized-controller';
 import { UserCertifyAuthorizedProvider } from './user-authorized-provider';
 
 vi.mock('../alerts', () => ({ alertWarning: vi.fn(async () => undefined) }));
 
 const PATH = 'leavebalance_controller/userauthorized_new';
+let app: TestApp;
 let standin: Standin;
 
 beforeEach(async () => {
-  standin = await freshStandin(true);
+  vi.mocked(alertWarning).mockClear();
+  app = await createTestApp();
+  standin = app.standin;
+  app.signIn('staff');
 });
 
 const offer = () =>
@@ -24,8 +27,8 @@ describe('UserAuthorizedController loading', () => {
   it("posts the user's branch, id, level and department once per page and keeps the candidates", async () => {
     const controller = offer();
     offer();
-    await settled(controller);
-    expect(requestsTo(standin, PATH).map((r) => r.fields)).toEqual([
+    await until(() => !controller.isLoading);
+    expect(app.requests(PATH).map((r) => r.fields)).toEqual([
       { branch: '2', id: '1004', level: '6', department_id: '3' },
     ]);
     expect(controller.certifiers.length).toBeGreaterThan(0);
@@ -39,7 +42,7 @@ describe('UserAuthorizedController loading', () => {
   it('an empty candidate list is no failure', async () => {
     for (const m of standin.state.staff) if (m.id !== '1004') m.isResigned = true;
     const controller = offer();
-    await settled(controller);
+    await until(() => !controller.isLoading);
     expect(controller.certifiers).toHaveLength(0);
     expect(alertWarning).not.toHaveBeenCalled();
   });
@@ -49,9 +52,9 @@ describe('UserAuthorizedController loading', () => {
     ['notJson', /^Sorry, something went wrong \(SyntaxError: .+\)$/s],
     ['statusFalse', /^Sorry, something went wrong \(TypeError: usersautorized is not a JSON list.*\)$/],
   ] as const)('%s: the flag clears and a warning titled oops follows', async (kind, message) => {
-    await fault(standin, PATH, kind);
+    await app.fault(PATH, kind);
     const controller = offer();
-    await settled(controller);
+    await until(() => !controller.isLoading);
     expect(controller.certifiers).toHaveLength(0);
     expect(alertWarning).toHaveBeenCalledTimes(1);
     expect(vi.mocked(alertWarning).mock.calls[0][0]).toMatch(message);
@@ -62,13 +65,13 @@ describe('UserAuthorizedController loading', () => {
 describe('UserAuthorizedController.selectCertify', () => {
   it('a choice becomes the label; dismissing keeps it', async () => {
     const controller = offer();
-    await settled(controller);
+    await until(() => !controller.isLoading);
     const picking = controller.selectCertify();
-    closeTopSheet({ key: '1002', value: 'Lim Sophea', profile: 'p.png', staffid: 'Z1002' });
+    app.closeSheet({ key: '1002', value: 'Lim Sophea', profile: 'p.png', staffid: 'Z1002' });
     expect((await picking)?.key).toBe('1002');
     expect(controller.label).toBe('Lim Sophea');
     const again = controller.selectCertify();
-    closeTopSheet();
+    app.closeSheet();
     expect(await again).toBeUndefined();
     expect(controller.label).toBe('Lim Sophea');
   });

@@ -1,19 +1,17 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform } from '../../../platform';
-import { type FakePlatform, fakePlatform } from '../../../platform/fakes';
 import { navigator } from '../../../platform/navigator';
-import { alertMessageOnScreen, closeShell, renderShellOver, typePin } from '../../../test/overlays';
+import { createTestPlatform, type TestPlatform } from '../../../test/harness';
+import { closeShell, renderShellOver, typePin } from '../../../test/overlays';
 import { setLocale } from '../../i18n';
 import { session } from '../../session';
 import { openConfirmPass, pinMatches } from './confirm-pass-default';
 
-let fakes: FakePlatform;
+let t: TestPlatform;
 
 beforeEach(() => {
-  fakes = fakePlatform();
-  installPlatform(fakes);
+  t = createTestPlatform();
   setLocale('en_US');
   session.setLoginPassword('4821');
   renderShellOver('caller');
@@ -21,6 +19,7 @@ beforeEach(() => {
 
 afterEach(closeShell);
 
+const alertMessage = () => t.alert()?.message ?? null;
 const filledCells = () => screen.getAllByTestId('pin.cell').filter((c) => c.dataset.filled === 'true').length;
 
 describe('pinMatches', () => {
@@ -58,7 +57,7 @@ describe('openConfirmPass', () => {
     expect(onMatch).toHaveBeenCalledTimes(1);
     await opened;
     expect(screen.queryByTestId('pin.page')).toBeNull();
-    expect(alertMessageOnScreen()).toBeNull();
+    expect(alertMessage()).toBeNull();
   });
 
   it('alerts on a wrong PIN after the delay, clears the cells when asked and keeps the page open for another try', () => {
@@ -66,12 +65,12 @@ describe('openConfirmPass', () => {
     act(() => void openConfirmPass({ onMatch, alertDelayMs: 400, clearOnMismatch: true }));
     typePin('4822');
     expect(filledCells()).toBe(0);
-    expect(alertMessageOnScreen()).toBeNull();
-    act(() => fakes.clock.advance(400));
-    expect(alertMessageOnScreen()).toBe('Your password is incorrect, Please try again!');
+    expect(alertMessage()).toBeNull();
+    act(() => t.fake.clock.advance(400));
+    expect(alertMessage()).toBe('Your password is incorrect, Please try again!');
     expect(screen.getByTestId('alert.title').textContent).toBe('Password Failed!');
     act(() => fireEvent.click(screen.getByTestId('alert.okay')));
-    expect(alertMessageOnScreen()).toBeNull();
+    expect(alertMessage()).toBeNull();
     expect(screen.getByTestId('pin.page')).toBeTruthy();
     // No limit on tries.
     for (let i = 0; i < 5; i++) typePin('0000');
@@ -83,15 +82,15 @@ describe('openConfirmPass', () => {
     act(() => void openConfirmPass({ onMatch: () => {}, alertDelayMs: 400 }));
     typePin('4822');
     act(() => navigator.back());
-    act(() => fakes.clock.advance(400));
-    expect(alertMessageOnScreen()).toBeNull();
+    act(() => t.fake.clock.advance(400));
+    expect(alertMessage()).toBeNull();
   });
 
   it('leaves the wrong PIN in the cells for the user to correct, by default', () => {
     act(() => void openConfirmPass({ onMatch: () => {} }));
     typePin('4822');
     expect(filledCells()).toBe(4);
-    expect(alertMessageOnScreen()).toBe('Your password is incorrect, Please try again!');
+    expect(alertMessage()).toBe('Your password is incorrect, Please try again!');
   });
 
   it('never shows the typed PIN', () => {

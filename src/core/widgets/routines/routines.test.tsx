@@ -1,25 +1,22 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform } from '../../../platform';
-import { type FakePlatform, fakePlatform } from '../../../platform/fakes';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { FakePlatform } from '../../../platform/fakes';
 import { navigator } from '../../../platform/navigator';
+import { createTestPlatform } from '../../../test/harness';
 import { setLocale } from '../../i18n';
 import { profileWithInfo } from './profile-with-info';
 import { closeButtonHandler, dismissKeyboard, openAddAccountHandler } from './routines';
 
 let fakes: FakePlatform;
 beforeEach(() => {
-  vi.useFakeTimers();
-  fakes = fakePlatform();
-  installPlatform(fakes);
+  fakes = createTestPlatform().fake;
   setLocale('en_US');
 });
 afterEach(() => {
   cleanup();
   navigator.reset();
   navigator.setRoutes({});
-  vi.useRealTimers();
 });
 
 const kinds = () => navigator.stack.map((e) => e.kind);

@@ -3,10 +3,14 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Shell } from '../../../app/Shell';
 import { navigator } from '../../../platform/navigator';
+import { createTestPlatform } from '../../../test/harness';
 import { setLocale } from '../../i18n';
 import { choiceSheetHeight, getBottonSelect } from './choice-sheet';
 
-beforeEach(() => setLocale('en_US'));
+beforeEach(() => {
+  createTestPlatform();
+  setLocale('en_US');
+});
 afterEach(() => {
   cleanup();
   act(() => navigator.reset());

@@ -4,15 +4,14 @@ import { observable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Shell } from '../../../app/Shell';
-import { installPlatform } from '../../../platform';
-import { fakePlatform } from '../../../platform/fakes';
 import { navigator } from '../../../platform/navigator';
+import { createTestPlatform } from '../../../test/harness';
 import { imageViewUrl, leaveImageUrl } from '../../config/app-url';
 import { setLocale } from '../../i18n';
 import { imageList, type PicItem, pictureAddress, viewImages } from './image-list';
 
 beforeEach(() => {
-  installPlatform(fakePlatform());
+  createTestPlatform();
   setLocale('en_US');
   render(<Shell />);
 });

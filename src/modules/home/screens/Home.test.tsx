@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Shell } from '../../../app/Shell';
@@ -7,7 +7,7 @@ import { setLocale } from '../../../core/i18n';
 import { BranchLocation } from '../../../core/models/branch-location';
 import { navigator } from '../../../platform/navigator';
 import { controllerKey, registry } from '../../../platform/registry';
-import { createTestApp, type TestApp } from '../../../test/harness';
+import { createTestApp, type TestApp, until } from '../../../test/harness';
 import type { HomeController } from '../home.controller';
 
 let app: TestApp;
@@ -22,7 +22,7 @@ beforeEach(async () => {
   act(() => void navigator.toNamed('/home_menu'));
   await screen.findByTestId('home.page');
   home = registry.find(controllerKey<HomeController>('HomeController'));
-  await waitFor(() => expect(home.feedStatus).toBe('success'));
+  await until(() => expect(home.feedStatus).toBe('success'));
 });
 
 afterEach(() => {
@@ -42,7 +42,7 @@ describe('news cards', () => {
     fireEvent.click(await screen.findByTestId('home.newsCard'));
     await tapYes();
     expect(app.fake.launcher.opened).toEqual(['https://www.facebook.com/zelt/posts/1']);
-    await waitFor(() => expect(screen.queryByTestId('alert.box')).toBeNull());
+    await until(() => expect(screen.queryByTestId('alert.box')).toBeNull());
   });
 
   it.each(['javascript:alert(1)', 'intent://scan/#Intent;end', 'file:///etc/passwd'])(
@@ -98,7 +98,7 @@ describe('branch-location grid', () => {
     const cells = await screen.findAllByTestId('branchLocations.cell');
     expect(cells).toHaveLength(4);
     await act(async () => fireEvent.click(cells[1]));
-    await waitFor(() => expect(app.fake.launcher.opened).toHaveLength(1));
+    await until(() => expect(app.fake.launcher.opened).toHaveLength(1));
     expect(decodeURIComponent(app.fake.launcher.opened[0])).toContain(' 11.60 ,104.85');
   });
 });
