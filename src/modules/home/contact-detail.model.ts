@@ -1,21 +1,6 @@
-type Json = Record<string, unknown>;
+import { asMaps, type Json, readTexts } from '../../core/models/json-read';
 
-const typeName = (v: unknown) => (v === undefined || v === null ? 'Null' : typeof v);
-
-const required = (map: Json, key: string): string => {
-  const v = map[key];
-  if (typeof v !== 'string')
-    throw new TypeError(`type '${typeName(v)}' is not a subtype of type 'String' (${key})`);
-  return v;
-};
-
-const optional = (map: Json, key: string): string => {
-  const v = map[key];
-  if (v === undefined || v === null) return '';
-  if (typeof v !== 'string')
-    throw new TypeError(`type '${typeName(v)}' is not a subtype of type 'String' (${key})`);
-  return v;
-};
+type ContactFields = ConstructorParameters<typeof ContactDetailModel>;
 
 /** One staff member of a branch in the directory. */
 export class ContactDetailModel {
@@ -48,34 +33,29 @@ export class ContactDetailModel {
     readonly placeOffBirth: string,
   ) {}
 
-  /** One record; a required key missing or not text, or an optional key not text, fails. */
+  /** One record; a required key missing or not text, or an optional key not text, fails; `branch_name` is checked, not kept. */
   static fromJson(map: Json): ContactDetailModel {
-    const record = new ContactDetailModel(
-      required(map, 'id'),
-      required(map, 'picture'),
-      optional(map, 'u_mail'),
-      required(map, 'post_name_eng'),
-      required(map, 'email'),
-      required(map, 'name_kh'),
-      required(map, 'gender'),
-      required(map, 'full_name'),
-      required(map, 'staffid'),
-      optional(map, 'document'),
-      optional(map, 'permanent_address'),
-      optional(map, 'guarantor_address'),
-      optional(map, 'place_off_birth'),
-    );
-    required(map, 'branch_name');
-    return record;
+    const texts = readTexts(map, [
+      'id',
+      'picture',
+      'u_mail?',
+      'post_name_eng',
+      'email',
+      'name_kh',
+      'gender',
+      'full_name',
+      'staffid',
+      'document?',
+      'permanent_address?',
+      'guarantor_address?',
+      'place_off_birth?',
+      'branch_name',
+    ]);
+    return new ContactDetailModel(...(texts.slice(0, 13) as ContactFields));
   }
 
   /** The records of a decoded list, in order. */
   static listFromJson(list: unknown): ContactDetailModel[] {
-    if (!Array.isArray(list)) throw new TypeError('expected a list of contacts');
-    return list.map((element) => {
-      if (element === null || typeof element !== 'object' || Array.isArray(element))
-        throw new TypeError('expected a map');
-      return ContactDetailModel.fromJson(element as Json);
-    });
+    return asMaps(list, 'the contact list').map(ContactDetailModel.fromJson);
   }
 }
