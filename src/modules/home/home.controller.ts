@@ -4,12 +4,12 @@ import { launchURL, normalDate } from '../../core/helpers/function';
 import { BranchLocation } from '../../core/models/branch-location';
 import { asMap, asMaps, requiredText } from '../../core/models/json-read';
 import { BranchList } from '../../core/models/lists';
+import { openFeaturePage } from '../../core/openers';
 import { failureAlert, loadAnswer, statusAlert } from '../../core/services/answers';
 import { session } from '../../core/session';
-import type { ThemeHub } from '../../core/tokens';
+import type { DayEvents, StaffContact, StaffDirectory, ThemeHub } from '../../core/tokens';
 import { platform } from '../../platform';
 import { navigator } from '../../platform/navigator';
-import { ContactDetailModel } from './contact-detail.model';
 import {
   DEFAULT_EXTRA_MENU,
   type EventEntry,
@@ -25,9 +25,6 @@ import {
 } from './home.model';
 import type { AppThemeProvider, HomeProvider } from './home.provider';
 import { extraMenuFor, isScrolledAt, loadRuns, menuTarget, readCounters, sortedMenu } from './home.rules';
-import { openFeaturePage } from './open-feature';
-import type { ContactProvider } from './providers/contact.provider';
-import type { EventProvider } from './providers/event.provider';
 
 /** Where the chosen theme is kept, in the preferences store. */
 export const SELECTED_THEME_KEY = 'selected_theme';
@@ -89,9 +86,9 @@ export class HomeController implements ThemeHub {
   /** The branch list of the contact strip and the directory. */
   branchContacts: BranchList[] = [];
   /** Active staff of the branch opened in the directory. */
-  staffActive: ContactDetailModel[] = [];
+  staffActive: StaffContact[] = [];
   /** Resigned staff of that branch. */
-  staffResign: ContactDetailModel[] = [];
+  staffResign: StaffContact[] = [];
   /** A staff member's position history. */
   positionHistory: JsonMap[] = [];
   /** A staff member's phone numbers. */
@@ -119,8 +116,8 @@ export class HomeController implements ThemeHub {
 
   constructor(
     private readonly appThemeProvider: AppThemeProvider,
-    private readonly contactProvider: ContactProvider,
-    private readonly eventProvider: EventProvider,
+    private readonly contactProvider: StaffDirectory,
+    private readonly eventProvider: DayEvents,
     private readonly homeProvider: HomeProvider,
   ) {
     this.today = format(platform().clock.now(), 'yyyy-MM-dd HH:mm:ss');
@@ -310,7 +307,7 @@ export class HomeController implements ThemeHub {
       send: () => this.contactProvider.getContact(branchName),
       read: (body) => {
         const map = asMap(body, 'the contact answer');
-        return [ContactDetailModel.listFromJson(map.Active), ContactDetailModel.listFromJson(map.Resign)];
+        return [this.contactProvider.readContacts(map.Active), this.contactProvider.readContacts(map.Resign)];
       },
       apply: ([active, resign]) => {
         this.staffActive = active;
@@ -330,9 +327,9 @@ export class HomeController implements ThemeHub {
         void navigator.toNamed('/issue');
         return;
       case 'policies':
-        return openFeaturePage(() => import('../policies'), 'Policy', 'policies');
+        return openFeaturePage('policies', 'Policy', 'policies');
       case 'petty_cash':
-        return openFeaturePage(() => import('../petty-cash'), 'PettyCash', 'petty_cash', given);
+        return openFeaturePage('petty-cash', 'PettyCash', 'petty_cash', given);
       case 'activity':
         void navigator.toNamed('activity');
         return;
@@ -340,7 +337,7 @@ export class HomeController implements ThemeHub {
         void navigator.toNamed('video');
         return;
       case 'benefits':
-        return openFeaturePage(() => import('../benefit'), 'Benefit', 'benefits', given);
+        return openFeaturePage('benefit', 'Benefit', 'benefits', given);
       default:
         return;
     }

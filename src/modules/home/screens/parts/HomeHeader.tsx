@@ -3,13 +3,13 @@ import { assetUrl } from '../../../../core/assets';
 import { colorRed, css } from '../../../../core/config/app-colors';
 import { userImageUrl } from '../../../../core/config/app-url';
 import { tr } from '../../../../core/i18n';
+import { openFeaturePage } from '../../../../core/openers';
 import { session } from '../../../../core/session';
 import { fontStyle } from '../../../../core/theme/fonts';
 import { NetworkImage, OneLine } from '../../../../core/widgets/list';
 import { buildErrorIcon, buildProgressPlaceholder } from '../../../../core/widgets/routines';
 import { platform } from '../../../../platform';
 import { navigator } from '../../../../platform/navigator';
-import { openFeaturePage } from '../../open-feature';
 import { homeLook } from '../home-look';
 import type { HomeView, SavingsView } from '../home-view';
 import styles from './header.module.css';
@@ -52,7 +52,7 @@ export const HeaderRow = observer(function HeaderRow({
   };
   const openQr = () => {
     tap();
-    void openFeaturePage(() => import('../../../account'), 'QRCodeScreen', 'account', {
+    void openFeaturePage('account', 'QRCodeScreen', 'account', {
       savingController: saving,
       homeController: home,
     });
