@@ -1,16 +1,22 @@
-// Dependencies point one way: modules → core → platform, and a module never reaches into another
-// module's files. Fails on the first wrong import it finds.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Dependencies point one way: modules → core → platform (the shell and the tests above them all;
+// a test may reach any layer).
+// A module never imports another module: features meet through the registry and the shell's opener.
+// Only tests reach the stand-in back end. No two source files import each other, however far round.
+// Type-only imports (`import type`, `export type … from`) leave no trace at run time, so they do not
+// count towards a cycle; every other rule holds for them too.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { root } from './ensure-install.mjs';
 
 const src = join(root, 'src');
+const standin = join(root, 'standin');
 const layerOf = (file) => {
   const rel = relative(src, file).split('/');
   if (rel[0] === 'modules') return { layer: 'modules', module: rel[1] };
   return { layer: rel[0] };
 };
 const rank = { platform: 0, core: 1, modules: 2, app: 3, test: 4 };
+const isTest = (file) => /\.test\.tsx?$/.test(file) || relative(src, file).startsWith('test/');
 
 function* files(dir) {
   for (const name of readdirSync(dir)) {
@@ -20,32 +26,74 @@ function* files(dir) {
   }
 }
 
+/** The source file an import names, or null for one that is no TypeScript file (styles, pictures). */
+function sourceOf(target) {
+  for (const candidate of [
+    target,
+    `${target}.ts`,
+    `${target}.tsx`,
+    join(target, 'index.ts'),
+    join(target, 'index.tsx'),
+  ]) {
+    if (/\.tsx?$/.test(candidate) && existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+  }
+  return null;
+}
+
+const IMPORT =
+  /(?:^|[\s;])(import|export)(\s+type)?\s[^'"]*?from\s*['"](\.[^'"]+)['"]|import\(\s*['"](\.[^'"]+)['"]\s*\)|^import\s+['"](\.[^'"]+)['"]/gm;
+
 const problems = [];
+/** Run-time imports between source files, for the cycle search. */
+const graph = new Map();
+
 for (const file of files(src)) {
-  if (/\.test\.tsx?$/.test(file)) continue;
   const from = layerOf(file);
-  if (!(from.layer in rank)) continue;
   const text = readFileSync(file, 'utf8');
-  for (const m of text.matchAll(
-    /(?:import|export)[^'"]*?from\s*['"](\.[^'"]+)['"]|import\(\s*['"](\.[^'"]+)['"]\s*\)/g,
-  )) {
-    const spec = m[1] ?? m[2];
+  const edges = new Set();
+  graph.set(file, edges);
+  for (const m of text.matchAll(IMPORT)) {
+    const spec = m[3] ?? m[4] ?? m[5];
+    const typeOnly = m[2] !== undefined;
     const target = resolve(dirname(file), spec);
+    const where = `${relative(root, file)} imports ${spec}`;
+    if (target === standin || target.startsWith(`${standin}/`)) {
+      if (!isTest(file)) problems.push(`${where}: only tests reach the stand-in`);
+      continue;
+    }
     if (!target.startsWith(src)) continue;
     const to = layerOf(target);
-    if (!(to.layer in rank)) continue;
-    if (rank[to.layer] > rank[from.layer]) {
-      problems.push(`${relative(root, file)} imports ${spec} (${from.layer} → ${to.layer})`);
+    if (!isTest(file) && from.layer in rank && to.layer in rank && rank[to.layer] > rank[from.layer]) {
+      problems.push(`${where} (${from.layer} → ${to.layer})`);
     }
-    // Another module is reached only through its index (for its controller class and pages).
-    const viaIndex = /\/modules\/[^/]+(\/index(\.tsx?)?)?$/.test(target);
-    if (from.layer === 'modules' && to.layer === 'modules' && from.module !== to.module && !viaIndex) {
-      problems.push(`${relative(root, file)} reaches into module ${to.module}`);
+    if (from.layer === 'modules' && to.layer === 'modules' && from.module !== to.module) {
+      problems.push(`${where}: module ${from.module} imports module ${to.module}`);
     }
+    const source = sourceOf(target);
+    if (source && !typeOnly) edges.add(source);
   }
 }
+
+// Depth-first search; a file met again while still on the path closes a cycle.
+const state = new Map();
+const cycles = new Set();
+function visit(file, path) {
+  state.set(file, 'open');
+  path.push(file);
+  for (const next of graph.get(file) ?? []) {
+    if (state.get(next) === 'open') {
+      const cycle = path.slice(path.indexOf(next)).map((f) => relative(root, f));
+      cycles.add(`import cycle: ${[...cycle, relative(root, next)].join(' → ')}`);
+    } else if (!state.has(next)) visit(next, path);
+  }
+  path.pop();
+  state.set(file, 'done');
+}
+for (const file of graph.keys()) if (!state.has(file)) visit(file, []);
+problems.push(...cycles);
+
 if (problems.length) {
   console.error(problems.join('\n'));
   process.exit(1);
 }
-console.log('imports point one way');
+console.log('imports point one way, modules stay apart, no cycles');

@@ -7,6 +7,8 @@ export interface FeatureModule {
   factories: Record<string, () => unknown>;
   /** The module's named pages. */
   pages: Record<string, (props: Record<string, unknown>) => ReactNode>;
+  /** Providers it makes for other features' controllers, by class name (found through the registry). */
+  providers?: Record<string, () => unknown>;
 }
 
 // Features load on first use; only the splash is in the first load (the sign-in page's code is
@@ -32,13 +34,19 @@ const loaders = {
 
 export type ModuleName = keyof typeof loaders | 'splash';
 
+// The home controller is built with the staff directory's and the events' providers.
+const dependencies: Partial<Record<ModuleName, ModuleName[]>> = { home: ['contacts', 'events'] };
+
 const loaded = new Map<ModuleName, FeatureModule>([['splash', splash]]);
 
 /** Loads a feature's code (once). */
 export async function loadModule(name: ModuleName): Promise<FeatureModule> {
   const have = loaded.get(name);
   if (have) return have;
-  const mod = await loaders[name as keyof typeof loaders]();
+  const [mod] = await Promise.all([
+    loaders[name as keyof typeof loaders](),
+    ...(dependencies[name] ?? []).map(loadModule),
+  ]);
   loaded.set(name, mod);
   return mod;
 }

@@ -43,7 +43,8 @@ export const Routes: { routes: Record<string, RouteDef> } = {
       page: page('home', 'Home', { savingController: 'SavingController' }),
     },
     '/setting': {
-      load: needs('setting'),
+      // Sign-out's request is the home provider's.
+      load: needs('setting', 'home'),
       page: page('setting', 'ViewSettings', { settingController: 'SettingController' }),
     },
     '/splsh_screen': { page: page('splash', 'SplashScreen') },

@@ -1,4 +1,8 @@
-import { controllerKey } from '../platform/registry';
+import type { HttpAnswer } from '../platform/http';
+import { controllerKey, Token } from '../platform/registry';
+
+// Features never import each other: where one needs another's controller or provider, it finds it
+// in the registry under a key of this file, typed by what it uses of it.
 
 /** What the page frame and other core parts read of the home controller's theme. */
 export interface ThemeHub {
@@ -8,3 +12,61 @@ export interface ThemeHub {
 
 /** The home controller, looked up by core parts that must not import the home module. */
 export const HomeControllerToken = controllerKey<ThemeHub>('HomeController');
+
+/** What the settings controller uses of the sign-in controller. */
+export interface SignInHub {
+  /** A clock identity is stored: the clock button is offered. */
+  readonly isShowClock: boolean;
+  /** Sets whether the sign-in page offers the clock button. */
+  setIsShowClock(value: boolean): void;
+}
+
+/** The sign-in controller. */
+export const LoginControllerToken = controllerKey<SignInHub>('LoginController');
+
+/** What sign-out needs of the home provider: the release of the push token. */
+export interface LogoutProvider {
+  /** Tells the back end this user's push token is no longer in use; the answer is not read. */
+  logout(userId: string): Promise<HttpAnswer>;
+}
+
+/** Makes a new home provider; the home module gives it. */
+export const NewHomeProvider = new Token<() => LogoutProvider>('new HomeProvider');
+
+/** The sign-in provider, as registered by the settings controller. */
+export const LoginProviderToken = controllerKey<object>('LoginProvider');
+
+/** Makes a new sign-in provider; the login module gives it. */
+export const NewLoginProvider = new Token<() => object>('new LoginProvider');
+
+/** One staff member of the directory, as the home controller holds it (the contacts module's record). */
+export interface StaffContact {
+  /** User id; sent as `user_id` for the phone numbers. */
+  readonly id: string;
+  /** The display name. */
+  readonly email: string;
+  /** Staff number. */
+  readonly staffid: string;
+}
+
+/** The staff directory's reads and records; the contacts module gives them. */
+export interface StaffDirectory {
+  /** The whole branch list. */
+  getBranch(): Promise<HttpAnswer>;
+  /** The active and resigned staff of one branch (`Active`, `Resign`). */
+  getContact(branchName: string): Promise<HttpAnswer>;
+  /** The staff records of a decoded list, in order; one unreadable record fails the list. */
+  readContacts(list: unknown): StaffContact[];
+}
+
+/** Makes a new staff directory; the contacts module gives it. */
+export const NewStaffDirectory = new Token<() => StaffDirectory>('new ContactProvider');
+
+/** The events calendar's read of one day. */
+export interface DayEvents {
+  /** The day's leave, mission and plan entries for the user's branch; `day` is "yyyy-MM-dd". */
+  getDetails(day: string): Promise<HttpAnswer>;
+}
+
+/** Makes a new events provider; the events module gives it. */
+export const NewEventProvider = new Token<() => DayEvents>('new EventProvider');

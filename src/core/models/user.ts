@@ -1,83 +1,51 @@
 import { makeAutoObservable } from 'mobx';
+import { asMap, type Json, optionalText, requiredText, textList } from './json-read';
 
-type Json = Record<string, unknown>;
+/** The words of a space-separated key list, as a type. */
+type Words<S extends string> = S extends `${infer Head} ${infer Tail}` ? Head | Words<Tail> : S;
 
-function text(map: Json, key: string): string {
-  const v = map[key];
-  if (typeof v !== 'string')
-    throw new TypeError(`type '${typeOf(v)}' is not a subtype of type 'String' (${key})`);
-  return v;
-}
+// The sign-in answer's `DATA` keys in the order they are read. `level` may be missing (read as "");
+// `user_right` must be text but is not kept.
+const READ_ORDER =
+  'id username email branch_id staffid picture gender phone grap_api level branch_name accountid department_id u_mail user_right title branch_short_code dropin position location name_location';
+const LIST_FIELDS = 'accountid location name_location';
+const TEXT_FIELDS =
+  'id username email branch_id staffid picture gender phone grap_api level branch_name department_id u_mail title branch_short_code dropin position';
 
-function list(map: Json, key: string): string[] {
-  const v = map[key];
-  if (!Array.isArray(v)) throw new TypeError(`type '${typeOf(v)}' is not a subtype of type 'List' (${key})`);
-  return v.map((item) => String(item));
-}
+type ListField = Words<typeof LIST_FIELDS>;
+type TextField = Words<typeof TEXT_FIELDS>;
 
-const typeOf = (v: unknown) =>
-  v === null || v === undefined ? 'Null' : Array.isArray(v) ? 'List' : typeof v;
+const lists = new Set<string>(LIST_FIELDS.split(' '));
+const texts = new Set<string>(TEXT_FIELDS.split(' '));
 
-/** The signed-in user, read from the sign-in answer's `DATA`; fields carry their JSON keys' names. */
+/**
+ * The signed-in user; fields carry their JSON keys' names, every one a text but the lists
+ * `accountid` (the linked account ids), `location` (branch points where the user may clock in,
+ * each "lat,lng") and `name_location`. `email` is the display name, `picture` the photo's file name
+ * under `userImageUrl`, `title` the job title (the input of `userType`); `grap_api` is the access
+ * token of the Facebook news feed: never logged or shown.
+ */
+export interface UserModel extends Record<TextField, string>, Record<ListField, string[]> {}
+
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: see the interface above
 export class UserModel {
-  id = '';
-  username = '';
-  /** The display name. */
-  email = '';
-  branch_id = '';
-  staffid = '';
-  /** The photo's file name under `userImageUrl`. */
-  picture = '';
-  gender = '';
-  phone = '';
-  /** Access token of the Facebook news feed: never logged or shown. */
-  grap_api = '';
-  level = '';
-  branch_name = '';
-  /** The linked account ids. */
-  accountid: string[] = [];
-  department_id = '';
-  u_mail = '';
-  /** The job title, the input of `userType`. */
-  title = '';
-  branch_short_code = '';
-  dropin = '';
-  position = '';
-  /** Branch points where the user may clock in, each "lat,lng". */
-  location: string[] = [];
-  name_location: string[] = [];
-
   constructor() {
+    for (const key of texts) (this as Json)[key] = '';
+    for (const key of lists) (this as Json)[key] = [];
     makeAutoObservable(this);
   }
 
   /** Reads the 21 keys in order; every key but `level` must be present with its type. */
   static fromJson(map: Json): UserModel {
-    if (map === null || typeof map !== 'object' || Array.isArray(map))
-      throw new TypeError('DATA is not a map');
-    const u = new UserModel();
-    u.id = text(map, 'id');
-    u.username = text(map, 'username');
-    u.email = text(map, 'email');
-    u.branch_id = text(map, 'branch_id');
-    u.staffid = text(map, 'staffid');
-    u.picture = text(map, 'picture');
-    u.gender = text(map, 'gender');
-    u.phone = text(map, 'phone');
-    u.grap_api = text(map, 'grap_api');
-    u.level = map.level === undefined || map.level === null ? '' : text(map, 'level');
-    u.branch_name = text(map, 'branch_name');
-    u.accountid = list(map, 'accountid');
-    u.department_id = text(map, 'department_id');
-    u.u_mail = text(map, 'u_mail');
-    text(map, 'user_right');
-    u.title = text(map, 'title');
-    u.branch_short_code = text(map, 'branch_short_code');
-    u.dropin = text(map, 'dropin');
-    u.position = text(map, 'position');
-    u.location = list(map, 'location');
-    u.name_location = list(map, 'name_location');
-    return u;
+    asMap(map, 'DATA');
+    const read: Json = {};
+    for (const key of READ_ORDER.split(' ')) {
+      if (lists.has(key)) read[key] = textList(map, key);
+      else if (key === 'level') read[key] = optionalText(map, key);
+      else read[key] = requiredText(map, key);
+    }
+    delete read.user_right;
+    return Object.assign(new UserModel(), read);
   }
 
   setPicture(picture: string): void {

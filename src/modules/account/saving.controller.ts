@@ -1,19 +1,20 @@
-import { makeAutoObservable, runInAction } from 'mobx';
-import { tr } from '../../core/i18n';
+import { makeAutoObservable } from 'mobx';
+import { asMap } from '../../core/models/json-read';
+import { type AnswerAlert, failureAlert, loadAnswer, statusAlert } from '../../core/services/answers';
 import { session } from '../../core/session';
-import { alertError } from '../../core/widgets/alerts';
 import { platform } from '../../platform';
-import type { HttpAnswer } from '../../platform/http';
 import { navigator } from '../../platform/navigator';
 import { accountIdText, FixedModel, PAYROLL_CATEGORY, SavingModel } from './saving.model';
 import type { SavingProvider } from './saving.provider';
 
-const decodeMap = (answer: HttpAnswer): Record<string, unknown> => {
-  const body = JSON.parse(answer.bodyText);
-  if (body === null || typeof body !== 'object' || Array.isArray(body))
-    throw new TypeError('the answer is not a map');
-  return body;
+// The balances tell their failures in their own words; the other reads in the shared ones.
+const BALANCE_STATUS: AnswerAlert = {
+  kind: 'error',
+  text: 'Somthing Went Wrong (Status not 200)!',
+  title: 'Oops..!',
 };
+const BALANCE_FAILURE = { kind: 'error', title: 'Oops...', leadIn: 'Sorry, something went wrong!' } as const;
+const STATUS_ERROR = statusAlert('error');
 
 /** The signed-in user's accounts, fixed deposits and transfer time window. */
 export class SavingController {
@@ -78,17 +79,15 @@ export class SavingController {
 
   /** Reloads the balances of the user's linked accounts. */
   async findDataSaving(): Promise<void> {
-    this.isLoadingSaving = true;
-    try {
-      if (!session.currentUser) return;
-      const answer = await this.provider.getDataSaving(this.fnGetAccID());
-      if (answer.statusCode !== 200) {
-        void alertError('Somthing Went Wrong (Status not 200)!', 'Oops..!');
-        return;
-      }
-      // The list is replaced only once the whole answer reads, so a bad answer keeps the last good cards.
-      const list = SavingModel.listFromJson(decodeMap(answer).SavingBalance);
-      runInAction(() => {
+    if (!session.currentUser) {
+      this.isLoadingSaving = false;
+      return;
+    }
+    // The list is replaced only once the whole answer reads, so a bad answer keeps the last good cards.
+    await loadAnswer({
+      send: () => this.provider.getDataSaving(this.fnGetAccID()),
+      read: (body) => SavingModel.listFromJson(asMap(body).SavingBalance),
+      apply: (list) => {
         this.savingList = list;
         const first = list[0];
         if (first) {
@@ -101,48 +100,40 @@ export class SavingController {
             customerID: first.customerID,
           };
         }
-      });
-    } catch (error) {
-      void alertError(`Sorry, something went wrong! (${error})`, 'Oops...');
-    } finally {
-      runInAction(() => (this.isLoadingSaving = false));
-    }
+      },
+      busy: (isBusy) => (this.isLoadingSaving = isBusy),
+      onStatus: BALANCE_STATUS,
+      onError: BALANCE_FAILURE,
+    });
   }
 
   /** Adds the fixed deposits of the user's accounts to `fixedList`. */
   async findDataFixed(): Promise<void> {
-    this.isLoadingFixed = true;
-    try {
-      if (!session.currentUser) return;
-      const answer = await this.provider.getDataFixed(this.fnGetAccID());
-      if (answer.statusCode !== 200) {
-        void alertError('something_went_wrong_200', 'oops');
-        return;
-      }
-      const list = FixedModel.listFromJson(decodeMap(answer).Fixed);
-      runInAction(() => this.fixedList.push(...list));
-    } catch {
-      void alertError('something_went_wrong', 'oops');
-    } finally {
-      runInAction(() => (this.isLoadingFixed = false));
+    if (!session.currentUser) {
+      this.isLoadingFixed = false;
+      return;
     }
+    await loadAnswer({
+      send: () => this.provider.getDataFixed(this.fnGetAccID()),
+      read: (body) => FixedModel.listFromJson(asMap(body).Fixed),
+      apply: (list) => this.fixedList.push(...list),
+      busy: (isBusy) => (this.isLoadingFixed = isBusy),
+      onStatus: STATUS_ERROR,
+      onError: { kind: 'error', text: 'something_went_wrong', title: 'oops' },
+    });
   }
 
   /** Asks whether transfers are allowed now; only `STATUS` "True" opens the window. */
   async checkTimeTransfer(): Promise<void> {
     const user = session.currentUser;
     if (!user) return;
-    try {
-      const answer = await this.provider.getTimeTransfer(user.branch_name);
-      if (answer.statusCode !== 200) {
-        void alertError('something_went_wrong_200', 'oops');
-        return;
-      }
-      const status = decodeMap(answer).STATUS;
-      runInAction(() => (this.isTransferTime = status === 'True'));
-    } catch (error) {
-      void alertError(`${tr('something_went_wrong')} (${error})`, 'oops');
-    }
+    await loadAnswer({
+      send: () => this.provider.getTimeTransfer(user.branch_name),
+      read: (body) => asMap(body).STATUS,
+      apply: (status) => (this.isTransferTime = status === 'True'),
+      onStatus: STATUS_ERROR,
+      onError: failureAlert('error'),
+    });
   }
 
   /**

@@ -1,13 +1,4 @@
-import { type Json, requiredText as text } from '../../core/models/json-read';
-
-const maps = (list: unknown, what: string): Json[] => {
-  if (!Array.isArray(list)) throw new TypeError(`${what} is not a list`);
-  return list.map((element) => {
-    if (element === null || typeof element !== 'object' || Array.isArray(element))
-      throw new TypeError(`an element of ${what} is not a map`);
-    return element as Json;
-  });
-};
+import { asMaps, type Json, readTexts } from '../../core/models/json-read';
 
 /** The account ids as the balance pages take them: each between single quotes, joined by ", ". */
 export const accountIdText = (ids: readonly string[]): string => ids.map((id) => `'${id}'`).join(', ');
@@ -52,19 +43,21 @@ export class SavingModel {
   /** Reads the seven keys of one account object; each must hold text. */
   static fromJson(map: Json): SavingModel {
     return new SavingModel(
-      text(map, 'online_balance'),
-      text(map, 'ccy'),
-      text(map, 'AccountID'),
-      text(map, 'name'),
-      text(map, 'description'),
-      text(map, 'customerID'),
-      text(map, 'category_id'),
+      ...readTexts(map, [
+        'online_balance',
+        'ccy',
+        'AccountID',
+        'name',
+        'description',
+        'customerID',
+        'category_id',
+      ]),
     );
   }
 
   /** The records of a decoded list, in order. */
   static listFromJson(list: unknown): SavingModel[] {
-    return maps(list, 'SavingBalance').map(SavingModel.fromJson);
+    return asMaps(list, 'SavingBalance').map(SavingModel.fromJson);
   }
 
   /** The record as a map, balance and number under `onlineBalance` and `accountID`. */
@@ -96,18 +89,20 @@ export class FixedModel {
 
   /** Reads one deposit; `fixed_draw_down_acc`, `fixed_maturity` and `fixed_term` must be text too. */
   static fromJson(map: Json): FixedModel {
-    const record = new FixedModel(
-      text(map, 'fixid'),
-      text(map, 'online_balance'),
-      text(map, 'ccy'),
-      text(map, 'description'),
-    );
-    for (const key of ['fixed_draw_down_acc', 'fixed_maturity', 'fixed_term']) text(map, key);
-    return record;
+    const [fixid, balance, ccy, description] = readTexts(map, [
+      'fixid',
+      'online_balance',
+      'ccy',
+      'description',
+      'fixed_draw_down_acc',
+      'fixed_maturity',
+      'fixed_term',
+    ]);
+    return new FixedModel(fixid, balance, ccy, description);
   }
 
   /** The records of a decoded list, in order. */
   static listFromJson(list: unknown): FixedModel[] {
-    return maps(list, 'Fixed').map(FixedModel.fromJson);
+    return asMaps(list, 'Fixed').map(FixedModel.fromJson);
   }
 }

@@ -1,6 +1,7 @@
 import { configBaseUrl } from '../../core/config/app-url';
+import { Provider } from '../../core/services/provider';
 import { session } from '../../core/session';
-import { type HttpAnswer, HttpClient } from '../../platform/http';
+import type { HttpAnswer } from '../../platform/http';
 
 /** Users of this branch are served by the account API's sibling pages. */
 const SIBLING_BRANCH = '24';
@@ -12,14 +13,7 @@ export function accountPage(ordinary: string, sibling: string | null): string {
 }
 
 /** The account API's reads of the user's accounts. */
-export class SavingProvider {
-  private client: HttpClient | null = null;
-
-  private get http(): HttpClient {
-    this.client ??= new HttpClient();
-    return this.client;
-  }
-
+export class SavingProvider extends Provider {
   /** The balances of the accounts named by the account-id text (`SavingBalance`). */
   getDataSaving(accountIds: string): Promise<HttpAnswer> {
     return this.http.postForm(accountPage('/index_newapp.php', '_zelt/index.php'), {

@@ -1,16 +1,15 @@
 import { format } from 'date-fns';
 import { makeAutoObservable, reaction, runInAction } from 'mobx';
 import { launchURL, normalDate } from '../../core/helpers/function';
-import { tr } from '../../core/i18n';
 import { BranchLocation } from '../../core/models/branch-location';
+import { asMap, asMaps, requiredText } from '../../core/models/json-read';
 import { BranchList } from '../../core/models/lists';
+import { openFeaturePage } from '../../core/openers';
+import { failureAlert, loadAnswer, statusAlert } from '../../core/services/answers';
 import { session } from '../../core/session';
-import type { ThemeHub } from '../../core/tokens';
-import { alertWarning } from '../../core/widgets/alerts';
+import type { DayEvents, StaffContact, StaffDirectory, ThemeHub } from '../../core/tokens';
 import { platform } from '../../platform';
-import type { HttpAnswer } from '../../platform/http';
 import { navigator } from '../../platform/navigator';
-import { ContactDetailModel } from './contact-detail.model';
 import {
   DEFAULT_EXTRA_MENU,
   type EventEntry,
@@ -26,25 +25,12 @@ import {
 } from './home.model';
 import type { AppThemeProvider, HomeProvider } from './home.provider';
 import { extraMenuFor, isScrolledAt, loadRuns, menuTarget, readCounters, sortedMenu } from './home.rules';
-import { openFeaturePage } from './open-feature';
-import type { ContactProvider } from './providers/contact.provider';
-import type { EventProvider } from './providers/event.provider';
 
 /** Where the chosen theme is kept, in the preferences store. */
 export const SELECTED_THEME_KEY = 'selected_theme';
 
-const isMap = (value: unknown): value is JsonMap =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const mapList = (value: unknown, what: string): JsonMap[] => {
-  if (!Array.isArray(value) || !value.every(isMap)) throw new TypeError(`${what} is not a list of maps`);
-  return value;
-};
-
-const decode = (answer: HttpAnswer): unknown => JSON.parse(answer.bodyText);
-
-const warnStatus = () => void alertWarning('something_went_wrong_200', 'oops');
-const warnError = (error: unknown) => void alertWarning(`${tr('something_went_wrong')} (${error})`, 'oops');
+const WARN_STATUS = statusAlert();
+const WARN_FAILURE = failureAlert();
 const debugLog = (...parts: unknown[]) => platform().debug.log(...parts);
 // Without a signed-in user (the sign-in screen's clock button) the loads that need the user send nothing.
 const skips = (load: string) => !loadRuns(load, session.currentUser !== null);
@@ -100,9 +86,9 @@ export class HomeController implements ThemeHub {
   /** The branch list of the contact strip and the directory. */
   branchContacts: BranchList[] = [];
   /** Active staff of the branch opened in the directory. */
-  staffActive: ContactDetailModel[] = [];
+  staffActive: StaffContact[] = [];
   /** Resigned staff of that branch. */
-  staffResign: ContactDetailModel[] = [];
+  staffResign: StaffContact[] = [];
   /** A staff member's position history. */
   positionHistory: JsonMap[] = [];
   /** A staff member's phone numbers. */
@@ -130,8 +116,8 @@ export class HomeController implements ThemeHub {
 
   constructor(
     private readonly appThemeProvider: AppThemeProvider,
-    private readonly contactProvider: ContactProvider,
-    private readonly eventProvider: EventProvider,
+    private readonly contactProvider: StaffDirectory,
+    private readonly eventProvider: DayEvents,
     private readonly homeProvider: HomeProvider,
   ) {
     this.today = format(platform().clock.now(), 'yyyy-MM-dd HH:mm:ss');
@@ -193,14 +179,13 @@ export class HomeController implements ThemeHub {
 
   /** Loads the themes of the chooser. */
   async fnGetTheme(): Promise<void> {
-    const answer = await this.appThemeProvider.getTheme();
-    if (answer.statusCode !== 200) return;
-    try {
-      const themes = mapList(decode(answer), 'the theme list');
-      runInAction(() => (this.themes = themes));
-    } catch (error) {
-      warnError(error);
-    }
+    await loadAnswer({
+      send: () => this.appThemeProvider.getTheme(),
+      read: (body) => asMaps(body, 'the theme list'),
+      apply: (themes) => (this.themes = themes),
+      onStatus: null,
+      onError: WARN_FAILURE,
+    });
   }
 
   /** Takes the stored theme, when one is stored. */
@@ -208,9 +193,7 @@ export class HomeController implements ThemeHub {
     const stored = platform().preferences.getString(SELECTED_THEME_KEY);
     if (stored === null) return;
     try {
-      const theme = JSON.parse(stored);
-      if (!isMap(theme)) throw new TypeError('the stored theme is not a map');
-      this.selectedTheme = theme;
+      this.selectedTheme = asMap(JSON.parse(stored), 'the stored theme');
     } catch (error) {
       debugLog('selected theme:', error);
     }
@@ -229,137 +212,111 @@ export class HomeController implements ThemeHub {
   /** Reloads the ten pending counters. */
   async fnGetAllNotification(): Promise<void> {
     if (skips('fnGetAllNotification')) return;
-    this.isLoadingNotification = true;
-    try {
-      const answer = await this.homeProvider.getAllNotification();
-      if (answer.statusCode !== 200) {
-        warnStatus();
-        return;
-      }
-      let reading: ReturnType<typeof readCounters>;
-      try {
-        reading = readCounters(decode(answer));
-      } catch (error) {
-        debugLog('pending counters:', error);
-        return;
-      }
-      runInAction(() => Object.assign(this, reading.values));
-      if (reading.error) debugLog('pending counters:', reading.error);
-    } finally {
-      runInAction(() => (this.isLoadingNotification = false));
-    }
+    await loadAnswer({
+      send: () => this.homeProvider.getAllNotification(),
+      read: readCounters,
+      // The counters read before a failure stand; the failure goes to the log only.
+      apply: (reading) => {
+        Object.assign(this, reading.values);
+        if (reading.error) debugLog('pending counters:', reading.error);
+      },
+      busy: (isBusy) => (this.isLoadingNotification = isBusy),
+      onStatus: WARN_STATUS,
+      onError: { log: 'pending counters:' },
+    });
   }
 
   /** Reads the payroll permission once. */
   async findCheckPermission(): Promise<void> {
     if (skips('findCheckPermission')) return;
-    const answer = await this.homeProvider.checkPermissionUser();
-    if (answer.statusCode !== 200) return;
-    try {
-      const body = decode(answer);
-      const status = isMap(body) ? body.STATUS : undefined;
-      if (typeof status !== 'string') throw new TypeError('STATUS is not text');
-      runInAction(() => (this.payrollPermission = status));
-    } catch (error) {
-      debugLog('payroll permission:', error);
-    }
+    await loadAnswer({
+      send: () => this.homeProvider.checkPermissionUser(),
+      read: (body) => requiredText(asMap(body, 'the permission answer'), 'STATUS'),
+      apply: (status) => (this.payrollPermission = status),
+      onStatus: null,
+      onError: { log: 'payroll permission:' },
+    });
   }
 
   /** Loads every branch's point. */
   async getBranchLocation(): Promise<void> {
-    const answer = await this.homeProvider.getBranchLocation();
-    if (answer.statusCode !== 200) return warnStatus();
-    try {
-      const list = BranchLocation.listFromJson(decode(answer));
-      runInAction(() => (this.branchLocations = list));
-    } catch (error) {
-      warnError(error);
-    }
+    await loadAnswer({
+      send: () => this.homeProvider.getBranchLocation(),
+      read: BranchLocation.listFromJson,
+      apply: (list) => (this.branchLocations = list),
+      onStatus: WARN_STATUS,
+      onError: WARN_FAILURE,
+    });
   }
 
   /** Loads the branch list. */
   async getBranchContact(): Promise<void> {
-    const answer = await this.contactProvider.getBranch();
-    if (answer.statusCode !== 200) return warnStatus();
-    try {
-      const list = BranchList.listFromJson(decode(answer));
-      runInAction(() => (this.branchContacts = list));
-    } catch (error) {
-      warnError(error);
-    }
+    await loadAnswer({
+      send: () => this.contactProvider.getBranch(),
+      read: BranchList.listFromJson,
+      apply: (list) => (this.branchContacts = list),
+      onStatus: WARN_STATUS,
+      onError: WARN_FAILURE,
+    });
   }
 
   /** Loads the Facebook posts; the access token never reaches the log. */
   async findDataFB(): Promise<void> {
     if (skips('findDataFB')) return;
-    const answer = await this.homeProvider.getDataFromFB();
-    if (answer.statusCode !== 200) {
-      debugLog('news feed: status', answer.statusCode ?? 'none');
-      runInAction(() => {
-        this.feed = null;
-        this.feedStatus = 'error';
-      });
-      return;
-    }
-    try {
-      const body = decode(answer);
-      const posts = mapList(isMap(body) ? body.data : undefined, 'the feed data');
-      runInAction(() => {
+    await loadAnswer({
+      send: () => this.homeProvider.getDataFromFB(),
+      read: (body) => asMaps(asMap(body, 'the feed answer').data, 'the feed data'),
+      apply: (posts) => {
         this.feed = posts;
         this.feedStatus = 'success';
-      });
-    } catch (error) {
-      debugLog('news feed:', error instanceof Error ? error.message : 'unreadable answer');
-    }
+      },
+      onStatus: (answer) => {
+        debugLog('news feed: status', answer.statusCode ?? 'none');
+        runInAction(() => {
+          this.feed = null;
+          this.feedStatus = 'error';
+        });
+      },
+      onError: { log: 'news feed:' },
+    });
   }
 
   /** Loads the leave, mission and plan entries of `day` ("yyyy-MM-dd"). */
   async findListEvent(day: string): Promise<void> {
     if (skips('findListEvent')) return;
-    this.isLoadingEvent = true;
-    try {
-      const answer = await this.eventProvider.getDetails(day);
-      if (answer.statusCode !== 200) return warnStatus();
-      try {
-        const body = decode(answer);
-        if (!isMap(body)) throw new TypeError('the events answer is not a map');
-        const leave = mapList(body.Detail_leave, 'Detail_leave');
-        const mission = mapList(body.Detail_mission, 'Detail_mission');
-        const plan = mapList(body.Detail_plan, 'Detail_plan');
-        runInAction(() => {
-          this.eventLeave = leave;
-          this.eventMission = mission;
-          this.eventPlan = plan;
-        });
-      } catch (error) {
-        debugLog('events:', error);
-      }
-    } finally {
-      runInAction(() => (this.isLoadingEvent = false));
-    }
+    await loadAnswer({
+      send: () => this.eventProvider.getDetails(day),
+      read: (body) => {
+        const map = asMap(body, 'the events answer');
+        return ['Detail_leave', 'Detail_mission', 'Detail_plan'].map((key) => asMaps(map[key], key));
+      },
+      apply: ([leave, mission, plan]) => {
+        this.eventLeave = leave;
+        this.eventMission = mission;
+        this.eventPlan = plan;
+      },
+      busy: (isBusy) => (this.isLoadingEvent = isBusy),
+      onStatus: WARN_STATUS,
+      onError: { log: 'events:' },
+    });
   }
 
   /** Loads the active and resigned staff of one branch. */
   async findContachBranch(branchName: string): Promise<void> {
-    this.isLoadingContact = true;
-    try {
-      const answer = await this.contactProvider.getContact(branchName);
-      if (answer.statusCode !== 200) return warnStatus();
-      try {
-        const body = decode(answer);
-        if (!isMap(body)) throw new TypeError('the contact answer is not a map');
-        const active = ContactDetailModel.listFromJson(body.Active);
-        const resign = ContactDetailModel.listFromJson(body.Resign);
-        runInAction(() => {
-          this.staffActive = active;
-          this.staffResign = resign;
-        });
-      } catch (error) {
-        warnError(error);
-      }
-    } finally {
-      runInAction(() => (this.isLoadingContact = false));
-    }
+    await loadAnswer({
+      send: () => this.contactProvider.getContact(branchName),
+      read: (body) => {
+        const map = asMap(body, 'the contact answer');
+        return [this.contactProvider.readContacts(map.Active), this.contactProvider.readContacts(map.Resign)];
+      },
+      apply: ([active, resign]) => {
+        this.staffActive = active;
+        this.staffResign = resign;
+      },
+      busy: (isBusy) => (this.isLoadingContact = isBusy),
+      onStatus: WARN_STATUS,
+      onError: WARN_FAILURE,
+    });
   }
 
   /** Opens what a strip entry names (a built-in name or a theme caption); other names open nothing. */
@@ -370,9 +327,9 @@ export class HomeController implements ThemeHub {
         void navigator.toNamed('/issue');
         return;
       case 'policies':
-        return openFeaturePage(() => import('../policies'), 'Policy', 'policies');
+        return openFeaturePage('policies', 'Policy', 'policies');
       case 'petty_cash':
-        return openFeaturePage(() => import('../petty-cash'), 'PettyCash', 'petty_cash', given);
+        return openFeaturePage('petty-cash', 'PettyCash', 'petty_cash', given);
       case 'activity':
         void navigator.toNamed('activity');
         return;
@@ -380,7 +337,7 @@ export class HomeController implements ThemeHub {
         void navigator.toNamed('video');
         return;
       case 'benefits':
-        return openFeaturePage(() => import('../benefit'), 'Benefit', 'benefits', given);
+        return openFeaturePage('benefit', 'Benefit', 'benefits', given);
       default:
         return;
     }
@@ -437,7 +394,7 @@ export class HomeController implements ThemeHub {
   /** The QR button: the QR card of `saving`'s accounts, painted with this controller's theme. */
   openQRCode(saving: unknown): Promise<void> {
     platform().haptics.lightImpact();
-    return openFeaturePage(() => import('../account'), 'QRCodeScreen', 'account', {
+    return openFeaturePage('account', 'QRCodeScreen', 'account', {
       savingController: saving,
       homeController: this,
     });

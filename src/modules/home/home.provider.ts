@@ -1,23 +1,10 @@
 import { baseUrl, graphUrl } from '../../core/config/app-url';
-import { session } from '../../core/session';
-import { type HttpAnswer, HttpClient } from '../../platform/http';
+import { Provider, signedInUser } from '../../core/services/provider';
 
-/** The signed-in user; callers skip these requests without one. */
-export function signedInUser() {
-  const user = session.currentUser;
-  if (!user) throw new Error('no signed-in user');
-  return user;
-}
+import type { HttpAnswer } from '../../platform/http';
 
 /** The list of themes offered by the theme chooser. */
-export class AppThemeProvider {
-  private client: HttpClient | null = null;
-
-  private get http(): HttpClient {
-    this.client ??= new HttpClient();
-    return this.client;
-  }
-
+export class AppThemeProvider extends Provider {
   /** GET "Theme/list_them": a JSON list of theme objects. */
   getTheme(): Promise<HttpAnswer> {
     return this.http.get(`${baseUrl}Theme/list_them`);
@@ -25,14 +12,7 @@ export class AppThemeProvider {
 }
 
 /** The home screen's reads: pending counters, payroll permission, branch points, the news feed. */
-export class HomeProvider {
-  private client: HttpClient | null = null;
-
-  private get http(): HttpClient {
-    this.client ??= new HttpClient();
-    return this.client;
-  }
-
+export class HomeProvider extends Provider {
   /** The pending counters of the signed-in user. */
   getAllNotification(): Promise<HttpAnswer> {
     const user = signedInUser();

@@ -1,4 +1,5 @@
-import type { ExtraMenuEntry, JsonMap, MenuEntry, ThemeMap } from './home.model';
+import { asMap, firstText, isMap } from '../../core/models/json-read';
+import type { ExtraMenuEntry, MenuEntry, ThemeMap } from './home.model';
 
 /** The ten pending counters, in the order they are assigned. */
 export const COUNTER_NAMES = [
@@ -23,21 +24,6 @@ export interface CounterReading {
   error: Error | null;
 }
 
-const isMap = (value: unknown): value is JsonMap =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** `answer[list][0][key]`, which must be text. */
-function firstText(answer: JsonMap, list: string, key: string): string {
-  const items = answer[list];
-  if (!Array.isArray(items)) throw new TypeError(`${list} is not a list`);
-  if (items.length === 0) throw new RangeError(`${list} is empty`);
-  const first = items[0];
-  if (!isMap(first)) throw new TypeError(`${list}[0] is not a map`);
-  const value = first[key];
-  if (typeof value !== 'string') throw new TypeError(`${list}[0].${key} is not text`);
-  return value;
-}
-
 /** The integer value of a count text; anything but a whole number fails. */
 export function countValue(text: string): number {
   if (!/^[+-]?\d+$/.test(text)) throw new Error(`FormatException: Invalid radix-10 number (${text})`);
@@ -54,17 +40,17 @@ export const sumCounts = (a: string, b: string): string => String(countValue(a) 
 export function readCounters(answer: unknown): CounterReading {
   const values: Partial<Record<CounterName, string>> = {};
   try {
-    if (!isMap(answer)) throw new TypeError('the counter answer is not a map');
-    values.countClock = sumCounts(firstText(answer, 'Late', 'code'), firstText(answer, 'Early', 'code'));
-    values.countLeave = firstText(answer, 'Leave', 'leave_no');
-    values.countMission = firstText(answer, 'Mission', 'mession_id');
-    values.countLoanFile = firstText(answer, 'loan_file', 'qty');
-    values.countIssue = firstText(answer, 'issue_count', 'issue_count');
-    values.countTransportation = firstText(answer, 'Transportation', 'qty');
-    values.countPettyCash = firstText(answer, 'Petty_cash', 'qty');
-    const payroll = firstText(answer, 'Payroll', 'qty');
+    const map = asMap(answer, 'the counter answer');
+    values.countClock = sumCounts(firstText(map, 'Late', 'code'), firstText(map, 'Early', 'code'));
+    values.countLeave = firstText(map, 'Leave', 'leave_no');
+    values.countMission = firstText(map, 'Mission', 'mession_id');
+    values.countLoanFile = firstText(map, 'loan_file', 'qty');
+    values.countIssue = firstText(map, 'issue_count', 'issue_count');
+    values.countTransportation = firstText(map, 'Transportation', 'qty');
+    values.countPettyCash = firstText(map, 'Petty_cash', 'qty');
+    const payroll = firstText(map, 'Payroll', 'qty');
     values.countPayroll = payroll;
-    const fuel = firstText(answer, 'Fuel', 'qty');
+    const fuel = firstText(map, 'Fuel', 'qty');
     values.countFuel = fuel;
     values.countBenefit = sumCounts(payroll, fuel);
     return { values, error: null };

@@ -1,11 +1,10 @@
+import { NewEventProvider, NewStaffDirectory } from '../../core/tokens';
+import { registry } from '../../platform/registry';
 import { HomeController } from './home.controller';
 import { AppThemeProvider, HomeProvider } from './home.provider';
-import { ContactProvider } from './providers/contact.provider';
-import { EventProvider } from './providers/event.provider';
 import { Home } from './screens/Home';
 import type { SavingsView } from './screens/home-view';
 
-export { ContactDetailModel } from './contact-detail.model';
 export { HomeController, SELECTED_THEME_KEY } from './home.controller';
 export type {
   EventEntry,
@@ -17,18 +16,23 @@ export type {
 } from './home.model';
 export { DEFAULT_EXTRA_MENU, feedLink, feedPicture, HomeAnimation } from './home.model';
 export { AppThemeProvider, HomeProvider } from './home.provider';
-export { ContactProvider } from './providers/contact.provider';
-export { EventProvider } from './providers/event.provider';
 export { openViewListBranchLocation } from './screens/branch-locations/open';
 
 export const factories: Record<string, () => unknown> = {
   HomeController: () =>
     new HomeController(
       new AppThemeProvider(),
-      new ContactProvider(),
-      new EventProvider(),
+      // The staff directory and the events read belong to their own features.
+      registry.find(NewStaffDirectory)(),
+      registry.find(NewEventProvider)(),
       new HomeProvider(),
     ),
+};
+
+/** What other features' controllers are given of this one, through the registry. */
+export const providers = {
+  /** Sign-out's push-token release. */
+  HomeProvider: () => new HomeProvider(),
 };
 
 export const pages = {

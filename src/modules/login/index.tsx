@@ -1,25 +1,18 @@
 import type { ReactNode } from 'react';
-import { authenticateWithBiometrics } from './biometric-prompt';
 import { LoginController, SIGN_IN_REASON } from './login.controller';
 import { LoginProvider } from './login.provider';
 import { type FingerprintSetting, Login } from './screens/Login';
-import { CLOCK_INFO_KEY, FINGERPRINT_KEY, SAVED_PASSWORD_KEY, SAVED_USERNAME_KEY } from './stored-keys';
 
-export {
-  authenticateWithBiometrics,
-  CLOCK_INFO_KEY,
-  FINGERPRINT_KEY,
-  type FingerprintSetting,
-  Login,
-  LoginController,
-  LoginProvider,
-  SAVED_PASSWORD_KEY,
-  SAVED_USERNAME_KEY,
-  SIGN_IN_REASON,
-};
+export { type FingerprintSetting, Login, LoginController, LoginProvider, SIGN_IN_REASON };
 
 export const factories: Record<string, () => unknown> = {
   LoginController: () => new LoginController(new LoginProvider()),
+};
+
+/** What other features' controllers are given of this one, through the registry. */
+export const providers = {
+  /** The sign-in provider the settings controller registers. */
+  LoginProvider: () => new LoginProvider(),
 };
 
 export const pages: Record<string, (props: Record<string, unknown>) => ReactNode> = {

@@ -1,24 +1,24 @@
 import { type IReactionDisposer, makeAutoObservable, runInAction, when } from 'mobx';
 import { tr } from '../../core/i18n';
+import { asMap } from '../../core/models/json-read';
 import { UserModel } from '../../core/models/user';
+import { errorText, failureAlert, failureText, loadAnswer, statusAlert } from '../../core/services/answers';
+import { authenticateWithBiometrics } from '../../core/services/biometric-prompt';
 import { session } from '../../core/session';
+import { CLOCK_INFO_KEY, SAVED_PASSWORD_KEY, SAVED_USERNAME_KEY } from '../../core/stored-keys';
 import { alertError, alertWrongPhone } from '../../core/widgets/alerts';
 import { TextController } from '../../core/widgets/fields';
 import { platform } from '../../platform';
 import { navigator } from '../../platform/navigator';
 import type { Lifecycle } from '../../platform/registry';
-import { authenticateWithBiometrics } from './biometric-prompt';
 import type { LoginProvider } from './login.provider';
-import { answerMap, refusalText, signInErrors } from './login.rules';
-import { CLOCK_INFO_KEY, SAVED_PASSWORD_KEY, SAVED_USERNAME_KEY } from './stored-keys';
+import { refusalText, signInErrors } from './login.rules';
 
 /** How long the phone vibrates when the server refuses a sign-in, ms. */
 const REFUSED_VIBRATION_MS = 400;
 /** The text of the biometric prompt of sign-in. */
 export const SIGN_IN_REASON = 'Enable FaceID / Fingerprint Login.';
 const HOME_ROUTE = '/home_menu';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The sign-in page's state: the two fields, their errors, the saved biometric sign-in, the clock button. */
 export class LoginController implements Lifecycle {
@@ -116,29 +116,30 @@ export class LoginController implements Lifecycle {
     this.setLoading(true);
     let openedHome = false;
     try {
-      const answer = await this.provider.login(password, session.fcmToken, username);
-      if (answer.statusCode !== 200) {
-        this.setLoading(false);
-        void alertError('something_went_wrong_200', 'oops');
-        return;
-      }
-      const map = answerMap(answer.body);
-      if (map.STATUS !== 'True') {
-        platform().haptics.vibrate(REFUSED_VIBRATION_MS);
-        this.setLoading(false);
-        void alertWrongPhone(refusalText(tr('login_failed_be'), map.MESSAGE));
-        return;
-      }
-      // Read in full before anything is kept, so a broken record leaves no trace of its user.
-      const user = UserModel.fromJson(map.DATA as Record<string, unknown>);
-      session.setCurrentUser(user);
-      session.setLoginPassword(password);
-      openedHome = true;
-      this.openHome();
-    } catch (error) {
-      if (openedHome) return;
-      this.setLoading(false);
-      void alertError(`${tr('something_went_wrong')} (${errorText(error)})`, 'oops');
+      await loadAnswer({
+        send: () => this.provider.login(password, session.fcmToken, username),
+        read: (body) => {
+          const map = asMap(body, 'the sign-in answer');
+          // Read in full before anything is kept, so a broken record leaves no trace of its user.
+          return { map, user: map.STATUS === 'True' ? UserModel.fromJson(asMap(map.DATA, 'DATA')) : null };
+        },
+        apply: ({ map, user }) => {
+          if (!user) {
+            platform().haptics.vibrate(REFUSED_VIBRATION_MS);
+            void alertWrongPhone(refusalText(tr('login_failed_be'), map.MESSAGE));
+            return;
+          }
+          session.setCurrentUser(user);
+          session.setLoginPassword(password);
+          openedHome = true;
+          this.openHome();
+        },
+        onStatus: statusAlert('error'),
+        onError: failureAlert('error'),
+      });
+    } finally {
+      // On the way home the overlay stays until the home page is on screen.
+      if (!openedHome) this.setLoading(false);
     }
   }
 
@@ -168,7 +169,7 @@ export class LoginController implements Lifecycle {
     navigator.offAllNamed(HOME_ROUTE).catch((error: unknown) => {
       this.stopWaiting?.();
       this.setLoading(false);
-      void alertError(`${tr('something_went_wrong')} (${errorText(error)})`, 'oops');
+      void alertError(failureText(error), 'oops');
     });
   }
 

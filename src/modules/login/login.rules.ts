@@ -16,11 +16,3 @@ export function signInErrors(username: string, password: string): SignInErrors {
 export function refusalText(leadIn: string, message: unknown): string {
   return `${leadIn} ${typeof message === 'string' ? message : String(message ?? '')}`;
 }
-
-/** The sign-in answer's map; anything else is a broken answer. */
-export function answerMap(body: unknown): Record<string, unknown> {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new TypeError('the sign-in answer is not a JSON object');
-  }
-  return body as Record<string, unknown>;
-}

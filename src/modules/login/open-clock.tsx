@@ -1,16 +1,16 @@
+import { openFeaturePage } from '../../core/openers';
+import { failureAlert, tellFailure } from '../../core/services/answers';
 import { HomeControllerToken, type ThemeHub } from '../../core/tokens';
-import { FeaturePlaceholder } from '../../core/widgets/feature-placeholder';
 import { platform } from '../../platform';
-import { navigator } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
 
 /** The route name of the clock screen pushed from the sign-in page. */
 export const CLOCK_FROM_LOGIN_PAGE = '/RequestClock';
 
-/** Looks the home controller up (creating it); null when its code cannot be reached. */
-async function findHomeController(): Promise<ThemeHub | null> {
+/** Looks the home controller up (creating it); null when it cannot be made. */
+function findHomeController(): ThemeHub | null {
   try {
-    await import('../home');
+    // The sign-in route loads the home feature's code with its page.
     return registry.find(HomeControllerToken);
   } catch (error) {
     // Without the home controller the clock screen keeps the built-in look.
@@ -23,11 +23,15 @@ async function findHomeController(): Promise<ThemeHub | null> {
 
 /**
  * The clock button of the sign-in page; no signed-in user is needed. The clock screen borrows the
- * home controller's theme, so that controller is looked up first. The attendance feature's clock
- * screen is not in the app yet: a placeholder page holds its place until it lands, when it is handed
- * the home controller and told that it came from sign-in.
+ * home controller's theme, so that controller is looked up first, and the screen is handed it and
+ * told that it came from sign-in. Until the attendance feature has that screen, its placeholder
+ * holds the place.
  */
 export async function openClockFromLogin(): Promise<void> {
-  await findHomeController();
-  void navigator.to(() => <FeaturePlaceholder title="clock_in_out" />, { name: CLOCK_FROM_LOGIN_PAGE });
+  const homeController = findHomeController();
+  try {
+    await openFeaturePage('clock', CLOCK_FROM_LOGIN_PAGE, 'clock_in_out', { homeController, isLogin: true });
+  } catch (error) {
+    tellFailure(failureAlert(), error);
+  }
 }

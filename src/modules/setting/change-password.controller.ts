@@ -1,16 +1,15 @@
 import { makeAutoObservable } from 'mobx';
+import { writeAnswer } from '../../core/services/answers';
 import { session } from '../../core/session';
+import { SAVED_PASSWORD_KEY } from '../../core/stored-keys';
 import { alertSuccess } from '../../core/widgets/alerts';
 import { TextController } from '../../core/widgets/fields';
 import { openConfirmPass } from '../../core/widgets/pin';
 import { platform } from '../../platform';
 import { navigator } from '../../platform/navigator';
 import type { Lifecycle } from '../../platform/registry';
-import { SAVED_PASSWORD_KEY } from '../login';
 import type { ChangePasswordProvider } from './change-password.provider';
 import { isCompletePin, pinLength } from './change-password.rules';
-import { warnUnlessDone, warnWriteError } from './write-answer.alerts';
-import { readWriteAnswer } from './write-answer.rules';
 
 /** Wait before the wrong-PIN alert and before the success alert, ms. */
 const ALERT_DELAY_MS = 400;
@@ -67,23 +66,20 @@ export class ChangePasswordController implements Lifecycle {
   async fnChangePassword(closePinPage: () => void = () => {}): Promise<void> {
     const pin = this.pinField.text;
     if (this.isSending || !isCompletePin(pin, this.isSixDigit)) return;
-    this.isSending = true;
-    try {
-      const outcome = readWriteAnswer(await this.provider.postChangePass(pin));
-      if (!warnUnlessDone(outcome)) return;
-      await platform().protectedStore.write(SAVED_PASSWORD_KEY, pin);
-      session.setLoginPassword(pin);
-      closePinPage();
-      if (this.pageId) navigator.remove(this.pageId);
-      // Meant to outlive this page: the alert shows over the settings page once both have closed.
-      platform().clock.setTimeout(
-        () => void alertSuccess('your_pass_have_been_changed_success', 'successfully'),
-        ALERT_DELAY_MS,
-      );
-    } catch (error) {
-      warnWriteError(error);
-    } finally {
-      this.isSending = false;
-    }
+    await writeAnswer({
+      send: () => this.provider.postChangePass(pin),
+      busy: (isBusy) => (this.isSending = isBusy),
+      done: async () => {
+        await platform().protectedStore.write(SAVED_PASSWORD_KEY, pin);
+        session.setLoginPassword(pin);
+        closePinPage();
+        if (this.pageId) navigator.remove(this.pageId);
+        // Meant to outlive this page: the alert shows over the settings page once both have closed.
+        platform().clock.setTimeout(
+          () => void alertSuccess('your_pass_have_been_changed_success', 'successfully'),
+          ALERT_DELAY_MS,
+        );
+      },
+    });
   }
 }

@@ -3,9 +3,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Shell } from '../../app/Shell';
 import { session } from '../../core/session';
+import { SAVED_PASSWORD_KEY, SAVED_USERNAME_KEY } from '../../core/stored-keys';
 import { navigator } from '../../platform/navigator';
 import { createTestApp, type TestApp } from '../../test/harness';
-import { SAVED_PASSWORD_KEY, SAVED_USERNAME_KEY } from '../login';
 
 const CHANGE = 'Updatepassword/updatepwd';
 let app: TestApp;

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { NewHomeProvider } from '../../core/tokens';
+import { registry } from '../../platform/registry';
 import { ChangePasswordController } from './change-password.controller';
 import { ChangePasswordProvider } from './change-password.provider';
 import { ProfileController } from './profile.controller';
@@ -7,8 +9,6 @@ import { openCropper } from './screens/parts/profile-cropper';
 import { UserProfile } from './screens/ViewProfile';
 import { ViewSettings } from './screens/ViewSettings';
 import { SettingController } from './setting.controller';
-import { SettingProvider } from './setting.provider';
-
 import { UserProvider } from './user.provider';
 
 export {
@@ -16,14 +16,14 @@ export {
   ChangePasswordProvider,
   ProfileController,
   SettingController,
-  SettingProvider,
   UserProfile,
   UserProvider,
   ViewSettings,
 };
 
 export const factories: Record<string, () => unknown> = {
-  SettingController: () => new SettingController(new SettingProvider()),
+  // Sign-out's request is the home provider's, made by the home feature.
+  SettingController: () => new SettingController(registry.find(NewHomeProvider)()),
   ProfileController: () => new ProfileController(new UserProvider(), openCropper),
   ChangePasswordController: () => new ChangePasswordController(new ChangePasswordProvider()),
 };

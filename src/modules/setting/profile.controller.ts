@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { pickImage } from '../../core/helpers/function';
+import { writeAnswer } from '../../core/services/answers';
 import { session } from '../../core/session';
 import { alertSuccess } from '../../core/widgets/alerts';
 import { platform } from '../../platform';
@@ -7,8 +8,6 @@ import type { Lifecycle } from '../../platform/registry';
 import type { ImageSource, PickedFile } from '../../platform/types';
 import { fileNameOf, uploadName } from './profile.rules';
 import type { UserProvider } from './user.provider';
-import { warnUnlessDone, warnWriteError } from './write-answer.alerts';
-import { readWriteAnswer } from './write-answer.rules';
 
 /** Lets the user crop a picked picture; null when the cropping is cancelled. */
 export type Cropper = (file: PickedFile) => Promise<PickedFile | null>;
@@ -63,23 +62,18 @@ export class ProfileController implements Lifecycle {
     const file = this.pickedFile;
     const user = session.currentUser;
     if (!file || !user || this.isUploading) return;
-    this.isUploading = true;
-    try {
-      const answer = await this.provider.uploadProfile(file, user.id);
-      const outcome = readWriteAnswer(answer);
-      this.setUploading(false);
-      if (!warnUnlessDone(outcome)) return;
-      user.setPicture(fileNameOf(this.pickedPath));
-      this.setPicked(null);
-      this.cancelAlert = platform().clock.setTimeout(() => {
-        this.cancelAlert = null;
-        void alertSuccess('you_have_been_updated_profile_success', 'successfully');
-      }, SUCCESS_DELAY_MS);
-    } catch (error) {
-      warnWriteError(error);
-    } finally {
-      this.setUploading(false);
-    }
+    await writeAnswer({
+      send: () => this.provider.uploadProfile(file, user.id),
+      busy: (isBusy) => this.setUploading(isBusy),
+      done: () => {
+        user.setPicture(fileNameOf(this.pickedPath));
+        this.setPicked(null);
+        this.cancelAlert = platform().clock.setTimeout(() => {
+          this.cancelAlert = null;
+          void alertSuccess('you_have_been_updated_profile_success', 'successfully');
+        }, SUCCESS_DELAY_MS);
+      },
+    });
   }
 
   private setPicked(file: PickedFile | null): void {

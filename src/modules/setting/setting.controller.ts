@@ -1,25 +1,29 @@
 import { makeAutoObservable, when } from 'mobx';
 import { colorDarkGreen } from '../../core/config/app-colors';
 import { localeState, setLocale } from '../../core/i18n';
+import { authenticateWithBiometrics } from '../../core/services/biometric-prompt';
 import { LocaleProvider, StorageService } from '../../core/services/storage-service';
 import { session } from '../../core/session';
+import {
+  CLOCK_INFO_KEY,
+  FINGERPRINT_KEY,
+  SAVED_PASSWORD_KEY,
+  SAVED_USERNAME_KEY,
+} from '../../core/stored-keys';
+import {
+  LoginControllerToken,
+  LoginProviderToken,
+  type LogoutProvider,
+  NewLoginProvider,
+  type SignInHub,
+} from '../../core/tokens';
 import { alertError, alertSuccess, alertVerified, snackkbarSuccess } from '../../core/widgets/alerts';
 import { openConfirmPass } from '../../core/widgets/pin';
 import { closeButtonHandler } from '../../core/widgets/routines';
 import { platform } from '../../platform';
 import { navigator } from '../../platform/navigator';
-import { controllerKey, type Lifecycle, registry } from '../../platform/registry';
-import {
-  authenticateWithBiometrics,
-  CLOCK_INFO_KEY,
-  FINGERPRINT_KEY,
-  type LoginController,
-  LoginProvider,
-  SAVED_PASSWORD_KEY,
-  SAVED_USERNAME_KEY,
-} from '../login';
+import { type Lifecycle, registry } from '../../platform/registry';
 import { openUserProfile } from './open-profile';
-import type { LogoutProvider } from './setting.provider';
 import { nextLocale, type SettingRow, settingRows } from './setting.rules';
 
 /** The text of the biometric prompt that turns biometric sign-in on. */
@@ -47,7 +51,7 @@ export class SettingController implements Lifecycle {
   /** Through which the language choice is stored. */
   readonly localeProvider: LocaleProvider;
   /** The sign-in controller, looked up (and so created) with this one. */
-  readonly loginController: LoginController;
+  readonly loginController: SignInHub;
   /** The four rows of the card. */
   listMenu: SettingRow[] = settingRows();
   /** Biometric sign-in is on. */
@@ -56,8 +60,8 @@ export class SettingController implements Lifecycle {
   constructor(homeProvider: LogoutProvider) {
     this.homeProvider = homeProvider;
     this.localeProvider = registry.put(LocaleProvider, new LocaleProvider(registry.find(StorageService)));
-    this.loginController = registry.find(controllerKey<LoginController>('LoginController'));
-    registry.put(LoginProvider, new LoginProvider());
+    this.loginController = registry.find(LoginControllerToken);
+    registry.put(LoginProviderToken, registry.find(NewLoginProvider)());
     makeAutoObservable<SettingController>(this, {
       homeProvider: false,
       localeProvider: false,

@@ -5,13 +5,12 @@ import { setLocale } from '../../core/i18n';
 import { UserModel } from '../../core/models/user';
 import { StorageService } from '../../core/services/storage-service';
 import { session } from '../../core/session';
+import { LoginControllerToken, NewLoginProvider } from '../../core/tokens';
 import type { FakePlatform } from '../../platform/fakes';
-import { controllerKey, registry } from '../../platform/registry';
+import { registry } from '../../platform/registry';
 import { createTestPlatform } from '../../test/harness';
 import { closeShell, renderShellOver, typePin } from '../../test/overlays';
-import { LoginController, LoginProvider } from '../login';
 import { SettingController } from './setting.controller';
-import { SettingProvider } from './setting.provider';
 
 let fakes: FakePlatform;
 let controller: SettingController;
@@ -24,9 +23,11 @@ beforeEach(async () => {
   session.setCurrentUser(user);
   session.setLoginPassword('2580');
   registry.put(StorageService, await new StorageService().init(), { permanent: true });
-  registry.lazyPut(controllerKey('LoginController'), () => new LoginController(new LoginProvider()));
+  // The sign-in feature's parts, as the settings controller finds them.
+  registry.lazyPut(LoginControllerToken, () => ({ isShowClock: false, setIsShowClock: () => {} }));
+  registry.put(NewLoginProvider, () => ({}), { permanent: true });
   renderShellOver('settings');
-  controller = new SettingController(new SettingProvider());
+  controller = new SettingController({ logout: () => Promise.reject(new Error('not sent here')) });
   act(() => controller.switchFingerprint(true));
 });
 

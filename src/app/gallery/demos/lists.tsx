@@ -239,7 +239,7 @@ export const demos: Record<string, () => ReactNode | undefined> = {
     <div style={{ position: 'relative', flex: 1 }}>
       {page(
         'transaction_activity',
-        <>{itemListText({ key1: 'staff_id', val1: 'ZF-0042', colorCon: 0xffffffff })}</>,
+        itemListText({ key1: 'staff_id', val1: 'ZF-0042', colorCon: 0xffffffff }),
       )}
       {loadingBackDrop()}
     </div>

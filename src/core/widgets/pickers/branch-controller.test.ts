@@ -72,7 +72,8 @@ describe('BranchController loading', () => {
 describe('BranchController failures', () => {
   it.each([
     ['status500', 'something_went_wrong_200'],
-    ['notJson', 'Sorry, something went wrong (TypeError: the branch list is not a JSON list'],
+    // A body that is not JSON fails at the decoding, as every answer's does.
+    ['notJson', 'Sorry, something went wrong (SyntaxError: Unexpected token'],
   ] as const)('%s: the flag clears, the list stays empty, a warning titled oops', async (kind, message) => {
     await app.fault(PATH, kind);
     const controller = offer();

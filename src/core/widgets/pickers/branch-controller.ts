@@ -2,7 +2,6 @@ import { createElement } from 'react';
 import { ListBranch } from './ListBranch';
 import { branchEntries, type PickerResult } from './picker-entries';
 import { PickerListController } from './picker-list-controller';
-import { loadPickerList } from './picker-load';
 import type { ContactProvider } from './providers';
 
 /** The branch picker's state: the whole branch list, loaded once per owning page, and the last choice's name. */
@@ -12,24 +11,13 @@ export class BranchController extends PickerListController {
 
   /** Starts with "select_branch" as the label. */
   constructor(readonly provider: ContactProvider) {
-    super('select_branch');
-  }
-
-  protected load(): Promise<void> {
-    return this.findBranch();
+    super('select_branch', () => provider.getBranch(), branchEntries);
   }
 
   /** Loads the branch list into `branches`. */
-  findBranch(): Promise<void> {
-    return loadPickerList(
-      this,
-      () => this.provider.getBranch(),
-      (answer) => branchEntries(answer.body),
-    );
-  }
+  findBranch = (): Promise<void> => this.load();
 
   /** Opens the sheet; the chosen branch becomes the label and is handed back, a dismissal gives nothing. */
-  selectBranch(): Promise<PickerResult | undefined> {
-    return this.openSheet((close) => createElement(ListBranch, { controller: this, onChoose: close }), 0.8);
-  }
+  selectBranch = (): Promise<PickerResult | undefined> =>
+    this.openSheet((close) => createElement(ListBranch, { controller: this, onChoose: close }), 0.8);
 }

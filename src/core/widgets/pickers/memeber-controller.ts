@@ -2,7 +2,6 @@ import { createElement } from 'react';
 import { ListMember } from './ListMember';
 import { memberEntries, type PickerResult } from './picker-entries';
 import { PickerListController } from './picker-list-controller';
-import { loadPickerList } from './picker-load';
 import type { MissionProvider } from './providers';
 
 /** The member picker's state: the staff of the user's branch, loaded once per owning page. */
@@ -10,26 +9,15 @@ export class MemeberController extends PickerListController {
   /** The members, in the answer's order. */
   readonly members = this.entries;
 
-  /** Starts with "search_here" as the label; the fields show their caller's text. */
+  // Starts with "search_here" as the label; the fields show their caller's text.
   constructor(readonly provider: MissionProvider) {
-    super('search_here');
-  }
-
-  protected load(): Promise<void> {
-    return this.fnFindMember();
+    super('search_here', () => provider.getMember(), memberEntries);
   }
 
   /** Loads the staff of the signed-in user's branch into `members`. */
-  fnFindMember(): Promise<void> {
-    return loadPickerList(
-      this,
-      () => this.provider.getMember(),
-      (answer) => memberEntries(answer.bodyText),
-    );
-  }
+  fnFindMember = (): Promise<void> => this.load();
 
   /** Opens the sheet; the chosen member (id and name only) is handed back, a dismissal gives nothing. */
-  selectMember(): Promise<PickerResult | undefined> {
-    return this.openSheet((close) => createElement(ListMember, { controller: this, onChoose: close }), 0.8);
-  }
+  selectMember = (): Promise<PickerResult | undefined> =>
+    this.openSheet((close) => createElement(ListMember, { controller: this, onChoose: close }), 0.8);
 }

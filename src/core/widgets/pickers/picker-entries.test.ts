@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readJson } from '../../models/json-read';
 import {
   branchEntries,
   branchRowText,
@@ -9,6 +10,12 @@ import {
   searchMembers,
   textOf,
 } from './picker-entries';
+
+// An answer the back end declares as text, as the client hands it over.
+const textAnswer = (body: unknown) => {
+  const bodyText = typeof body === 'string' ? body : JSON.stringify(body);
+  return { statusCode: 200, statusText: 'OK', bodyText, body: bodyText };
+};
 
 const branches = branchEntries([
   {
@@ -29,11 +36,13 @@ const branches = branchEntries([
 ]);
 
 const members = memberEntries(
-  JSON.stringify([
-    { id: '1002', email: 'Lim Sophea', picture: 'sophea.png', position_en: 'Branch Manager' },
-    { id: '1003', email: 'Keo Rithy', picture: 'rithy.png', position_en: 'Chief Loan Unit' },
-    { id: '1004', email: 'Sok Pisey', picture: null, position_en: 'Micro Loan Officer' },
-  ]),
+  readJson(
+    textAnswer([
+      { id: '1002', email: 'Lim Sophea', picture: 'sophea.png', position_en: 'Branch Manager' },
+      { id: '1003', email: 'Keo Rithy', picture: 'rithy.png', position_en: 'Chief Loan Unit' },
+      { id: '1004', email: 'Sok Pisey', picture: null, position_en: 'Micro Loan Officer' },
+    ]),
+  ),
 );
 
 describe('searchBranches', () => {
@@ -85,7 +94,7 @@ describe('answer reading', () => {
     ['no candidate list', '{"STATUS":"False"}', TypeError],
     ['a candidate that is no object', '{"usersautorized":[null]}', TypeError],
   ])('certifier answers with %s cannot be read', (_, text, error) => {
-    expect(() => certifierEntries(text)).toThrow(error);
+    expect(() => certifierEntries(readJson(textAnswer(text)))).toThrow(error);
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { asList, asMap } from '../../models/json-read';
+
 /** One entry of a picker's list: the answer's values under the picker's own keys, as the server gave them. */
 export type PickerEntry = Record<string, unknown>;
 
@@ -11,29 +13,16 @@ export function textOf(value: unknown): string {
   return String(value);
 }
 
-const asRecord = (item: unknown, what: string): Record<string, unknown> => {
-  if (typeof item !== 'object' || item === null || Array.isArray(item)) {
-    throw new TypeError(`${what} is not a JSON object: ${textOf(item)}`);
-  }
-  return item as Record<string, unknown>;
-};
-
 /** Maps each answer entry to a picker entry by a table of picker key → answer key. */
 function entriesOf(list: unknown[], keys: Record<string, string>, what: string): PickerEntry[] {
   return list.map((item) => {
-    const record = asRecord(item, what);
+    const record = asMap(item, what);
     return Object.fromEntries(Object.entries(keys).map(([own, answerKey]) => [own, record[answerKey]]));
   });
 }
 
 const resultOf = (entry: PickerEntry, keys: readonly string[]): PickerResult =>
   Object.fromEntries(keys.map((key) => [key, textOf(entry[key])]));
-
-/** The list an answer must be; anything else is an unreadable answer. */
-export function requireList(value: unknown, what: string): unknown[] {
-  if (!Array.isArray(value)) throw new TypeError(`${what} is not a JSON list`);
-  return value;
-}
 
 const BRANCH_KEYS = {
   key: 'branch_short_code',
@@ -51,19 +40,21 @@ const CERTIFIER_KEYS = {
 };
 const MEMBER_KEYS = { key: 'id', value: 'email', profile: 'picture', position: 'position_en' };
 
-/** The branch list's entries from the decoded answer (a JSON list). */
+/** The branch list's entries from the answer's JSON (a list). */
 export const branchEntries = (body: unknown): PickerEntry[] =>
-  entriesOf(requireList(body, 'the branch list'), BRANCH_KEYS, 'a branch');
+  entriesOf(asList(body, 'the branch list'), BRANCH_KEYS, 'a branch');
 
-/** The certifier candidates from the answer text: the list under `usersautorized`. */
-export function certifierEntries(bodyText: string): PickerEntry[] {
-  const answer = asRecord(JSON.parse(bodyText), 'the certifier answer');
-  return entriesOf(requireList(answer.usersautorized, 'usersautorized'), CERTIFIER_KEYS, 'a certifier');
-}
+/** The certifier candidates from the answer's JSON: the list under `usersautorized`. */
+export const certifierEntries = (body: unknown): PickerEntry[] =>
+  entriesOf(
+    asList(asMap(body, 'the certifier answer').usersautorized, 'usersautorized'),
+    CERTIFIER_KEYS,
+    'a certifier',
+  );
 
-/** The members from the answer text (a JSON list). */
-export const memberEntries = (bodyText: string): PickerEntry[] =>
-  entriesOf(requireList(JSON.parse(bodyText), 'the member list'), MEMBER_KEYS, 'a member');
+/** The members from the answer's JSON (a list). */
+export const memberEntries = (body: unknown): PickerEntry[] =>
+  entriesOf(asList(body, 'the member list'), MEMBER_KEYS, 'a member');
 
 /** What a branch choice hands back. */
 export const branchResult = (entry: PickerEntry) =>

@@ -1,16 +1,17 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
+import type { HttpAnswer } from '../../../platform/http';
 import type { Lifecycle } from '../../../platform/registry';
 import { colorWhiteGrey, css } from '../../config/app-colors';
 import type { PickerEntry, PickerResult } from './picker-entries';
-import type { PickerList } from './picker-load';
+import { loadPickerList, type PickerList } from './picker-load';
 import { openPickerSheet } from './picker-sheet';
 
 /**
  * What the branch, member and certifier pickers share: one list loaded when the registry first
  * hands the controller out, a busy flag, and the label a choice replaces.
  */
-export abstract class PickerListController implements Lifecycle, PickerList {
+export class PickerListController implements Lifecycle, PickerList {
   /** The list is being read. */
   isLoading = false;
   /** The text the fields show until a choice is made, then the chosen entry's name. */
@@ -18,7 +19,15 @@ export abstract class PickerListController implements Lifecycle, PickerList {
   /** The loaded entries, in the answer's order; each picker shows them under its own name. */
   protected readonly entries = observable.array<PickerEntry>([], { deep: false });
 
-  constructor(label: string) {
+  /**
+   * `label` is the text shown before any choice; `send` makes the list read and `read` takes the
+   * entries out of the answer's JSON.
+   */
+  constructor(
+    label: string,
+    private readonly send: () => Promise<HttpAnswer>,
+    private readonly read: (body: unknown) => PickerEntry[],
+  ) {
     this.label = label;
     makeObservable<PickerListController>(this, {
       isLoading: observable,
@@ -35,7 +44,9 @@ export abstract class PickerListController implements Lifecycle, PickerList {
   }
 
   /** Reads the list into the entries. */
-  protected abstract load(): Promise<void>;
+  protected load(): Promise<void> {
+    return loadPickerList(this, this.send, this.read);
+  }
 
   /** Opens a picker sheet; the choice becomes the label and is handed back, a dismissal gives nothing. */
   protected async openSheet(

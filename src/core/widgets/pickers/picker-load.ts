@@ -1,7 +1,5 @@
-import { runInAction } from 'mobx';
 import type { HttpAnswer } from '../../../platform/http';
-import { tr } from '../../i18n';
-import { alertWarning } from '../alerts';
+import { failureAlert, loadAnswer, statusAlert } from '../../services/answers';
 import type { PickerEntry } from './picker-entries';
 
 /** What a picker controller lends its load: the busy flag and where the entries go. */
@@ -11,32 +9,20 @@ export interface PickerList {
 }
 
 /**
- * Sends one list read and applies its answer: the entries on status 200, a warning on any other
- * status (or none), and a warning with the reason when a 200 answer cannot be read. The busy flag is
- * false again on every path.
+ * Sends one list read and applies its answer: the entries on status 200, the status warning on any
+ * other status (or none), and the failure warning when a 200 answer cannot be read.
  */
 export async function loadPickerList(
   target: PickerList,
   send: () => Promise<HttpAnswer>,
-  read: (answer: HttpAnswer) => PickerEntry[],
+  read: (body: unknown) => PickerEntry[],
 ): Promise<void> {
-  target.setLoading(true);
-  const answer = await send();
-  if (answer.statusCode !== 200) {
-    target.setLoading(false);
-    void alertWarning('something_went_wrong_200', 'oops');
-    return;
-  }
-  let entries: PickerEntry[];
-  try {
-    entries = read(answer);
-  } catch (error) {
-    target.setLoading(false);
-    void alertWarning(`${tr('something_went_wrong')} (${String(error)})`, 'oops');
-    return;
-  }
-  runInAction(() => {
-    target.fill(entries);
-    target.setLoading(false);
+  await loadAnswer({
+    send,
+    read,
+    apply: (entries) => target.fill(entries),
+    busy: (isLoading) => target.setLoading(isLoading),
+    onStatus: statusAlert(),
+    onError: failureAlert(),
   });
 }

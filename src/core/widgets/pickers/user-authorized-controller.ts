@@ -3,7 +3,6 @@ import { session } from '../../session';
 import { ListCertify } from './ListCertify';
 import { certifierEntries, certifySheetHeight, type PickerResult } from './picker-entries';
 import { PickerListController } from './picker-list-controller';
-import { loadPickerList } from './picker-load';
 import type { UserCertifyAuthorizedProvider } from './user-authorized-provider';
 
 /** The certifier picker's state: the candidates offered to the signed-in user, loaded once per owning page. */
@@ -11,30 +10,25 @@ export class UserAuthorizedController extends PickerListController {
   /** The candidates, in the answer's order. */
   readonly certifiers = this.entries;
 
-  /** Starts with "select_certify_authorize" as the label. */
+  /** Starts with "select_certify_authorize" as the label; the read names the signed-in user's branch, id, level and department. */
   constructor(readonly provider: UserCertifyAuthorizedProvider) {
-    super('select_certify_authorize');
-  }
-
-  protected load(): Promise<void> {
-    return this.findUserAuthorized();
-  }
-
-  /** Loads the candidates of the signed-in user's branch, id, level and department into `certifiers`. */
-  findUserAuthorized(): Promise<void> {
-    const user = session.currentUser;
-    return loadPickerList(
-      this,
-      () =>
-        this.provider.getUserAuthorize(
+    super(
+      'select_certify_authorize',
+      () => {
+        const user = session.currentUser;
+        return provider.getUserAuthorize(
           user?.branch_id ?? '',
           user?.department_id ?? '',
           user?.level ?? '',
           user?.id ?? '',
-        ),
-      (answer) => certifierEntries(answer.bodyText),
+        );
+      },
+      certifierEntries,
     );
   }
+
+  /** Loads the candidates into `certifiers`. */
+  findUserAuthorized = (): Promise<void> => this.load();
 
   /** Opens the sheet marking `label`; the chosen person becomes the label and is handed back. */
   selectCertify(label: string = this.label): Promise<PickerResult | undefined> {

@@ -11,10 +11,10 @@ import {
 } from '../../../../core/config/app-colors';
 import { formatDate } from '../../../../core/helpers/function';
 import { tr } from '../../../../core/i18n';
+import { openFeaturePage } from '../../../../core/openers';
 import { fontStyle } from '../../../../core/theme/fonts';
 import { loadingIndigator, noData } from '../../../../core/widgets/list';
 import { OverlappingAvatars } from '../../../../core/widgets/routines';
-import { openFeaturePage } from '../../open-feature';
 import { type EventBox, eventBoxes, homeLook } from '../home-look';
 import type { HomeView } from '../home-view';
 import { ItemGround } from './ItemGround';
@@ -41,7 +41,7 @@ const EventItems = observer(({ box }: { box: EventBox }) => (
   </div>
 ));
 
-const openEvents = () => void openFeaturePage(() => import('../../../events'), 'ViewEvent', 'calendar');
+const openEvents = () => void openFeaturePage('events', 'ViewEvent', 'calendar');
 
 /** The day's leave, mission and plan entries; a tap opens the events calendar. */
 export const EventCard = observer(function EventCard({ home }: { home: HomeView }) {

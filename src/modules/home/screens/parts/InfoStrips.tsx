@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { adjustOpacity, colorWhite, css } from '../../../../core/config/app-colors';
 import { openMap } from '../../../../core/helpers/function';
 import { tr } from '../../../../core/i18n';
+import { openFeaturePage } from '../../../../core/openers';
 import { fontStyle } from '../../../../core/theme/fonts';
 import { platform } from '../../../../platform';
-import { openFeaturePage } from '../../open-feature';
 import { openViewListBranchLocation } from '../branch-locations/open';
 import { type HomeLook, homeLook } from '../home-look';
 import type { HomeView } from '../home-view';
@@ -115,7 +115,7 @@ export const ContactStrip = observer(function ContactStrip({ home }: { home: Hom
   const look = homeLook(home.selectedTheme, home.sortedMenu);
   const openBranch = (branchName: string) => {
     void home.findContachBranch(branchName);
-    void openFeaturePage(() => import('../../../contacts'), 'ViewListStaffBranch', 'list_of_contact_branch', {
+    void openFeaturePage('contacts', 'ViewListStaffBranch', 'list_of_contact_branch', {
       branchName,
     });
   };
@@ -126,12 +126,10 @@ export const ContactStrip = observer(function ContactStrip({ home }: { home: Hom
         look={look}
         testId="home.contacts"
         onViewAll={() =>
-          void openFeaturePage(
-            () => import('../../../contacts'),
-            'ViewListContactBranch',
-            'list_contact_branch',
-            { branchContacts: home.branchContacts, homeController: home },
-          )
+          void openFeaturePage('contacts', 'ViewListContactBranch', 'list_contact_branch', {
+            branchContacts: home.branchContacts,
+            homeController: home,
+          })
         }
       />
       <div className={styles.strip}>

@@ -1,6 +1,6 @@
-import { baseUrl } from '../../../core/config/app-url';
-import { ContactProvider as BranchListProvider } from '../../../core/widgets/pickers/providers';
-import type { HttpAnswer } from '../../../platform/http';
+import { baseUrl } from '../../core/config/app-url';
+import { ContactProvider as BranchListProvider } from '../../core/widgets/pickers/providers';
+import type { HttpAnswer } from '../../platform/http';
 
 /** The staff directory's reads: the branch list (shared with the branch picker) and a branch's staff. */
 export class ContactProvider extends BranchListProvider {

@@ -1,16 +1,9 @@
-import { baseUrl } from '../../../core/config/app-url';
-import { type HttpAnswer, HttpClient } from '../../../platform/http';
-import { signedInUser } from '../home.provider';
+import { baseUrl } from '../../core/config/app-url';
+import { Provider, signedInUser } from '../../core/services/provider';
+import type { HttpAnswer } from '../../platform/http';
 
 /** The events calendar's reads. */
-export class EventProvider {
-  private client: HttpClient | null = null;
-
-  private get http(): HttpClient {
-    this.client ??= new HttpClient();
-    return this.client;
-  }
-
+export class EventProvider extends Provider {
   /** The day's leave, mission and plan entries for the user's branch; `day` is "yyyy-MM-dd". */
   getDetails(day: string): Promise<HttpAnswer> {
     const user = signedInUser();

@@ -1,0 +1,185 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPlatform } from '../../platform';
+import { fakePlatform } from '../../platform/fakes';
+import type { HttpAnswer } from '../../platform/http';
+import { setLocale } from '../i18n';
+import { readJson } from '../models/json-read';
+import { failureText, loadAnswer, readWriteAnswer, writeAnswer } from './answers';
+
+const alerts = vi.hoisted(() => ({ warning: vi.fn(), error: vi.fn() }));
+vi.mock('../widgets/alerts', () => ({ alertWarning: alerts.warning, alertError: alerts.error }));
+
+const answer = (statusCode: number | null, bodyText: string, body: unknown = bodyText): HttpAnswer => ({
+  statusCode,
+  statusText: '',
+  bodyText,
+  body: bodyText === '' ? null : body,
+});
+
+describe('readWriteAnswer', () => {
+  it.each([
+    ['STATUS "True"', answer(200, '{"STATUS":"True","MESSAGE":"ok"}'), { kind: 'done' }],
+    ['a 200 without STATUS', answer(200, '{"picture":"a.jpg"}'), { kind: 'done' }],
+    ['a 200 that is not JSON', answer(200, '<b>Notice</b>: done'), { kind: 'done' }],
+    ['an empty 200', answer(200, ''), { kind: 'done' }],
+    ['a 200 JSON list', answer(200, '[1,2]'), { kind: 'done' }],
+    [
+      'STATUS "False" with MESSAGE',
+      answer(200, '{"STATUS":"False","MESSAGE":"No user"}'),
+      { kind: 'refused', message: 'No user' },
+    ],
+    [
+      'STATUS "False" with Message',
+      answer(200, '{"STATUS":"False","Message":"Locked"}'),
+      { kind: 'refused', message: 'Locked' },
+    ],
+    [
+      'STATUS false without a message',
+      answer(200, '{"STATUS":false}'),
+      { kind: 'refused', message: 'something_went_wrong' },
+    ],
+    [
+      'a body declared JSON',
+      answer(200, 'x', { STATUS: 'False', MESSAGE: 'No' }),
+      { kind: 'refused', message: 'No' },
+    ],
+    ['status 500', answer(500, '{"STATUS":"True"}'), { kind: 'failed' }],
+    ['no answer', answer(null, ''), { kind: 'failed' }],
+  ])('%s', (_, given, outcome) => {
+    expect(readWriteAnswer(given)).toEqual(outcome);
+  });
+});
+
+const json = (statusCode: number | null, value: unknown): HttpAnswer => {
+  const bodyText = JSON.stringify(value);
+  return { statusCode, statusText: '', bodyText, body: value };
+};
+const NOT_JSON = answer(200, '<br />\n<b>Fatal error</b>');
+
+describe('readJson', () => {
+  it.each([
+    ['declared JSON', json(200, { a: ['1'] })],
+    ['text holding JSON', answer(200, '{"a":["1"]}')],
+  ])('reads %s the same way', (_, given) => {
+    expect(readJson(given)).toEqual({ a: ['1'] });
+  });
+
+  it('keeps a declared JSON text as the text it decodes to', () => {
+    expect(readJson(json(200, 'plain'))).toBe('plain');
+  });
+
+  it.each([
+    ['not JSON', NOT_JSON],
+    ['empty', answer(200, '')],
+  ])('fails on a body that is %s, its reason on one line', (_, given) => {
+    expect(() => readJson(given)).toThrow(SyntaxError);
+    expect(() => readJson(given)).toThrow(/^[^\n]+$/);
+  });
+});
+
+setLocale('en_US');
+
+describe('failureText', () => {
+  it.each([
+    [new Error('disk gone'), 'Sorry, something went wrong (disk gone)'],
+    [new TypeError('no list'), 'Sorry, something went wrong (TypeError: no list)'],
+    ['refused', 'Sorry, something went wrong (refused)'],
+  ])('tells %s', (error, text) => {
+    expect(failureText(error)).toBe(text);
+  });
+});
+
+describe('loadAnswer and writeAnswer', () => {
+  beforeEach(() => {
+    installPlatform(fakePlatform());
+    alerts.warning.mockReset();
+    alerts.error.mockReset();
+  });
+
+  const read = (body: unknown) => {
+    if (!Array.isArray(body)) throw new TypeError('not a list');
+    return body;
+  };
+  const STATUS = ['something_went_wrong_200', 'oops'];
+  const FAILED = [expect.stringMatching(/^Sorry, something went wrong \(\w*Error: .+\)$/), 'oops'];
+
+  it.each([
+    ['a good 200', () => Promise.resolve(json(200, ['x'])), true, null],
+    ['a good 200 sent as text', () => Promise.resolve(answer(200, '["x"]')), true, null],
+    ['status 500', () => Promise.resolve(json(500, ['x'])), false, STATUS],
+    ['no answer', () => Promise.resolve(answer(null, '')), false, STATUS],
+    ['a 200 that is not JSON', () => Promise.resolve(NOT_JSON), false, FAILED],
+    ['a 200 of another shape', () => Promise.resolve(json(200, { x: 1 })), false, FAILED],
+    ['a send that throws', () => Promise.reject(new RangeError('gone')), false, FAILED],
+  ] as const)('a load given %s', async (_, send, applied, warning) => {
+    const busy: boolean[] = [];
+    let value: unknown = null;
+    const done = await loadAnswer({
+      send,
+      read,
+      apply: (list) => (value = list),
+      busy: (isBusy) => busy.push(isBusy),
+      onStatus: { kind: 'warning', text: 'something_went_wrong_200', title: 'oops' },
+      onError: { kind: 'warning', title: 'oops' },
+    });
+    expect(done).toBe(applied);
+    expect(value).toEqual(applied ? ['x'] : null);
+    expect(busy).toEqual([true, false]);
+    if (warning) expect(alerts.warning).toHaveBeenCalledWith(...warning);
+    else expect(alerts.warning).not.toHaveBeenCalled();
+    expect(alerts.error).not.toHaveBeenCalled();
+  });
+
+  it('shows the kinds and texts it is given, or logs', async () => {
+    const fake = fakePlatform();
+    installPlatform(fake);
+    const load = (given: HttpAnswer, onError: Parameters<typeof loadAnswer>[0]['onError']) =>
+      loadAnswer({
+        send: () => Promise.resolve(given),
+        read,
+        apply: () => {},
+        onStatus: { kind: 'error', text: 'Somthing Went Wrong (Status not 200)!', title: 'Oops..!' },
+        onError,
+      });
+    await load(json(500, []), null);
+    expect(alerts.error).toHaveBeenLastCalledWith('Somthing Went Wrong (Status not 200)!', 'Oops..!');
+    await load(NOT_JSON, { kind: 'error', title: 'Oops...', leadIn: 'Sorry, something went wrong!' });
+    expect(alerts.error).toHaveBeenLastCalledWith(
+      expect.stringMatching(/^Sorry, something went wrong! \(SyntaxError: .+\)$/),
+      'Oops...',
+    );
+    await load(json(200, {}), { log: 'events:' });
+    expect(fake.debug.lines.at(-1)).toContain('events:');
+    expect(alerts.warning).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['done', json(200, { STATUS: 'True' }), true, null],
+    ['done without JSON', NOT_JSON, true, null],
+    ['refused', json(200, { STATUS: 'False', MESSAGE: 'No user' }), false, ['No user', 'try_again']],
+    ['failed', json(500, { STATUS: 'True' }), false, STATUS],
+    ['unanswered', answer(null, ''), false, STATUS],
+  ] as const)('a write %s', async (_, given, isDone, warning) => {
+    const busy: boolean[] = [];
+    const after = vi.fn();
+    expect(await writeAnswer({ send: async () => given, done: after, busy: (b) => busy.push(b) })).toBe(
+      isDone,
+    );
+    expect(after).toHaveBeenCalledTimes(isDone ? 1 : 0);
+    expect(busy).toEqual([true, false]);
+    if (warning) expect(alerts.warning).toHaveBeenCalledWith(...warning);
+    else expect(alerts.warning).not.toHaveBeenCalled();
+  });
+
+  it('a write whose follow-up fails tells it, the flag cleared', async () => {
+    const busy: boolean[] = [];
+    const ok = await writeAnswer({
+      send: async () => json(200, { STATUS: 'True' }),
+      done: () => Promise.reject(new Error('disk gone')),
+      busy: (b) => busy.push(b),
+    });
+    expect(ok).toBe(false);
+    expect(alerts.warning).toHaveBeenCalledWith('Sorry, something went wrong (disk gone)', 'oops');
+    expect(busy).toEqual([true, false]);
+  });
+});

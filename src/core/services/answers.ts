@@ -1,0 +1,176 @@
+import { runInAction } from 'mobx';
+import { platform } from '../../platform';
+import type { HttpAnswer } from '../../platform/http';
+import { tr } from '../i18n';
+import { isMap, readJson } from '../models/json-read';
+import { alertError, alertWarning } from '../widgets/alerts';
+
+/** Which of the core's alerts a failure shows. */
+export type AlertKind = 'warning' | 'error';
+
+/** An alert with a set text: its kind, its text (a translation key or a built text) and its title. */
+export interface AnswerAlert {
+  kind: AlertKind;
+  text: string;
+  title: string;
+}
+
+/**
+ * How a failure with an error is told: an alert whose text is the failure text (`failureText`, with
+ * the lead-in given or the translated "something_went_wrong"), an alert with a set text, or a line
+ * in the debug log under a label (the user sees nothing).
+ */
+export type FailureAlert =
+  { kind: AlertKind; title: string; leadIn?: string } | AnswerAlert | { log: string };
+
+/** The status alert most features show: "something_went_wrong_200" titled "oops". */
+export const statusAlert = (kind: AlertKind = 'warning'): AnswerAlert => ({
+  kind,
+  text: 'something_went_wrong_200',
+  title: 'oops',
+});
+
+/** The failure alert most features show: the failure text titled "oops". */
+export const failureAlert = (kind: AlertKind = 'warning', title = 'oops'): FailureAlert => ({ kind, title });
+
+/** An error as the user reads it: a plain error by its message, a named one (TypeError…) with its name. */
+export function errorText(error: unknown): string {
+  if (error instanceof Error && error.name === 'Error') return error.message;
+  return String(error);
+}
+
+/** The failure text of every feature: the lead-in, then the error in parentheses. */
+export function failureText(error: unknown, leadIn: string = tr('something_went_wrong')): string {
+  return `${leadIn} (${errorText(error)})`;
+}
+
+/** Shows an alert of the given kind. */
+export function showAlert({ kind, text, title }: AnswerAlert): void {
+  void (kind === 'error' ? alertError(text, title) : alertWarning(text, title));
+}
+
+/** Tells a failure with an error as asked: the failure alert, a set alert, or a debug-log line. */
+export function tellFailure(how: FailureAlert | null, error: unknown): void {
+  if (how === null) return;
+  if ('log' in how) {
+    // The message only: an error's other parts may carry what a request held.
+    platform().debug.log(how.log, error instanceof Error ? error.message : String(error));
+  } else if ('text' in how) {
+    showAlert(how);
+  } else {
+    showAlert({ kind: how.kind, title: how.title, text: failureText(error, how.leadIn) });
+  }
+}
+
+/** What `loadAnswer` is given. */
+export interface LoadSteps<T> {
+  /** Sends the read. */
+  send: () => Promise<HttpAnswer>;
+  /** Reads the answer's JSON body (`readJson`); throws when it cannot be read. */
+  read: (body: unknown) => T;
+  /** Puts what was read in place, in one action. */
+  apply: (value: T) => void;
+  /** Sets the busy flag: true while the load runs, false again on every path. */
+  busy?: (isBusy: boolean) => void;
+  /** A status other than 200 (none included): an alert, a handler of the answer, or null for nothing. */
+  onStatus: AnswerAlert | ((answer: HttpAnswer) => void) | null;
+  /** A 200 that cannot be read, or a failure while sending or applying. */
+  onError: FailureAlert | null;
+}
+
+/**
+ * Loads one read and applies its answer. Use it for every read a controller makes: status 200 is
+ * read and applied, another status (or no answer) and an unreadable answer are told as the owning
+ * screen tells them, and the busy flag is false again on every path. Whether the answer was applied.
+ */
+export async function loadAnswer<T>(steps: LoadSteps<T>): Promise<boolean> {
+  steps.busy?.(true);
+  try {
+    const answer = await steps.send();
+    if (answer.statusCode !== 200) {
+      if (typeof steps.onStatus === 'function') steps.onStatus(answer);
+      else if (steps.onStatus) showAlert(steps.onStatus);
+      return false;
+    }
+    const value = steps.read(readJson(answer));
+    runInAction(() => steps.apply(value));
+    return true;
+  } catch (error) {
+    tellFailure(steps.onError, error);
+    return false;
+  } finally {
+    if (steps.busy) {
+      const busy = steps.busy;
+      runInAction(() => busy(false));
+    }
+  }
+}
+
+/** How a write's answer reads: done, refused by the server with its message, or failed. */
+export type WriteOutcome = { kind: 'done' } | { kind: 'refused'; message: string } | { kind: 'failed' };
+
+const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * A 200 answer counts as done unless it is a JSON object whose `STATUS` is not "True": then the
+ * server refused the change and its message says why. Anything else but 200 failed.
+ */
+export function readWriteAnswer(answer: HttpAnswer): WriteOutcome {
+  if (answer.statusCode !== 200) return { kind: 'failed' };
+  let body: unknown;
+  try {
+    body = readJson(answer);
+  } catch {
+    // A 200 whose body is not JSON is not read: the change was made.
+    return { kind: 'done' };
+  }
+  if (!isMap(body) || !('STATUS' in body) || body.STATUS === 'True') return { kind: 'done' };
+  return { kind: 'refused', message: textOr(body.MESSAGE) || textOr(body.Message) || 'something_went_wrong' };
+}
+
+/** What `writeAnswer` is given. */
+export interface WriteSteps {
+  /** Sends the write. */
+  send: () => Promise<HttpAnswer>;
+  /** What follows a done write; a failure in it is told as `onError`. */
+  done: () => void | Promise<void>;
+  /** Sets the busy flag: true while the write runs, false again on every path. */
+  busy?: (isBusy: boolean) => void;
+  /** A status other than 200 (none included); the status warning unless given. */
+  onFailed?: AnswerAlert;
+  /** A refusal (`STATUS` not "True"): the alert's kind and title, its text the server's message; a "try_again" warning unless given. */
+  onRefused?: { kind: AlertKind; title: string };
+  /** A failure while sending or after the answer; the failure warning titled "oops" unless given. */
+  onError?: FailureAlert;
+}
+
+/**
+ * Sends one write and tells its outcome. Use it for every change a controller sends: a refused or
+ * failed write is told as the owning screen tells it and nothing more happens, a done one runs
+ * `done`; the busy flag is false again on every path. Whether the write was done.
+ */
+export async function writeAnswer(steps: WriteSteps): Promise<boolean> {
+  steps.busy?.(true);
+  try {
+    const outcome = readWriteAnswer(await steps.send());
+    if (outcome.kind === 'failed') {
+      showAlert(steps.onFailed ?? statusAlert());
+      return false;
+    }
+    if (outcome.kind === 'refused') {
+      const { kind, title } = steps.onRefused ?? { kind: 'warning', title: 'try_again' };
+      showAlert({ kind, title, text: outcome.message });
+      return false;
+    }
+    await steps.done();
+    return true;
+  } catch (error) {
+    tellFailure(steps.onError ?? failureAlert(), error);
+    return false;
+  } finally {
+    if (steps.busy) {
+      const busy = steps.busy;
+      runInAction(() => busy(false));
+    }
+  }
+}
