@@ -65,20 +65,18 @@ test.describe('pickers', () => {
 test.describe('PIN page and choice sheets', () => {
   test('a wrong PIN alerts and keeps the page with what was typed; the right one closes it', async ({
     page,
+    app,
   }) => {
     await page.goto('/#/kit/pin/four');
     await page.reload();
-    const input = page.getByTestId('pin.input');
-    await input.click();
-    await page.keyboard.type('9a99');
-    await expect(page.getByTestId('pin.cell').and(page.locator('[data-filled="true"]'))).toHaveCount(3);
+    await app.pin.type('9a99');
+    await expect(app.pin.filledCells).toHaveCount(3);
     await page.keyboard.type('9');
-    await expect(page.getByTestId('alert.title')).toHaveText('Password Failed!');
-    await expect(page.getByTestId('pin.cell').and(page.locator('[data-filled="true"]'))).toHaveCount(4);
-    await page.getByTestId('alert.okay').click();
-    await input.click();
-    for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace');
-    await page.keyboard.type('1234');
+    await app.alert.shows({ title: 'Password Failed!' });
+    await expect(app.pin.filledCells).toHaveCount(4);
+    await app.alert.close();
+    await app.pin.clear();
+    await app.pin.type('1234');
     await expect(page.getByTestId('pin.page')).toHaveCount(0);
   });
 
