@@ -1,17 +1,22 @@
 import { defineConfig, devices } from '@playwright/test';
+import { APP_PORT, appOrigin, appOrigins, E2E_WORKERS } from './e2e/workers';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const isCI = !!process.env.CI;
+const phone = { ...devices['Pixel 7'], viewport: { width: 412, height: 915 }, isMobile: false };
+// Screenshot loops over the gallery and the screens, for a person to look at: `npm run shots`.
+const SHOTS = /\/(kit|shots)-[^/]*\.spec\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  // Each worker opens the app on its own port (see e2e/fixtures.ts), one origin each.
+  workers: E2E_WORKERS,
   retries: isCI ? 1 : 0,
   reporter: isCI ? 'line' : 'list',
   timeout: 30_000,
   use: {
-    baseURL: 'http://localhost:4173',
+    baseURL: appOrigin(0),
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
     isMobile: false,
@@ -32,18 +37,21 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'phone', use: { ...devices['Pixel 7'], viewport: { width: 412, height: 915 }, isMobile: false } },
+    { name: 'phone', testIgnore: SHOTS, use: phone },
+    { name: 'shots', testMatch: SHOTS, use: phone },
   ],
   webServer: [
     {
       command: 'npx tsx standin/serve.ts',
       url: 'http://127.0.0.1:8084/__test/health',
+      env: { STANDIN_APP_ORIGIN: appOrigins().join(',') },
       reuseExistingServer: false,
       timeout: 30_000,
     },
     {
       command: 'node scripts/serve-dist.mjs',
-      url: 'http://127.0.0.1:4173/',
+      url: `http://127.0.0.1:${APP_PORT + E2E_WORKERS - 1}/`,
+      env: { APP_PORT: String(APP_PORT), APP_PORT_COUNT: String(E2E_WORKERS) },
       reuseExistingServer: false,
       timeout: 30_000,
     },

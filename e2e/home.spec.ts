@@ -1,21 +1,12 @@
 import type { Page } from '@playwright/test';
-import { type App, expect, test } from './fixtures';
-
-async function signIn(page: Page, app: App, username: string, password: string) {
-  await app.waitForRoute('/login');
-  await page.getByTestId('login.username').fill(username);
-  await page.getByTestId('login.password').fill(password);
-  await page.getByTestId('login.submit').click();
-  await app.waitForRoute('/home_menu');
-  await expect(page.getByTestId('home.page')).toBeVisible();
-}
+import { expect, test } from './fixtures';
 
 const badge = (page: Page, id: string) => page.getByTestId(`home.${id}.badge`);
 
 test.describe('home dashboard', () => {
   test("the tiles and the extra strip carry the demo user's pending counts", async ({ page, app }) => {
     await app.open();
-    await signIn(page, app, 'manager', '1357');
+    await app.signIn('manager');
     // manager: leave 3, mission 1 + transport 2, late 2 + early 1, issue 1, petty cash 2, payroll 1 + fuel 0
     await expect(badge(page, 'tile2')).toHaveText('3');
     await expect(badge(page, 'tile3')).toHaveText('3');
@@ -32,7 +23,7 @@ test.describe('home dashboard', () => {
 
   test('without the payroll permission the benefits entry is gone', async ({ page, app }) => {
     await app.open();
-    await signIn(page, app, 'staff', '2580');
+    await app.signIn('staff');
     await expect(page.locator('[data-testid^="home.extra"][data-name]')).toHaveCount(5);
     await expect(page.locator('[data-name="benefits"]')).toHaveCount(0);
   });
@@ -42,7 +33,7 @@ test.describe('home dashboard', () => {
     app,
   }) => {
     await app.open();
-    await signIn(page, app, 'kimheng', '565656');
+    await app.signIn('kimheng');
     const card = page.getByTestId('home.accountCard');
     await expect(card).toHaveAttribute('data-state', 'noAccount');
     await card.click();
@@ -54,7 +45,7 @@ test.describe('home dashboard', () => {
     app,
   }) => {
     await app.open();
-    await signIn(page, app, 'manager', '1357');
+    await app.signIn('manager');
     await expect(page.getByTestId('home.tiles')).toHaveAttribute('data-themed', 'false');
     await page.getByTestId('home.editTheme').click();
     await page.getByTestId('home.themeCard').nth(1).click();
@@ -79,14 +70,14 @@ test.describe('home dashboard', () => {
     await expect(page.getByTestId('branchLocations.cell').first()).toBeVisible();
 
     await page.reload();
-    await signIn(page, app, 'manager', '1357');
+    await app.signIn('manager');
     await expect(page.getByTestId('home.tiles')).toHaveAttribute('data-themed', 'true');
     await expect(page.getByTestId('home.tile2.caption')).toContainText('Leave');
   });
 
   test('with Khmer stored the home texts are Khmer, theme captions included', async ({ page, app }) => {
     await app.open({ 'zelt.kv.localeLang': '["kh","KH"]' });
-    await signIn(page, app, 'manager', '1357');
+    await app.signIn('manager');
     await expect(page.getByTestId('home.tile1.caption')).toContainText('គណនី');
     await expect(page.getByTestId('home.tile4.caption')).toContainText('កក់ម៉ោងចូល/ចេញ');
     await expect(page.getByText('មើលការកំណត់ | ប្រវត្តិរូប')).toBeVisible();
@@ -100,18 +91,18 @@ test.describe('home dashboard', () => {
 
   test('a news card asks first; yes opens the post and closes the question', async ({ page, app }) => {
     await app.open();
-    await signIn(page, app, 'manager', '1357');
+    await app.signIn('manager');
     const popup = page.context().waitForEvent('page');
     await page.getByTestId('home.newsCard').first().click();
-    await expect(page.getByTestId('alert.title')).toHaveText('View Fresh news!');
-    await page.getByTestId('alert.yes').click();
+    await app.alert.shows({ title: 'View Fresh news!' });
+    await app.alert.confirm();
     expect((await popup).url()).toMatch(/\/graph\/posts\/1101$/);
-    await expect(page.getByTestId('alert.box')).toHaveCount(0);
+    await expect(app.alert.box).toHaveCount(0);
   });
 
   test('an expired feed token shows the news error line', async ({ page, app }) => {
     await app.open();
-    await signIn(page, app, 'senior', '314159');
+    await app.signIn('senior');
     await expect(page.getByTestId('home.news.error')).toHaveText('A error occurred: null');
   });
 });

@@ -1,29 +1,14 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-// Every test asks for the stand-in (`standin: _reset` where it does not use it): that resets it, so no
-// fault switched on by an earlier test lingers.
-
-async function signIn(page: Page, username: string, password: string) {
-  await page.getByTestId('login.username').fill(username);
-  await page.getByTestId('login.password').fill(password);
-  await page.getByTestId('login.submit').click();
-}
 
 test.describe('sign-in', () => {
   test('splash, sign-in, then the home page alone on the stack', async ({ page, app, standin }) => {
     await app.open();
     await expect(page.getByTestId('splash.page')).toBeVisible();
-    await app.waitForRoute('/login');
-    await signIn(page, 'chief', '112233');
-    await app.waitForRoute('/home_menu');
+    await app.signIn('chief');
     await expect(page.locator('[data-testid="page"]')).toHaveCount(1);
     const [sent] = await standin.requests('login/userlog_v5');
     // No push project in this build, so no token is sent at all.
-    expect(Object.keys((sent as unknown as { fields: Record<string, string> }).fields).sort()).toEqual([
-      'app_password',
-      'username',
-    ]);
+    expect(Object.keys(sent.fields).sort()).toEqual(['app_password', 'username']);
   });
 
   test('empty fields are refused before any request', async ({ page, app, standin }) => {
@@ -40,20 +25,15 @@ test.describe('sign-in', () => {
     expect(await standin.requests('login/userlog_v5')).toEqual([]);
   });
 
-  test('a wrong password shows the server reason and keeps the fields', async ({
-    page,
-    app,
-    standin: _reset,
-  }) => {
+  test('a wrong password shows the server reason and keeps the fields', async ({ page, app }) => {
     await app.open();
-    await app.waitForRoute('/login');
-    await signIn(page, 'chief', '999999');
-    await expect(page.getByTestId('alert.title')).toHaveText('Login Failed...!');
-    await expect(page.getByTestId('alert.message')).toHaveText(
-      'login failed because, Incorrect username or password.',
-    );
+    await app.login.submit('chief', '999999');
+    await app.alert.shows({
+      title: 'Login Failed...!',
+      message: 'login failed because, Incorrect username or password.',
+    });
     await expect(page.getByTestId('kit.loadingBackDrop')).toHaveCount(0);
-    await page.getByTestId('alert.okay').click();
+    await app.alert.close();
     await expect(page.getByTestId('login.username')).toHaveValue('chief');
     await expect(page.getByTestId('login.password')).toHaveValue('999999');
     await app.waitForRoute('/login');
@@ -66,42 +46,26 @@ test.describe('sign-in', () => {
     test(`${label} shows the status warning and clears the busy overlay`, async ({ page, app, standin }) => {
       await standin.fault('login/userlog_v5', kind);
       await app.open();
-      await app.waitForRoute('/login');
-      await signIn(page, 'staff', '2580');
-      await expect(page.getByTestId('alert.message')).toHaveText(
-        'Sorry, something went wrong (status not 200)',
-        {
-          timeout: 10_000,
-        },
+      await app.login.submit('staff', '2580');
+      await app.alert.shows(
+        { message: 'Sorry, something went wrong (status not 200)', title: 'Oops...!' },
+        { timeout: 10_000 },
       );
-      await expect(page.getByTestId('alert.title')).toHaveText('Oops...!');
       await expect(page.getByTestId('kit.loadingBackDrop')).toHaveCount(0);
-      await page.getByTestId('alert.okay').click();
+      await app.alert.close();
       await expect(page.getByTestId('login.password')).toHaveValue('2580');
     });
   }
 
-  test('a record that cannot be read says why and signs nobody in', async ({
-    page,
-    app,
-    standin: _reset,
-  }) => {
+  test('a record that cannot be read says why and signs nobody in', async ({ page, app }) => {
     await app.open();
-    await app.waitForRoute('/login');
-    await signIn(page, 'broken', '0000');
-    await expect(page.getByTestId('alert.title')).toHaveText('Oops...!');
-    await expect(page.getByTestId('alert.message')).toHaveText(
-      /^Sorry, something went wrong \(.*staffid.*\)$/,
-    );
+    await app.login.submit('broken', '0000');
+    await app.alert.shows({ title: 'Oops...!', message: /^Sorry, something went wrong \(.*staffid.*\)$/ });
     await expect(page.getByTestId('kit.loadingBackDrop')).toHaveCount(0);
     await app.waitForRoute('/login');
   });
 
-  test('the clock button shows only while a clock identity is stored', async ({
-    page,
-    app,
-    standin: _reset,
-  }) => {
+  test('the clock button shows only while a clock identity is stored', async ({ page, app }) => {
     await app.open({ 'zelt.kv.zelt@clockInfo': '{"staffid":"S-1004"}' });
     await app.waitForRoute('/login');
     await page.getByTestId('login.clock').click();
@@ -110,7 +74,7 @@ test.describe('sign-in', () => {
     await app.waitForRoute('/login');
   });
 
-  test('no clock identity, no clock button and no biometric tile', async ({ page, app, standin: _reset }) => {
+  test('no clock identity, no clock button and no biometric tile', async ({ page, app }) => {
     await app.open();
     await app.waitForRoute('/login');
     await expect(page.getByTestId('login.submit')).toBeVisible();

@@ -1,4 +1,6 @@
-// Serves the built app from dist/ on loopback, with the single-page fallback to index.html.
+// Serves the built app from dist/ on loopback, with the single-page fallback to index.html: on
+// APP_PORT (4173), and on the APP_PORT_COUNT - 1 ports after it when more are asked for (one app
+// origin per end-to-end test worker, so that the stand-in keeps their data apart).
 
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -7,6 +9,7 @@ import { root } from './ensure-install.mjs';
 
 const dist = join(root, 'dist');
 const port = Number(process.env.APP_PORT ?? 4173);
+const portCount = Math.max(1, Number(process.env.APP_PORT_COUNT ?? 1) || 1);
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
@@ -23,7 +26,8 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
-export function serveDist() {
+/** Serves dist/ on `at`, by default APP_PORT. */
+export function serveDist(at = port) {
   const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     // normalize() folds any "..", and the prefix test keeps every answer inside dist/.
@@ -51,11 +55,12 @@ export function serveDist() {
       res.writeHead(404).end();
     }
   });
-  server.listen(port, '127.0.0.1');
+  server.listen(at, '127.0.0.1');
   return server;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  serveDist();
-  console.log(`app on http://127.0.0.1:${port}/`);
+  const ports = Array.from({ length: portCount }, (_, i) => port + i);
+  for (const at of ports) serveDist(at);
+  console.log(`app on ${ports.map((at) => `http://127.0.0.1:${at}/`).join(' ')}`);
 }

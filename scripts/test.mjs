@@ -1,7 +1,11 @@
-// All checks in one command: typecheck, lint, import direction, unit, build, end-to-end.
+// All checks in one command: typecheck, lint, import direction, unit, build, end-to-end; each
+// stage's wall time is printed after it, and the total at the end.
 import { execSync } from 'node:child_process';
 import { ensureChromium } from './chromium.mjs';
 import { ensureInstall, root } from './ensure-install.mjs';
+
+const started = performance.now();
+const seconds = (from) => `${((performance.now() - from) / 1000).toFixed(1)} s`;
 
 ensureInstall();
 const chromium = ensureChromium();
@@ -13,15 +17,20 @@ const steps = [
   ['imports', 'node scripts/check-imports.mjs'],
   ['unit', 'npx vitest run'],
   ['build', 'npx vite build'],
-  ['e2e', 'npx playwright test'],
+  // The phone project only: the gallery's screenshot loops are `npm run shots`.
+  ['e2e', 'npx playwright test --project=phone'],
 ];
+const times = [];
 for (const [name, cmd] of steps) {
   console.log(`\n▶ ${name}: ${cmd}`);
+  const from = performance.now();
   try {
     execSync(cmd, { cwd: root, stdio: 'inherit', env });
   } catch {
-    console.error(`\n✖ ${name} failed`);
+    console.error(`\n✖ ${name} failed after ${seconds(from)}`);
     process.exit(1);
   }
+  times.push(`✔ ${name} ${seconds(from)}`);
+  console.log(times.at(-1));
 }
-console.log('\n✔ all checks passed');
+console.log(`\n${times.join('\n')}\n✔ all checks passed in ${seconds(started)}`);

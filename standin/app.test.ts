@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ACCOUNT_BASE, CONTROL_BASE, get, post, STAFF_BASE, testStandin } from './test-helpers';
+import { ACCOUNT_BASE, CONTROL_BASE, formOf, get, post, STAFF_BASE, testStandin } from './test-helpers';
 
 const SIGN_IN = `${STAFF_BASE}login/userlog_v5`;
 const CHIEF = { username: 'chief', app_password: '112233' };
@@ -233,5 +233,114 @@ describe('in-process fetch', () => {
   it('takes a URL and init as fetch does', async () => {
     const response = await testStandin().fetch(`${STAFF_BASE}Theme/list_them`, { method: 'GET' });
     expect(response.status).toBe(200);
+  });
+});
+
+describe('one state per app origin', () => {
+  const A = 'http://localhost:4174';
+  const B = 'http://localhost:4175';
+  const control = (
+    standin: ReturnType<typeof testStandin>,
+    origin: string,
+    path: string,
+    init?: RequestInit,
+  ) =>
+    standin.fetch(
+      new Request(`${CONTROL_BASE}${path}${path.includes('?') ? '&' : '?'}origin=${origin}`, init),
+    );
+  const signIn = (standin: ReturnType<typeof testStandin>, origin: string, password = CHIEF.app_password) =>
+    standin.fetch(
+      new Request(SIGN_IN, {
+        method: 'POST',
+        headers: { Origin: origin },
+        body: formOf({ username: CHIEF.username, app_password: password }),
+      }),
+    );
+  const status = async (response: Response) => JSON.parse(await response.text()).STATUS;
+  const requested = async (standin: ReturnType<typeof testStandin>, origin: string) =>
+    (await (await control(standin, origin, 'requests')).json()).map((r: { path: string }) => r.path);
+
+  it("keeps each origin's faults, data changes, request log and reset to itself", async () => {
+    const standin = testStandin();
+    const fault = { path: 'login/userlog_v5', kind: 'statusFalse' };
+    expect((await control(standin, A, 'fault', { method: 'POST', body: JSON.stringify(fault) })).status).toBe(
+      200,
+    );
+    expect(await status(await signIn(standin, A))).toBe('False');
+    expect(await status(await signIn(standin, B))).toBe('True');
+    expect(JSON.parse((await post(standin, SIGN_IN, CHIEF)).text).STATUS).toBe('True');
+
+    // A changed PIN belongs to the app that changed it.
+    const change = formOf({ userid: '1003', password: '9999' });
+    await standin.fetch(
+      new Request(`${STAFF_BASE}Updatepassword/updatepwd`, {
+        method: 'POST',
+        headers: { Origin: B },
+        body: change,
+      }),
+    );
+    expect(await status(await signIn(standin, B, '9999'))).toBe('True');
+    expect(await status(await signIn(standin, B))).toBe('False');
+    expect(standin.stateOf(A).staff.find((m) => m.id === '1003')?.password).toBe('112233');
+    expect(standin.state.staff.find((m) => m.id === '1003')?.password).toBe('112233');
+
+    expect(await requested(standin, A)).toEqual(['login/userlog_v5']);
+    expect(await requested(standin, B)).toEqual([
+      'login/userlog_v5',
+      'Updatepassword/updatepwd',
+      'login/userlog_v5',
+      'login/userlog_v5',
+    ]);
+    expect(standin.state.requests.map((r) => r.path)).toEqual(['login/userlog_v5']);
+
+    // Resetting B leaves A's fault and the default state as they were.
+    expect((await control(standin, B, 'reset?scenario=quietDay', { method: 'POST' })).status).toBe(200);
+    expect(await requested(standin, B)).toEqual([]);
+    expect(await status(await signIn(standin, B))).toBe('True');
+    expect(await status(await signIn(standin, A))).toBe('False');
+    expect(JSON.parse((await get(standin, `${CONTROL_BASE}health?origin=${B}`)).text).scenario).toBe(
+      'quietDay',
+    );
+    expect(JSON.parse((await get(standin, `${CONTROL_BASE}health`)).text).scenario).toBe('default');
+    expect(standin.state.requests).toHaveLength(1);
+  });
+
+  it('names the origin of a control route by its Origin header where no parameter is given', async () => {
+    const standin = testStandin();
+    const fault = { path: 'Theme/list_them', kind: 'status500' };
+    await standin.fetch(
+      new Request(`${CONTROL_BASE}fault`, {
+        method: 'POST',
+        headers: { Origin: A },
+        body: JSON.stringify(fault),
+      }),
+    );
+    const themes = (origin: string) =>
+      standin.fetch(new Request(`${STAFF_BASE}Theme/list_them`, { headers: { Origin: origin } }));
+    expect((await themes(A)).status).toBe(500);
+    expect((await themes(B)).status).toBe(200);
+  });
+
+  it('serves an uploaded picture to the app that uploaded it, by the page named in its Referer', async () => {
+    const standin = testStandin();
+    const upload = formOf({
+      id: '1004',
+      image: ['profile_1004_1.jpg', new Uint8Array([0xff, 0xd8, 0xff, 0xe0])],
+    });
+    const saved = await standin.fetch(
+      new Request(`${STAFF_BASE}App_insert_data/update_profile_picture.php`, {
+        method: 'POST',
+        headers: { Origin: A },
+        body: upload,
+      }),
+    );
+    expect(await status(saved)).toBe('True');
+    // An <img> sends no Origin; its Referer carries the page's origin.
+    const picture = (headers: Record<string, string>) =>
+      get(standin, `${STAFF_BASE}asset/img/user/profile_1004_1.jpg`, { headers });
+    expect((await picture({ Referer: `${A}/` })).status).toBe(200);
+    expect((await picture({ Referer: `${B}/` })).status).toBe(404);
+    // Opened on its own, with no page behind it, the picture is still found.
+    expect((await picture({})).type).toBe('image/jpeg');
   });
 });

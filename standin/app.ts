@@ -12,6 +12,7 @@ import { profileEndpoints } from './areas/profile';
 import { type StandinSettings, standinSettings } from './config';
 import { controlRoutes } from './control';
 import { SCENARIOS } from './data/scenarios';
+import { DEFAULT_ORIGIN, requestOrigin } from './origins';
 import { type Endpoint, type EndpointHost, mountEndpoints } from './route';
 import { type StandinState, seedState } from './state';
 
@@ -35,10 +36,15 @@ export interface Standin {
   graph: Hono;
   /** A fetch for in-process use: routes a URL on the staff or the account port to its app. */
   fetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response>;
-  /** Restores the seeded data with the named scenario ("default" when none), clearing faults and requests. */
-  reset(scenario?: string): void;
-  /** The data as it stands now. */
+  /**
+   * Restores the seeded data with the named scenario ("default" when none), clearing faults and
+   * requests, for one app origin (the default one when none is named).
+   */
+  reset(scenario?: string, origin?: string): void;
+  /** The data as it stands now for requests that name no app origin. */
   readonly state: StandinState;
+  /** The data as it stands now for one app origin ("http://localhost:4174"). */
+  stateOf(origin: string): StandinState;
   /** The ports and origins in use. */
   readonly settings: StandinSettings;
 }
@@ -73,21 +79,35 @@ function untilAborted(answer: Promise<Response>, signal: AbortSignal): Promise<R
 export function createStandin(options: StandinOptions = {}): Standin {
   const settings: StandinSettings = { ...standinSettings(), ...options };
   const now = options.now ?? (() => new Date());
-  let state = seedState(now());
-  const host: EndpointHost = {
-    get state() {
-      return state;
-    },
-    holdMs: options.holdMs ?? 6500,
-  };
-  const reset = (scenario = 'default') => {
+  // One state per app origin, so that apps served on several ports (one per test worker) can share
+  // this stand-in without seeing each other's data, faults or requests.
+  const states = new Map<string, StandinState>();
+  const seeded = (scenario: string) => {
     const apply = SCENARIOS[scenario];
     if (!apply) throw new Error(`unknown scenario "${scenario}"`);
-    state = seedState(now());
-    apply(state);
-    state.scenario = scenario;
+    const fresh = seedState(now());
+    apply(fresh);
+    fresh.scenario = scenario;
+    return fresh;
   };
-  reset(options.scenario);
+  const initialScenario = options.scenario ?? 'default';
+  const stateOf = (origin: string) => {
+    let state = states.get(origin);
+    if (!state) {
+      state = seeded(initialScenario);
+      states.set(origin, state);
+    }
+    return state;
+  };
+  const reset = (scenario = 'default', origin = DEFAULT_ORIGIN) => {
+    states.set(origin, seeded(scenario));
+  };
+  stateOf(DEFAULT_ORIGIN);
+  const host: EndpointHost = {
+    stateOf: (request) => stateOf(requestOrigin(request)),
+    states: () => states.values(),
+    holdMs: options.holdMs ?? 6500,
+  };
 
   const allowOrigins = cors({
     origin: settings.appOrigins,
@@ -103,15 +123,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   mountGraphPages(graph, host);
   const staff = new Hono();
   staff.use('*', allowOrigins);
-  staff.route(
-    '/__test',
-    controlRoutes({
-      get state() {
-        return state;
-      },
-      reset,
-    }),
-  );
+  staff.route('/__test', controlRoutes({ stateOf, reset }));
   staff.route('/zelt-payroll', staffApi);
   staff.route('/graph', graph);
   const account = new Hono();
@@ -124,8 +136,9 @@ export function createStandin(options: StandinOptions = {}): Standin {
     graph,
     settings,
     reset,
+    stateOf,
     get state() {
-      return state;
+      return stateOf(DEFAULT_ORIGIN);
     },
     fetch: async (input, init) => {
       const request = input instanceof Request && init === undefined ? input : new Request(input, init);

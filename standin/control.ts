@@ -1,12 +1,13 @@
 import { Hono } from 'hono';
 import { SCENARIOS } from './data/scenarios';
+import { controlOrigin } from './origins';
 import { badRequest } from './route';
 import { FAULT_KINDS, type FaultKind, type StandinState } from './state';
 
-/** What the control routes drive. */
+/** What the control routes drive, for one app origin at a time. */
 export interface ControlHost {
-  readonly state: StandinState;
-  reset(scenario?: string): void;
+  stateOf(origin: string): StandinState;
+  reset(scenario: string, origin: string): void;
 }
 
 const DEFAULT_REFUSAL = 'The request was refused by the server.';
@@ -32,15 +33,19 @@ function readFaultRequest(body: unknown): FaultRequest | string {
   return { path, kind: kind as FaultKind, times: times as number | undefined, message: message as string };
 }
 
-/** The test control routes: reset by scenario, fault switches, health and the requests received. */
+/**
+ * The test control routes: reset by scenario, fault switches, health and the requests received. Each
+ * acts on the app origin named by its `origin` query parameter (else its Origin header, else the default).
+ */
 export function controlRoutes(host: ControlHost): Hono {
   const app = new Hono();
+  const stateOf = (request: Request) => host.stateOf(controlOrigin(request));
   app.post('/reset', (c) => {
     const scenario = c.req.query('scenario') ?? 'default';
     if (!(scenario in SCENARIOS)) {
       return badRequest(`unknown scenario "${scenario}"; known: ${Object.keys(SCENARIOS).join(', ')}`);
     }
-    host.reset(scenario);
+    host.reset(scenario, controlOrigin(c.req.raw));
     return c.json({ ok: true, scenario });
   });
   app.post('/fault', async (c) => {
@@ -52,7 +57,7 @@ export function controlRoutes(host: ControlHost): Hono {
     }
     const fault = readFaultRequest(body);
     if (typeof fault === 'string') return badRequest(fault);
-    host.state.faults.set(fault.path, {
+    stateOf(c.req.raw).faults.set(fault.path, {
       kind: fault.kind,
       remaining: fault.times ?? null,
       message: fault.message ?? DEFAULT_REFUSAL,
@@ -61,14 +66,17 @@ export function controlRoutes(host: ControlHost): Hono {
   });
   app.delete('/fault', (c) => {
     const path = c.req.query('path');
-    if (path === undefined) host.state.faults.clear();
-    else host.state.faults.delete(path);
+    const { faults } = stateOf(c.req.raw);
+    if (path === undefined) faults.clear();
+    else faults.delete(path);
     return c.json({ ok: true });
   });
-  app.get('/health', (c) => c.json({ ok: true, scenario: host.state.scenario }));
+  app.get('/health', (c) => c.json({ ok: true, scenario: stateOf(c.req.raw).scenario }));
   app.get('/requests', (c) => {
     const path = c.req.query('path');
-    return c.json(host.state.requests.filter((request) => path === undefined || request.path === path));
+    return c.json(
+      stateOf(c.req.raw).requests.filter((request) => path === undefined || request.path === path),
+    );
   });
   return app;
 }

@@ -36,7 +36,10 @@ export interface Endpoint {
 
 /** What endpoints need of the stand-in around them. */
 export interface EndpointHost {
-  readonly state: StandinState;
+  /** The state of the app origin the request comes from. */
+  stateOf(request: Request): StandinState;
+  /** Every origin's state, the default's first. */
+  states(): Iterable<StandinState>;
   /** How long a "timeout" fault holds its answer, in milliseconds. */
   readonly holdMs: number;
 }
@@ -133,13 +136,14 @@ async function serveEndpoint(endpoint: Endpoint, key: string, request: Request, 
     if (error instanceof FormError) return badRequest(error.message);
     throw error;
   }
-  host.state.requests.push(record(key, request.method, fields, files));
-  const fault = takeFault(host.state, key);
+  const state = host.stateOf(request);
+  state.requests.push(record(key, request.method, fields, files));
+  const fault = takeFault(state, key);
   if (fault) {
     const failed = await faultAnswer(fault, request, host.holdMs, endpoint.answer, endpoint.messageKey);
     if (failed) return failed;
   }
-  const body = await endpoint.handle({ state: host.state, fields, files, request, url });
+  const body = await endpoint.handle({ state, fields, files, request, url });
   return body instanceof Response ? body : answer(body, endpoint.answer);
 }
 

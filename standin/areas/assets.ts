@@ -1,7 +1,9 @@
 import type { Hono } from 'hono';
 import { avatarSvg, lookFor } from '../data/art/avatar';
 import { themePictures } from '../data/themes';
+import { DEFAULT_ORIGIN, requestOrigin } from '../origins';
 import { type EndpointHost, faultAnswer, takeFault } from '../route';
+import type { StandinState } from '../state';
 import { isSafeFileName } from './profile';
 
 const SVG = 'image/svg+xml';
@@ -21,25 +23,31 @@ function mountFolder(
   app: Hono,
   folder: string,
   host: EndpointHost,
-  find: (name: string) => Response | undefined,
+  find: (name: string, state: StandinState, origin: string) => Response | undefined,
 ): void {
   app.get(`/${folder}:name`, async (c) => {
     const name = c.req.param('name') ?? '';
-    const fault = takeFault(host.state, `${folder}${name}`) ?? takeFault(host.state, folder);
+    const origin = requestOrigin(c.req.raw);
+    const state = host.stateOf(c.req.raw);
+    const fault = takeFault(state, `${folder}${name}`) ?? takeFault(state, folder);
     if (fault) {
       const failed = await faultAnswer(fault, c.req.raw, host.holdMs);
       if (failed) return failed;
     }
-    return (isSafeFileName(name) && find(name)) || notFound();
+    return (isSafeFileName(name) && find(name, state, origin)) || notFound();
   });
 }
 
 /** The server folders of the staff API: staff photos and theme pictures. */
 export function mountAssets(app: Hono, host: EndpointHost): void {
-  mountFolder(app, 'asset/img/user/', host, (name) => {
-    const upload = host.state.uploads.get(name);
+  mountFolder(app, 'asset/img/user/', host, (name, state, origin) => {
+    let upload = state.uploads.get(name);
+    // A picture opened on its own (no page behind the request) is looked up in every app's uploads.
+    if (!upload && origin === DEFAULT_ORIGIN) {
+      upload = [...host.states()].map((other) => other.uploads.get(name)).find(Boolean);
+    }
     if (upload) return picture(upload.bytes, upload.type);
-    const member = host.state.staff.find(
+    const member = state.staff.find(
       (candidate) => candidate.picture === name || `staff_${candidate.id}.svg` === name,
     );
     return member && name.endsWith('.svg')

@@ -70,7 +70,7 @@ export function mountGraphPages(app: Hono, host: EndpointHost): void {
     return c.body(svg, 200, { 'Content-Type': 'image/svg+xml', 'X-Content-Type-Options': 'nosniff' });
   });
   app.get('/posts/:id', (c) => {
-    const item = host.state.feed.find((candidate) => candidate.id === c.req.param('id'));
+    const item = host.stateOf(c.req.raw).feed.find((candidate) => candidate.id === c.req.param('id'));
     if (!item) return c.text('Not Found', 404);
     const picture = item.picture ? `<img src="../media/${escapeHtml(item.picture)}" alt="" width="480">` : '';
     return c.html(
