@@ -469,6 +469,14 @@ export const en: Record<string, string> = {
   staff_active: 'Staff Active',
   staff_resign: 'Staff Resign',
 
+  // Names of icon-only controls, read out by screen readers
+  show_password: 'Show password',
+  hide_password: 'Hide password',
+  go_back: 'Back',
+  close: 'Close',
+  view_profile_photo: 'View profile photo',
+  pin_code: 'PIN code',
+
   // Years, shown by the event calendar's year choice
   '2025': '2025',
   '2026': '2026',

@@ -16,9 +16,9 @@ const placeholders = (text: string) => (text.match(/@[A-Za-z_]+/g) ?? []).sort()
 afterEach(() => setLocale(null));
 
 describe('translation tables', () => {
-  it('hold 451 English and 446 Khmer rows', () => {
-    expect(Object.keys(en)).toHaveLength(451);
-    expect(Object.keys(kh)).toHaveLength(446);
+  it('hold 457 English and 452 Khmer rows', () => {
+    expect(Object.keys(en)).toHaveLength(457);
+    expect(Object.keys(kh)).toHaveLength(452);
   });
 
   it('leave exactly the five English-only keys out of the Khmer table', () => {

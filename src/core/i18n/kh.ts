@@ -466,6 +466,14 @@ export const kh: Record<string, string> = {
   staff_active: 'បុគ្គលិកកំពុងបម្រើការងារ',
   staff_resign: 'បុគ្គលិកលាឈប់',
 
+  // Names of icon-only controls, read out by screen readers
+  show_password: 'បង្ហាញពាក្យសម្ងាត់',
+  hide_password: 'លាក់ពាក្យសម្ងាត់',
+  go_back: 'ត្រឡប់ក្រោយ',
+  close: 'បិទ',
+  view_profile_photo: 'មើលរូបថតប្រវត្តិរូប',
+  pin_code: 'លេខកូដសម្ងាត់',
+
   // Years, in Khmer digits
   '2025': '២០២៥',
   '2026': '២០២៦',

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { platform } from '../../../platform';
 import { assetUrl } from '../../assets';
 import { type Argb, colorBlack, colorGrey, colorLightGrey, colorWhite, css } from '../../config/app-colors';
+import { tr } from '../../i18n';
 import { fontStyle } from '../../theme/fonts';
 import { textRegular } from '../text';
 import styles from './fields.module.css';
@@ -53,6 +54,8 @@ const PickerField = observer(function PickerField(p: PickerProps) {
       className={`${styles.field} ${styles.picker}`}
       style={{ height: p.height, background: css(p.fill), borderColor: css(colorLightGrey), borderWidth: 1 }}
       onClick={() => input.current && p.onOpen(input.current)}
+      // Named by its hint, with the picked value after it once there is one.
+      aria-label={p.shown === '' ? tr(p.hint) : `${tr(p.hint)}: ${tr(p.shown)}`}
       onKeyDown={(e) => {
         if ((e.key === 'Enter' || e.key === ' ') && input.current) {
           e.preventDefault();

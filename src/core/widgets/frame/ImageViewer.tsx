@@ -48,7 +48,7 @@ export const ImageViewer = observer(function ImageViewer({ records, baseUrl, kin
               className={styles.close}
               style={{ background: css(colorDarkGreen) }}
               onClick={closeButtonHandler}
-              aria-label="close"
+              aria-label={tr('close')}
               data-testid="viewer.close"
             >
               <CloseIcon size={20} color="#fff" />
