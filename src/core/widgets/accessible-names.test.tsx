@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Shell } from '../../app/Shell';
@@ -11,7 +12,7 @@ import { loadKhmer, setLocale } from '../i18n';
 import { en } from '../i18n/en';
 import { kh } from '../i18n/kh';
 import { alertError, alertVerified } from './alerts';
-import { normalForm, TextController } from './fields';
+import { dateTimePicker, normalForm, observableText, TextController } from './fields';
 import { getBottonSelect } from './sheets';
 
 beforeEach(async () => {
@@ -94,5 +95,17 @@ describe('text fields', () => {
   ])('with the text hidden %s, the eye button is named "%s"', (hidden, name) => {
     render(<Field controller={new TextController()} hidden={hidden} />);
     expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('f.eye'));
+  });
+});
+
+describe('date fields', () => {
+  it('are named by their hint, with the picked date after it, and hold nothing focusable', () => {
+    const value = observableText('');
+    const Picker = observer(() => dateTimePicker('date_from', { value, testId: 'd' }));
+    render(<Picker />);
+    const field = screen.getByRole('button', { name: en.date_from });
+    act(() => runInAction(() => value.set('2025-03-05')));
+    expect(screen.getByRole('button', { name: `${en.date_from}: 2025-03-05` })).toBe(field);
+    expect(field.querySelector('input, button, [tabindex]')).toBeNull();
   });
 });
