@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { DialogTitleContext, dialogTitleId } from '../core/widgets/dialog-title';
 import { navigator, type StackEntry } from '../platform/navigator';
 import styles from './shell.module.css';
 
@@ -58,8 +59,15 @@ function DialogLayer({ entry }: { entry: StackEntry }) {
         if (e.target === e.currentTarget && barrierDismissible) navigator.remove(entry.id);
       }}
     >
-      <div className={styles.dialog} role="dialog" aria-modal="true">
-        {entry.render()}
+      <div
+        className={styles.dialog}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={dialogTitleId(entry.id)}
+      >
+        <DialogTitleContext.Provider value={dialogTitleId(entry.id)}>
+          {entry.render()}
+        </DialogTitleContext.Provider>
       </div>
     </div>
   );
@@ -80,6 +88,7 @@ function SheetLayer({ entry }: { entry: StackEntry }) {
         className={styles.sheet}
         role="dialog"
         aria-modal="true"
+        aria-labelledby={dialogTitleId(entry.id)}
         style={{
           height: h,
           background: backgroundColor,
@@ -87,7 +96,9 @@ function SheetLayer({ entry }: { entry: StackEntry }) {
           borderTopRightRadius: radius,
         }}
       >
-        {entry.render()}
+        <DialogTitleContext.Provider value={dialogTitleId(entry.id)}>
+          {entry.render()}
+        </DialogTitleContext.Provider>
       </div>
     </div>
   );

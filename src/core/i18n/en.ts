@@ -469,7 +469,13 @@ export const en: Record<string, string> = {
   staff_active: 'Staff Active',
   staff_resign: 'Staff Resign',
 
-  // Names of the home header's and the account card's icon buttons
+  // Names of icon-only controls, read out by screen readers
+  show_password: 'Show password',
+  hide_password: 'Hide password',
+  go_back: 'Back',
+  close: 'Close',
+  view_profile_photo: 'View profile photo',
+  pin_code: 'PIN code',
   home_refresh: 'Refresh',
   home_my_qr: 'My QR code',
   home_show_balance: 'Show balance',

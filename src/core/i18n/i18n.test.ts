@@ -16,9 +16,9 @@ const placeholders = (text: string) => (text.match(/@[A-Za-z_]+/g) ?? []).sort()
 afterEach(() => setLocale(null));
 
 describe('translation tables', () => {
-  it('hold 455 English and 450 Khmer rows', () => {
-    expect(Object.keys(en)).toHaveLength(455);
-    expect(Object.keys(kh)).toHaveLength(450);
+  it('hold 461 English and 456 Khmer rows', () => {
+    expect(Object.keys(en)).toHaveLength(461);
+    expect(Object.keys(kh)).toHaveLength(456);
   });
 
   it('leave exactly the five English-only keys out of the Khmer table', () => {

@@ -39,10 +39,17 @@ export class Messages {
 const messages = new Messages();
 const FALLBACK: LocaleName = 'en_US';
 
-/** Makes a language current ("en_US" or "kh_KH"); every shown key is looked up again. */
+/** The page's language tag for a table name: what screen readers and fonts go by. */
+export const documentLanguage = (locale: string | null): string => (locale?.startsWith('kh') ? 'km' : 'en');
+
+/**
+ * Makes a language current ("en_US" or "kh_KH"); every shown key is looked up again, and the page
+ * says which language it is in.
+ */
 export function setLocale(locale: string | null): void {
   localeState.set(locale);
   if (locale === 'kh_KH') void loadKhmer();
+  if (typeof document !== 'undefined') document.documentElement.lang = documentLanguage(locale);
 }
 
 /** Turns a locale pair such as ["kh","KH"] into the table name "kh_KH". */

@@ -466,7 +466,13 @@ export const kh: Record<string, string> = {
   staff_active: 'បុគ្គលិកកំពុងបម្រើការងារ',
   staff_resign: 'បុគ្គលិកលាឈប់',
 
-  // Names of the home header's and the account card's icon buttons
+  // Names of icon-only controls, read out by screen readers
+  show_password: 'បង្ហាញពាក្យសម្ងាត់',
+  hide_password: 'លាក់ពាក្យសម្ងាត់',
+  go_back: 'ត្រឡប់ក្រោយ',
+  close: 'បិទ',
+  view_profile_photo: 'មើលរូបថតប្រវត្តិរូប',
+  pin_code: 'លេខកូដសម្ងាត់',
   home_refresh: 'ផ្ទុកទិន្នន័យឡើងវិញ',
   home_my_qr: 'កូដ QR របស់ខ្ញុំ',
   home_show_balance: 'បង្ហាញសមតុល្យ',

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { assetUrl } from '../assets';
 import { colorDarkGreen, colorGrey, css } from '../config/app-colors';
 import { tr } from '../i18n';
+import { useDialogTitleId } from '../widgets/dialog-title';
 import styles from './no-internet.module.css';
 
 /** The dialog's animated picture. */
@@ -13,11 +14,12 @@ export const NoInternetDialog = observer(function NoInternetDialog({
 }: {
   onTryAgain: () => void;
 }) {
+  const titleId = useDialogTitleId();
   return (
     <div className={styles.box} data-testid="network.dialog">
       <img className={styles.picture} src={assetUrl(NO_SIGNAL_PICTURE)} alt="" height={65} />
       <div className={styles.texts}>
-        <p className={styles.title} style={{ color: css(colorDarkGreen) }}>
+        <p className={styles.title} style={{ color: css(colorDarkGreen) }} id={titleId}>
           {tr('no_internet')}
         </p>
         <p className={styles.message} style={{ color: css(colorGrey) }}>

@@ -58,6 +58,7 @@ export const demos: Record<string, () => ReactNode | undefined> = {
       body={body()}
       onTapBTN={() => {}}
       onTapIcon={<PlusIcon />}
+      onTapLabel="add"
     />
   ),
   themed: () => {
@@ -74,6 +75,7 @@ export const demos: Record<string, () => ReactNode | undefined> = {
         body={<img src={`${ownPictures}bg_03.svg`} alt="" style={{ width: '100%' }} />}
         onTapBTN={() => {}}
         onTapIcon={<PlusIcon />}
+        onTapLabel="add"
       />
     );
   },

@@ -12,6 +12,7 @@ import {
   colorOrange,
   colorRed,
 } from '../../config/app-colors';
+import { useDialogTitleId } from '../dialog-title';
 import { normalText } from '../text';
 import styles from './alert.module.css';
 import { alertBTN } from './buttons';
@@ -35,6 +36,7 @@ const AlertBox = observer(function AlertBox(p: AlertBoxProps) {
     '--alert-delay': `${p.timingMs}ms`,
     '--alert-duration': `${p.timingMs}ms`,
   } as CSSProperties;
+  const titleId = useDialogTitleId();
   return (
     <div className={styles.alert} style={timing} data-testid="alert.box">
       <div className={styles.content} style={{ height: p.height }}>
@@ -45,6 +47,7 @@ const AlertBox = observer(function AlertBox(p: AlertBoxProps) {
             fontSize: 18,
             fontWeightBold: true,
             testId: 'alert.title',
+            id: titleId,
           })}
           {normalText(p.message, { color: colorGrey, fontSize: 16, testId: 'alert.message' })}
         </div>

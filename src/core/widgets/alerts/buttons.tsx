@@ -32,16 +32,19 @@ interface ButtonProps {
   onTap: () => void;
   style: CSSProperties;
   testId?: string;
+  /** Name of a button that shows only an icon. */
+  label?: string;
   children: ReactNode;
 }
 
-function Tappable({ className, onTap, style, testId, children }: ButtonProps) {
+function Tappable({ className, onTap, style, testId, label, children }: ButtonProps) {
   return (
     <button
       type="button"
       className={`${styles.button} ${className}`}
       style={style}
       onClick={() => onTap()}
+      aria-label={label}
       data-testid={testId}
     >
       {children}
@@ -190,6 +193,7 @@ export const btnSearch = (onTap: () => void, testId?: string) => (
     className={styles.search}
     onTap={onTap}
     testId={testId}
+    label={tr('search')}
     style={{ background: css(colorDarkGreen) }}
   >
     <SearchIcon />

@@ -10,6 +10,7 @@ import {
   colorWhite,
   css,
 } from '../../config/app-colors';
+import { tr } from '../../i18n';
 import type { BorderSide } from '../alerts/buttons';
 import styles from './fields.module.css';
 import type { TextController } from './text-controller';
@@ -45,6 +46,7 @@ const Eye = observer(function Eye({
       type="button"
       className={styles.suffix}
       onClick={onPressed}
+      aria-label={tr(isHide ? 'show_password' : 'hide_password')}
       data-testid={testId ? `${testId}.eye` : undefined}
     >
       <img src={assetUrl(picture)} alt="" />

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { platform } from '../../../platform';
 import { assetUrl } from '../../assets';
 import { type Argb, colorBlack, colorGrey, colorLightGrey, colorWhite, css } from '../../config/app-colors';
+import { tr } from '../../i18n';
 import { fontStyle } from '../../theme/fonts';
 import { textRegular } from '../text';
 import styles from './fields.module.css';
@@ -46,31 +47,42 @@ interface PickerProps {
 /** A read-only field that shows its text (or the hint) and opens the browser's picker when tapped. */
 const PickerField = observer(function PickerField(p: PickerProps) {
   const input = useRef<HTMLInputElement>(null);
+  // The browser's own input lies over the field, beside its button rather than inside it: a button
+  // may hold nothing focusable.
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className={`${styles.field} ${styles.picker}`}
-      style={{ height: p.height, background: css(p.fill), borderColor: css(colorLightGrey), borderWidth: 1 }}
-      onClick={() => input.current && p.onOpen(input.current)}
-      onKeyDown={(e) => {
-        if ((e.key === 'Enter' || e.key === ' ') && input.current) {
-          e.preventDefault();
-          p.onOpen(input.current);
-        }
-      }}
-      data-testid={p.testId}
-    >
-      <img className={styles.prefix} src={assetUrl(p.icon)} alt="" />
-      <span className={styles.pickerText}>
-        {p.shown === ''
-          ? textRegular(p.hint, { color: colorGrey, fontSize: 15 })
-          : textRegular(p.shown, {
-              color: p.textColor,
-              fontSize: 15,
-              style: fontStyle('KantumruyProMedium'),
-            })}
-      </span>
+    <div className={styles.pickerBox}>
+      <div
+        role="button"
+        tabIndex={0}
+        className={`${styles.field} ${styles.picker}`}
+        style={{
+          height: p.height,
+          background: css(p.fill),
+          borderColor: css(colorLightGrey),
+          borderWidth: 1,
+        }}
+        onClick={() => input.current && p.onOpen(input.current)}
+        // Named by its hint, with the picked value after it once there is one.
+        aria-label={p.shown === '' ? tr(p.hint) : `${tr(p.hint)}: ${tr(p.shown)}`}
+        onKeyDown={(e) => {
+          if ((e.key === 'Enter' || e.key === ' ') && input.current) {
+            e.preventDefault();
+            p.onOpen(input.current);
+          }
+        }}
+        data-testid={p.testId}
+      >
+        <img className={styles.prefix} src={assetUrl(p.icon)} alt="" />
+        <span className={styles.pickerText}>
+          {p.shown === ''
+            ? textRegular(p.hint, { color: colorGrey, fontSize: 15 })
+            : textRegular(p.shown, {
+                color: p.textColor,
+                fontSize: 15,
+                style: fontStyle('KantumruyProMedium'),
+              })}
+        </span>
+      </div>
       <input
         ref={input}
         className={styles.native}

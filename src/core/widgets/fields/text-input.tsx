@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type HTMLAttributes, type ReactNode, useState } from 'react';
 import { assetUrl } from '../../assets';
 import { type Argb, css } from '../../config/app-colors';
+import { tr } from '../../i18n';
 import { type FontName, fontStyle } from '../../theme/fonts';
 import { textRegular } from '../text';
 import styles from './fields.module.css';
@@ -84,6 +85,8 @@ export const TextInput = observer(function TextInput(p: TextInputProps) {
     enterKeyHint: p.textInputAction,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
+    // The hint is drawn over the field and goes once there is text; the name stays.
+    'aria-label': tr(p.hint),
     'data-testid': p.testId,
   };
   return (

@@ -29,6 +29,8 @@ export interface AppBarWithBackgroundProps {
   onTapBTN?: () => void;
   /** The action button's icon (drawn white, 27 pixels). */
   onTapIcon?: ReactNode;
+  /** Key of the action button's name: it shows an icon only. */
+  onTapLabel?: string;
 }
 
 // A theme picture that failed shows the help mark above the dark layer, so it can be seen.
@@ -55,7 +57,7 @@ const BackButton = observer(function BackButton({ hub }: { hub: ThemeHub | null 
       className={styles.back}
       style={{ background: css(backButtonColor(hub?.selectedTheme)) }}
       onClick={closeButtonHandler}
-      aria-label="back"
+      aria-label={tr('go_back')}
       data-testid="frame.back"
     >
       <BackArrowIcon size={20} color="#fff" />
@@ -86,6 +88,7 @@ export const AppBarWithBackground = observer(function AppBarWithBackground(props
                 type="button"
                 className={styles.action}
                 onClick={props.onTapBTN}
+                aria-label={props.onTapLabel === undefined ? undefined : tr(props.onTapLabel)}
                 data-testid="frame.action"
               >
                 {props.onTapIcon}

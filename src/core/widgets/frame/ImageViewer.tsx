@@ -28,7 +28,8 @@ export const ImageViewer = observer(function ImageViewer({ records, baseUrl, kin
   };
   return (
     <div className={styles.page} style={{ background: css(colorImgaeView) }} data-testid="viewer">
-      <div className={styles.pager} onScroll={onScroll} data-testid="viewer.pager">
+      {/* Focusable, so the keyboard can page through it too. */}
+      <div className={styles.pager} onScroll={onScroll} tabIndex={0} data-testid="viewer.pager">
         {slides.map((slide) => (
           <div className={styles.slide} key={slide.id}>
             <NetworkImage
@@ -48,7 +49,7 @@ export const ImageViewer = observer(function ImageViewer({ records, baseUrl, kin
               className={styles.close}
               style={{ background: css(colorDarkGreen) }}
               onClick={closeButtonHandler}
-              aria-label="close"
+              aria-label={tr('close')}
               data-testid="viewer.close"
             >
               <CloseIcon size={20} color="#fff" />

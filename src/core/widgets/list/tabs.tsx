@@ -48,7 +48,8 @@ const TabViews = observer(function TabViews({
     return () => el.removeEventListener('scrollend', settle);
   }, [controller]);
   return (
-    <div className={styles.views} ref={ref} data-testid="kit.tabViews">
+    // Focusable, so the keyboard can scroll it too.
+    <div className={styles.views} ref={ref} tabIndex={0} data-testid="kit.tabViews">
       {views.map((view, i) => (
         <div className={styles.view} key={VIEW_IDS[i]} aria-hidden={i !== index}>
           {view}

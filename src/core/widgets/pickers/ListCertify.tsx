@@ -4,6 +4,7 @@ import { platform } from '../../../platform';
 import { colorDarkGreen, colorGrey, colorLightGrey, css } from '../../config/app-colors';
 import { tr } from '../../i18n';
 import { fontStyle } from '../../theme/fonts';
+import { useDialogTitleId } from '../dialog-title';
 import { loadingNoBack, noData } from '../list';
 import { CheckCircleIcon, RadioIcon } from './icons';
 import { pickerPerson } from './ListMember';
@@ -28,11 +29,12 @@ export const ListCertify = observer(function ListCertify({ controller, label, on
     platform().haptics.lightImpact();
     onChoose(certifierResult(entry));
   };
+  const titleId = useDialogTitleId();
   return (
     <div className={styles.certifySheet} style={palette} data-testid="picker.certifySheet">
       <div className={styles.certifyGrab} />
       <div className={styles.gap} />
-      <div className={styles.certifyTitle} style={fontStyle('KantumruyProMedium')}>
+      <div className={styles.certifyTitle} style={fontStyle('KantumruyProMedium')} id={titleId}>
         {`${tr('select_certify_authorize')}:`}
       </div>
       <div className={styles.certifyList}>

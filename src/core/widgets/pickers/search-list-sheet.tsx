@@ -4,6 +4,7 @@ import { platform } from '../../../platform';
 import { adjustOpacity, colorBlack, colorDarkRed, colorGrey, css } from '../../config/app-colors';
 import { tr } from '../../i18n';
 import { fontStyle } from '../../theme/fonts';
+import { useDialogTitleId } from '../dialog-title';
 import { normalForm02 } from '../fields';
 import { loadingNoBack, noData } from '../list';
 import { dismissKeyboard } from '../routines';
@@ -61,10 +62,11 @@ export const SearchListSheet = observer(function SearchListSheet(props: SearchLi
     platform().haptics.lightImpact();
     onChoose(toResult(entry));
   };
+  const titleId = useDialogTitleId();
   return (
     <div className={styles.searchSheet} style={props.palette} data-testid={props.sheetTestId}>
       <div className={styles.grab} />
-      <div className={styles.searchTitle} style={fontStyle('KantumruyProMedium')}>
+      <div className={styles.searchTitle} style={fontStyle('KantumruyProMedium')} id={titleId}>
         {tr(props.title)}
       </div>
       {pickerSearchField(props.hint, search)}

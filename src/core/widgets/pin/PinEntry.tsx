@@ -1,4 +1,5 @@
 import { type ChangeEvent, type SyntheticEvent, useRef, useState } from 'react';
+import { tr } from '../../i18n';
 import styles from './pin-entry.module.css';
 
 /** What the completion action may do with the entry, for callers that start a new try themselves. */
@@ -113,7 +114,7 @@ export function PinEntry({
         ref={input}
         className={styles.input}
         data-testid={`${testIdPrefix}.input`}
-        aria-label="PIN"
+        aria-label={tr('pin_code')}
         type="text"
         inputMode="numeric"
         pattern="[0-9]*"

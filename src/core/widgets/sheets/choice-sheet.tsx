@@ -11,6 +11,7 @@ import {
 } from '../../config/app-colors';
 import { tr } from '../../i18n';
 import { fontStyle } from '../../theme/fonts';
+import { useDialogTitleId } from '../dialog-title';
 import styles from './choice-sheet.module.css';
 
 // Positions are the rows' identity: the items carry no id of their own and callers only append.
@@ -41,10 +42,11 @@ interface ChoiceSheetProps {
 
 /** The sheet's content: grab bar, title, then one row per choice in list order. */
 export const ChoiceSheet = observer(function ChoiceSheet({ items, title, onChoose }: ChoiceSheetProps) {
+  const titleId = useDialogTitleId();
   return (
     <div className={styles.sheet} style={palette} data-testid="choice.sheet">
       <div className={styles.grab} />
-      <div className={styles.title} style={fontStyle('KantumruyProMedium')}>
+      <div className={styles.title} style={fontStyle('KantumruyProMedium')} id={titleId}>
         {tr(title)}
       </div>
       <div className={styles.list}>

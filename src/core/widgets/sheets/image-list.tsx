@@ -3,6 +3,7 @@ import { type ReactElement, useState } from 'react';
 import { navigator } from '../../../platform/navigator';
 import { colorDarkGreen, css } from '../../config/app-colors';
 import { imageViewUrl, leaveImageUrl } from '../../config/app-url';
+import { tr } from '../../i18n';
 import { ImageViewer } from '../frame';
 import { buildImageErrorIcon, buildImagePlaceholder } from '../list/network-image';
 import styles from './image-list.module.css';
@@ -64,6 +65,7 @@ export function imageList(base: string, items: FilesItem[]): ReactElement {
           type="button"
           className={styles.framedCell}
           style={{ borderColor: css(colorDarkGreen) }}
+          aria-label={tr('view_image')}
           data-testid="image.cell"
           onClick={() => openViewer(items, base)}
         >
@@ -82,6 +84,7 @@ const ViewImages = observer(function ViewImages({ items }: { items: PicItem[] })
           key={pos}
           type="button"
           className={styles.plainCell}
+          aria-label={tr('view_image')}
           data-testid="image.cell"
           onClick={() => openViewer(items, leaveImageUrl, 'leave')}
         >

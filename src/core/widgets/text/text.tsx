@@ -18,6 +18,8 @@ export interface TextOptions {
   /** Layout of the part inside its parent (margins, alignment); never its text style. */
   style?: CSSProperties;
   testId?: string;
+  /** Element id, for a dialog or a field named by this text. */
+  id?: string;
 }
 
 interface Props {
@@ -37,6 +39,7 @@ const OneLine = observer(function OneLine({ text, font, options }: Props) {
       className={isOverflow ? `${styles.line} ${styles.faded}` : styles.line}
       style={{ ...textCss({ ...options, font }), ...options.style }}
       data-testid={options.testId}
+      id={options.id}
     >
       {shown}
     </span>
@@ -50,6 +53,7 @@ const Wrapping = observer(function Wrapping({ text, font, options }: Props) {
       className={styles.wrap}
       style={{ ...textCss({ ...options, font }), ...options.style }}
       data-testid={options.testId}
+      id={options.id}
     >
       {tr(asText(text))}
     </span>

@@ -31,6 +31,7 @@ const ProfileHeader = observer(function ProfileHeader({ controller }: { controll
       type="button"
       className={styles.photoButton}
       onClick={openPhoto}
+      aria-label={tr('view_profile_photo')}
       data-testid="profile.photoButton"
     >
       {cachedImageNetworkNew({ url: userImageUrl, path: picture, testId: 'profile.image' })}
@@ -83,6 +84,7 @@ export const UserProfile = observer(function UserProfile() {
       body={body}
       onTapBTN={() => openSourceSheet(controller)}
       onTapIcon={<ProfileGlyph name="camera" size={27} color="#fff" />}
+      onTapLabel="select_your_photo"
       loadingOverlay={buildLoadingOverlay(() => controller.isUploading)}
     />
   );

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { colorDarkGreen, colorLightGrey, css } from '../../../../core/config/app-colors';
+import { tr } from '../../../../core/i18n';
 import { fontStyle } from '../../../../core/theme/fonts';
 import { AppBarWithBackground } from '../../../../core/widgets/frame';
 import {
@@ -61,6 +62,8 @@ export const AnnouncementFromFB = observer(function AnnouncementFromFB({
                 key={i}
                 className={styles.card}
                 onClick={() => askOpenPost(post, openPost)}
+                // A post without text shows only its picture.
+                aria-label={text === null ? tr('view_fresh_news') : undefined}
                 data-testid="news.card"
               >
                 {text !== null && (

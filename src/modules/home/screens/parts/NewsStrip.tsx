@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { colorGreen, css } from '../../../../core/config/app-colors';
+import { tr } from '../../../../core/i18n';
 import { fontStyle } from '../../../../core/theme/fonts';
 import { CircularProgress, NetworkImage } from '../../../../core/widgets/list';
 import { buildErrorIcon, buildProgressPlaceholder } from '../../../../core/widgets/routines';
 import { feedPicture } from '../../home.model';
+import { postDescription } from '../announcements/announcement-rules';
 import { openAnnouncementFromFB } from '../announcements/open';
 import { homeLook } from '../home-look';
 import type { HomeView, Json } from '../home-view';
@@ -55,6 +57,8 @@ export const NewsStrip = observer(function NewsStrip({ home }: { home: HomeView 
               className={styles.newsCard}
               style={{ borderColor: css(look.title) }}
               onClick={() => askOpenPost(post, openPost)}
+              // The card shows only the post's picture: its text, or what a tap does, names it.
+              aria-label={postDescription(post) ?? tr('view_fresh_news')}
               data-testid="home.newsCard"
             >
               {picture !== null && (

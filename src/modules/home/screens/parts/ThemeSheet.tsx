@@ -9,6 +9,7 @@ import {
 } from '../../../../core/config/app-colors';
 import { tr } from '../../../../core/i18n';
 import { fontStyle } from '../../../../core/theme/fonts';
+import { useDialogTitleId } from '../../../../core/widgets/dialog-title';
 import { frameBackground } from '../../../../core/widgets/frame';
 import { defaultBackground, NetworkImage } from '../../../../core/widgets/list';
 import { closeButtonHandler } from '../../../../core/widgets/routines';
@@ -25,10 +26,15 @@ const isChosen = (theme: Json, selected: Json | null) =>
 
 /** The theme chooser: one card per offered theme; a tap stores and applies it, the sheet stays. */
 export const ThemeSheet = observer(function ThemeSheet({ home }: { home: HomeView }) {
+  const titleId = useDialogTitleId();
   return (
     <div className={styles.sheet} data-testid="home.themeSheet">
       <span className={styles.handle} style={{ background: css(colorLightGrey) }} />
-      <span className={styles.title} style={{ color: css(colorDarkGreen), ...fontStyle('KantumruyProBold') }}>
+      <span
+        className={styles.title}
+        style={{ color: css(colorDarkGreen), ...fontStyle('KantumruyProBold') }}
+        id={titleId}
+      >
         {tr('appearance')}
       </span>
       <div className={styles.themes}>

@@ -1,3 +1,4 @@
+import { tr } from '../../../../core/i18n';
 import styles from '../login.module.css';
 
 /** The round clock button in the lower right corner (a white alarm clock on the brand gradient). */
@@ -7,7 +8,7 @@ export function ClockButton({ onTap }: { onTap: () => void }) {
       type="button"
       className={styles.clock}
       onClick={onTap}
-      aria-label="clock"
+      aria-label={tr('clock_in_out')}
       data-testid="login.clock"
     >
       <svg viewBox="0 0 24 24" width="30" height="30" aria-hidden="true">

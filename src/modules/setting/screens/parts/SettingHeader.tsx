@@ -19,7 +19,13 @@ export const SettingHeader = observer(function SettingHeader({ imageBase }: { im
   };
   return (
     <div className={styles.header}>
-      <button type="button" className={styles.photo} onClick={openPhoto} data-testid="settings.photo">
+      <button
+        type="button"
+        className={styles.photo}
+        onClick={openPhoto}
+        aria-label={tr('view_profile_photo')}
+        data-testid="settings.photo"
+      >
         {cachedImageNetworkNew({ url: imageBase, path: picture, borderRadius: 16 })}
       </button>
       {textRegular(user?.email ?? '', {

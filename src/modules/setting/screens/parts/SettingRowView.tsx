@@ -22,6 +22,9 @@ const ForwardArrow = () => (
   </svg>
 );
 
+const SWITCH_ROWS = new Set(['enable_face_id', 'language']);
+const hasSwitch = (row: SettingRow) => SWITCH_ROWS.has(row.name);
+
 const Trailing = observer(function Trailing({
   row,
   controller,
@@ -60,18 +63,10 @@ export const SettingRowView = observer(function SettingRowView({
   position: 'first' | 'middle' | 'last';
   controller: SettingController;
 }) {
-  return (
-    // A div, not a button: the row holds its own switch, and a button may not hold another.
-    <div
-      role="button"
-      tabIndex={0}
-      className={`${styles.row} ${styles[position]}`}
-      onClick={() => controller.clickMenu(row.name)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') controller.clickMenu(row.name);
-      }}
-      data-testid={`settings.row.${row.name}`}
-    >
+  const className = `${styles.row} ${styles[position]}`;
+  const testId = `settings.row.${row.name}`;
+  const content = (
+    <>
       <span className={styles.iconTile}>
         <img src={assetUrl(row.icon)} alt="" />
       </span>
@@ -80,6 +75,24 @@ export const SettingRowView = observer(function SettingRowView({
         {textRegular(row.detail, { color: colorGrey, fontSize: 13 })}
       </span>
       <Trailing row={row} controller={controller} />
-    </div>
+    </>
+  );
+  // A row with a switch is no control itself (a tap beside the switch does nothing), so the switch
+  // is its only control; the other rows are buttons that hold nothing interactive.
+  if (hasSwitch(row))
+    return (
+      <div className={className} data-testid={testId}>
+        {content}
+      </div>
+    );
+  return (
+    <button
+      type="button"
+      className={className}
+      onClick={() => controller.clickMenu(row.name)}
+      data-testid={testId}
+    >
+      {content}
+    </button>
   );
 });

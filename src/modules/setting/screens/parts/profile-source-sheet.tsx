@@ -3,6 +3,7 @@ import { colorDarkGreen, colorDarkRed, colorRed, colorWhite, css } from '../../.
 import { tr } from '../../../../core/i18n';
 import { fontStyle } from '../../../../core/theme/fonts';
 import { customBTN } from '../../../../core/widgets/alerts';
+import { useDialogTitleId } from '../../../../core/widgets/dialog-title';
 import { closeButtonHandler } from '../../../../core/widgets/routines';
 import { navigator } from '../../../../platform/navigator';
 import type { ProfileController } from '../../profile.controller';
@@ -13,6 +14,7 @@ const SHEET_HEIGHT = 350;
 
 const SourceSheet = observer(function SourceSheet({ controller }: { controller: ProfileController }) {
   // The sheet closes at once; the picker and the cropper then open over the page.
+  const titleId = useDialogTitleId();
   const pick = (source?: 'camera') => {
     navigator.back();
     void controller.pickProfileImg(source ? { source } : {});
@@ -23,6 +25,7 @@ const SourceSheet = observer(function SourceSheet({ controller }: { controller: 
       <p
         className={styles.sheetTitle}
         style={{ color: css(colorDarkGreen), ...fontStyle('KantumruyProBold') }}
+        id={titleId}
       >
         {tr('select_your_photo')}
       </p>
