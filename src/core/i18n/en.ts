@@ -476,6 +476,7 @@ export const en: Record<string, string> = {
   close: 'Close',
   view_profile_photo: 'View profile photo',
   pin_code: 'PIN code',
+  loading: 'Loading',
   home_refresh: 'Refresh',
   home_my_qr: 'My QR code',
   home_show_balance: 'Show balance',

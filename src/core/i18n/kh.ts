@@ -473,6 +473,7 @@ export const kh: Record<string, string> = {
   close: 'បិទ',
   view_profile_photo: 'មើលរូបថតប្រវត្តិរូប',
   pin_code: 'លេខកូដសម្ងាត់',
+  loading: 'កំពុងផ្ទុក',
   home_refresh: 'ផ្ទុកទិន្នន័យឡើងវិញ',
   home_my_qr: 'កូដ QR របស់ខ្ញុំ',
   home_show_balance: 'បង្ហាញសមតុល្យ',

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { tr } from '../../i18n';
 import styles from './loading.module.css';
 
 /** A spinner's size in pixels, its CSS colour and one cycle in milliseconds. */
@@ -16,7 +17,7 @@ const CUBE_DELAYS = [0.2, 0.3, 0.4, 0.1, 0.2, 0.3, 0, 0.1, 0.2].map((d, i) => ({
 /** Nine cells in a wave. */
 export function CubeGrid(props: SpinnerProps) {
   return (
-    <div className={styles.cubeGrid} style={vars(props)} role="progressbar">
+    <div className={styles.cubeGrid} style={vars(props)} role="progressbar" aria-label={tr('loading')}>
       {CUBE_DELAYS.map(({ d, id }) => (
         <i key={id} style={{ animationDelay: `${(d * props.cycleMs) / 1300}ms` }} />
       ))}
@@ -35,7 +36,7 @@ const DOTS = Array.from({ length: 12 }, (_, n) => n);
 /** Four quarters folding in turn. */
 export function FadingCube(props: SpinnerProps) {
   return (
-    <div className={styles.foldingCube} style={vars(props)} role="progressbar">
+    <div className={styles.foldingCube} style={vars(props)} role="progressbar" aria-label={tr('loading')}>
       {FOLD.map((q) => (
         <i
           key={q.n}
@@ -55,7 +56,12 @@ export function FadingCube(props: SpinnerProps) {
 
 function Ring({ anim, ...props }: SpinnerProps & { anim: 'pulse' | 'dim' }) {
   return (
-    <div className={styles.ring} style={vars(props, { '--anim': anim })} role="progressbar">
+    <div
+      className={styles.ring}
+      style={vars(props, { '--anim': anim })}
+      role="progressbar"
+      aria-label={tr('loading')}
+    >
       {DOTS.map((i) => (
         <i
           key={i}
