@@ -15,6 +15,7 @@ const steps = [
   ['typecheck', 'npx tsc --noEmit -p tsconfig.json'],
   ['lint', 'npx biome check .'],
   ['imports', 'node scripts/check-imports.mjs'],
+  ['names', 'node scripts/check-names.mjs'],
   ['unit', 'npx vitest run'],
   ['build', 'npx vite build'],
   // The phone project only: the gallery's screenshot loops are `npm run shots`.

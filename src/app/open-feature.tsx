@@ -1,5 +1,5 @@
 import { installFeatureOpener } from '../core/openers';
-import { FeaturePlaceholder } from '../core/widgets/feature-placeholder';
+import { FeaturePlaceholder } from '../core/widgets/FeaturePlaceholder';
 import { navigator } from '../platform/navigator';
 import { loadModule, type ModuleName } from './modules';
 

@@ -1,4 +1,4 @@
-import { FeaturePlaceholder } from '../../core/widgets/feature-placeholder';
+import { FeaturePlaceholder } from '../../core/widgets/FeaturePlaceholder';
 import { SavingController } from './saving.controller';
 import { SavingProvider } from './saving.provider';
 

@@ -1,4 +1,4 @@
-import { FeaturePlaceholder } from '../../core/widgets/feature-placeholder';
+import { FeaturePlaceholder } from '../../core/widgets/FeaturePlaceholder';
 
 // The activity feature is not built yet: its controllers hold no state and load nothing.
 /** Placeholder of the activity feature's controller. */

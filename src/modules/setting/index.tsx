@@ -6,7 +6,7 @@ import { ChangePasswordProvider } from './change-password.provider';
 import { ProfileController } from './profile.controller';
 import { ChangePassword } from './screens/ChangePassword';
 import { openCropper } from './screens/parts/profile-cropper';
-import { UserProfile } from './screens/ViewProfile';
+import { UserProfile } from './screens/UserProfile';
 import { ViewSettings } from './screens/ViewSettings';
 import { SettingController } from './setting.controller';
 import { UserProvider } from './user.provider';

@@ -1,5 +1,5 @@
 import { navigator } from '../../platform/navigator';
-import { UserProfile } from './screens/ViewProfile';
+import { UserProfile } from './screens/UserProfile';
 
 /** Pushes the profile page. */
 export function openUserProfile(): void {

@@ -1,5 +1,5 @@
 export { type NormalForm02Options, type NormalFormOptions, normalForm, normalForm02 } from './normal-form';
 export { FIRST_DATE, LAST_DATE, pickedTimeText, pickerStartDate } from './picker-rules';
 export { type DateTimePickerOptions, dateTimePicker, timePicker } from './pickers';
+export type { TextInputAction, TextInputType } from './TextInput';
 export { type ObservableText, observableText, TextController } from './text-controller';
-export type { TextInputAction, TextInputType } from './text-input';

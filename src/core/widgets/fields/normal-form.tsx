@@ -13,8 +13,8 @@ import {
 import { tr } from '../../i18n';
 import type { BorderSide } from '../alerts/buttons';
 import styles from './fields.module.css';
+import { TextInput, type TextInputAction, type TextInputType } from './TextInput';
 import type { TextController } from './text-controller';
-import { TextInput, type TextInputAction, type TextInputType } from './text-input';
 
 /** Named arguments of `normalForm`. */
 export interface NormalFormOptions {

@@ -9,6 +9,15 @@
  */
 export { animateDown, animateIn, animateUp, Entrance, type EntranceOptions } from './animate';
 export {
+  ItemListText,
+  type ItemListTextProps,
+  ItemText,
+  type ItemTextProps,
+  itemListText,
+  itemText,
+} from './ItemListText';
+export { ItemMenu, type ItemMenuProps, itemMenu } from './ItemMenu';
+export {
   BackArrowIcon,
   CloseIcon,
   DeleteIcon,
@@ -17,17 +26,8 @@ export {
   iconFrame,
   LiveHelpIcon,
 } from './icons';
-export {
-  ItemListText,
-  type ItemListTextProps,
-  ItemText,
-  type ItemTextProps,
-  itemListText,
-  itemText,
-} from './item-list-text';
-export { ItemMenu, type ItemMenuProps, itemMenu } from './item-menu';
 export { loadingBackDrop, loadingIndigator, loadingNoBack } from './loading';
-export { MySeparator } from './my-separator';
+export { MySeparator } from './MySeparator';
 export {
   buildImageErrorIcon,
   buildImagePlaceholder,
@@ -35,8 +35,8 @@ export {
   cachedImageNetworkNew,
   NetworkImage,
   type NetworkImageProps,
-} from './network-image';
-export { OneLine } from './one-line';
+} from './NetworkImage';
+export { OneLine } from './OneLine';
 export {
   BtnAddDelete,
   type BtnAddDeleteProps,

@@ -2,8 +2,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLocale } from '../../i18n';
-import { itemListText } from './item-list-text';
-import { itemMenu } from './item-menu';
+import { itemListText } from './ItemListText';
+import { itemMenu } from './ItemMenu';
 import { noData } from './parts';
 
 afterEach(cleanup);

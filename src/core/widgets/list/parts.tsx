@@ -7,7 +7,7 @@ import { tr } from '../../i18n';
 import { fontStyle } from '../../theme/fonts';
 import { animateDown, animateUp } from './animate';
 import { DeleteIcon } from './icons';
-import { OneLine } from './one-line';
+import { OneLine } from './OneLine';
 import styles from './parts.module.css';
 
 /** The empty-list notice: the looked-up `title`, bold grey, centred, dropping in over 300 ms. */

@@ -21,7 +21,7 @@ import {
   searchBranches,
 } from './picker-entries';
 import styles from './pickers.module.css';
-import { SearchListSheet } from './search-list-sheet';
+import { SearchListSheet } from './SearchListSheet';
 
 const palette = {
   '--light-grey': css(colorLightGrey),

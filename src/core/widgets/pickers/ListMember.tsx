@@ -6,7 +6,7 @@ import { RadioIcon } from './icons';
 import type { MemeberController } from './memeber-controller';
 import { memberResult, type PickerEntry, type PickerResult, searchMembers, textOf } from './picker-entries';
 import styles from './pickers.module.css';
-import { SearchListSheet } from './search-list-sheet';
+import { SearchListSheet } from './SearchListSheet';
 
 const palette = {
   '--light-grey': css(colorLightGrey),

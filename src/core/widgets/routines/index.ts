@@ -14,9 +14,9 @@ export {
   buildBackdropOverlay,
   buildBusyOverlay,
   buildLoadingOverlay,
-} from './busy-overlay';
+} from './BusyOverlay';
 export { OverlappingAvatars, type OverlappingAvatarsProps } from './OverlappingAvatars';
-export { ProfileWithInfo, type ProfileWithInfoProps, profileWithInfo } from './profile-with-info';
+export { ProfileWithInfo, type ProfileWithInfoProps, profileWithInfo } from './ProfileWithInfo';
 export {
   buildErrorIcon,
   buildProgressPlaceholder,

@@ -5,7 +5,7 @@ import type { FakePlatform } from '../../../platform/fakes';
 import { navigator } from '../../../platform/navigator';
 import { createTestPlatform } from '../../../test/harness';
 import { setLocale } from '../../i18n';
-import { profileWithInfo } from './profile-with-info';
+import { profileWithInfo } from './ProfileWithInfo';
 import { closeButtonHandler, dismissKeyboard, openAddAccountHandler } from './routines';
 
 let fakes: FakePlatform;

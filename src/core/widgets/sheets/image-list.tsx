@@ -5,7 +5,7 @@ import { colorDarkGreen, css } from '../../config/app-colors';
 import { imageViewUrl, leaveImageUrl } from '../../config/app-url';
 import { tr } from '../../i18n';
 import { ImageViewer } from '../frame';
-import { buildImageErrorIcon, buildImagePlaceholder } from '../list/network-image';
+import { buildImageErrorIcon, buildImagePlaceholder } from '../list/NetworkImage';
 import styles from './image-list.module.css';
 
 /** A picture of `imageList`: `files` is its file name under the strip's base address. */

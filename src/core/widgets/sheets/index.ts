@@ -1,4 +1,4 @@
-export { type ChoiceItem, ChoiceSheet, choiceSheetHeight, getBottonSelect } from './choice-sheet';
+export { type ChoiceItem, ChoiceSheet, choiceSheetHeight, getBottonSelect } from './ChoiceSheet';
 export {
   type FilesItem,
   imageList,
@@ -7,4 +7,4 @@ export {
   pictureAddress,
   viewImages,
 } from './image-list';
-export { MySelectBotton, type MySelectBottonOptions, mySelectBotton } from './my-select-botton';
+export { MySelectBotton, type MySelectBottonOptions, mySelectBotton } from './MySelectBotton';

@@ -8,9 +8,9 @@ import type { HomeView, SavingsView } from './home-view';
 import { AccountCard } from './parts/AccountCard';
 import { EventCard } from './parts/EventCard';
 import { FILL } from './parts/fill';
-import { HeaderRow, ProfileRow } from './parts/HomeHeader';
 import { ExtraStrip, HomeTiles } from './parts/HomeTiles';
-import { BranchLocationStrip, ContactStrip } from './parts/InfoStrips';
+import { HeaderRow, ProfileRow } from './parts/home-header';
+import { BranchLocationStrip, ContactStrip } from './parts/info-strips';
 import { NewsStrip } from './parts/NewsStrip';
 import { EditThemeButton } from './parts/ThemeSheet';
 

@@ -8,8 +8,8 @@ import { dismissKeyboard } from '../../../core/widgets/routines';
 import { controllerKey, registry } from '../../../platform/registry';
 import type { ChangePasswordController } from '../change-password.controller';
 import { showsRecommendation, switchLabel } from '../change-password.rules';
+import { PinNewEntry } from './parts/PinNewEntry';
 import styles from './parts/pin-change.module.css';
-import { PinNewEntry } from './parts/pin-new-entry';
 
 // A tap on the page outside the entry lowers the keyboard; the entry's own taps must not.
 function handleBackgroundTap(e: React.MouseEvent<HTMLDivElement>) {

@@ -10,7 +10,7 @@ import { openAnnouncementFromFB } from '../announcements/open';
 import { homeLook } from '../home-look';
 import type { HomeView, Json } from '../home-view';
 import { FILL } from './fill';
-import { ViewAll } from './InfoStrips';
+import { ViewAll } from './info-strips';
 import { askOpenPost } from './open-post';
 import styles from './sections.module.css';
 

@@ -5,7 +5,7 @@ import { Shell } from '../../../app/Shell';
 import { navigator } from '../../../platform/navigator';
 import { createTestPlatform } from '../../../test/harness';
 import { setLocale } from '../../i18n';
-import { choiceSheetHeight, getBottonSelect } from './choice-sheet';
+import { choiceSheetHeight, getBottonSelect } from './ChoiceSheet';
 
 beforeEach(() => {
   createTestPlatform();

@@ -4,7 +4,7 @@ import { type Argb, colorBlack, css } from '../../config/app-colors';
 import { tr } from '../../i18n';
 import { fontStyle } from '../../theme/fonts';
 import styles from './item-list-text.module.css';
-import { OneLine } from './one-line';
+import { OneLine } from './OneLine';
 import { type ListTextPairs, listTextPairs, type PairValue } from './rules';
 
 /** Arguments of one labelled row. */
