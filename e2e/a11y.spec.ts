@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, pickPicture, test } from './fixtures';
 
 // Every screen is scanned in both languages; serious and critical findings fail. Colour contrast is
 // only printed: the palette is given, and its grey (#A8A8A8) on white falls short of 4.5:1.
@@ -119,7 +119,12 @@ for (const lang of ['en', 'kh'] as const) {
       await page.getByTestId('frame.action').click();
       await settle(page);
       await scan(page, 'profile picture source sheet', lang);
-      await page.goBack();
+      await pickPicture(page, page.getByTestId('profile.source.gallery'), 'p.png');
+      await expect(page.getByTestId('cropper.area')).toBeVisible();
+      await settle(page);
+      await scan(page, 'picture cropper', lang);
+      await page.getByTestId('cropper.cancel').click();
+      await expect(page.getByTestId('cropper.page')).toHaveCount(0);
       await currentPage(page).getByTestId('frame.back').click();
       await app.waitForRoute('/setting');
 

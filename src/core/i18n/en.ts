@@ -477,6 +477,7 @@ export const en: Record<string, string> = {
   view_profile_photo: 'View profile photo',
   pin_code: 'PIN code',
   loading: 'Loading',
+  original_ratio: 'Original ratio',
   home_refresh: 'Refresh',
   home_my_qr: 'My QR code',
   home_show_balance: 'Show balance',

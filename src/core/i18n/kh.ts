@@ -474,6 +474,7 @@ export const kh: Record<string, string> = {
   view_profile_photo: 'មើលរូបថតប្រវត្តិរូប',
   pin_code: 'លេខកូដសម្ងាត់',
   loading: 'កំពុងផ្ទុក',
+  original_ratio: 'សមាមាត្រដើម',
   home_refresh: 'ផ្ទុកទិន្នន័យឡើងវិញ',
   home_my_qr: 'កូដ QR របស់ខ្ញុំ',
   home_show_balance: 'បង្ហាញសមតុល្យ',

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { colorDarkGreen, css } from '../../../../core/config/app-colors';
+import { tr } from '../../../../core/i18n';
 import { navigator } from '../../../../platform/navigator';
 import type { PickedFile } from '../../../../platform/types';
 import { type DragMode, ProfileCropController } from '../../profile-crop.controller';
@@ -53,7 +54,7 @@ const CropperPage = observer(function CropperPage({ file }: { file: PickedFile }
           type="button"
           className={styles.tool}
           onClick={() => crop.cancel()}
-          aria-label="close"
+          aria-label={tr('close')}
           data-testid="cropper.cancel"
         >
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
@@ -65,7 +66,7 @@ const CropperPage = observer(function CropperPage({ file }: { file: PickedFile }
           type="button"
           className={styles.tool}
           onClick={() => void crop.done()}
-          aria-label="done"
+          aria-label={tr('done')}
           data-testid="cropper.done"
         >
           <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true">
@@ -126,7 +127,7 @@ const CropperPage = observer(function CropperPage({ file }: { file: PickedFile }
             type="button"
             className={p.id === crop.preset ? `${styles.preset} ${styles.presetOn}` : styles.preset}
             onClick={() => crop.choosePreset(p.id)}
-            aria-label={p.id}
+            aria-label={p.ratio === null ? tr('original_ratio') : p.id}
             data-testid={`cropper.preset.${p.id}`}
           >
             {p.ratio === null ? <OwnRatioIcon /> : p.id}
