@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 async function addVirtualAuthenticator(context: BrowserContext, page: Page) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('WebAuthn.enable');
-  await cdp.send('WebAuthn.addVirtualAuthenticator', {
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
     options: {
       protocol: 'ctap2',
       transport: 'internal',
@@ -14,6 +14,8 @@ async function addVirtualAuthenticator(context: BrowserContext, page: Page) {
       isUserVerified: true,
     },
   });
+  /** Takes the authenticator away, as when the phone's fingerprints are all removed. */
+  return () => cdp.send('WebAuthn.removeVirtualAuthenticator', { authenticatorId });
 }
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -44,6 +46,27 @@ test.describe('settings', () => {
     await app.waitForRoute('/login');
     await page.getByTestId('login.biometric').click();
     await app.waitForRoute('/home_menu');
+  });
+
+  test('biometric sign-in with the authenticator gone: the failure alert, and the page stays', async ({
+    page,
+    context,
+    app,
+  }) => {
+    const removeAuthenticator = await addVirtualAuthenticator(context, page);
+    await app.open();
+    await app.signIn('chief');
+    await app.openSettings();
+    await page.getByTestId('settings.fingerprint').click();
+    await app.pin.type('112233');
+    await app.alert.dismiss({ message: 'Face ID/Fingerprint enabled' });
+    await removeAuthenticator();
+
+    await page.reload();
+    await app.waitForRoute('/login');
+    await page.getByTestId('login.biometric').click();
+    await app.alert.dismiss({ title: 'Oops...!', message: 'Sorry, something went wrong (status not 200)' });
+    await app.waitForRoute('/login');
   });
 
   test('switching to Khmer and back: at once, and kept over a restart', async ({ page, app }) => {
