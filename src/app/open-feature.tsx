@@ -1,5 +1,4 @@
 import { installFeatureOpener } from '../core/openers';
-import { FeaturePlaceholder } from '../core/widgets/FeaturePlaceholder';
 import { navigator } from '../platform/navigator';
 import { loadModule, type ModuleName } from './modules';
 
@@ -14,8 +13,13 @@ async function openFeaturePage(
   props: Record<string, unknown> = {},
 ): Promise<void> {
   const Page = (await loadModule(feature as ModuleName)).pages[pageName];
-  const render = Page ? () => <Page {...props} /> : () => <FeaturePlaceholder title={titleKey} />;
-  void navigator.to(render, { name: pageName });
+  if (Page) {
+    void navigator.to(() => <Page {...props} />, { name: pageName });
+    return;
+  }
+  // The placeholder's page frame is no part of the first load; it comes with the first feature opened.
+  const { FeaturePlaceholder } = await import('../core/widgets/FeaturePlaceholder');
+  void navigator.to(() => <FeaturePlaceholder title={titleKey} />, { name: pageName });
 }
 
 /** Makes `openFeaturePage` of core open pages through the shell. */
