@@ -10,8 +10,28 @@ export interface ThemeHub {
   selectedTheme: Record<string, unknown> | null;
 }
 
-/** The home controller, looked up by core parts that must not import the home module. */
-export const HomeControllerToken = controllerKey<ThemeHub>('HomeController');
+/**
+ * What the features use of the home controller: its theme, the pending counters their menus show as
+ * badges ("0" until loaded), the reload of those counters after a decision or a deletion (callers
+ * do not wait for it), and the reload of the day's events after a plan changes.
+ */
+export interface HomeHub extends ThemeHub {
+  readonly countClock: string;
+  readonly countLeave: string;
+  readonly countMission: string;
+  readonly countLoanFile: string;
+  readonly countTransportation: string;
+  readonly countIssue: string;
+  readonly countPettyCash: string;
+  readonly countPayroll: string;
+  readonly countFuel: string;
+  readonly countBenefit: string;
+  fnGetAllNotification(): Promise<void>;
+  findListEvent(day: string): Promise<void>;
+}
+
+/** The home controller, looked up (and so created) by parts that must not import the home module. */
+export const HomeControllerToken = controllerKey<HomeHub>('HomeController');
 
 /** What the settings controller uses of the sign-in controller. */
 export interface SignInHub {

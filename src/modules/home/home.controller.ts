@@ -7,7 +7,7 @@ import { BranchList } from '../../core/models/lists';
 import { openFeaturePage } from '../../core/openers';
 import { failureAlert, loadAnswer, statusAlert } from '../../core/services/answers';
 import { session } from '../../core/session';
-import type { DayEvents, StaffContact, StaffDirectory, ThemeHub } from '../../core/tokens';
+import type { DayEvents, StaffContact, StaffDirectory, HomeHub } from '../../core/tokens';
 import { platform } from '../../platform';
 import { navigator } from '../../platform/navigator';
 import {
@@ -36,7 +36,7 @@ const debugLog = (...parts: unknown[]) => platform().debug.log(...parts);
 const skips = (load: string) => !loadRuns(load, session.currentUser !== null);
 
 /** The hub of the signed-in app: theme, pending counters, branch lists, the day's events, the news feed. */
-export class HomeController implements ThemeHub {
+export class HomeController implements HomeHub {
   /** The scroll position of the home list. */
   scrollController = new HomeScrollPosition();
   /** The home list is scrolled more than 50 points. */
