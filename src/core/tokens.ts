@@ -33,6 +33,9 @@ export interface HomeHub extends ThemeHub {
 /** The home controller, looked up (and so created) by parts that must not import the home module. */
 export const HomeControllerToken = controllerKey<HomeHub>('HomeController');
 
+/** The same registration, as the page frame reads it: only its theme. */
+export const ThemeHubToken = controllerKey<ThemeHub>('HomeController');
+
 /** What the settings controller uses of the sign-in controller. */
 export interface SignInHub {
   /** A clock identity is stored: the clock button is offered. */

@@ -1,6 +1,6 @@
 import { openFeaturePage } from '../../core/openers';
 import { failureAlert, tellFailure } from '../../core/services/answers';
-import { HomeControllerToken, type ThemeHub } from '../../core/tokens';
+import { ThemeHubToken, type ThemeHub } from '../../core/tokens';
 import { platform } from '../../platform';
 import { registry } from '../../platform/registry';
 
@@ -11,7 +11,7 @@ export const CLOCK_FROM_LOGIN_PAGE = '/RequestClock';
 function findHomeController(): ThemeHub | null {
   try {
     // The sign-in route loads the home feature's code with its page.
-    return registry.find(HomeControllerToken);
+    return registry.find(ThemeHubToken);
   } catch (error) {
     // Without the home controller the clock screen keeps the built-in look.
     platform().debug.log(

@@ -1,6 +1,6 @@
 import { observable } from 'mobx';
 import type { ReactNode } from 'react';
-import { HomeControllerToken } from '../../../core/tokens';
+import { ThemeHubToken } from '../../../core/tokens';
 import { AppBarWithBackground, ImageViewer } from '../../../core/widgets/frame';
 import { headerContain, itemListText, noData } from '../../../core/widgets/list';
 import { buildLoadingOverlay } from '../../../core/widgets/routines';
@@ -8,7 +8,7 @@ import { registry } from '../../../platform/registry';
 
 // A home controller stand-in holding only the theme, for looking at themed frames.
 const withTheme = (theme: Record<string, unknown>) => {
-  registry.lazyPut(HomeControllerToken, () => observable({ selectedTheme: theme }));
+  registry.lazyPut(ThemeHubToken, () => observable({ selectedTheme: theme }));
 };
 
 // Our own background served as a "theme" picture, so the themed frame shows a real picture.
@@ -66,7 +66,7 @@ export const demos: Record<string, () => ReactNode | undefined> = {
     return <AppBarWithBackground title="view_profile" body={body()} />;
   },
   themedPicture: () => {
-    registry.lazyPut(HomeControllerToken, () =>
+    registry.lazyPut(ThemeHubToken, () =>
       observable({ selectedTheme: { main_bg: 'x', sub_color: 'F44336' } }),
     );
     return (

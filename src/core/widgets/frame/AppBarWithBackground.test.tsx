@@ -6,7 +6,7 @@ import { registry } from '../../../platform/registry';
 import { createTestPlatform } from '../../../test/harness';
 import { themeUrl } from '../../config/app-url';
 import { setLocale } from '../../i18n';
-import { HomeControllerToken } from '../../tokens';
+import { ThemeHubToken } from '../../tokens';
 import { buildLoadingOverlay } from '../routines';
 import { AppBarWithBackground } from './AppBarWithBackground';
 
@@ -39,7 +39,7 @@ describe('AppBarWithBackground', () => {
 
   it('creates the home controller once and repaints when the theme changes', () => {
     const factory = vi.fn(() => new FakeHome());
-    registry.lazyPut(HomeControllerToken, factory);
+    registry.lazyPut(ThemeHubToken, factory);
     render(
       <>
         <AppBarWithBackground title="a" body={null} />
@@ -47,7 +47,7 @@ describe('AppBarWithBackground', () => {
       </>,
     );
     expect(factory).toHaveBeenCalledTimes(1);
-    const home = registry.find(HomeControllerToken) as FakeHome;
+    const home = registry.find(ThemeHubToken) as FakeHome;
     act(() =>
       runInAction(() => {
         home.selectedTheme = { main_bg: 'sea.jpg', sub_color: '#1A2B3C' };

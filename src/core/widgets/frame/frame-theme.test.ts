@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../platform/registry';
 import { colorDarkGreen } from '../../config/app-colors';
 import { themeUrl } from '../../config/app-url';
-import { HomeControllerToken } from '../../tokens';
+import { ThemeHubToken } from '../../tokens';
 import { backButtonColor, findThemeHub, frameBackground } from './frame-theme';
 
 describe('frameBackground', () => {
@@ -45,7 +45,7 @@ describe('findThemeHub', () => {
 
   it('creates the home controller at the first look-up and finds the same one next time', () => {
     const factory = vi.fn(() => ({ selectedTheme: null }));
-    registry.lazyPut(HomeControllerToken, factory);
+    registry.lazyPut(ThemeHubToken, factory);
     const first = findThemeHub();
     expect(findThemeHub()).toBe(first);
     expect(factory).toHaveBeenCalledTimes(1);

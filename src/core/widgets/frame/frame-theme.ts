@@ -1,7 +1,7 @@
 import { registry } from '../../../platform/registry';
 import { type Argb, colorDarkGreen, hexToColor } from '../../config/app-colors';
 import { themeUrl } from '../../config/app-url';
-import { HomeControllerToken, type ThemeHub } from '../../tokens';
+import { ThemeHubToken, type ThemeHub } from '../../tokens';
 
 /** What paints the page behind a frame: the built-in picture or the theme's picture from the server. */
 export type FrameBackground = { kind: 'builtin' } | { kind: 'network'; url: string };
@@ -37,6 +37,6 @@ export function backButtonColor(theme: Theme): Argb {
  * controller is registered at all (tests, the parts gallery) there is no theme.
  */
 export function findThemeHub(): ThemeHub | null {
-  if (!registry.isRegistered(HomeControllerToken)) return null;
-  return registry.find(HomeControllerToken);
+  if (!registry.isRegistered(ThemeHubToken)) return null;
+  return registry.find(ThemeHubToken);
 }
