@@ -1,4 +1,4 @@
-import { loadKhmer, localeName, setLocale, tr } from '../core/i18n';
+import { loadKhmer, localeName, setLocale } from '../core/i18n';
 import { NetworkService } from '../core/services/network-service';
 import { readStoredLocale, StorageService } from '../core/services/storage-service';
 import { session } from '../core/session';
@@ -41,10 +41,7 @@ export async function buildShell(): Promise<void> {
   navigator.setRoutes(Routes.routes);
   // The alerts' code came with the sign-in page, so it is at hand even when nothing else can load.
   navigator.onLoadFailed = (error) => {
-    const reason = error instanceof Error ? error.message : String(error);
-    void import('../core/widgets/alerts').then((m) =>
-      m.alertWarning(`${tr('something_went_wrong')} (${reason})`, 'oops'),
-    );
+    void import('../core/services/answers').then((m) => m.tellFailure(m.failureAlert(), error));
   };
   new SplashScreenBinding().dependencies();
   void navigator.offAllNamed('/splsh_screen');
