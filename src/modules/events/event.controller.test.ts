@@ -8,7 +8,7 @@ import { EventProvider } from './event.provider';
 
 const HOME = controllerKey<{ eventPlan: unknown[] }>('HomeController');
 
-async function start(opened: ReturnType<typeof vi.fn> = vi.fn()) {
+async function start(opened = vi.fn<(date: string, monthName: string) => void>()) {
   const app = await createTestApp();
   app.fake.clock.set(new Date());
   app.signIn('manager');
