@@ -54,8 +54,8 @@ export class EditEventController extends PlanFormController {
       send: () => this.provider.updateRequestEvent(code, fields),
       busy: (isBusy) => this.setLoading(isBusy),
       done: (message) => {
-        this.close();
         void alertSuccess(message, 'event_update_successfully');
+        this.closeUnder();
         void this.eventController.findAllDaysCalendar();
         void this.eventController.findDetail(this.valueDate, -1);
         void this.homeController.findListEvent(this.homeDay());

@@ -91,9 +91,16 @@ export class PlanFormController {
     return normalDate(this.today);
   }
 
-  /** Closes the form, which is the top page while no dialog shows over it. */
-  protected close(): void {
-    navigator.back();
+  // The form's own page, current while the registry builds this controller.
+  private readonly pageId = navigator.currentPage?.id;
+
+  /**
+   * Closes the form's page under the alert just opened. Going back first and opening the alert at
+   * once would push a browser history entry while the back step is still pending, and the two
+   * would then disagree by one entry.
+   */
+  protected closeUnder(): void {
+    if (this.pageId) navigator.remove(this.pageId);
   }
 
   /** A write that got no readable answer. */

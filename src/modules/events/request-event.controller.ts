@@ -22,8 +22,8 @@ export class RequestEventController extends PlanFormController {
       send: () => this.provider.postRequestEvent(fields),
       busy: (isBusy) => this.setLoading(isBusy),
       done: (message) => {
-        this.close();
         void alertSuccess(message, 'successfully');
+        this.closeUnder();
         void this.eventController.findAllDaysCalendar();
         void this.homeController.findListEvent(this.homeDay());
       },

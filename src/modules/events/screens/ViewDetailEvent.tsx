@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { colorWhiteGrey, css } from '../../../core/config/app-colors';
+import { tr } from '../../../core/i18n';
 import type { Json } from '../../../core/models/json-read';
 import { session } from '../../../core/session';
 import { AppBarWithBackground } from '../../../core/widgets/frame';
@@ -65,7 +66,7 @@ const Body = observer(function Body({
         animateDown(
           <section className={styles.daySection}>
             {headerTitle(controller.leaveColor, String(listLeave.length), 'leave')}
-            <div className={styles.strip}>
+            <div className={styles.strip} role="region" aria-label={tr('leave')} tabIndex={0}>
               {listLeave.map((leave, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order is the only identity
                 <LeaveCard key={i} leave={leave} color={controller.leaveColor} />
@@ -78,7 +79,7 @@ const Body = observer(function Body({
         animateDown(
           <section className={styles.daySection}>
             {headerTitle(controller.missionColor, String(listMission.length), 'mission')}
-            <div className={styles.strip}>
+            <div className={styles.strip} role="region" aria-label={tr('mission')} tabIndex={0}>
               {listMission.map((mission, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order is the only identity
                 <MissionCard key={i} mission={mission} color={controller.missionColor} />
