@@ -35,7 +35,7 @@ const ExistingMembers = observer(function ExistingMembers({
       },
     );
   return (
-    <div data-testid="events.existingMembers">
+    <div className={styles.existingList} data-testid="events.existingMembers">
       {controller.existingMembers.map((member, i) => (
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: the row index is what the removal is given
