@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { phnomPenhDate } from '../../../standin/data/events';
 import type { HttpAnswer } from '../../platform/http';
 import { controllerKey, registry } from '../../platform/registry';
-import { createTestApp, type TestApp, until } from '../../test/harness';
+import { createTestApp, type TestApp } from '../../test/harness';
 import { EventController } from './event.controller';
 import { EventProvider } from './event.provider';
 
