@@ -35,7 +35,11 @@ const loaders = {
 export type ModuleName = keyof typeof loaders | 'splash';
 
 // The home controller is built with the staff directory's and the events' providers.
-const dependencies: Partial<Record<ModuleName, ModuleName[]>> = { home: ['contacts', 'events'] };
+const dependencies: Partial<Record<ModuleName, ModuleName[]>> = {
+  home: ['contacts', 'events'],
+  // The calendar and the plan forms wake the mission request form's controller.
+  events: ['mission'],
+};
 
 const loaded = new Map<ModuleName, FeatureModule>([['splash', splash]]);
 

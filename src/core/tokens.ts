@@ -93,3 +93,15 @@ export interface DayEvents {
 
 /** Makes a new events provider; the events module gives it. */
 export const NewEventProvider = new Token<() => DayEvents>('new EventProvider');
+
+// Events: the plan forms and the calendar's create button wake the mission request form's
+// controller, which loads the branch's members when it starts.
+
+/** What the events feature uses of the mission request form's controller. */
+export interface MissionMembersHub {
+  /** Loads the members of the user's branch into the mission form (absent until missions are built). */
+  fnFindMember?(): Promise<void>;
+}
+
+/** The mission request form's controller, looked up (and so created and started) by the events feature. */
+export const RequestMissionControllerToken = controllerKey<MissionMembersHub>('RequestMissionController');

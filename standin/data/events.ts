@@ -29,7 +29,21 @@ export function seedEvents(now: Date): Map<string, DayEvents> {
       },
     ],
     Detail_mission: [],
-    Detail_plan: [],
+    Detail_plan: [
+      {
+        picture: 'staff_1002.svg',
+        name: 'Lim Sophea',
+        local_post_name: 'ប្រធានសាខា',
+        post_name_eng: 'Branch Manager',
+        branch: 'Toul Kork',
+        title: 'Collection follow-up',
+        description: 'Overdue accounts of the week',
+        members: [{ userid: '1004', name: 'Sok Pisey' }],
+        booking_by: '1002',
+        value_date: yesterday,
+        code: 'PL0003',
+      },
+    ],
   });
   days.set(today, {
     Detail_leave: [
@@ -91,7 +105,11 @@ export function seedEvents(now: Date): Map<string, DayEvents> {
         branch: 'Toul Kork',
         title: 'Monthly branch meeting',
         description: 'Targets, portfolio at risk and staff matters',
-        members: [{ name: 'Keo Rithy' }, { name: 'Sok Pisey' }, { name: 'Touch Dalin' }],
+        members: [
+          { userid: '1003', name: 'Keo Rithy' },
+          { userid: '1004', name: 'Sok Pisey' },
+          { userid: '1008', name: 'Touch Dalin' },
+        ],
         booking_by: '1002',
         value_date: today,
         code: 'PL0001',
@@ -110,12 +128,35 @@ export function seedEvents(now: Date): Map<string, DayEvents> {
         branch: 'Head Office',
         title: 'Quarterly board review',
         description: 'Results of the quarter',
-        members: [{ name: 'Lim Sophea' }],
+        members: [{ userid: '1002', name: 'Lim Sophea' }],
         booking_by: '1001',
         value_date: tomorrow,
         code: 'PL0002',
       },
     ],
   });
+  const later = phnomPenhDate(now, 3);
+  days.set(later, {
+    Detail_leave: [],
+    Detail_mission: [],
+    Detail_plan: [
+      {
+        picture: 'staff_1004.svg',
+        name: 'Sok Pisey',
+        local_post_name: 'មន្ត្រីឥណទានខ្នាតតូច',
+        post_name_eng: 'Micro Loan Officer',
+        branch: 'Toul Kork',
+        title: 'Village outreach',
+        description: 'New borrowers in Prek Pnov',
+        members: [{ userid: '1008', name: 'Touch Dalin' }],
+        booking_by: '1004',
+        value_date: later,
+        code: 'PL0004',
+      },
+    ],
+  });
   return days;
 }
+
+/** The calendar's colours, as six hexadecimal digits without "#"; not the app's defaults, so a test sees them applied. */
+export const EVENT_COLORS = { plan: '5B3CC4', mission: 'D97706', leave: '15803D' } as const;

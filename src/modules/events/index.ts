@@ -1,14 +1,19 @@
+import { createElement } from 'react';
 import type { DayEvents } from '../../core/tokens';
+import { EventController } from './event.controller';
 import { EventProvider } from './event.provider';
+import { openDay } from './screens/open-day';
+import { ViewEvent } from './screens/ViewEvent';
 
+export { EditEventController } from './edit-event.controller';
+export { EditEventBinding, RequestEventBinding } from './event.binding';
+export { EventController } from './event.controller';
 export { EventProvider } from './event.provider';
-
-// The events feature's pages are not built yet: its controller holds no state and loads nothing.
-/** Placeholder of the events feature's controller. */
-export class EventController {}
+export { RequestEventController } from './request-event.controller';
+export { ViewEvent };
 
 export const factories: Record<string, () => unknown> = {
-  EventController: () => new EventController(),
+  EventController: () => new EventController(new EventProvider(), openDay),
 };
 
 /** What other features' controllers are given of this one, through the registry. */
@@ -16,4 +21,6 @@ export const providers = {
   EventProvider: (): DayEvents => new EventProvider(),
 };
 
-export const pages = {};
+export const pages = {
+  ViewEvent: () => createElement(ViewEvent),
+};

@@ -1,0 +1,143 @@
+import { format } from 'date-fns';
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { Argb } from '../../core/config/app-colors';
+import { normalDate } from '../../core/helpers/function';
+import { asMap, asMaps, type Json } from '../../core/models/json-read';
+import { loadAnswer, statusAlert } from '../../core/services/answers';
+import { HomeControllerToken, type HomeHub } from '../../core/tokens';
+import { alertSuccess } from '../../core/widgets/alerts';
+import { platform } from '../../platform';
+import { registry } from '../../platform/registry';
+import { readCalendar, readColorEntry } from './event.model';
+import type { EventProvider } from './event.provider';
+import { DEFAULT_COLORS, khmerMonthAt, readColor } from './event.rules';
+import { writePlan } from './plan-answer';
+
+/** Where the calendar load stands. */
+export type CalendarStatus = 'loading' | 'success' | 'error';
+
+/** Opens the day screen; the module gives it, so that the controller does not import screens. */
+export type OpenDay = (date: string, monthName: string) => void;
+
+/** The month pages' position: which month is shown (January = 0), kept across rebuilds. */
+export class PageController {
+  page: number;
+
+  constructor(initialPage: number) {
+    this.page = initialPage;
+    makeAutoObservable(this);
+  }
+
+  /** Shows the page at `index`, kept within `count` pages. */
+  jumpToPage(index: number, count: number): void {
+    this.page = Math.max(0, Math.min(index, count - 1));
+  }
+}
+
+/** The events calendar: the months with their days' flags, the colours, and the day last opened. */
+export class EventController {
+  /** The "calendar" list of the last good answer (empty after a failure). */
+  calendar: Json[] = [];
+  /** Where the calendar load stands. */
+  status: CalendarStatus = 'loading';
+  /** The home controller, whose day events are reloaded after a plan changes. */
+  readonly homeController: HomeHub;
+  /** The month page shown; opens on the current month. */
+  readonly pageController: PageController;
+  missionColor: Argb = DEFAULT_COLORS.missionColor;
+  planColor: Argb = DEFAULT_COLORS.planColor;
+  leaveColor: Argb = DEFAULT_COLORS.leaveColor;
+  /** A day is loading or a plan is being deleted. */
+  isLoading = false;
+  /** The day last loaded: its leaves, missions and plans. */
+  listLeave: Json[] = [];
+  listMission: Json[] = [];
+  listPlan: Json[] = [];
+  /** When the calendar was opened, "yyyy-MM-dd HH:mm:ss". */
+  today: string;
+
+  constructor(
+    readonly provider: EventProvider,
+    private readonly openDay: OpenDay,
+  ) {
+    const now = platform().clock.now();
+    this.today = format(now, 'yyyy-MM-dd HH:mm:ss');
+    this.pageController = new PageController(now.getMonth());
+    this.homeController = registry.find(HomeControllerToken);
+    makeAutoObservable<this, 'openDay'>(this, {
+      provider: false,
+      homeController: false,
+      pageController: false,
+      openDay: false,
+    });
+  }
+
+  /** Starts the calendar load. */
+  onInit(): void {
+    void this.findAllDaysCalendar();
+  }
+
+  /**
+   * Loads the calendar and its colours. An earlier grid stays until the answer arrives; any failure
+   * leaves the error state (the debug log says why when the answer could not be read), with no alert.
+   */
+  async findAllDaysCalendar(): Promise<void> {
+    const loaded = await loadAnswer({
+      send: () => this.provider.getDaysCalendar(),
+      read: (body) => body,
+      apply: (body) => {
+        this.calendar = readCalendar(body);
+        this.status = 'success';
+        const colors = readColorEntry(body);
+        // One after the other: a colour read before a bad one keeps its new value.
+        this.planColor = readColor(colors.plan);
+        this.missionColor = readColor(colors.mission);
+        this.leaveColor = readColor(colors.leave);
+      },
+      onStatus: null,
+      onError: { log: 'calendar:' },
+    });
+    if (!loaded) {
+      runInAction(() => {
+        this.calendar = [];
+        this.status = 'error';
+      });
+    }
+  }
+
+  /**
+   * Loads a day's events; then, unless `monthIndex` is −1, opens the day screen under the Khmer name
+   * of that month. A refused load alerts; an unreadable one shows nothing and opens nothing.
+   */
+  async findDetail(date: string, monthIndex: number): Promise<void> {
+    const loaded = await loadAnswer({
+      send: () => this.provider.getDetails(date),
+      read: (body) => asMap(body, 'the day answer'),
+      apply: (map) => {
+        // In this order: a list replaced before a bad key keeps its new content.
+        this.listLeave = asMaps(map.Detail_leave, 'Detail_leave');
+        this.listMission = asMaps(map.Detail_mission, 'Detail_mission');
+        this.listPlan = asMaps(map.Detail_plan, 'Detail_plan');
+      },
+      busy: (isBusy) => (this.isLoading = isBusy),
+      onStatus: statusAlert('error'),
+      onError: null,
+    });
+    if (loaded && monthIndex !== -1) this.openDay(date, khmerMonthAt(monthIndex));
+  }
+
+  /** Deletes a plan, then reloads the viewed day, the calendar and the home screen's day. */
+  async deletePlan(code: string, date: string): Promise<void> {
+    await writePlan({
+      send: () => this.provider.postDeletePlan(code),
+      busy: (isBusy) => (this.isLoading = isBusy),
+      done: (message) => {
+        void alertSuccess(message, 'successfully');
+        void this.findDetail(date, -1);
+        void this.findAllDaysCalendar();
+        void this.homeController.findListEvent(normalDate(this.today));
+      },
+      unreadable: () => {},
+    });
+  }
+}

@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { assetUrl } from '../../../core/assets';
+import { colorDarkGreen, colorLightGrey, colorRed, css } from '../../../core/config/app-colors';
+import { tr } from '../../../core/i18n';
+import { alertVerified } from '../../../core/widgets/alerts';
+import { AppBarWithBackground } from '../../../core/widgets/frame';
+import { DeleteIcon, loadingBackDrop } from '../../../core/widgets/list';
+import { closeButtonHandler } from '../../../core/widgets/routines';
+import { platform } from '../../../platform';
+import { navigator } from '../../../platform/navigator';
+import { registry } from '../../../platform/registry';
+import { type EditEventArgs, EditEventController } from '../edit-event.controller';
+import { cardText } from '../event.model';
+import styles from './events.module.css';
+import { PlanForm } from './parts/PlanForm';
+
+const ExistingMembers = observer(function ExistingMembers({
+  controller,
+  code,
+}: {
+  controller: EditEventController;
+  code: string;
+}) {
+  const remove = (userId: string, index: number) =>
+    void alertVerified(
+      'do_you_want_to_delete_this_member',
+      'are_you_sure',
+      colorDarkGreen,
+      closeButtonHandler,
+      () => {
+        platform().haptics.vibrate();
+        void controller.findDeleteMember(userId, code, index);
+        navigator.back();
+      },
+    );
+  return (
+    <div className={styles.existingList} data-testid="events.existingMembers">
+      {controller.existingMembers.map((member, i) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: the row index is what the removal is given
+          key={i}
+          className={styles.existing}
+          style={{ borderColor: css(colorLightGrey) }}
+          data-testid="events.existingMember"
+        >
+          <img src={assetUrl('assets/images/icons/customer_id.png')} alt="" width={24} height={24} />
+          <span className={styles.grow}>{cardText(member, 'name')}</span>
+          <button
+            type="button"
+            className={styles.square}
+            style={{ background: css(colorRed) }}
+            onClick={() => remove(cardText(member, 'userid'), i)}
+            aria-label={`${tr('delete')} ${cardText(member, 'name')}`}
+            data-testid="events.existingMember.delete"
+          >
+            <DeleteIcon size={18} color="#fff" />
+          </button>
+        </div>
+      ))}
+    </div>
+  );
+});
+
+const Busy = observer(function Busy({ controller }: { controller: EditEventController }) {
+  return controller.isLoading ? loadingBackDrop() : null;
+});
+
+/** The edit form of one of the user's plans. */
+export const EditEvent = observer(function EditEvent(args: EditEventArgs) {
+  const [controller] = useState(() => {
+    const made = registry.find(EditEventController);
+    made.open(args);
+    return made;
+  });
+  return (
+    <AppBarWithBackground
+      title="edit_event"
+      body={
+        <PlanForm
+          controller={controller}
+          between={<ExistingMembers controller={controller} code={args.code} />}
+          onSubmit={() => void controller.findCheckToUpdsate(args.code)}
+        />
+      }
+      loadingOverlay={<Busy controller={controller} />}
+    />
+  );
+});

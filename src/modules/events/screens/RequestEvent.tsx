@@ -1,0 +1,19 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { AppBarWithBackground } from '../../../core/widgets/frame';
+import { buildBusyOverlay } from '../../../core/widgets/routines';
+import { registry } from '../../../platform/registry';
+import { RequestEventController } from '../request-event.controller';
+import { PlanForm } from './parts/PlanForm';
+
+/** The create form of a plan. */
+export const RequestEvent = observer(function RequestEvent() {
+  const [controller] = useState(() => registry.find(RequestEventController));
+  return (
+    <AppBarWithBackground
+      title="create_event"
+      body={<PlanForm controller={controller} onSubmit={() => void controller.findCheckToPostRequest()} />}
+      loadingOverlay={buildBusyOverlay(() => controller.isLoading)}
+    />
+  );
+});

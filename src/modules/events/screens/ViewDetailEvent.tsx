@@ -1,0 +1,114 @@
+import { format } from 'date-fns';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { colorWhiteGrey, css } from '../../../core/config/app-colors';
+import { tr } from '../../../core/i18n';
+import type { Json } from '../../../core/models/json-read';
+import { session } from '../../../core/session';
+import { AppBarWithBackground } from '../../../core/widgets/frame';
+import { animateDown, noData } from '../../../core/widgets/list';
+import { platform } from '../../../platform';
+import type { EventController } from '../event.controller';
+import { cardMaps, cardText } from '../event.model';
+import { canChangePlan, dayTitle } from '../event.rules';
+import styles from './events.module.css';
+import { openEditEvent } from './open-forms';
+import { confirmDeletePlan, headerTitle, LeaveCard, MissionCard, PlanCard } from './parts/day-cards';
+
+/** What the day screen is built with. */
+export interface ViewDetailEventProps {
+  eventController: EventController;
+  /** The viewed day, "yyyy-MM-dd". */
+  date: string;
+  /** The Khmer name of the viewed day's month. */
+  monthName: string;
+}
+
+const Body = observer(function Body({
+  controller,
+  date,
+  today,
+}: {
+  controller: EventController;
+  date: string;
+  today: string;
+}) {
+  const { listPlan, listLeave, listMission } = controller;
+  if (listPlan.length + listLeave.length + listMission.length === 0) return noData();
+  const userId = session.currentUser?.id ?? '';
+  const actionsOf = (plan: Json) => ({
+    canChange: canChangePlan(plan, userId, today),
+    onEdit: () =>
+      openEditEvent({
+        code: cardText(plan, 'code'),
+        valueDate: date,
+        title: cardText(plan, 'title'),
+        description: cardText(plan, 'description'),
+        // The plan's own list: members removed in the form leave this card too.
+        members: Array.isArray(plan.members) ? (plan.members as Json[]) : cardMaps(plan, 'members'),
+      }),
+    onDelete: () => confirmDeletePlan(() => void controller.deletePlan(cardText(plan, 'code'), date)),
+  });
+  return (
+    <div className={styles.dayList} data-testid="events.dayList">
+      {listPlan.length > 0 &&
+        animateDown(
+          <section className={styles.daySection}>
+            {headerTitle(controller.planColor, String(listPlan.length), 'plan')}
+            {listPlan.map((plan, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order is the only identity
+              <PlanCard key={i} plan={plan} color={controller.planColor} actions={actionsOf(plan)} />
+            ))}
+          </section>,
+          { duration: 300 },
+        )}
+      {listLeave.length > 0 &&
+        animateDown(
+          <section className={styles.daySection}>
+            {headerTitle(controller.leaveColor, String(listLeave.length), 'leave')}
+            <div className={styles.strip} role="region" aria-label={tr('leave')} tabIndex={0}>
+              {listLeave.map((leave, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order is the only identity
+                <LeaveCard key={i} leave={leave} color={controller.leaveColor} />
+              ))}
+            </div>
+          </section>,
+          { duration: 350 },
+        )}
+      {listMission.length > 0 &&
+        animateDown(
+          <section className={styles.daySection}>
+            {headerTitle(controller.missionColor, String(listMission.length), 'mission')}
+            <div className={styles.strip} role="region" aria-label={tr('mission')} tabIndex={0}>
+              {listMission.map((mission, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order is the only identity
+                <MissionCard key={i} mission={mission} color={controller.missionColor} />
+              ))}
+            </div>
+          </section>,
+          { duration: 400 },
+        )}
+    </div>
+  );
+});
+
+/** The events of one day: its plans, leaves and missions, under a Khmer title. */
+export const ViewDetailEvent = observer(function ViewDetailEvent({
+  eventController,
+  date,
+  monthName,
+}: ViewDetailEventProps) {
+  // Taken once, when the screen is built: the title's year and the day edits are allowed from.
+  const [now] = useState(() => platform().clock.now());
+  const today = format(now, 'yyyy-MM-dd');
+  return (
+    <AppBarWithBackground
+      title={dayTitle(date, monthName, now)}
+      body={
+        <div className={styles.dayBody} style={{ background: css(colorWhiteGrey) }}>
+          <Body controller={eventController} date={date} today={today} />
+        </div>
+      }
+    />
+  );
+});

@@ -1,0 +1,86 @@
+import { format } from 'date-fns';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { colorWhite, css } from '../../../core/config/app-colors';
+import { screenHeight } from '../../../core/config/variable';
+import { tr } from '../../../core/i18n';
+import { fontStyle } from '../../../core/theme/fonts';
+import { AppBarWithBackground } from '../../../core/widgets/frame';
+import { animateDown, animateUp, loadingIndigator } from '../../../core/widgets/list';
+import { buildBusyOverlay } from '../../../core/widgets/routines';
+import { platform } from '../../../platform';
+import { registry } from '../../../platform/registry';
+import type { EventController } from '../event.controller';
+import { EventControllerKey } from '../plan-form.controller';
+import styles from './events.module.css';
+import { openRequestEvent } from './open-forms';
+import { EditIcon, ErrorOutlineIcon, EventIcon } from './parts/icons';
+import { Legend } from './parts/Legend';
+import { MonthPages } from './parts/MonthPages';
+
+function Header() {
+  const bold = fontStyle('KantumruyProBold');
+  return (
+    <div className={styles.header} style={{ height: screenHeight() * 0.18 }}>
+      <div className={styles.headerText}>
+        <span className={styles.headerWord} style={bold}>
+          {tr('event')}
+        </span>
+        <span className={styles.headerWord} style={bold}>
+          {tr('calendar')}
+        </span>
+        <button
+          type="button"
+          className={styles.createButton}
+          style={fontStyle('KantumruyProMedium')}
+          onClick={openRequestEvent}
+          data-testid="events.create"
+        >
+          {tr('create_event')}
+          <EditIcon size={16} color={css(colorWhite)} />
+        </button>
+      </div>
+      <EventIcon size={110} color="rgb(255 255 255 / 0.2)" />
+    </div>
+  );
+}
+
+const Body = observer(function Body({ controller, today }: { controller: EventController; today: string }) {
+  if (controller.status === 'loading') return <div className={styles.centre}>{loadingIndigator()}</div>;
+  if (controller.status === 'error')
+    return (
+      <div
+        className={styles.centre}
+        data-testid="events.error"
+        role="img"
+        aria-label={tr('something_went_wrong')}
+      >
+        <ErrorOutlineIcon size={100} color="#fff" />
+      </div>
+    );
+  return (
+    <div className={styles.body} data-testid="events.calendar">
+      {animateDown(
+        <div className={styles.monthBox}>
+          <MonthPages controller={controller} today={today} />
+        </div>,
+        { duration: 400 },
+      )}
+      {animateUp(<Legend controller={controller} />, { duration: 450 })}
+    </div>
+  );
+});
+
+/** The events calendar: the months of the year with their days' dots, the legend and the create button. */
+export const ViewEvent = observer(function ViewEvent() {
+  const [controller] = useState(() => registry.find(EventControllerKey));
+  const [today] = useState(() => format(platform().clock.now(), 'yyyy-MM-dd'));
+  return (
+    <AppBarWithBackground
+      title="event"
+      headerContain={animateDown(<Header />, { duration: 300 })}
+      body={<Body controller={controller} today={today} />}
+      loadingOverlay={buildBusyOverlay(() => controller.isLoading)}
+    />
+  );
+});

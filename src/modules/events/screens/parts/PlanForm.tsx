@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { colorDarkGreen, colorGreen, colorWhite } from '../../../../core/config/app-colors';
+import { customBTN } from '../../../../core/widgets/alerts';
+import { dateTimePicker, normalForm } from '../../../../core/widgets/fields';
+import { btnAddDelete } from '../../../../core/widgets/list';
+import { AddMember } from '../../../../core/widgets/members';
+import type { PlanFormController } from '../../plan-form.controller';
+import styles from '../events.module.css';
+
+const REASON_ICON = 'assets/images/icons/icon_leave/reason.png';
+
+/** The member rows shown, each bound to its slot. */
+const MemberRowList = observer(function MemberRowList({ controller }: { controller: PlanFormController }) {
+  return (
+    <div data-testid="events.memberRows">
+      {controller.memberSlots.slice(0, controller.memberCount).map((member, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a row is its slot
+        <AddMember key={i} member={member} onChanged={(picked) => controller.chhoseMember(i, picked)} />
+      ))}
+    </div>
+  );
+});
+
+/** A plan form: date, title, description, `between`, the new member rows, add/delete and submit. */
+export const PlanForm = observer(function PlanForm({
+  controller,
+  between,
+  onSubmit,
+}: {
+  controller: PlanFormController;
+  /** Shown after the description: the edit form's existing members. */
+  between?: ReactNode;
+  onSubmit: () => void;
+}) {
+  return (
+    <div className={styles.form} data-testid="events.form">
+      <div className={styles.formList}>
+        {dateTimePicker('value_date', { txtController: controller.dateField, testId: 'events.date' })}
+        {normalForm(controller.titleField, 'title', REASON_ICON, { testId: 'events.title' })}
+        {normalForm(controller.descriptionField, 'description', REASON_ICON, {
+          maxLines: 5,
+          testId: 'events.description',
+        })}
+        {between}
+        <MemberRowList controller={controller} />
+      </div>
+      {btnAddDelete({ add: () => controller.addMember(), delete: () => controller.minusMember() })}
+      {customBTN(onSubmit, 'submit', colorWhite, {
+        gradientColor: [colorGreen, colorDarkGreen],
+        testId: 'events.submit',
+      })}
+    </div>
+  );
+});

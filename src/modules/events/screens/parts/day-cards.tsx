@@ -1,0 +1,208 @@
+import { observer } from 'mobx-react-lite';
+import {
+  type Argb,
+  adjustOpacity,
+  colorDarkGreen,
+  colorDarkOrange,
+  colorGrey,
+  colorLightGrey,
+  colorRed,
+  css,
+} from '../../../../core/config/app-colors';
+import { userImageUrl } from '../../../../core/config/app-url';
+import { tr } from '../../../../core/i18n';
+import type { Json } from '../../../../core/models/json-read';
+import { session } from '../../../../core/session';
+import { fontStyle } from '../../../../core/theme/fonts';
+import { alertVerified } from '../../../../core/widgets/alerts';
+import { DeleteIcon, itemListText, NetworkImage } from '../../../../core/widgets/list';
+import { closeButtonHandler, profileWithInfo } from '../../../../core/widgets/routines';
+import { platform } from '../../../../platform';
+import { navigator } from '../../../../platform/navigator';
+import { cardMaps, cardText, cardTexts, optionalCardText } from '../../event.model';
+import styles from '../events.module.css';
+import { DropDownIcon, EditIcon } from './icons';
+
+const position = (entry: Json) => cardText(entry, session.isKhmer ? 'local_post_name' : 'post_name_eng');
+
+/** A section head: the kind on the left, "Total Staff (n)" and a drop-down arrow on the right. */
+export function headerTitle(color: Argb, count: string, key: string) {
+  const c = css(color);
+  return (
+    <div className={styles.sectionHead} style={{ color: c }} data-testid={`events.section.${key}`}>
+      <span style={fontStyle('KantumruyProBold')}>{tr(key)}</span>
+      <span className={styles.sectionCount}>
+        {tr('total_staff')}
+        <b style={fontStyle('KantumruyProBold')} data-testid={`events.count.${key}`}>{` (${count})`}</b>
+        <DropDownIcon size={20} color={c} />
+      </span>
+    </div>
+  );
+}
+
+/** What a plan card offers its booker. */
+export interface PlanActions {
+  /** Edit and delete are offered. */
+  canChange: boolean;
+  onEdit: () => void;
+  onDelete: () => void;
+}
+
+/** Asks before a plan is deleted; "yes" starts the deletion and closes the dialog at once. */
+export function confirmDeletePlan(onYes: () => void): void {
+  void alertVerified(
+    'do_you_want_delete_this_plan',
+    'are_you_sure',
+    colorDarkGreen,
+    closeButtonHandler,
+    () => {
+      platform().haptics.vibrate();
+      onYes();
+      navigator.back();
+    },
+  );
+}
+
+/** One plan: the booker, the labelled values, the participants, and the booker's edit and delete. */
+export const PlanCard = observer(function PlanCard({
+  plan,
+  color,
+  actions,
+}: {
+  plan: Json;
+  color: Argb;
+  actions: PlanActions;
+}) {
+  const members = cardMaps(plan, 'members');
+  return (
+    <article
+      className={styles.planCard}
+      style={{ background: css(adjustOpacity(color, 0.06)) }}
+      data-testid="events.plan"
+    >
+      <div className={styles.planTop}>
+        <div className={styles.grow}>
+          {profileWithInfo({
+            name: cardText(plan, 'name'),
+            color,
+            image: cardText(plan, 'picture'),
+            sizeImage: 50,
+            position: position(plan),
+          })}
+        </div>
+        {actions.canChange && (
+          <div className={styles.planButtons}>
+            <button
+              type="button"
+              className={styles.square}
+              style={{ background: css(colorDarkOrange) }}
+              onClick={actions.onEdit}
+              aria-label={tr('edit_event')}
+              data-testid="events.plan.edit"
+            >
+              <EditIcon size={18} color="#fff" />
+            </button>
+            <button
+              type="button"
+              className={styles.square}
+              style={{ background: css(colorRed) }}
+              onClick={actions.onDelete}
+              aria-label={tr('delete')}
+              data-testid="events.plan.delete"
+            >
+              <DeleteIcon size={18} color="#fff" />
+            </button>
+          </div>
+        )}
+      </div>
+      {itemListText({
+        key1: 'branch',
+        val1: cardText(plan, 'branch'),
+        key2: 'title',
+        val2: optionalCardText(plan, 'title'),
+        key3: 'description',
+        val3: optionalCardText(plan, 'description'),
+        padding: 8,
+      })}
+      {members.length > 0 && (
+        <div className={styles.participants} data-testid="events.plan.members">
+          <hr className={styles.divider} style={{ borderColor: css(colorLightGrey) }} />
+          <b style={{ color: css(color), ...fontStyle('KantumruyProBold') }}>{tr('participant')}</b>
+          {members.map((member, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: members have no id of their own here
+            <span key={i} data-testid="events.plan.member">{` - ${cardText(member, 'name')}`}</span>
+          ))}
+        </div>
+      )}
+    </article>
+  );
+});
+
+function Person({ entry, name, color }: { entry: Json; name: string; color: Argb }) {
+  return (
+    <div className={styles.person}>
+      <NetworkImage
+        src={`${userImageUrl}${cardText(entry, 'picture')}`}
+        style={{ width: 50, height: 50, border: '2px solid #fff', flex: 'none' }}
+        fit="cover"
+        borderRadius={25}
+      />
+      <div className={styles.personText}>
+        <b style={{ color: css(color), ...fontStyle('KantumruyProBold') }}>{name}</b>
+        <span style={{ color: css(colorGrey) }}>{position(entry)}</span>
+      </div>
+    </div>
+  );
+}
+
+/** One leave of the day. */
+export const LeaveCard = observer(function LeaveCard({ leave, color }: { leave: Json; color: Argb }) {
+  const t = (key: string) => cardText(leave, key);
+  return (
+    <article
+      className={styles.sideCard}
+      style={{ background: css(adjustOpacity(color, 0.06)) }}
+      data-testid="events.leave"
+    >
+      <Person entry={leave} name={t('booking_name')} color={colorDarkGreen} />
+      {itemListText({
+        key1: 'branch',
+        val1: t('branch_name'),
+        key2: 'time',
+        val2: `${t('time_from')} - ${t('time_to')}`,
+        key3: 'date',
+        val3: `${t('date_from')} - ${t('date_to')}`,
+        key4: 'hours',
+        val4: `${t('number_minutes')}h`,
+        key5: 'reason',
+        val5: t('reason'),
+        padding: 8,
+      })}
+    </article>
+  );
+});
+
+/** One mission of the day. */
+export const MissionCard = observer(function MissionCard({ mission, color }: { mission: Json; color: Argb }) {
+  const members = cardTexts(mission, 'member');
+  return (
+    <article
+      className={styles.sideCard}
+      style={{ background: css(adjustOpacity(color, 0.06)) }}
+      data-testid="events.mission"
+    >
+      <Person entry={mission} name={cardText(mission, 'requestby')} color={colorDarkOrange} />
+      {itemListText({
+        key1: 'branch',
+        val1: cardTexts(mission, 'branch').join(', '),
+        key2: 'date',
+        val2: optionalCardText(mission, 'date'),
+        key3: 'description',
+        val3: optionalCardText(mission, 'description'),
+        key4: 'member',
+        val4: members.length > 0 ? members.join(', ') : 'មិនមាន',
+        padding: 8,
+      })}
+    </article>
+  );
+});
