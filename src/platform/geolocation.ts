@@ -1,4 +1,4 @@
-import type { GeoPoint, Geolocation, LocationAccuracy, LocationPermission } from './types';
+import type { Geolocation, GeoPoint, LocationAccuracy, LocationPermission } from './types';
 
 /** The sphere the distance is measured on (the WGS 84 equatorial radius), in metres. */
 export const EARTH_RADIUS_METRES = 6_378_137;

@@ -5,8 +5,7 @@ import type { MapCircle, MapMarker, MapOptions, Maps, MapView } from './types';
 /** The highest zoom the map offers; tiles beyond their own maximum are scaled up. */
 const MAX_ZOOM = 20;
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** A pin in the colour of a hue (0 red, 120 green), named by its title for screen readers. */
 function pinIcon(hue: number, title: string): L.DivIcon {

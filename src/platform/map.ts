@@ -6,8 +6,11 @@ import type { MapOptions, Maps, MapView } from './types';
  * first map is made, so it stays out of the first load.
  */
 export const lazyMaps = (): Maps => {
-  const loaded = lazyCapability<Maps>(() => import('./map-leaflet').then((m) => new m.LeafletMaps()), [
-    'create',
-  ]);
-  return { create: (element: HTMLElement, options: MapOptions): Promise<MapView> => loaded.create(element, options) };
+  const loaded = lazyCapability<Maps>(
+    () => import('./map-leaflet').then((m) => new m.LeafletMaps()),
+    ['create'],
+  );
+  return {
+    create: (element: HTMLElement, options: MapOptions): Promise<MapView> => loaded.create(element, options),
+  };
 };
