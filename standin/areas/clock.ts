@@ -39,7 +39,8 @@ const clockForm = (isIn: boolean) => ({
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayOf = (now: Date) => `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-const timeOf = (now: Date) => `${dayOf(now)} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+const timeOf = (now: Date) =>
+  `${dayOf(now)} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
 
 /** The clock posts and the current clock record. */
 export const clockEndpoints: Endpoint[] = [

@@ -1,6 +1,6 @@
 import { openFeaturePage } from '../../core/openers';
 import { failureAlert, tellFailure } from '../../core/services/answers';
-import { ThemeHubToken, type ThemeHub } from '../../core/tokens';
+import { type ThemeHub, ThemeHubToken } from '../../core/tokens';
 import { platform } from '../../platform';
 import { registry } from '../../platform/registry';
 
@@ -29,7 +29,10 @@ function findHomeController(): ThemeHub | null {
 export async function openClockFromLogin(): Promise<void> {
   const homeController = findHomeController();
   try {
-    await openFeaturePage('clock', CLOCK_FROM_LOGIN_PAGE, 'clock_in_out', { homeController, fromLogin: true });
+    await openFeaturePage('clock', CLOCK_FROM_LOGIN_PAGE, 'clock_in_out', {
+      homeController,
+      fromLogin: true,
+    });
   } catch (error) {
     tellFailure(failureAlert(), error);
   }
