@@ -66,6 +66,9 @@ test.describe('sign-in', () => {
   });
 
   test('the clock button shows only while a clock identity is stored', async ({ page, app }) => {
+    // With a position to read, the clock screen opens without a location alert over it.
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 11.5564, longitude: 104.9282 });
     await app.open({ 'zelt.kv.zelt@clockInfo': '{"staffid":"S-1004"}' });
     await app.waitForRoute('/login');
     await page.getByTestId('login.clock').click();

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { accountEndpoints } from './areas/account';
 import { mountAssets } from './areas/assets';
+import { clockEndpoints } from './areas/clock';
 import { contactEndpoints } from './areas/contacts';
 import { eventEndpoints } from './areas/events';
 import { graphEndpoints, mountGraphPages } from './areas/graph';
@@ -57,6 +58,7 @@ export const STAFF_ENDPOINTS: Endpoint[] = [
   ...profileEndpoints,
   ...eventEndpoints,
   ...contactEndpoints,
+  ...clockEndpoints,
 ];
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);

@@ -1,6 +1,8 @@
 import { createConnectivity } from './connectivity';
+import { BrowserGeolocation } from './geolocation';
 import { localKeyValueStore, localPreferencesStore } from './key-value-store';
 import { lazyCapability } from './lazy';
+import { lazyMaps } from './map';
 import { BrowserPushMessaging } from './push';
 import type {
   Biometrics,
@@ -110,6 +112,9 @@ export function browserPlatform(): Platform {
     clipboard: browserClipboard,
     clock: browserClock,
     debug: browserDebugLog,
+    // The clock screen's position and map.
+    geolocation: new BrowserGeolocation(),
+    maps: lazyMaps(),
     fetch: globalThis.fetch.bind(globalThis),
   };
 }

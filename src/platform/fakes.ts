@@ -10,11 +10,20 @@ import type {
   ConnectivityKind,
   DebugLog,
   Folders,
+  Geolocation,
+  GeoPoint,
   Haptics,
   ImagePicker,
   ImageSource,
   KeyValueStore,
   Launcher,
+  LocationAccuracy,
+  LocationPermission,
+  MapCircle,
+  MapMarker,
+  MapOptions,
+  Maps,
+  MapView,
   PickedFile,
   PixelArea,
   PixelSize,
@@ -280,6 +289,97 @@ export class FakeDebugLog implements DebugLog {
   }
 }
 
+// ── Position and map (the clock screen) ─────────────────────────────────────
+
+/** Geolocation whose service, permission and position the test sets; the stream is fed by `emit`. */
+export class FakeGeolocation implements Geolocation {
+  /** What `isLocationServiceEnabled` answers. */
+  serviceEnabled = true;
+  /** What `checkPermission` answers. */
+  permission: LocationPermission = 'whileInUse';
+  /** What the one request answers (and then becomes the permission). */
+  requestAnswer: LocationPermission = 'whileInUse';
+  /** How many times permission was asked. */
+  permissionRequests = 0;
+  /** What `getCurrentPosition` gives; an Error makes it fail. */
+  position: GeoPoint | Error = { latitude: 11.5564, longitude: 104.9282 };
+  /** When set, `getCurrentPosition` waits for `resolveRead` instead of answering. */
+  holdReads = false;
+  /** Each read's accuracy, in order. */
+  readonly reads: LocationAccuracy[] = [];
+  private held: (() => void)[] = [];
+  private listeners = new Set<(point: GeoPoint) => void>();
+  async isLocationServiceEnabled() {
+    return this.serviceEnabled;
+  }
+  async checkPermission() {
+    return this.permission;
+  }
+  async requestPermission() {
+    this.permissionRequests++;
+    this.permission = this.requestAnswer;
+    return this.requestAnswer;
+  }
+  async getCurrentPosition(accuracy: LocationAccuracy) {
+    this.reads.push(accuracy);
+    if (this.holdReads) await new Promise<void>((resolve) => this.held.push(resolve));
+    if (this.position instanceof Error) throw this.position;
+    return { ...this.position };
+  }
+  /** Lets every held read answer. */
+  resolveRead() {
+    const held = this.held;
+    this.held = [];
+    for (const resolve of held) resolve();
+  }
+  watchPosition(onPosition: (point: GeoPoint) => void) {
+    const listener = (point: GeoPoint) => onPosition(point);
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+  /** Sends a new position to every stream listener. */
+  emit(point: GeoPoint) {
+    for (const listener of [...this.listeners]) listener({ ...point });
+  }
+  /** How many stream listeners are subscribed. */
+  get listenerCount() {
+    return this.listeners.size;
+  }
+}
+
+/** A map that keeps what it was told to draw. */
+export class FakeMapView implements MapView {
+  markers: MapMarker[] = [];
+  circles: MapCircle[] = [];
+  /** Every camera move, in order. */
+  readonly cameraMoves: GeoPoint[] = [];
+  isDestroyed = false;
+  constructor(readonly options: MapOptions) {}
+  setShapes(markers: MapMarker[], circles: MapCircle[]) {
+    this.markers = markers.map((m) => ({ ...m }));
+    this.circles = circles.map((c) => ({ ...c }));
+  }
+  animateCamera(point: GeoPoint) {
+    this.cameraMoves.push({ ...point });
+  }
+  destroy() {
+    this.isDestroyed = true;
+  }
+}
+
+/** Maps that record each map made. */
+export class FakeMaps implements Maps {
+  /** Every map made, in order. */
+  readonly views: FakeMapView[] = [];
+  async create(_element: HTMLElement, options: MapOptions) {
+    const view = new FakeMapView(options);
+    this.views.push(view);
+    return view;
+  }
+}
+
 /** A `fetch` over an in-process server (such as the stand-in's `app.fetch`, which takes a Request). */
 export function inProcessFetch(server: {
   fetch(request: Request): Response | Promise<Response>;
@@ -303,6 +403,8 @@ export interface FakePlatform extends Platform {
   clipboard: FakeClipboard;
   clock: FakeClock;
   debug: FakeDebugLog;
+  geolocation: FakeGeolocation;
+  maps: FakeMaps;
 }
 
 /** A fresh in-memory platform; `fetch` rejects until a test hands one in. */
@@ -321,6 +423,8 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     clipboard: new FakeClipboard(),
     clock: new FakeClock(),
     debug: new FakeDebugLog(),
+    geolocation: new FakeGeolocation(),
+    maps: new FakeMaps(),
     fetch: () => Promise.reject(new Error('no fetch installed')),
   };
   return { ...fakes, ...overrides } as FakePlatform;

@@ -122,6 +122,76 @@ export interface DebugLog {
   log(...parts: unknown[]): void;
 }
 
+// ── Position and map (the clock screen) ─────────────────────────────────────
+
+/** A point on the earth in degrees. */
+export interface GeoPoint {
+  latitude: number;
+  longitude: number;
+}
+
+/** The location permission as the device tells it. */
+export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always';
+
+/** How precise a position read is asked to be. */
+export type LocationAccuracy = 'medium' | 'high';
+
+/** The device's position: service check, permission, one read, and a stream of positions. */
+export interface Geolocation {
+  isLocationServiceEnabled(): Promise<boolean>;
+  checkPermission(): Promise<LocationPermission>;
+  /** Asks the user once; what the answer was. */
+  requestPermission(): Promise<LocationPermission>;
+  /** One position; rejects when none can be had. */
+  getCurrentPosition(accuracy: LocationAccuracy): Promise<GeoPoint>;
+  /** Every new position until the result is called. */
+  watchPosition(onPosition: (point: GeoPoint) => void): () => void;
+}
+
+/** A pin on a map; `hue` is its colour on the colour wheel (0 red, 120 green). */
+export interface MapMarker {
+  id: string;
+  position: GeoPoint;
+  hue: number;
+  title: string;
+}
+
+/** A circle on a map, its radius in metres. */
+export interface MapCircle {
+  id: string;
+  center: GeoPoint;
+  radiusMetres: number;
+  strokeColor: string;
+  strokeWidth: number;
+  fillColor: string;
+  /** 0 to 1. */
+  fillOpacity: number;
+}
+
+/** How a map starts. */
+export interface MapOptions {
+  center: GeoPoint;
+  zoom: number;
+  /** The tile address ("…/{z}/{x}/{y}…"); empty: no tiles, the shapes alone. */
+  tileUrl: string;
+  tileAttribution?: string;
+}
+
+/** One map drawn in an element. */
+export interface MapView {
+  /** Replaces every marker and circle. */
+  setShapes(markers: MapMarker[], circles: MapCircle[]): void;
+  /** Moves the camera to the point, keeping the zoom. */
+  animateCamera(point: GeoPoint): void;
+  /** Takes the map out of its element. */
+  destroy(): void;
+}
+
+/** Makes maps. */
+export interface Maps {
+  create(element: HTMLElement, options: MapOptions): Promise<MapView>;
+}
+
 export interface Platform {
   keyValue: KeyValueStore;
   preferences: PreferencesStore;
@@ -136,6 +206,10 @@ export interface Platform {
   clipboard: Clipboard;
   clock: Clock;
   debug: DebugLog;
+  /** The device's position (the clock screen). */
+  geolocation: Geolocation;
+  /** Maps (the clock screen); the map library loads with the first map. */
+  maps: Maps;
   /** The `fetch` the HTTP client calls; tests hand in the stand-in's in-process `fetch`. */
   fetch: typeof fetch;
 }

@@ -79,3 +79,9 @@ export const screenHeight = (): number => screenSize().height;
 
 /** The app's handle on the key-value store's default container. */
 export const storage = (): KeyValueStore => platform().keyValue;
+
+/**
+ * The clock map's tile address (a Leaflet URL template, "…/{z}/{x}/{y}…"), a build setting; empty:
+ * the map draws its markers and circles without tiles.
+ */
+export const mapTileUrl: string = import.meta.env.VITE_MAP_TILE_URL ?? '';

@@ -1,16 +1,29 @@
 import { FeaturePlaceholder } from '../../core/widgets/FeaturePlaceholder';
+import { ClockController, createRequestClockController } from './clock.binding';
+import type { RequestClockProps } from './screens/RequestClock';
+import { RequestClock } from './screens/RequestClock';
 
-// The clock feature is not built yet: its controllers hold no state and load nothing.
-/** Placeholder of the clock feature's controller. */
-export class RequestClockController {}
-/** Placeholder of the clock feature's controller. */
-export class ClockController {}
+export {
+  ClockBinding,
+  ClockController,
+  createRequestClockController,
+  RequestClockBinding,
+} from './clock.binding';
+export { ClockProvider } from './clock.provider';
+export { RequestClockController } from './request-clock.controller';
 
 export const factories: Record<string, () => unknown> = {
-  RequestClockController: () => new RequestClockController(),
+  RequestClockController: createRequestClockController,
   ClockController: () => new ClockController(),
 };
 
 export const pages = {
   Clock: () => <FeaturePlaceholder title="clock_in_out" />,
+  // The route name the sign-in page pushes the clock screen under.
+  '/RequestClock': (props: Record<string, unknown>) => (
+    <RequestClock
+      fromLogin={props.fromLogin === true}
+      homeController={(props.homeController ?? null) as RequestClockProps['homeController']}
+    />
+  ),
 };

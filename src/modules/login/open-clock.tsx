@@ -24,13 +24,15 @@ function findHomeController(): ThemeHub | null {
 /**
  * The clock button of the sign-in page; no signed-in user is needed. The clock screen borrows the
  * home controller's theme, so that controller is looked up first, and the screen is handed it and
- * told that it came from sign-in. Until the attendance feature has that screen, its placeholder
- * holds the place.
+ * told that it came from sign-in.
  */
 export async function openClockFromLogin(): Promise<void> {
   const homeController = findHomeController();
   try {
-    await openFeaturePage('clock', CLOCK_FROM_LOGIN_PAGE, 'clock_in_out', { homeController, isLogin: true });
+    await openFeaturePage('clock', CLOCK_FROM_LOGIN_PAGE, 'clock_in_out', {
+      homeController,
+      fromLogin: true,
+    });
   } catch (error) {
     tellFailure(failureAlert(), error);
   }

@@ -1,0 +1,120 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import {
+  type Argb,
+  adjustOpacity,
+  colorDarkGreen,
+  colorGreen,
+  colorGrey,
+  colorLightGrey,
+  css,
+} from '../../../core/config/app-colors';
+import { formatDate, formatTime } from '../../../core/helpers/function';
+import { tr } from '../../../core/i18n';
+import type { Json } from '../../../core/models/json-read';
+import { fontStyle } from '../../../core/theme/fonts';
+import { useDialogTitleId } from '../../../core/widgets/dialog-title';
+import { animateDown, loadingNoBack, noData } from '../../../core/widgets/list';
+import { navigator } from '../../../platform/navigator';
+import type { RequestClockController } from '../request-clock.controller';
+import styles from './clock.module.css';
+
+const textOf = (record: Json, key: string): string => {
+  const value = record[key];
+  return value === undefined || value === null ? '' : String(value);
+};
+
+/** One card of the history: a strip in `color` with the title, then name, date, time and place. */
+export function itemClock(
+  date: string,
+  time: string,
+  color: Argb,
+  place: string,
+  name: string,
+  title: string,
+): ReactNode {
+  const rows: [string, string][] = [
+    ['name', name],
+    ['date', formatDate(date)],
+    ['time', formatTime(time)],
+    ['location', place],
+  ];
+  return (
+    <div
+      className={styles.card}
+      style={{ borderColor: css(color) }}
+      data-testid="clock.historyCard"
+      data-title={title}
+    >
+      <div className={styles.cardStrip} style={{ background: css(color), ...fontStyle('KantumruyProBold') }}>
+        {tr(title)}
+      </div>
+      <dl className={styles.cardBody} style={{ background: css(adjustOpacity(color, 0.06)) }}>
+        {rows.map(([label, value]) => (
+          <div key={label} className={styles.cardRow}>
+            <dt style={{ color: css(colorGrey), ...fontStyle('KantumruyProRegular') }}>{tr(label)}</dt>
+            <dd style={{ color: css(colorDarkGreen), ...fontStyle('KantumruyProMedium') }}>{`: ${value}`}</dd>
+          </div>
+        ))}
+      </dl>
+    </div>
+  );
+}
+
+/** The body under the title: busy box, empty text, or the first record's cards. */
+const HistoryBody = observer(function HistoryBody({ controller }: { controller: RequestClockController }) {
+  if (controller.isLoadingHistory) return loadingNoBack();
+  const [record] = controller.history;
+  if (!record) return noData();
+  return animateDown(
+    <div className={styles.cards} data-testid="clock.historyCards">
+      {record.clock_in_time !== undefined &&
+        itemClock(
+          textOf(record, 'clock_in'),
+          textOf(record, 'clock_in_time'),
+          colorGreen,
+          textOf(record, 'in_dropin'),
+          textOf(record, 'email'),
+          'clock_in',
+        )}
+      <div className={styles.cardGap} />
+      {record.clock_out_time !== undefined &&
+        itemClock(
+          textOf(record, 'clock_out'),
+          textOf(record, 'clock_out_time'),
+          colorDarkGreen,
+          textOf(record, 'out_dropin'),
+          textOf(record, 'email'),
+          'clock_out',
+        )}
+    </div>,
+  );
+});
+
+/** The history sheet: a grab handle, the grey title, and the body. */
+export const ClockHistorySheet = observer(function ClockHistorySheet({
+  controller,
+}: {
+  controller: RequestClockController;
+}) {
+  const titleId = useDialogTitleId();
+  return (
+    <div className={styles.sheet} data-testid="clock.historySheet">
+      <span className={styles.handle} style={{ background: css(colorLightGrey) }} />
+      <span
+        id={titleId}
+        className={styles.sheetTitle}
+        style={{ color: css(colorGrey), ...fontStyle('KantumruyProBold') }}
+      >
+        {tr('view_history_clock')}
+      </span>
+      <HistoryBody controller={controller} />
+    </div>
+  );
+});
+
+/** Opens the history sheet at once; the read of the identity's record runs meanwhile. */
+export function openClockHistory(controller: RequestClockController): void {
+  void controller.findClockHistory(controller.identity.staffid ?? '');
+  void navigator.bottomSheet(() => <ClockHistorySheet controller={controller} />, { radius: 24 });
+}
