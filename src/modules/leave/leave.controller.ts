@@ -11,7 +11,6 @@ import { alertSuccess, alertWarning } from '../../core/widgets/alerts';
 import { TextController } from '../../core/widgets/fields';
 import { TabSwitcher } from '../../core/widgets/list';
 import { platform } from '../../platform';
-import { navigator } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
 import { LeaveModel } from './leave.model';
 import type { LeaveProvider } from './leave.provider';
