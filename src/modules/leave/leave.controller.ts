@@ -109,7 +109,8 @@ export class LeaveController {
     void this.fnGetApprove();
     void this.fnGetPedding();
     void this.fnGetAllLeaveStaff();
-    this.menuItems = menuFor(userType());
+    // The leave pages are reached only signed in; without a user the menu stays whole.
+    if (session.currentUser) this.menuItems = menuFor(userType());
     this.tabController = new TabSwitcher(2);
     this.stopTabs = this.tabController.addListener((index) => {
       if (index !== this.tabIndex) this.setTabIndex(index);
