@@ -33,7 +33,7 @@ export const AuthorizeDetail = observer(function AuthorizeDetail({ row }: { row:
           loadingIndigator()
         ) : (
           <div className={styles.form}>
-            <div className={styles.list} data-testid="leave.authorizeDetail">
+            <div className={styles.list} tabIndex={0} data-testid="leave.authorizeDetail">
               <div className={styles.white}>
                 {profileWithInfo({
                   name: text(row.booking_name),

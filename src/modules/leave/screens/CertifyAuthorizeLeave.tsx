@@ -35,7 +35,7 @@ export const CertifyAuthorizeLeave = observer(function CertifyAuthorizeLeave() {
         ) : c.leavesToAuthorize.length === 0 ? (
           noData()
         ) : (
-          <div className={styles.list} data-testid="leave.certifyList">
+          <div className={styles.list} tabIndex={0} data-testid="leave.certifyList">
             {c.leavesToAuthorize.map((row) => (
               <button
                 type="button"

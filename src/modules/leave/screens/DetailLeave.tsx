@@ -24,7 +24,7 @@ export const DetailLeave = observer(function DetailLeave({ leave }: { leave: Lea
         c.isDetailLoading ? (
           loadingIndigator()
         ) : (
-          <div className={styles.list} data-testid="leave.detail">
+          <div className={styles.list} tabIndex={0} data-testid="leave.detail">
             <div className={styles.white}>
               {profileWithInfo({
                 name: leave.booking_name,

@@ -29,7 +29,7 @@ export const ListAllStaffUnathoriseLeave = observer(function ListAllStaffUnathor
             noData()
           ) : (
             <>
-              <div className={styles.list} data-testid="leave.unauthList">
+              <div className={styles.list} tabIndex={0} data-testid="leave.unauthList">
                 {withPositions(list).map(({ item: row, pos: at }) => (
                   <div
                     key={at}

@@ -69,7 +69,12 @@ export const ListOfAllLeave = observer(function ListOfAllLeave() {
               noData()
             ) : (
               <>
-                <div className={styles.list} data-testid="leave.allList" onPointerDown={dismissKeyboard}>
+                <div
+                  className={styles.list}
+                  tabIndex={0}
+                  data-testid="leave.allList"
+                  onPointerDown={dismissKeyboard}
+                >
                   {list.map((leave, at) => {
                     const open = isOpenStatus(leave.status);
                     return (

@@ -43,8 +43,9 @@ function confirmDelete(c: LeaveController, leave: LeaveModel) {
     },
     () => {
       platform().haptics.lightImpact();
-      void c.fnDeleteLeave(String(leave.leave_no ?? ''), leave.status);
+      // The confirmation closes first, so that what the deletion tells shows above the list.
       navigator.back();
+      void c.fnDeleteLeave(String(leave.leave_no ?? ''), leave.status);
     },
   );
 }
@@ -68,7 +69,11 @@ const Tab = observer(function Tab({ c, pending }: { c: LeaveController; pending:
   if (c.isLoading) return loadingIndigator();
   if (list.length === 0) return noData();
   return (
-    <div className={styles.list} data-testid={pending ? 'leave.pendingList' : 'leave.approvedList'}>
+    <div
+      className={styles.list}
+      tabIndex={0}
+      data-testid={pending ? 'leave.pendingList' : 'leave.approvedList'}
+    >
       {list.map((leave) => (
         <div
           key={leave.leave_no ?? leave.reason}
