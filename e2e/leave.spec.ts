@@ -1,23 +1,10 @@
 import type { Page } from '@playwright/test';
 import { type Lang, scan, settle, stored } from './a11y';
 import { type App, drawnPicture, expect, test } from './fixtures';
+import { menu, openLeave, top, walkLeaveScreens } from './leave-walk';
 
 const LB = 'leavebalance_controller/';
 const UPLOAD = 'App_insert_data/leave_img.php';
-
-/** The page on top; lower pages stay mounted, hidden. */
-const top = (page: Page) => page.locator('[data-testid="page"]:not([hidden])');
-
-async function openLeave(app: App, user: string) {
-  await app.signIn(user);
-  await app.toNamed('leave');
-  await app.waitForRoute('/leave');
-  await expect(top(app.page).getByTestId('leave.menu')).toBeVisible();
-}
-
-async function menu(app: App, name: string) {
-  await top(app.page).getByTestId(`leave.menu.${name}`).click();
-}
 
 /** Signs the current user out by starting the app afresh, then signs `user` in at the leave menu. */
 async function switchTo(app: App, user: string) {
@@ -223,43 +210,12 @@ test.describe('leave', () => {
   for (const lang of ['en', 'kh'] as Lang[]) {
     test(`every leave screen passes the scan (${lang})`, async ({ page, app }) => {
       test.setTimeout(60_000);
-      const look = async (where: string) => {
-        await settle(page);
-        await page.screenshot({ path: `screenshots/leave/${where}-${lang}.png`, animations: 'disabled' });
-        await scan(page, `leave ${where}`, lang);
-      };
       await app.open(stored(lang));
       await openLeave(app, 'manager');
-      await look('menu');
-      await menu(app, 'request_leave');
-      await expect(top(page).getByTestId('leave.form')).toBeVisible();
-      await look('request');
-      await app.backButton().click();
-      await menu(app, 'list_of_your_leaves');
-      await expect(top(page).getByTestId('leave.pendingList')).toBeVisible();
-      await look('own');
-      await top(page).getByTestId('leave.cardOpen').first().click();
-      await expect(top(page).getByTestId('leave.detail')).toBeVisible();
-      await look('detail');
-      await app.backButton().click();
-      await app.backButton().click();
-      await menu(app, 'list_of_leaves');
-      await expect(top(page).getByTestId('leave.allList')).toBeVisible();
-      await look('all');
-      await app.backButton().click();
-      await menu(app, 'list_of_leaves_unauthorize');
-      await expect(top(page).getByTestId('leave.unauthList')).toBeVisible();
-      await look('unauthorized');
-      await app.backButton().click();
-      await menu(app, 'certify_authorized');
-      await expect(top(page).getByTestId('leave.certifyList')).toBeVisible();
-      await look('certify');
-      await top(page).getByTestId('leave.certifyCard').filter({ hasText: 'Checked' }).click();
-      await expect(top(page).getByTestId('leave.authorizeDetail')).toBeVisible();
-      await look('authorize');
-      await top(page).getByTestId('leave.reject').click();
-      await expect(page.getByTestId('leave.rejectDialog')).toBeVisible();
-      await look('reject');
+      await walkLeaveScreens(app, async (where) => {
+        await settle(page);
+        await scan(page, `leave ${where}`, lang);
+      });
     });
   }
 });
