@@ -189,6 +189,27 @@ test.describe('leave', () => {
     });
   }
 
+  test('a request whose pictures did not arrive says so once and closes the form', async ({
+    page,
+    app,
+    standin,
+  }) => {
+    await app.open();
+    await openLeave(app, 'staff');
+    await menu(app, 'request_leave');
+    await fillForm(page);
+    await pickTwoPictures(page);
+    await standin.fault(UPLOAD, 'status500', 1);
+    await top(page).getByTestId('leave.submit').click();
+    await app.alert.dismiss({
+      title: 'Oops...!',
+      message: /requested successfully\.\s+The pictures were not sent/,
+    });
+    await expect(page.getByTestId('alert.box')).toHaveCount(0);
+    await app.waitForRoute('/leave');
+    expect(await standin.requests(`${LB}api_submit_take_leave`)).toHaveLength(1);
+  });
+
   test('the form refuses an incomplete request and a sick leave without pictures', async ({
     page,
     app,

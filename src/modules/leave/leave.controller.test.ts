@@ -125,6 +125,22 @@ describe('deciding a request', () => {
     return started;
   }
 
+  it('shows the decision page 350 ms after it opens, with its choices emptied', async () => {
+    const { app, leave } = await start('chief');
+    leave.setNextAuthoriser('1002', 'Lim Sophea');
+    leave.rejectReasonController.setText('old');
+    leave.resetDecision();
+    expect([leave.isDetailLoading, leave.nextAuthoriserName, leave.rejectReasonController.text]).toEqual([
+      true,
+      '',
+      '',
+    ]);
+    app.fake.clock.advance(349);
+    expect(leave.isDetailLoading).toBe(true);
+    app.fake.clock.advance(1);
+    expect([leave.isDetailLoading, leave.isLoading]).toEqual([false, false]);
+  });
+
   it.each([
     ['neither', false, '', 'Please choose one option, checked or select user certify.'],
     ['both', true, 'Lim Sophea', 'Certify and approved option you can choose only one.'],
