@@ -7,6 +7,7 @@ import { contactEndpoints } from './areas/contacts';
 import { eventEndpoints } from './areas/events';
 import { graphEndpoints, mountGraphPages } from './areas/graph';
 import { homeEndpoints } from './areas/home';
+import { leaveEndpoints, mountLeaveAssets } from './areas/leave';
 import { loginEndpoints } from './areas/login';
 import { pickerEndpoints } from './areas/pickers';
 import { profileEndpoints } from './areas/profile';
@@ -59,6 +60,7 @@ export const STAFF_ENDPOINTS: Endpoint[] = [
   ...eventEndpoints,
   ...contactEndpoints,
   ...clockEndpoints,
+  ...leaveEndpoints,
 ];
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -120,6 +122,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   const staffApi = new Hono();
   mountEndpoints(staffApi, STAFF_ENDPOINTS, host);
   mountAssets(staffApi, host);
+  mountLeaveAssets(staffApi, host);
   const graph = new Hono();
   mountEndpoints(graph, graphEndpoints, host, 'graph/');
   mountGraphPages(graph, host);

@@ -17,6 +17,11 @@ export const SCENARIOS: Record<string, (state: StandinState) => void> = {
   noThemes: (state) => {
     state.themes = [];
   },
+  /** Ros Kimheng works at the head office under its old branch number "8", which sees every branch's leave. */
+  branchEight: (state) => {
+    const member = state.staff.find((candidate) => candidate.username === 'kimheng');
+    if (member) member.branch_id = '8';
+  },
   /** Outside the transfer time window. */
   transferClosed: (state) => {
     state.isTransferOpen = false;

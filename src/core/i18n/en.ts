@@ -469,6 +469,9 @@ export const en: Record<string, string> = {
   staff_active: 'Staff Active',
   staff_resign: 'Staff Resign',
 
+  // Leave: the request stands while its pictures did not arrive
+  leave_pictures_not_sent: 'The pictures were not sent. Please send them to your certifier.',
+
   // Names of icon-only controls, read out by screen readers
   show_password: 'Show password',
   hide_password: 'Hide password',

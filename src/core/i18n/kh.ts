@@ -466,6 +466,9 @@ export const kh: Record<string, string> = {
   staff_active: 'បុគ្គលិកកំពុងបម្រើការងារ',
   staff_resign: 'បុគ្គលិកលាឈប់',
 
+  // Leave: the request stands while its pictures did not arrive
+  leave_pictures_not_sent: 'រូបភាពមិនត្រូវបានផ្ញើទេ។ សូមផ្ញើវាទៅអ្នកអនុម័តរបស់អ្នក។',
+
   // Names of icon-only controls, read out by screen readers
   show_password: 'បង្ហាញពាក្យសម្ងាត់',
   hide_password: 'លាក់ពាក្យសម្ងាត់',

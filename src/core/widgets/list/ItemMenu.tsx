@@ -45,7 +45,10 @@ export const ItemMenu = observer(function ItemMenu({
       data-testid={testId ?? 'kit.itemMenu'}
       data-badge={badge.trailing}
       style={{
-        background: css(badge.tinted ? adjustOpacity(colorRed, 0.05) : colorWhite),
+        // The red tint lies over white: menus sit on the page's dark theme background.
+        background: badge.tinted
+          ? `linear-gradient(${css(adjustOpacity(colorRed, 0.05))}, ${css(adjustOpacity(colorRed, 0.05))}), ${css(colorWhite)}`
+          : css(colorWhite),
         borderColor: css(badge.tinted ? colorRed : colorLightGrey),
       }}
     >

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { decisionChoice } from './decision';
+import { filterByKeys } from './filtered-list';
+import { lastSegment, pictureParts } from './picture-parts';
+
+const KEYS = { neither: 'please_choose_option', both: 'certify_and_aproved_option_you_can_choose_one' };
+
+describe('the approve-or-forward rule', () => {
+  it.each([
+    [false, '', '', { kind: 'refused', key: KEYS.neither }],
+    [true, 'Lim Sophea', '1002', { kind: 'refused', key: KEYS.both }],
+    [true, '', '', { kind: 'approve' }],
+    [false, 'Lim Sophea', '1002', { kind: 'forward', nextId: '1002' }],
+  ])('approve %s with next %j gives %j', (approve, name, id, choice) => {
+    expect(decisionChoice(approve, name, id, KEYS)).toEqual(choice);
+  });
+});
+
+describe('the picture parts', () => {
+  const file = (name: string) => ({ name, type: 'image/png', bytes: new Blob(['x']) });
+
+  it.each([
+    ['/storage/DCIM/IMG_1.png', 'IMG_1.png'],
+    ['IMG_2.png', 'IMG_2.png'],
+    ['a/b/', ''],
+  ])('names %j as %j', (path, name) => {
+    expect(lastSegment(path)).toBe(name);
+  });
+
+  it('makes one octet-stream part per picture, in the order picked, and none without pictures', () => {
+    const parts = pictureParts('userfile[]', [file('/a/one.png'), file('two.jpg')]);
+    expect(Object.keys(parts)).toEqual(['userfile[]']);
+    expect((parts['userfile[]'] as { name: string; type: string }[]).map((p) => [p.name, p.type])).toEqual([
+      ['one.png', 'application/octet-stream'],
+      ['two.jpg', 'application/octet-stream'],
+    ]);
+    expect(pictureParts('userfile[]', [])).toEqual({});
+  });
+});
+
+describe('the keyed filter', () => {
+  const rows = [
+    { name: 'Sok Pisey', staffid: '01004', note: null },
+    { name: 'Keo Rithy', staffid: '01003', note: 'x' },
+  ];
+  it.each([
+    ['', 2],
+    ['  pisey ', 1],
+    ['0100', 2],
+    ['x', 0],
+  ])('%j keeps %d rows over name and staff id', (search, count) => {
+    expect(filterByKeys(rows, search, ['name', 'staffid'])).toHaveLength(count);
+  });
+});

@@ -1,0 +1,97 @@
+import { runInAction } from 'mobx';
+import { platform } from '../../platform';
+import type { HttpAnswer } from '../../platform/http';
+import { navigator } from '../../platform/navigator';
+import { registry } from '../../platform/registry';
+import { isMap, readJson } from '../models/json-read';
+import { type DecisionChoice, type DecisionKeys, decisionChoice } from '../rules/decision';
+import { HomeControllerToken } from '../tokens';
+import { alertSuccess, alertWarning } from '../widgets/alerts';
+import { failureText, showAlert, statusAlert } from './answers';
+
+/**
+ * Checks the approve-or-forward choice: a refusal vibrates for `vibrateMs` and warns with the
+ * caller's key under `title`; the choice is given back only when it can be sent.
+ */
+export function checkDecision(
+  approve: boolean,
+  nextName: string,
+  nextId: string,
+  refusal: DecisionKeys & { title: string; vibrateMs: number },
+): Exclude<DecisionChoice, { kind: 'refused' }> | null {
+  const choice = decisionChoice(approve, nextName, nextId, refusal);
+  if (choice.kind !== 'refused') return choice;
+  platform().haptics.vibrate(refusal.vibrateMs);
+  void alertWarning(choice.key, refusal.title);
+  return null;
+}
+
+/** Starts the home counters' reload; nobody waits for it. */
+export function reloadHomeCounters(): void {
+  void registry.find(HomeControllerToken).fnGetAllNotification();
+}
+
+/** What `sendDecision` is given. */
+export interface DecisionSteps {
+  send: () => Promise<HttpAnswer>;
+  busy: (isBusy: boolean) => void;
+  /** How many entries the done decision closes (the decision page, and the dialog above it). */
+  closeSteps: number;
+  /** The success alert: its text (given the server's `MESSAGE`, when read) and title. */
+  success: { text: string | ((message: string) => string); title: string };
+  /** Reloads the feature's list; started after the alert, or with it unless `reloadAfterAlert`. */
+  reload: () => void;
+  reloadAfterAlert?: boolean;
+  /** The answer carries `STATUS`: anything but "True" is a refusal told with its `MESSAGE`. */
+  readsStatus?: boolean;
+  /** The refusal's title ("try_again" unless given). */
+  refusedTitle?: string;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * Posts a decision. Done: the busy flag clears, the decision closes, the success alert shows, the
+ * list and the home counters reload. A refusal (when the answer carries `STATUS`) is a warning with
+ * the server's message and leaves everything open as typed; another status or a failure is a
+ * warning too. The busy flag is cleared on every path. Whether the decision was done.
+ */
+export async function sendDecision(steps: DecisionSteps): Promise<boolean> {
+  steps.busy(true);
+  let done = false;
+  let message = '';
+  try {
+    const answer = await steps.send();
+    if (answer.statusCode !== 200) {
+      runInAction(() => steps.busy(false));
+      showAlert(statusAlert());
+      return false;
+    }
+    if (steps.readsStatus) {
+      const body = readJson(answer);
+      if (!isMap(body)) throw new TypeError('the answer is not a JSON object');
+      message = textOf(body.MESSAGE);
+      if (body.STATUS !== 'True') {
+        runInAction(() => steps.busy(false));
+        void alertWarning(message || 'something_went_wrong', steps.refusedTitle ?? 'try_again');
+        return false;
+      }
+    }
+    done = true;
+  } catch (error) {
+    runInAction(() => steps.busy(false));
+    void alertWarning(failureText(error), 'oops');
+    return false;
+  }
+  runInAction(() => steps.busy(false));
+  for (let step = 0; step < steps.closeSteps; step++) navigator.back();
+  const { text, title } = steps.success;
+  const shown = alertSuccess(typeof text === 'function' ? text(message) : text, title);
+  const reloadAll = () => {
+    steps.reload();
+    reloadHomeCounters();
+  };
+  if (steps.reloadAfterAlert) void shown.then(reloadAll);
+  else reloadAll();
+  return done;
+}

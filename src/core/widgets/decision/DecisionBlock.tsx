@@ -1,0 +1,52 @@
+import { observer } from 'mobx-react-lite';
+import { platform } from '../../../platform';
+import { colorDarkOrange, colorDarkRed, colorOrange, colorRed, colorWhite } from '../../config/app-colors';
+import { customBTN, selectBtn } from '../alerts';
+import { type PickerResult, SelectCertify } from '../pickers';
+import styles from './decision.module.css';
+
+/** What the decision block reads and calls; the owning controller holds the choices. */
+export interface DecisionBlockProps {
+  /** The approve toggle is on. */
+  approve: boolean;
+  /** The display name of the chosen next person; empty while none is chosen. */
+  nextName: string;
+  onToggle: () => void;
+  onPickNext: (result: PickerResult) => void;
+  onReject: () => void;
+  onSubmit: () => void;
+  /** Prefix of the block's test ids ("leave" gives "leave.approve", "leave.reject", "leave.submit"). */
+  testIdPrefix: string;
+}
+
+/**
+ * The fixed foot of a decision page: the next-person picker, the approve toggle, and the reject
+ * (red) and submit (orange) buttons side by side.
+ */
+export const DecisionBlock = observer(function DecisionBlock(p: DecisionBlockProps) {
+  return (
+    <div className={styles.block}>
+      <SelectCertify selected={p.nextName !== ''} onChanged={p.onPickNext} bottom={0} />
+      {selectBtn(
+        p.approve,
+        () => {
+          platform().haptics.lightImpact();
+          p.onToggle();
+        },
+        `${p.testIdPrefix}.approve`,
+      )}
+      <div className={styles.buttons}>
+        {customBTN(p.onReject, 'reject', colorWhite, {
+          gradientColor: [colorRed, colorDarkRed],
+          heightCon: 50,
+          testId: `${p.testIdPrefix}.reject`,
+        })}
+        {customBTN(p.onSubmit, 'submit', colorWhite, {
+          gradientColor: [colorOrange, colorDarkOrange],
+          heightCon: 50,
+          testId: `${p.testIdPrefix}.submit`,
+        })}
+      </div>
+    </div>
+  );
+});

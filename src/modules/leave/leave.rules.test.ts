@@ -1,0 +1,137 @@
+import { describe, expect, it } from 'vitest';
+import { LeaveModel } from './leave.model';
+import {
+  breaksHalfHourRule,
+  exceedsBalance,
+  firstMissing,
+  presetFor,
+  REQUIRED_ORDER,
+  typesFor,
+} from './leave.rules';
+
+describe('the half-hour rule', () => {
+  it.each([
+    ['3.5', false],
+    ['12.5', false],
+    ['8', false],
+    ['0.5', false],
+    ['3.25', true],
+    ['3.50', true],
+    ['3.', true],
+    ['3.5.5', true],
+    ['0.0', true],
+    ['.5', false],
+    ['.25', false],
+  ])('%j breaks it: %s', (hours, breaks) => {
+    expect(breaksHalfHourRule(hours)).toBe(breaks);
+  });
+});
+
+describe('the duration presets', () => {
+  it.each([
+    ['full_day', '8', { hours: '8', from: '8:00 AM', to: '5:00 PM' }],
+    ['half_morning', '8', { hours: '4', from: '8:00 AM', to: '12:00 PM' }],
+    ['half_afternoon', '8', { hours: '4', from: '1:00 PM', to: '5:00 PM' }],
+    ['full_day', '08', { hours: '8', from: '7:30 AM', to: '4:30 PM' }],
+    ['full_day', '2', { hours: '8', from: '7:30 AM', to: '4:30 PM' }],
+    ['half_morning', '2', { hours: '4.5', from: '7:30 AM', to: '12:00 PM' }],
+    ['half_afternoon', '2', { hours: '3.5', from: '1:00 PM', to: '4:30 PM' }],
+    ['customize', '8', { hours: '', from: '', to: '' }],
+    ['customize', '2', { hours: '', from: '', to: '' }],
+  ])('%s at branch %j fills %j', (label, branch, preset) => {
+    expect(presetFor(label, branch)).toEqual(preset);
+  });
+});
+
+describe('the balance rule', () => {
+  it.each([
+    ['1', 8, '12', false],
+    ['1', 12, '12', false],
+    ['1', 12.5, '12', true],
+    ['6', 500, '12', false],
+    ['6', 8, '', false],
+    // An unknown balance is no balance: it never reads as 0 nor lets a bounded request through unasked.
+    ['1', 8, '', true],
+    ['4', 0.5, '  ', true],
+    ['1', 8, 'n/a', true],
+    ['1', 8, '0', true],
+  ])('type %j, %d hours against %j exceeds: %s', (type, hours, balance, exceeds) => {
+    expect(exceedsBalance(type, hours, balance)).toBe(exceeds);
+  });
+});
+
+describe('the form check and the offered types', () => {
+  const full = Object.fromEntries(REQUIRED_ORDER.map((key) => [key, 'x'])) as Record<
+    (typeof REQUIRED_ORDER)[number],
+    string
+  >;
+
+  it('checks the nine values in their order', () => {
+    expect(REQUIRED_ORDER).toEqual([
+      'durationKey',
+      'leaveTypeId',
+      'firstDay',
+      'lastDay',
+      'fromTime',
+      'toTime',
+      'authorizerId',
+      'reason',
+      'hours',
+    ]);
+    expect(firstMissing(full)).toBeNull();
+    expect(firstMissing({ ...full, reason: '', firstDay: '' })).toBe('firstDay');
+  });
+
+  it.each([
+    ['Male', ['a', 'c']],
+    ['male', ['a', 'b', 'c']],
+    ['Female', ['a', 'b', 'c']],
+    ['', ['a', 'b', 'c']],
+  ])('gender %j is offered %j', (gender, shown) => {
+    expect(typesFor(['a', 'b', 'c'], gender)).toEqual(shown);
+  });
+});
+
+describe('the strict leave record', () => {
+  const row = {
+    staffid: '01004',
+    date_from: '2025-01-06',
+    date_to: '2025-01-06',
+    time_from: '7:30 AM',
+    time_to: '4:30 PM',
+    number_minutes: '8',
+    leave_type_name: 'Annual',
+    booking_name: 'Sok Pisey',
+    authorizeid: '1003',
+    booking_date: null,
+    status: 'Pending',
+    reason: 'Wedding',
+    leave_no: '501',
+    picture: 'staff_1004.svg',
+    branch_name: 'Toul Kork',
+  };
+
+  it('reads every field, a missing authorizer as the empty text', () => {
+    const { authorizeid: _, ...noAuthorizer } = row;
+    const leave = LeaveModel.fromJson(noAuthorizer);
+    expect(leave.authorizeid).toBe('');
+    expect(leave.booking_date).toBeNull();
+    expect(LeaveModel.fromJson(row)).toMatchObject({ ...row, authorizeid: '1003' });
+  });
+
+  it.each([
+    ['a null reason', { reason: null }],
+    ['a missing status', { status: undefined }],
+    ['hours as a number', { number_minutes: 8 }],
+    ['a nullable key that is not text', { leave_no: 501 }],
+  ])('refuses the whole list for one element with %s', (_, change) => {
+    expect(() => LeaveModel.listFromJson([row, { ...row, ...change }])).toThrow();
+  });
+
+  it.each([
+    ['an element that is no object', [row, 'x']],
+    ['an object instead of a list', { row }],
+  ])('refuses %s', (_, body) => {
+    expect(() => LeaveModel.listFromJson(body)).toThrow();
+  });
+});

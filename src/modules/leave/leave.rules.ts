@@ -1,0 +1,90 @@
+/** The durations of the request form, in their order: label key and preset key. */
+export const DURATIONS = [
+  { value: 'full_day', key: '8' },
+  { value: 'half_morning', key: '4.5' },
+  { value: 'half_afternoon', key: '3.5' },
+  { value: 'customize', key: '0' },
+] as const;
+
+/** What a preset fills: hours, from-time, to-time. */
+export interface Preset {
+  hours: string;
+  from: string;
+  to: string;
+}
+
+// Branch "8" keeps the head office's hours; "08" is another branch for this rule.
+const BRANCH_EIGHT: Record<string, Preset> = {
+  full_day: { hours: '8', from: '8:00 AM', to: '5:00 PM' },
+  half_morning: { hours: '4', from: '8:00 AM', to: '12:00 PM' },
+  half_afternoon: { hours: '4', from: '1:00 PM', to: '5:00 PM' },
+};
+const OTHER_BRANCH: Record<string, Preset> = {
+  full_day: { hours: '8', from: '7:30 AM', to: '4:30 PM' },
+  half_morning: { hours: '4.5', from: '7:30 AM', to: '12:00 PM' },
+  half_afternoon: { hours: '3.5', from: '1:00 PM', to: '4:30 PM' },
+};
+const EMPTY: Preset = { hours: '', from: '', to: '' };
+
+/** The hours and times a chosen duration fills at the user's branch; "customize" empties them. */
+export function presetFor(label: string, branchId: string): Preset {
+  return (branchId === '8' ? BRANCH_EIGHT : OTHER_BRANCH)[label] ?? EMPTY;
+}
+
+/**
+ * Whether the hours text breaks the half-hour rule: a "." after its first character with anything
+ * but exactly "5" after the first ".". A text that begins with the point skips the rule.
+ */
+export function breaksHalfHourRule(hours: string): boolean {
+  const at = hours.indexOf('.');
+  return at > 0 && hours.slice(at + 1) !== '5';
+}
+
+/** Leave type never held to the balance. */
+export const UNBOUNDED_TYPE = '6';
+/** Leave types that need pictures. */
+export const PICTURE_TYPES = new Set(['4', '5']);
+
+/**
+ * Whether the hours exceed the balance. Type "6" never does. A balance that is not a number (empty
+ * because its read failed or the server has none) is no balance at all: every bounded request
+ * exceeds it, so nothing is asked against an unknown balance.
+ */
+export function exceedsBalance(typeId: string, hours: number, balance: string): boolean {
+  if (typeId === UNBOUNDED_TYPE) return false;
+  const remain = balance.trim() === '' ? Number.NaN : Number(balance);
+  if (!Number.isFinite(remain)) return true;
+  return hours > remain;
+}
+
+/** The form's required values, in the order they are checked. */
+export const REQUIRED_ORDER = [
+  'durationKey',
+  'leaveTypeId',
+  'firstDay',
+  'lastDay',
+  'fromTime',
+  'toTime',
+  'authorizerId',
+  'reason',
+  'hours',
+] as const;
+
+/** The first required value that is empty, or null when all nine are given. */
+export function firstMissing(values: Record<(typeof REQUIRED_ORDER)[number], string>): string | null {
+  return REQUIRED_ORDER.find((key) => values[key] === '') ?? null;
+}
+
+/** The leave types the user is offered: a user whose gender is exactly "Male" loses the second. */
+export function typesFor<T>(types: T[], gender: string): T[] {
+  return gender === 'Male' ? types.filter((_, at) => at !== 1) : types;
+}
+
+/** A request that is still the requester's to withdraw. */
+export const isDeletable = (status: string): boolean => status === 'Pending';
+
+/** A request still open (painted orange in the lists). */
+export const isOpenStatus = (status: string): boolean => status === 'Pending' || status === 'Checked';
+
+/** Branch numbers that may look at every branch's leave. */
+export const seesAllBranches = (branchId: string): boolean => branchId === '8' || branchId === '08';

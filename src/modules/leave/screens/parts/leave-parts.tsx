@@ -1,0 +1,85 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import {
+  type Argb,
+  adjustOpacity,
+  colorDarkOrange,
+  colorGreen,
+  colorOrange,
+  css,
+} from '../../../../core/config/app-colors';
+import { userImageUrl } from '../../../../core/config/app-url';
+import { tr } from '../../../../core/i18n';
+import type { Json } from '../../../../core/models/json-read';
+import { buildImageErrorIcon, buildImagePlaceholder } from '../../../../core/widgets/list';
+import styles from '../leave.module.css';
+
+/** Orange for an open request, green for a decided one. */
+export const cardColor = (open: boolean): Argb => (open ? colorDarkOrange : colorGreen);
+
+/** The card's border and tint. */
+export const cardStyle = (open: boolean): CSSProperties =>
+  ({
+    '--border': css(open ? colorOrange : colorGreen),
+    '--tint': css(adjustOpacity(open ? colorOrange : colorGreen, 0.08)),
+  }) as CSSProperties;
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** One row of a leave's trail; `approvedText` is the fixed label of a done step. */
+export function TrailRow({ entry, approvedText }: { entry: Json; approvedText: string }) {
+  const pending = entry.action_date === 'Pending';
+  return (
+    <div className={styles.trailRow} style={cardStyle(pending)} data-testid="leave.trailRow">
+      <img src={`${userImageUrl}${text(entry.picture)}`} alt="" />
+      <div>
+        <div className={styles.trailName}>{text(entry.name)}</div>
+        <div className={styles.trailLine}>
+          {pending ? tr('status') : approvedText} : {text(entry.action_date)}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** A bordered network picture cropped to its box; a tap does nothing. */
+export const CachedImageNetwork = observer(function CachedImageNetwork(p: {
+  radius: number;
+  base: string;
+  path: string;
+  width: number;
+  height: number;
+}) {
+  const url = `${p.base}${p.path}`;
+  const [phase, setPhase] = useState({ url, state: 'loading' as 'loading' | 'done' | 'failed' });
+  const state = phase.url === url ? phase.state : 'loading';
+  const setState = (next: 'done' | 'failed') => setPhase({ url, state: next });
+  return (
+    <div
+      className={styles.cached}
+      style={{ width: p.width, height: p.height, borderRadius: p.radius }}
+      data-testid="leave.cachedImage"
+      data-state={state}
+    >
+      {state !== 'failed' && (
+        <img
+          src={url}
+          alt={tr('attachments')}
+          style={{ display: state === 'done' ? 'block' : 'none' }}
+          onLoad={() => setState('done')}
+          onError={() => setState('failed')}
+        />
+      )}
+      {state === 'loading' && buildImagePlaceholder()}
+      {state === 'failed' && buildImageErrorIcon()}
+    </div>
+  );
+});
+
+/** A titled section. */
+export const Section = ({ title, children }: { title: string | null; children: ReactNode }) => (
+  <>
+    {title && <div className={styles.sectionTitle}>{tr(title)}</div>}
+    {children}
+  </>
+);
