@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { accountEndpoints } from './areas/account';
+import { accountLinkEndpoints, accountLookUpEndpoints } from './areas/account-link';
 import { mountAssets } from './areas/assets';
 import { contactEndpoints } from './areas/contacts';
 import { eventEndpoints } from './areas/events';
@@ -57,6 +58,7 @@ export const STAFF_ENDPOINTS: Endpoint[] = [
   ...profileEndpoints,
   ...eventEndpoints,
   ...contactEndpoints,
+  ...accountLinkEndpoints,
 ];
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -128,7 +130,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   staff.route('/graph', graph);
   const account = new Hono();
   account.use('*', allowOrigins);
-  mountEndpoints(account, accountEndpoints, host);
+  mountEndpoints(account, [...accountEndpoints, ...accountLookUpEndpoints], host);
 
   return {
     staff,
