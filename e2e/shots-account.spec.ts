@@ -20,6 +20,7 @@ for (const [lang, values] of [
     await page.screenshot({ path: `screenshots/account/fixed-${lang}.png` });
     await app.toNamed('/add_account');
     await expect(page.getByTestId('account.linkedRow')).toHaveCount(2);
+    await page.screenshot({ path: `screenshots/account/linking-open-${lang}.png` });
     await page.getByTestId('account.field').fill('100110090001');
     await page.getByTestId('account.search').click();
     await expect(page.getByTestId('account.found')).toBeVisible();
