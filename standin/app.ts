@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { accountEndpoints } from './areas/account';
+import { accountLinkEndpoints, accountLookUpEndpoints } from './areas/account-link';
 import { mountAssets } from './areas/assets';
 import { clockEndpoints } from './areas/clock';
 import { contactEndpoints } from './areas/contacts';
@@ -61,6 +62,7 @@ export const STAFF_ENDPOINTS: Endpoint[] = [
   ...contactEndpoints,
   ...clockEndpoints,
   ...leaveEndpoints,
+  ...accountLinkEndpoints,
 ];
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -133,7 +135,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   staff.route('/graph', graph);
   const account = new Hono();
   account.use('*', allowOrigins);
-  mountEndpoints(account, accountEndpoints, host);
+  mountEndpoints(account, [...accountEndpoints, ...accountLookUpEndpoints], host);
 
   return {
     staff,

@@ -19,7 +19,10 @@ function account(
   };
 }
 
-/** The accounts of the account API; ids starting "24" live on the branch-24 ledger. */
+/**
+ * The accounts of the account API; ids starting "24" live on the branch-24 ledger. Those of
+ * "ROS KIMHENG", of "LIM SOPHEA" in KHR and of "NUON CHANTHY" in KHR are linked to no one.
+ */
 export function seedAccounts(): Account[] {
   return [
     account('100410010001', 'CHEA SOVANNARA', '8450.25', 'payroll'),
@@ -29,6 +32,9 @@ export function seedAccounts(): Account[] {
     account('100110030002', 'KEO RITHY', '640.75', 'saving'),
     account('100410040001', 'SOK PISEY', '785.40', 'payroll'),
     account('240410060001', 'NUON CHANTHY', '902.10', 'payroll'),
+    // Not linked to anyone: the linking page finds them.
+    account('240110060002', 'NUON CHANTHY', '1250000.00', 'saving', 'KHR'),
+    account('100110020002', 'LIM SOPHEA', '4100000.00', 'saving', 'KHR'),
     account('100410080001', 'TOUCH DALIN', '2050.00', 'payroll'),
     account('100110090001', 'ROS KIMHENG', '310.00', 'saving'),
   ];

@@ -1,12 +1,21 @@
+import type { ReactNode } from 'react';
 import { FeaturePlaceholder } from '../../core/widgets/FeaturePlaceholder';
+import { newAddAccountController } from './add-account.binding';
 import { SavingController } from './saving.controller';
 import { SavingProvider } from './saving.provider';
+import { AddAccount } from './screens/AddAccount';
+import { Saving } from './screens/Saving';
+import { ViewFixed } from './screens/ViewFixed';
 
+export { AddAccountidBinding } from './add-account.binding';
+export { AddAccountController } from './add-account.controller';
+export { AddAccountProvider } from './add-account.provider';
 export { SavingController } from './saving.controller';
 export { accountIdText, FixedModel, PAYROLL_CATEGORY, SavingModel } from './saving.model';
 export { SavingProvider } from './saving.provider';
 
-// The account feature is not built yet: its controllers hold no state and load nothing.
+// The account pages other than the accounts screen, fixed deposits and linking are not built yet:
+// their controllers hold no state and load nothing.
 /** Placeholder of the account feature's controller. */
 export class SavingDetailController {}
 /** Placeholder of the account feature's controller. */
@@ -22,8 +31,6 @@ export class TransferFavoriteController {}
 /** Placeholder of the account feature's controller. */
 export class ConfirmController {}
 /** Placeholder of the account feature's controller. */
-export class AddAccountController {}
-/** Placeholder of the account feature's controller. */
 export class QRCodeController {}
 
 export const factories: Record<string, () => unknown> = {
@@ -35,12 +42,13 @@ export const factories: Record<string, () => unknown> = {
   CreateFavoriteController: () => new CreateFavoriteController(),
   TransferFavoriteController: () => new TransferFavoriteController(),
   ConfirmController: () => new ConfirmController(),
-  AddAccountController: () => new AddAccountController(),
+  AddAccountController: newAddAccountController,
   QRCodeController: () => new QRCodeController(),
 };
 
-export const pages = {
-  AddAccount: () => <FeaturePlaceholder title="add_acc" />,
-  Saving: () => <FeaturePlaceholder title="account" />,
+export const pages: Record<string, (props: Record<string, unknown>) => ReactNode> = {
+  AddAccount: () => <AddAccount />,
+  Saving: () => <Saving />,
+  ViewFixed: (props) => <ViewFixed savingController={props.savingController as SavingController} />,
   ScanQrScreen: () => <FeaturePlaceholder title="scan_qr" />,
 };

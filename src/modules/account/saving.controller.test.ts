@@ -1,4 +1,7 @@
+import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
+import { installFeatureOpener } from '../../core/openers';
+import { session } from '../../core/session';
 import { controllerKey, registry } from '../../platform/registry';
 import { createTestApp, type FaultKind, type TestApp, until } from '../../test/harness';
 import type { SavingController } from './index';
@@ -145,6 +148,114 @@ describe('account records', () => {
     expect(SavingModel.fromJson(row).toJson()).toMatchObject({
       onlineBalance: '10.00',
       accountID: '100410030001',
+    });
+  });
+});
+
+describe('the sibling rule, asked at every request', () => {
+  it.each([
+    ['24', 'configs_zelt/index.php', 'configs_zelt/fixed/index.php'],
+    ['024', 'configs/index_newapp.php', 'configs/fixed/'],
+    [' 24', 'configs/index_newapp.php', 'configs/fixed/'],
+    ['24 ', 'configs/index_newapp.php', 'configs/fixed/'],
+  ])('branch %j asks %s and %s', async (branch, balances, fixed) => {
+    const { app, saving } = await start('chief');
+    await settled(saving);
+    app.standin.state.requests.length = 0;
+    runInAction(() => {
+      session.currentUser!.branch_id = branch;
+    });
+    await saving.findDataSaving();
+    await saving.findDataFixed();
+    expect(app.standin.state.requests.map((r) => r.path)).toEqual([balances, fixed]);
+  });
+});
+
+describe('fnGetAccID', () => {
+  it('quotes only ids of 12 digits, leaving the rest out with a debug line', async () => {
+    const { app, saving } = await start('chief');
+    await settled(saving);
+    runInAction(() =>
+      session.currentUser!.setAccountIds(["100410030001', '100410010001", '100110030002', '12', '']),
+    );
+    expect(saving.fnGetAccID()).toBe("'100110030002'");
+    expect(saving.listAccountId).toHaveLength(4);
+    expect(app.fake.debug.lines).toContain('fnGetAccID 3 linked account id(s) not of 12 digits left out');
+  });
+});
+
+describe('payrollAccounts and totals', () => {
+  const account = (id: string, category: string, ccy = 'USD', balance = '1.00') =>
+    SavingModel.fromJson({
+      online_balance: balance,
+      ccy,
+      AccountID: id,
+      name: 'N',
+      description: 'D',
+      customerID: 'C',
+      category_id: category,
+    });
+
+  it('keeps the payroll accounts in list order', async () => {
+    const { saving } = await start('chief');
+    await settled(saving);
+    runInAction(() => {
+      saving.savingList = [account('A', '1004'), account('B', '1001'), account('C', '1004')];
+    });
+    expect(saving.payrollAccounts.map((a) => a.accountID)).toEqual(['A', 'C']);
+  });
+
+  it('totals a user of USD and KHR accounts once per currency', async () => {
+    const { saving } = await start('bod');
+    await settled(saving);
+    expect(saving.totalOnlineBalance.map(({ ccy, total }) => [ccy, total.toFixed(2)])).toEqual([
+      ['USD', '8450.25'],
+      ['KHR', '12500000.00'],
+    ]);
+  });
+});
+
+describe('fnDetail', () => {
+  it.each([
+    [
+      'an account',
+      0,
+      'saving',
+      {
+        balance: '1980.00',
+        fixid: '100410030001',
+        ccy: 'USD',
+        dec: 'Payroll Account',
+        accName: 'KEO RITHY',
+        page: 'saving',
+      },
+      true,
+    ],
+    [
+      'a fixed deposit, without a name or the transfer button',
+      0,
+      'fixed',
+      {
+        balance: '5000.00',
+        fixid: '300110030001',
+        ccy: 'USD',
+        dec: 'Fixed Deposit 6 Months',
+        accName: '',
+        page: 'fixed',
+      },
+      false,
+    ],
+  ])('hands %s to the history screen', async (_, index, page, detail, isTransfer) => {
+    const { saving } = await start('chief');
+    const opened = vi.fn(async () => {});
+    installFeatureOpener(opened);
+    await settled(saving);
+    await until(() => expect(saving.isTransferTime).toBe(true));
+    saving.fnDetail(index, page);
+    expect(saving.detailAccount).toEqual(detail);
+    expect(opened).toHaveBeenCalledWith('account', 'DetailSaving', 'transaction_activity', {
+      page,
+      isTransfer,
     });
   });
 });

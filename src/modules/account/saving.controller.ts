@@ -1,9 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 import { asMap } from '../../core/models/json-read';
+import { openFeaturePage } from '../../core/openers';
 import { type AnswerAlert, failureAlert, loadAnswer, statusAlert } from '../../core/services/answers';
 import { session } from '../../core/session';
+import { openConfirmPass } from '../../core/widgets/pin';
+import { openAddAccountHandler } from '../../core/widgets/routines';
 import { platform } from '../../platform';
 import { navigator } from '../../platform/navigator';
+import { type CurrencyTotal, isAccountNumber, totalsByCurrency } from './account.rules';
 import { accountIdText, FixedModel, PAYROLL_CATEGORY, SavingModel } from './saving.model';
 import type { SavingProvider } from './saving.provider';
 
@@ -15,6 +19,19 @@ const BALANCE_STATUS: AnswerAlert = {
 };
 const BALANCE_FAILURE = { kind: 'error', title: 'Oops...', leadIn: 'Sorry, something went wrong!' } as const;
 const STATUS_ERROR = statusAlert('error');
+
+/** Wait between a right PIN and the fixed-deposit list, ms. */
+export const FIXED_PIN_DELAY_MS = 500;
+
+/** The account handed to the history screen. */
+export interface DetailAccount {
+  balance: string;
+  fixid: string;
+  ccy: string;
+  dec: string;
+  accName: string;
+  page: string;
+}
 
 /** The signed-in user's accounts, fixed deposits and transfer time window. */
 export class SavingController {
@@ -32,6 +49,8 @@ export class SavingController {
   selectedAccount: Record<string, string> = {};
   /** The fixed deposits. */
   fixedList: FixedModel[] = [];
+  /** The account handed to the history screen by `fnDetail`; empty until the first tap. */
+  detailAccount: DetailAccount | Record<string, never> = {};
   /** The server's transfer time window is open. */
   isTransferTime = false;
   /** The QR card is being saved to the gallery. */
@@ -63,18 +82,27 @@ export class SavingController {
     return this.savingList.filter((account) => account.categoryID === PAYROLL_CATEGORY);
   }
 
-  /** The sum of every account's balance; a balance that is no number counts as 0. */
-  get totalOnlineBalance(): number {
-    return this.savingList.reduce((sum, account) => {
-      const value = Number(account.onlineBalance);
-      return Number.isFinite(value) ? sum + value : sum;
-    }, 0);
+  /**
+   * The balances of `savingList` added in decimal arithmetic, one total per currency (USD and KHR
+   * are never added together); no account gives 0 in USD.
+   */
+  get totalOnlineBalance(): CurrencyTotal[] {
+    return totalsByCurrency(this.savingList);
   }
 
-  /** Copies the user's account ids into `listAccountId` and gives them as the account-id text. */
+  /**
+   * Copies the user's account ids into `listAccountId` and gives them as the account-id text. Only
+   * 12-digit ids are quoted: anything else would travel inside the quoted list the account API
+   * reads, so it is left out, with a line in the debug log.
+   */
   fnGetAccID(): string {
     this.listAccountId = [...(session.currentUser?.accountid ?? [])];
-    return accountIdText(this.listAccountId);
+    const sendable = this.listAccountId.filter(isAccountNumber);
+    const leftOut = this.listAccountId.length - sendable.length;
+    if (leftOut > 0) {
+      platform().debug.log('fnGetAccID', `${leftOut} linked account id(s) not of 12 digits left out`);
+    }
+    return accountIdText(sendable);
   }
 
   /** Reloads the balances of the user's linked accounts. */
@@ -134,6 +162,68 @@ export class SavingController {
       onStatus: STATUS_ERROR,
       onError: failureAlert('error'),
     });
+  }
+
+  /**
+   * Hands an account (page "saving") or a fixed deposit (any other page) to the history screen and
+   * opens it; its transfer button shows only for an account while the window is open now.
+   */
+  fnDetail(index: number, page: string): void {
+    const isSaving = page === 'saving';
+    if (isSaving) {
+      const account = this.savingList[index];
+      if (!account) return;
+      this.detailAccount = {
+        balance: account.onlineBalance,
+        fixid: account.accountID,
+        ccy: account.ccy,
+        dec: account.description,
+        accName: account.name,
+        page,
+      };
+    } else {
+      const fixed = this.fixedList[index];
+      if (!fixed) return;
+      this.detailAccount = {
+        balance: fixed.onlineBalance,
+        fixid: fixed.fixid,
+        ccy: fixed.ccy,
+        dec: fixed.description,
+        accName: '',
+        page,
+      };
+    }
+    void openFeaturePage('account', 'DetailSaving', 'transaction_activity', {
+      page,
+      isTransfer: isSaving && this.isTransferTime,
+    });
+  }
+
+  /**
+   * The fixed-deposit button: a light tap, then the PIN page; the right PIN closes it half a second
+   * later and opens the fixed-deposit list, a wrong one alerts and leaves the page for another try.
+   */
+  openFixedDeposit(): void {
+    platform().haptics.lightImpact();
+    void openConfirmPass({
+      onMatch: (close) => {
+        platform().clock.setTimeout(() => {
+          close();
+          void openFeaturePage('account', 'ViewFixed', 'transaction_activity', { savingController: this });
+        }, FIXED_PIN_DELAY_MS);
+      },
+    });
+  }
+
+  /** The pay-and-transfer button: a light tap, then the transfer-type sheet. */
+  openTransfer(): void {
+    platform().haptics.lightImpact();
+    void openFeaturePage('account', 'TransferButtomSheet', 'pay_transfer');
+  }
+
+  /** The accounts screen's action icon: the linking page. */
+  openAddAccount(): void {
+    openAddAccountHandler();
   }
 
   /**
