@@ -79,3 +79,8 @@ export const screenHeight = (): number => screenSize().height;
 
 /** The app's handle on the key-value store's default container. */
 export const storage = (): KeyValueStore => platform().keyValue;
+
+// --- Videos ---
+
+/** The staff number the video list is asked for: the institution's channel, the same for every user. */
+export const videoListStaffId = '1110';

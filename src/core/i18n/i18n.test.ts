@@ -16,9 +16,9 @@ const placeholders = (text: string) => (text.match(/@[A-Za-z_]+/g) ?? []).sort()
 afterEach(() => setLocale(null));
 
 describe('translation tables', () => {
-  it('hold 463 English and 458 Khmer rows', () => {
-    expect(Object.keys(en)).toHaveLength(463);
-    expect(Object.keys(kh)).toHaveLength(458);
+  it('hold 465 English and 460 Khmer rows', () => {
+    expect(Object.keys(en)).toHaveLength(465);
+    expect(Object.keys(kh)).toHaveLength(460);
   });
 
   it('leave exactly the five English-only keys out of the Khmer table', () => {
