@@ -9,6 +9,7 @@ import { homeEndpoints } from './areas/home';
 import { loginEndpoints } from './areas/login';
 import { pickerEndpoints } from './areas/pickers';
 import { profileEndpoints } from './areas/profile';
+import { mountVideoThumbnails, videoEndpoints } from './areas/videos';
 import { type StandinSettings, standinSettings } from './config';
 import { controlRoutes } from './control';
 import { SCENARIOS } from './data/scenarios';
@@ -57,6 +58,7 @@ export const STAFF_ENDPOINTS: Endpoint[] = [
   ...profileEndpoints,
   ...eventEndpoints,
   ...contactEndpoints,
+  ...videoEndpoints,
 ];
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -118,6 +120,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   const staffApi = new Hono();
   mountEndpoints(staffApi, STAFF_ENDPOINTS, host);
   mountAssets(staffApi, host);
+  mountVideoThumbnails(staffApi, host);
   const graph = new Hono();
   mountEndpoints(graph, graphEndpoints, host, 'graph/');
   mountGraphPages(graph, host);

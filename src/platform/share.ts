@@ -5,7 +5,10 @@ const MAX_NAME_LENGTH = 80;
 
 /** The file name a shared text is saved under where there is no share sheet. */
 export function shareFileName(title: string): string {
-  const name = title.replace(UNSAFE_IN_FILE_NAME, '_').replace(/^[\s.]+|[\s.]+$/g, '').slice(0, MAX_NAME_LENGTH);
+  const name = title
+    .replace(UNSAFE_IN_FILE_NAME, '_')
+    .replace(/^[\s.]+|[\s.]+$/g, '')
+    .slice(0, MAX_NAME_LENGTH);
   return `${name || 'shared'}.txt`;
 }
 

@@ -2,8 +2,8 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { readJson } from '../../core/models/json-read';
 import { errorText } from '../../core/services/answers';
 import { alertWarning, snackkbarSuccess } from '../../core/widgets/alerts';
-import { platform } from '../../platform';
 import type { PlayingVideo } from '../../platform';
+import { platform } from '../../platform';
 import { controllerKey, type Lifecycle, registry } from '../../platform/registry';
 import { VideoProvider } from './video.provider';
 import { readVideos, type Video, videoIdOf, videoText } from './video.rules';
@@ -102,9 +102,10 @@ export class VideoController implements Lifecycle {
     }
   }
 
-  /** The play screen closed: its player stops with it (a newer one is left alone). */
-  stopPlayer(player: PlayingVideo | null): void {
-    if (player !== null && player === this.youTubeCtrl) this.disposePlayer();
+  /** The play screen closed: its player stops with it, and one still on its way is dropped. */
+  closePlayer(): void {
+    this.openings++;
+    this.disposePlayer();
   }
 
   /** Offers the video's link on the share sheet; a dismissed sheet shows nothing. */

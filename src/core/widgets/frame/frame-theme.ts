@@ -1,7 +1,7 @@
 import { registry } from '../../../platform/registry';
 import { type Argb, colorDarkGreen, hexToColor } from '../../config/app-colors';
 import { themeUrl } from '../../config/app-url';
-import { ThemeHubToken, type ThemeHub } from '../../tokens';
+import { type ThemeHub, ThemeHubToken } from '../../tokens';
 
 /** What paints the page behind a frame: the built-in picture or the theme's picture from the server. */
 export type FrameBackground = { kind: 'builtin' } | { kind: 'network'; url: string };
