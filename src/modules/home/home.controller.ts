@@ -7,7 +7,7 @@ import { BranchList } from '../../core/models/lists';
 import { openFeaturePage } from '../../core/openers';
 import { failureAlert, loadAnswer, statusAlert } from '../../core/services/answers';
 import { session } from '../../core/session';
-import type { DayEvents, StaffContact, StaffDirectory, HomeHub } from '../../core/tokens';
+import type { DayEvents, HomeHub, StaffContact, StaffDirectory } from '../../core/tokens';
 import { platform } from '../../platform';
 import { navigator } from '../../platform/navigator';
 import {

@@ -1,6 +1,6 @@
 import { openFeaturePage } from '../../core/openers';
 import { failureAlert, tellFailure } from '../../core/services/answers';
-import { ThemeHubToken, type ThemeHub } from '../../core/tokens';
+import { type ThemeHub, ThemeHubToken } from '../../core/tokens';
 import { platform } from '../../platform';
 import { registry } from '../../platform/registry';
 
