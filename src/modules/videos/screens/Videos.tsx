@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { colorGreen, colorLightGrey, css } from '../../../core/config/app-colors';
+import { colorGreen, css } from '../../../core/config/app-colors';
 import { tr } from '../../../core/i18n';
 import { fontStyle } from '../../../core/theme/fonts';
 import { AppBarWithBackground } from '../../../core/widgets/frame';
