@@ -80,9 +80,9 @@ function stillSvg({ colours: [from, to], caption }: Still): string {
     `<defs><linearGradient id="s" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`,
     '<rect width="1280" height="720" fill="url(#s)"/>',
     '<circle cx="1100" cy="120" r="260" fill="#ffffff" fill-opacity="0.1"/>',
-    '<circle cx="640" cy="330" r="110" fill="#000000" fill-opacity="0.35"/>',
-    '<path d="M605 270 L705 330 L605 390 Z" fill="#ffffff"/>',
-    `<text x="80" y="620" font-size="64" font-weight="700" fill="#ffffff">${escapeXml(caption)}</text>`,
+    '<circle cx="640" cy="400" r="100" fill="#000000" fill-opacity="0.35"/>',
+    '<path d="M608 345 L698 400 L608 455 Z" fill="#ffffff"/>',
+    `<text x="80" y="230" font-size="60" font-weight="700" fill="#ffffff">${escapeXml(caption)}</text>`,
     '</svg>',
   ].join('');
 }

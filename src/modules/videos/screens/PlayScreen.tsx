@@ -63,7 +63,12 @@ export const PlayScreen = observer(function PlayScreen({
       {thumbnail === null ? (
         thumbnailFailed()
       ) : (
-        <NetworkImage src={thumbnail} errorWidget={thumbnailFailed} testId="videos.poster" />
+        <NetworkImage
+          src={thumbnail}
+          style={{ position: 'absolute', inset: 0 }}
+          errorWidget={thumbnailFailed}
+          testId="videos.poster"
+        />
       )}
       <div ref={host} className={styles.host} data-playable={playable} />
     </div>

@@ -19,6 +19,9 @@ import { openPlayScreen } from './open';
 import { HeartIcon, ShareIcon, ThumbUpIcon, thumbnailFailed } from './video-icons';
 import styles from './videos.module.css';
 
+// The picture's own style puts it in the flow; over the button it must fill it.
+const FILL = { position: 'absolute', inset: 0 } as const;
+
 const THUMB_BLUE = '#2196f3';
 const HEART_PINK = '#e91e63';
 const SHARE_GREY = '#757575';
@@ -51,7 +54,7 @@ const VideoCard = observer(function VideoCard({
           thumbnailFailed()
         ) : (
           <NetworkImage
-            className={styles.thumbFill}
+            style={FILL}
             src={thumbnail}
             placeholder={thumbSpinner}
             errorWidget={thumbnailFailed}
