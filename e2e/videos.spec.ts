@@ -80,7 +80,7 @@ test.describe('videos', () => {
         'https://www.youtube.com/watch?v=Zf3kQ9xLm2A',
       );
       await expect(page.getByTestId('snackbar.message')).toHaveText(
-        lang === 'en' ? 'Download file successfully. Thanks!' : /.+/,
+        lang === 'en' ? 'Download file successfully. Thanks!' : 'ទាញយកឯកសារដោយជោគជ័យ។ សូមអរគុណ!',
       );
       await page.screenshot({ path: `${SHOTS}/shared-${lang}.png` });
 
