@@ -12,6 +12,7 @@ import { leaveEndpoints, mountLeaveAssets } from './areas/leave';
 import { loginEndpoints } from './areas/login';
 import { pickerEndpoints } from './areas/pickers';
 import { profileEndpoints } from './areas/profile';
+import { mountVideoThumbnails, videoEndpoints } from './areas/videos';
 import { type StandinSettings, standinSettings } from './config';
 import { controlRoutes } from './control';
 import { SCENARIOS } from './data/scenarios';
@@ -63,6 +64,7 @@ export const STAFF_ENDPOINTS: Endpoint[] = [
   ...clockEndpoints,
   ...leaveEndpoints,
   ...accountLinkEndpoints,
+  ...videoEndpoints,
 ];
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -125,6 +127,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   mountEndpoints(staffApi, STAFF_ENDPOINTS, host);
   mountAssets(staffApi, host);
   mountLeaveAssets(staffApi, host);
+  mountVideoThumbnails(staffApi, host);
   const graph = new Hono();
   mountEndpoints(graph, graphEndpoints, host, 'graph/');
   mountGraphPages(graph, host);

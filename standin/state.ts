@@ -5,6 +5,7 @@ import { seedFeed } from './data/feed';
 import { seedStaff } from './data/staff';
 import { seedThemes } from './data/themes';
 import type { Account, Branch, DayEvents, FeedPost, FixedDeposit, StaffMember } from './data/types';
+import { seedVideos, type VideoRow } from './data/videos';
 
 /** One request as the stand-in received it, for tests to assert on; secret fields are masked. */
 export interface RecordedRequest {
@@ -43,6 +44,7 @@ export interface StandinState {
   /** Events by day ("yyyy-MM-dd"). */
   events: Map<string, DayEvents>;
   feed: FeedPost[];
+  videos: VideoRow[];
   accounts: Account[];
   fixedDeposits: FixedDeposit[];
   /** Whether transfers are allowed now (the time-window page's answer). */
@@ -62,6 +64,7 @@ export function seedState(now: Date): StandinState {
     themes: seedThemes(),
     events: seedEvents(now),
     feed: seedFeed(),
+    videos: seedVideos(),
     accounts: seedAccounts(),
     fixedDeposits: seedFixedDeposits(),
     isTransferOpen: true,

@@ -4,6 +4,7 @@ import { localKeyValueStore, localPreferencesStore } from './key-value-store';
 import { lazyCapability } from './lazy';
 import { lazyMaps } from './map';
 import { BrowserPushMessaging } from './push';
+import { browserShare } from './share';
 import type {
   Biometrics,
   Clipboard,
@@ -13,8 +14,10 @@ import type {
   Haptics,
   ImagePicker,
   Launcher,
+  Orientation,
   Platform,
   ProtectedStore,
+  VideoPlayer,
 } from './types';
 
 const LIGHT_TAP_MS = 10;
@@ -89,6 +92,34 @@ const lazyBiometrics = lazyCapability<Biometrics>(
   ['isAvailable', 'authenticate'],
 );
 
+// --- Videos: the player's library loads when the play screen first opens ---
+
+/** Landscape and its turns, from the orientation media query (it follows the window's shape). */
+export const browserOrientation: Orientation = {
+  isLandscape: () => window.matchMedia('(orientation: landscape)').matches,
+  onChange(listener) {
+    const query = window.matchMedia('(orientation: landscape)');
+    const changed = (event: MediaQueryListEvent) => listener(event.matches);
+    query.addEventListener('change', changed);
+    return () => query.removeEventListener('change', changed);
+  },
+};
+
+/**
+ * The end-to-end runs open the app with "?e2e" and have no internet: there the player is the fake,
+ * which draws a still in place of YouTube's frame. Read once, when the capability set is built.
+ */
+const videoPlayer = (offline: boolean) =>
+  lazyCapability<VideoPlayer>(
+    () =>
+      offline
+        ? import('./fakes').then((m) => new m.FakeVideoPlayer())
+        : import('./video-player').then((m) => new m.YouTubeVideoPlayer()),
+    ['play'],
+  );
+
+const isEndToEndRun = () => new URLSearchParams(window.location.search).has('e2e');
+
 /**
  * Loads the code of the capabilities that load on first use. A picture picker or a biometric prompt
  * must open within the tap's user activation, so their code is fetched before anyone taps.
@@ -115,6 +146,9 @@ export function browserPlatform(): Platform {
     // The clock screen's position and map.
     geolocation: new BrowserGeolocation(),
     maps: lazyMaps(),
+    videoPlayer: videoPlayer(isEndToEndRun()),
+    share: browserShare,
+    orientation: browserOrientation,
     fetch: globalThis.fetch.bind(globalThis),
   };
 }

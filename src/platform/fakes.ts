@@ -24,15 +24,21 @@ import type {
   MapOptions,
   Maps,
   MapView,
+  Orientation,
   PickedFile,
   PixelArea,
   PixelSize,
   Platform,
+  PlayingVideo,
   PreferencesStore,
   ProtectedStore,
   PushMessaging,
   SavedFile,
+  Share,
+  ShareOutcome,
+  VideoPlayer,
 } from './types';
+import { isYouTubeVideoId } from './video-id';
 
 export { FakeClock } from './fake-clock';
 
@@ -380,6 +386,92 @@ export class FakeMaps implements Maps {
   }
 }
 
+// --- Videos: player, share sheet, orientation ---
+
+/**
+ * A player that plays nothing: it records the ids it was given and, in a page, draws a labelled
+ * still in its place (the end-to-end runs have no internet to reach YouTube).
+ */
+export class FakeVideoPlayer implements VideoPlayer {
+  /** Every id played, in order. */
+  readonly played: string[] = [];
+  /** Every id whose player was disposed of, in order. */
+  readonly disposed: string[] = [];
+  /** When set, `play` rejects with it. */
+  failWith: Error | null = null;
+  async play(host: HTMLElement, videoId: string): Promise<PlayingVideo> {
+    if (!isYouTubeVideoId(videoId)) throw new Error('not a YouTube video id');
+    if (this.failWith) throw this.failWith;
+    this.played.push(videoId);
+    const page = (host as Partial<HTMLElement>).ownerDocument;
+    if (page) {
+      const still = page.createElement('div');
+      still.dataset.testid = 'videos.fakePlayer';
+      still.dataset.videoId = videoId;
+      host.replaceChildren(still);
+    }
+    let disposed = false;
+    return {
+      videoId,
+      dispose: () => {
+        if (disposed) return;
+        disposed = true;
+        this.disposed.push(videoId);
+        if (page) host.replaceChildren();
+      },
+    };
+  }
+  /** The ids playing now (played, not yet disposed of). */
+  get playing(): string[] {
+    const left = [...this.disposed];
+    return this.played.filter((id) => {
+      const i = left.indexOf(id);
+      if (i < 0) return true;
+      left.splice(i, 1);
+      return false;
+    });
+  }
+}
+
+/** Share sheet with a settable outcome; an Error as `outcome` makes the share fail. */
+export class FakeShare implements Share {
+  /** The share's outcome: shared, dismissed, or an Error raised. */
+  outcome: ShareOutcome | Error = 'shared';
+  /** Every text shared (or offered), in order. */
+  readonly offered: Array<{ text: string; title: string }> = [];
+  /** While set, a share stays open until the promise settles (the test holds the sheet open). */
+  hold: Promise<void> | null = null;
+  async shareText(text: string, title: string) {
+    this.offered.push({ text, title });
+    if (this.hold) await this.hold;
+    if (this.outcome instanceof Error) throw this.outcome;
+    return this.outcome;
+  }
+}
+
+/** Orientation the test turns. */
+export class FakeOrientation implements Orientation {
+  landscape = false;
+  private listeners = new Set<(landscape: boolean) => void>();
+  isLandscape() {
+    return this.landscape;
+  }
+  onChange(listener: (landscape: boolean) => void) {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+  /** Turns the screen and tells every listener. */
+  turn(landscape: boolean) {
+    this.landscape = landscape;
+    for (const listener of [...this.listeners]) listener(landscape);
+  }
+  get listenerCount() {
+    return this.listeners.size;
+  }
+}
+
 /** A `fetch` over an in-process server (such as the stand-in's `app.fetch`, which takes a Request). */
 export function inProcessFetch(server: {
   fetch(request: Request): Response | Promise<Response>;
@@ -403,6 +495,9 @@ export interface FakePlatform extends Platform {
   clipboard: FakeClipboard;
   clock: FakeClock;
   debug: FakeDebugLog;
+  videoPlayer: FakeVideoPlayer;
+  share: FakeShare;
+  orientation: FakeOrientation;
   geolocation: FakeGeolocation;
   maps: FakeMaps;
 }
@@ -421,6 +516,9 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     haptics: new FakeHaptics(),
     biometrics: new FakeBiometrics(),
     clipboard: new FakeClipboard(),
+    videoPlayer: new FakeVideoPlayer(),
+    share: new FakeShare(),
+    orientation: new FakeOrientation(),
     clock: new FakeClock(),
     debug: new FakeDebugLog(),
     geolocation: new FakeGeolocation(),

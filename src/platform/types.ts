@@ -192,6 +192,36 @@ export interface Maps {
   create(element: HTMLElement, options: MapOptions): Promise<MapView>;
 }
 
+// --- Videos: the embedded player, the share sheet, the screen's orientation ---
+
+/** A video playing in an embedded player; `dispose` removes the player and its frame. */
+export interface PlayingVideo {
+  readonly videoId: string;
+  dispose(): void;
+}
+
+/**
+ * The embedded YouTube player. It is handed the video's id only (never an address), starts the
+ * video in `host` and rejects an id that is not one.
+ */
+export interface VideoPlayer {
+  play(host: HTMLElement, videoId: string): Promise<PlayingVideo>;
+}
+
+/** How a share ended: shared, or dismissed by the user without effect. A failure rejects. */
+export type ShareOutcome = 'shared' | 'dismissed';
+
+/** The system share sheet (where there is none, the text is saved as a download). */
+export interface Share {
+  shareText(text: string, title: string): Promise<ShareOutcome>;
+}
+
+/** Whether the screen is in landscape, and its turns. */
+export interface Orientation {
+  isLandscape(): boolean;
+  onChange(listener: (landscape: boolean) => void): () => void;
+}
+
 export interface Platform {
   keyValue: KeyValueStore;
   preferences: PreferencesStore;
@@ -210,6 +240,9 @@ export interface Platform {
   geolocation: Geolocation;
   /** Maps (the clock screen); the map library loads with the first map. */
   maps: Maps;
+  videoPlayer: VideoPlayer;
+  share: Share;
+  orientation: Orientation;
   /** The `fetch` the HTTP client calls; tests hand in the stand-in's in-process `fetch`. */
   fetch: typeof fetch;
 }

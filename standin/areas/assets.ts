@@ -8,7 +8,7 @@ import { isSafeFileName } from './profile';
 
 const SVG = 'image/svg+xml';
 
-function picture(bytes: Uint8Array | string, type: string): Response {
+export function picture(bytes: Uint8Array | string, type: string): Response {
   return new Response(typeof bytes === 'string' ? bytes : new Uint8Array(bytes), {
     headers: { 'Content-Type': type, 'Cache-Control': 'no-cache', 'X-Content-Type-Options': 'nosniff' },
   });
@@ -19,7 +19,7 @@ function notFound(): Response {
 }
 
 /** Serves a folder of pictures; a fault may be switched on for one file or for the whole folder. */
-function mountFolder(
+export function mountFolder(
   app: Hono,
   folder: string,
   host: EndpointHost,

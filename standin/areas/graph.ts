@@ -7,16 +7,19 @@ import { answer, type Endpoint, type EndpointHost } from '../route';
 const PAGE_ID = '104857600112233';
 
 function post(item: FeedPost, origin: string) {
-  const url = `${origin}/graph/posts/${item.id}`;
+  const url = item.link ?? `${origin}/graph/posts/${item.id}`;
+  const text = item.description === undefined ? {} : { description: item.description };
+  const src = item.pictureSrc ?? `${origin}/graph/media/${item.picture}`;
   const attachment = item.picture
     ? {
-        media: { image: { height: 1080, width: 1080, src: `${origin}/graph/media/${item.picture}` } },
+        ...text,
+        media: { image: { height: 1080, width: 1080, src } },
         target: { id: item.id, url },
         title: item.title,
         type: 'photo',
         url,
       }
-    : { target: { id: item.id, url }, title: item.title, type: 'status', url };
+    : { ...text, target: { id: item.id, url }, title: item.title, type: 'status', url };
   return {
     attachments: { data: [attachment] },
     message: item.message,

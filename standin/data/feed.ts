@@ -39,12 +39,16 @@ const POSTERS: Record<string, Poster> = {
   },
 };
 
-/** The posts of the institution's page, newest first; one has no picture. */
+/**
+ * The posts of the institution's page, newest first: two have no picture, one no text, and three
+ * texts of 89, 90 and 91 code units sit on either side of where a card cuts its text.
+ */
 export function seedFeed(): FeedPost[] {
   return [
     {
       id: '1101',
       message: 'We are hiring Micro Loan Officers!',
+      description: 'We are hiring Micro Loan Officers! Apply at any branch.',
       created_time: '2025-03-02T02:00:00+0000',
       title: 'Recruitment',
       picture: 'hiring.svg',
@@ -52,6 +56,7 @@ export function seedFeed(): FeedPost[] {
     {
       id: '1102',
       message: 'Our Sen Sok branch is now open.',
+      description: 'សាខាសែនសុខ បានបើកដំណើរការហើយ។ Our Sen Sok branch is now open.',
       created_time: '2025-02-20T03:00:00+0000',
       title: 'New branch',
       picture: 'sen-sok.svg',
@@ -65,6 +70,9 @@ export function seedFeed(): FeedPost[] {
     {
       id: '1104',
       message: 'Fixed deposits up to 6.5% a year.',
+      // 91 code units: cut after the 90th.
+      description:
+        'Our savings team opens a new fixed deposit desk at Sen Sok branch, from Monday to Saturday!',
       created_time: '2025-02-01T02:30:00+0000',
       title: 'Savings',
       picture: 'saving.svg',
@@ -72,6 +80,9 @@ export function seedFeed(): FeedPost[] {
     {
       id: '1105',
       message: 'Customer care workshop for all staff.',
+      // 89 code units: shown whole.
+      description:
+        'Staff training: the customer care workshop is on Friday, on the 3rd floor of Head Office.',
       created_time: '2025-01-18T02:00:00+0000',
       title: 'Training',
       picture: 'training.svg',
@@ -83,6 +94,15 @@ export function seedFeed(): FeedPost[] {
       title: 'Greetings',
       picture: 'new-year.svg',
     },
+    {
+      id: '1107',
+      message: 'Loan officers met market vendors.',
+      created_time: '2024-03-28T02:00:00+0000',
+      title: 'Outreach',
+      // 90 code units: shown whole, no "...".
+      description:
+        'Loan officers of Toul Kork branch met 120 market vendors this week to explain micro loans.',
+    },
   ];
 }
 
@@ -93,4 +113,18 @@ export function feedPictures(): Map<string, string> {
   if (!pictures)
     pictures = new Map(Object.entries(POSTERS).map(([name, poster]) => [name, posterSvg(poster)]));
   return pictures;
+}
+
+/** A post whose addresses are no web addresses: its link runs script, its picture too. */
+export function hostilePost(): FeedPost {
+  return {
+    id: '1199',
+    message: 'Win a prize!',
+    created_time: '2025-03-03T02:00:00+0000',
+    title: 'Prize',
+    description: 'Win a prize! Tap to claim.',
+    link: 'javascript:alert(document.domain)',
+    picture: 'hiring.svg',
+    pictureSrc: 'javascript:alert(1)',
+  };
 }

@@ -1,4 +1,5 @@
 import type { StandinState } from '../state';
+import { hostilePost } from './feed';
 
 /** Named changes applied over the seeded data by a reset; later features add theirs here. */
 export const SCENARIOS: Record<string, (state: StandinState) => void> = {
@@ -12,6 +13,7 @@ export const SCENARIOS: Record<string, (state: StandinState) => void> = {
     }
     state.events.clear();
     state.feed = [];
+    state.videos = [];
   },
   /** The server offers no theme. */
   noThemes: (state) => {
@@ -21,6 +23,14 @@ export const SCENARIOS: Record<string, (state: StandinState) => void> = {
   branchEight: (state) => {
     const member = state.staff.find((candidate) => candidate.username === 'kimheng');
     if (member) member.branch_id = '8';
+  },
+  /** The channel lists no video. */
+  noVideos: (state) => {
+    state.videos = [];
+  },
+  /** A post whose link and picture are script addresses heads the feed. */
+  hostileFeed: (state) => {
+    state.feed = [hostilePost(), ...state.feed];
   },
   /** Outside the transfer time window. */
   transferClosed: (state) => {

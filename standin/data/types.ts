@@ -103,4 +103,10 @@ export interface FeedPost {
   created_time: string;
   title: string;
   picture?: string;
+  /** The first attachment's text; the page's posts carry one, a plain status may not. */
+  description?: string;
+  /** The post's address when it is not its page on the stand-in (a hostile post's, say). */
+  link?: string;
+  /** The picture's address when it is not served under `/graph/media/`. */
+  pictureSrc?: string;
 }

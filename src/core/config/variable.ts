@@ -85,3 +85,8 @@ export const storage = (): KeyValueStore => platform().keyValue;
  * the map draws its markers and circles without tiles.
  */
 export const mapTileUrl: string = import.meta.env.VITE_MAP_TILE_URL ?? '';
+
+// --- Videos ---
+
+/** The staff number the video list is asked for: the institution's channel, the same for every user. */
+export const videoListStaffId = '1110';

@@ -485,6 +485,9 @@ export const en: Record<string, string> = {
   home_my_qr: 'My QR code',
   home_show_balance: 'Show balance',
   home_hide_balance: 'Hide balance',
+  // Videos
+  video_play: 'Play video',
+  video_share: 'Share video',
 
   // Years, shown by the event calendar's year choice
   '2025': '2025',

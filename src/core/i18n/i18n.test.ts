@@ -16,9 +16,9 @@ const placeholders = (text: string) => (text.match(/@[A-Za-z_]+/g) ?? []).sort()
 afterEach(() => setLocale(null));
 
 describe('translation tables', () => {
-  it('hold 464 English and 459 Khmer rows', () => {
-    expect(Object.keys(en)).toHaveLength(464);
-    expect(Object.keys(kh)).toHaveLength(459);
+  it('hold 466 English and 461 Khmer rows', () => {
+    expect(Object.keys(en)).toHaveLength(466);
+    expect(Object.keys(kh)).toHaveLength(461);
   });
 
   it('leave exactly the five English-only keys out of the Khmer table', () => {

@@ -482,6 +482,9 @@ export const kh: Record<string, string> = {
   home_my_qr: 'កូដ QR របស់ខ្ញុំ',
   home_show_balance: 'បង្ហាញសមតុល្យ',
   home_hide_balance: 'លាក់សមតុល្យ',
+  // Videos
+  video_play: 'ចាក់វីដេអូ',
+  video_share: 'ចែករំលែកវីដេអូ',
 
   // Years, in Khmer digits
   '2025': '២០២៥',

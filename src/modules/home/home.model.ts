@@ -42,11 +42,23 @@ const firstAttachment = (post: FeedPost): JsonMap | null => {
   return first !== null && typeof first === 'object' ? (first as JsonMap) : null;
 };
 
-/** The post's picture address (`attachments.data[0].media.image.src`), or null when it has none. */
+const isWebAddress = (text: string): boolean => {
+  try {
+    const { protocol } = new URL(text);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * The post's picture address (`attachments.data[0].media.image.src`), or null when it has none. The
+ * feed is outside input: a picture is only ever fetched over http: or https:, as a post's link opens.
+ */
 export function feedPicture(post: FeedPost): string | null {
   const media = firstAttachment(post)?.media as { image?: { src?: unknown } } | undefined;
   const src = media?.image?.src;
-  return typeof src === 'string' ? src : null;
+  return typeof src === 'string' && isWebAddress(src) ? src : null;
 }
 
 /** The post's page address (`attachments.data[0].url`), or null when it has none. */

@@ -1,13 +1,15 @@
-import { FeaturePlaceholder } from '../../core/widgets/FeaturePlaceholder';
+import type { ReactNode } from 'react';
+import { PlayScreen } from './screens/PlayScreen';
+import { Videos } from './screens/Videos';
+import { VideoBinding, VideoController } from './video.controller';
+import { VideoProvider } from './video.provider';
 
-// The videos feature is not built yet: its controllers hold no state and load nothing.
-/** Placeholder of the videos feature's controller. */
-export class VideoController {}
+export { PlayScreen, VideoBinding, VideoController, VideoProvider, Videos };
 
 export const factories: Record<string, () => unknown> = {
-  VideoController: () => new VideoController(),
+  VideoController: () => new VideoController(new VideoProvider()),
 };
 
-export const pages = {
-  Videos: () => <FeaturePlaceholder title="videos" />,
+export const pages: Record<string, (props: Record<string, unknown>) => ReactNode> = {
+  Videos: () => <Videos />,
 };

@@ -1,0 +1,127 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { colorGreen, css } from '../../../core/config/app-colors';
+import { tr } from '../../../core/i18n';
+import { fontStyle } from '../../../core/theme/fonts';
+import { AppBarWithBackground } from '../../../core/widgets/frame';
+import {
+  CircularProgress,
+  headerContain,
+  loadingIndigator,
+  NetworkImage,
+  noData,
+} from '../../../core/widgets/list';
+import { buildBackdropOverlay } from '../../../core/widgets/routines';
+import { controllerKey, registry } from '../../../platform/registry';
+import type { VideoController } from '../video.controller';
+import { thumbnailUrl, type Video, videoText } from '../video.rules';
+import { openPlayScreen } from './open';
+import { HeartIcon, ShareIcon, ThumbUpIcon, thumbnailFailed } from './video-icons';
+import styles from './videos.module.css';
+
+// The picture's own style puts it in the flow; over the button it must fill it.
+const FILL = { position: 'absolute', inset: 0 } as const;
+
+const THUMB_BLUE = '#2196f3';
+const HEART_PINK = '#e91e63';
+const SHARE_GREY = '#757575';
+
+const thumbSpinner = () => (
+  <span className={styles.iconBox}>
+    <CircularProgress size={30} stroke={3} color={css(colorGreen)} />
+  </span>
+);
+
+const VideoCard = observer(function VideoCard({
+  controller,
+  video,
+}: {
+  controller: VideoController;
+  video: Video;
+}) {
+  const title = videoText(video, 'title');
+  const thumbnail = thumbnailUrl(video);
+  return (
+    <article className={styles.card} data-testid="videos.card">
+      <button
+        type="button"
+        className={styles.thumb}
+        onClick={() => openPlayScreen(controller, video)}
+        aria-label={title === '' ? tr('video_play') : `${tr('video_play')}: ${title}`}
+        data-testid="videos.thumbnail"
+      >
+        {thumbnail === null ? (
+          thumbnailFailed()
+        ) : (
+          <NetworkImage
+            style={FILL}
+            src={thumbnail}
+            placeholder={thumbSpinner}
+            errorWidget={thumbnailFailed}
+            testId="videos.thumbnailImage"
+          />
+        )}
+      </button>
+      <div
+        className={styles.titleBar}
+        style={{ background: css(colorGreen), ...fontStyle('KantumruyProRegular') }}
+        data-testid="videos.title"
+      >
+        {title}
+      </div>
+      <div className={styles.counts} style={fontStyle('KantumruyProRegular')}>
+        <span className={styles.count} data-testid="videos.likes">
+          <ThumbUpIcon size={22} color={THUMB_BLUE} />
+          {videoText(video, 'likes')}
+        </span>
+        <span className={styles.count} data-testid="videos.hearts">
+          <HeartIcon size={22} color={HEART_PINK} />
+          {videoText(video, 'heart')}
+        </span>
+        <button
+          type="button"
+          className={styles.shareColumn}
+          onClick={() => void controller.share(video)}
+          data-testid="videos.share"
+        >
+          <ShareIcon size={22} color={SHARE_GREY} />
+          Share
+        </button>
+      </div>
+    </article>
+  );
+});
+
+const VideoList = observer(function VideoList({ controller }: { controller: VideoController }) {
+  if (controller.isLoading) return <div data-testid="videos.loading">{loadingIndigator()}</div>;
+  if (controller.videos.length === 0) return <div data-testid="videos.empty">{noData()}</div>;
+  return (
+    <div className={styles.list} data-testid="videos.list">
+      {controller.videos.map((video, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the videos are shown in the answer's order
+        <VideoCard key={i} controller={controller} video={video} />
+      ))}
+    </div>
+  );
+});
+
+/** The institution's videos: a card per video, a tap on its picture plays it. */
+export const Videos = observer(function Videos() {
+  const [controller] = useState(() => registry.find(controllerKey<VideoController>('VideoController')));
+  return (
+    <AppBarWithBackground
+      title="zelt_videos"
+      headerContain={headerContain({
+        title: 'zelt_videos',
+        subtitle: 'fresh_news_youtube',
+        image: 'assets/images/icons/fb_ad.png',
+      })}
+      loadingOverlay={buildBackdropOverlay(() => controller.isSharing)}
+      body={
+        <div data-testid="videos.page">
+          <VideoList controller={controller} />
+        </div>
+      }
+    />
+  );
+});
