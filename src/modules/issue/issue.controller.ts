@@ -1,0 +1,251 @@
+import { format } from 'date-fns';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { asMap } from '../../core/models/json-read';
+import { userType } from '../../core/models/role';
+import { failureAlert, failureText, loadAnswer, statusAlert } from '../../core/services/answers';
+import { checkDecision } from '../../core/services/decision';
+import { session } from '../../core/session';
+import { HomeControllerToken, type HomeHub } from '../../core/tokens';
+import { alertSuccess, alertWarning } from '../../core/widgets/alerts';
+import { TextController } from '../../core/widgets/fields';
+import { TabSwitcher } from '../../core/widgets/list';
+import { getBottonSelect } from '../../core/widgets/sheets';
+import { platform } from '../../platform';
+import { navigator } from '../../platform/navigator';
+import { registry } from '../../platform/registry';
+import { refusalIn } from './issue-answers';
+import { IssueModel } from './issue.model';
+import type { IssueProvider } from './issue.provider';
+import { convertImg, MENU_ITEMS, type MenuItem, menuFor, STATUS_CHOICES } from './issue.rules';
+
+/** How long a refused decision vibrates. */
+export const REFUSAL_VIBRATE_MS = 100;
+
+const today = () => format(platform().clock.now(), 'yyyy-MM-dd');
+const STATUS = statusAlert();
+const FAILURE = failureAlert();
+
+/** The issue feature's own pages; the screens module installs the opener, so the controller imports no view. */
+export type IssuePage = 'RequestIssue' | 'ListAuthorize' | 'ListOfYourIssue' | 'ListAllIssue';
+export interface IssuePages {
+  open(page: IssuePage): void;
+}
+
+let pages: IssuePages = { open: () => {} };
+/** Installs the page opener of the issue screens. */
+export const installIssuePages = (opener: IssuePages) => {
+  pages = opener;
+};
+
+/** The state of the issue menu and of every issue screen but the report form. */
+export class IssueController {
+  homeController: HomeHub;
+  tabController: TabSwitcher | null = null;
+  isLoading = false;
+  isSubmitting = false;
+  dateFromField = new TextController();
+  dateToField = new TextController();
+  tabIndex = 0;
+  certifierName = '';
+  certifierId = '';
+  branchKey = '';
+  branchName = '';
+  approve = false;
+  statusKey = '';
+  statusLabel = '';
+  listPending: IssueModel[] = [];
+  listApproved: IssueModel[] = [];
+  listToCertify: IssueModel[] = [];
+  listAll: IssueModel[] = [];
+  menu: MenuItem[] = [...MENU_ITEMS];
+  statusChoices = STATUS_CHOICES.map((choice) => ({ ...choice }));
+  private stopTabs: (() => void) | null = null;
+
+  constructor(private readonly provider: IssueProvider) {
+    this.homeController = registry.find(HomeControllerToken);
+    const day = today();
+    this.dateFromField.setText(day);
+    this.dateToField.setText(day);
+    makeAutoObservable<IssueController, 'provider' | 'stopTabs'>(
+      this,
+      { provider: false, homeController: false, stopTabs: false },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    // The issue pages are reached only signed in; without a user the menu stays whole.
+    if (session.currentUser) this.menu = menuFor(userType());
+    this.tabController = new TabSwitcher(2);
+    this.stopTabs = this.tabController.addListener((index) => {
+      if (index !== this.tabIndex) this.setTabIndex(index);
+    });
+  }
+
+  onClose(): void {
+    this.stopTabs?.();
+  }
+
+  setTabIndex(index: number): void {
+    this.tabIndex = index;
+  }
+
+  clickMenu(name: string): void {
+    switch (name) {
+      case 'request_issue':
+        pages.open('RequestIssue');
+        break;
+      case 'certify_authorize_issue':
+        void this.fnGetListAuthorizes();
+        pages.open('ListAuthorize');
+        break;
+      case 'list_of_your_issue':
+        void this.fnGetListYourIssue();
+        pages.open('ListOfYourIssue');
+        break;
+      case 'list_of_all_issue':
+        this.statusKey = '';
+        this.branchName = '';
+        this.branchKey = '';
+        this.statusLabel = 'status';
+        this.dateFromField.setText(today());
+        this.dateToField.setText(today());
+        void this.fnGetAllIsse();
+        pages.open('ListAllIssue');
+        break;
+    }
+  }
+
+  private busy = (isBusy: boolean) => {
+    this.isLoading = isBusy;
+  };
+
+  async fnGetAllIsse(): Promise<void> {
+    await loadAnswer({
+      send: () =>
+        this.provider.getAllIssues(this.branchKey, this.dateFromField.text, this.dateToField.text, this.statusKey),
+      read: (body) => IssueModel.listFromJson(asMap(body).Achivement),
+      apply: (list) => (this.listAll = list),
+      busy: this.busy,
+      onStatus: STATUS,
+      onError: FAILURE,
+    });
+  }
+
+  async fnGetListYourIssue(): Promise<void> {
+    await loadAnswer({
+      send: () => this.provider.getYourIssue(),
+      read: (body) => {
+        const map = asMap(body);
+        const pending = IssueModel.listFromJson(map.Pending);
+        // The pending tab fills even when the approved list then fails to read.
+        runInAction(() => (this.listPending = pending));
+        return IssueModel.listFromJson(map.Approved);
+      },
+      apply: (approved) => (this.listApproved = approved),
+      busy: this.busy,
+      onStatus: STATUS,
+      onError: FAILURE,
+    });
+  }
+
+  async fnGetListAuthorizes(): Promise<void> {
+    await loadAnswer({
+      send: () => this.provider.getAuthorizes(),
+      read: (body) => IssueModel.listFromJson(asMap(body).Data),
+      apply: (list) => (this.listToCertify = list),
+      busy: this.busy,
+      onStatus: STATUS,
+      onError: FAILURE,
+    });
+  }
+
+  convertImg(pic: readonly string[]): { files: string }[] {
+    return convertImg(pic);
+  }
+
+  /** The status sheet; a dismissed sheet changes nothing. */
+  async fnselectStatus(): Promise<void> {
+    const chosen = await getBottonSelect(this.statusChoices, 'value', 'status');
+    if (chosen) this.setStatus(chosen.key, chosen.value);
+  }
+
+  setStatus(key: string, label: string): void {
+    this.statusKey = key;
+    this.statusLabel = label;
+  }
+
+  setBranch(key: string, name: string): void {
+    this.branchKey = key;
+    this.branchName = name;
+  }
+
+  // --- the decision page -------------------------------------------------------------------
+
+  /** Run once as the decision page opens: no choice made, no busy overlay. */
+  resetDecision(): void {
+    this.approve = false;
+    this.certifierId = '';
+    this.certifierName = '';
+    this.isSubmitting = false;
+  }
+
+  toggleApprove(): void {
+    this.approve = !this.approve;
+  }
+
+  setCertifier(id: string, name: string): void {
+    this.certifierId = id;
+    this.certifierName = name;
+  }
+
+  /** The submit of the decision page: exactly one of approve and a next certifier. */
+  submit(issue: IssueModel): void {
+    const choice = checkDecision(this.approve, this.certifierName, this.certifierId, {
+      neither: 'please_choose_option',
+      both: 'certify_and_aproved_option_you_can_choose_one',
+      title: 'oops',
+      vibrateMs: REFUSAL_VIBRATE_MS,
+    });
+    if (!choice) return;
+    platform().haptics.lightImpact();
+    void this.submitAuthorize(issue);
+  }
+
+  async submitAuthorize(issue: IssueModel): Promise<void> {
+    const approved = this.approve;
+    this.isSubmitting = true;
+    try {
+      const answer = await this.provider.submitAuthorize(
+        this.certifierId,
+        approved ? 'True' : 'False',
+        issue.issueNo,
+        issue.requestBy,
+      );
+      if (answer.statusCode !== 200) {
+        this.setSubmitting(false);
+        void alertWarning('something_went_wrong_200', 'oops');
+        return;
+      }
+      const refused = refusalIn(answer);
+      if (refused !== null) {
+        this.setSubmitting(false);
+        void alertWarning(refused, 'try_again');
+        return;
+      }
+    } catch (error) {
+      this.setSubmitting(false);
+      void alertWarning(failureText(error), 'oops');
+      return;
+    }
+    void this.fnGetListAuthorizes();
+    void this.homeController.fnGetAllNotification();
+    this.setSubmitting(false);
+    navigator.back();
+    void alertSuccess(approved ? 'approved_this_issue' : 'check_this_issue', 'successfully');
+  }
+
+  private setSubmitting(value: boolean): void {
+    this.isSubmitting = value;
+  }
+}
