@@ -9,6 +9,8 @@ import { eventEndpoints } from './areas/events';
 import { graphEndpoints, mountGraphPages } from './areas/graph';
 import { homeEndpoints } from './areas/home';
 import { leaveEndpoints, mountLeaveAssets } from './areas/leave';
+// The issue feature's area.
+import { issueEndpoints, mountIssueAssets } from './areas/issue';
 import { loginEndpoints } from './areas/login';
 import { pickerEndpoints } from './areas/pickers';
 import { profileEndpoints } from './areas/profile';
@@ -63,6 +65,8 @@ export const STAFF_ENDPOINTS: Endpoint[] = [
   ...contactEndpoints,
   ...clockEndpoints,
   ...leaveEndpoints,
+  // The issue feature's endpoints.
+  ...issueEndpoints,
   ...accountLinkEndpoints,
   ...videoEndpoints,
 ];
@@ -127,6 +131,8 @@ export function createStandin(options: StandinOptions = {}): Standin {
   mountEndpoints(staffApi, STAFF_ENDPOINTS, host);
   mountAssets(staffApi, host);
   mountLeaveAssets(staffApi, host);
+  // The issue feature's pictures.
+  mountIssueAssets(staffApi, host);
   mountVideoThumbnails(staffApi, host);
   const graph = new Hono();
   mountEndpoints(graph, graphEndpoints, host, 'graph/');
