@@ -8,9 +8,9 @@ import { contactEndpoints } from './areas/contacts';
 import { eventEndpoints } from './areas/events';
 import { graphEndpoints, mountGraphPages } from './areas/graph';
 import { homeEndpoints } from './areas/home';
-import { leaveEndpoints, mountLeaveAssets } from './areas/leave';
 // The issue feature's area.
 import { issueEndpoints, mountIssueAssets } from './areas/issue';
+import { leaveEndpoints, mountLeaveAssets } from './areas/leave';
 import { loginEndpoints } from './areas/login';
 import { pickerEndpoints } from './areas/pickers';
 import { profileEndpoints } from './areas/profile';

@@ -31,7 +31,10 @@ export function issueData(state: StandinState, today = new Date()): IssueData {
     const issues = seedIssues().map(({ dayOffset, checks, ...issue }) => ({
       ...issue,
       createon: stamp(shifted(today, dayOffset, 9)),
-      checks: checks.map((check) => ({ userId: check.userId, actiondate: stamp(shifted(today, check.dayOffset, 14)) })),
+      checks: checks.map((check) => ({
+        userId: check.userId,
+        actiondate: stamp(shifted(today, check.dayOffset, 14)),
+      })),
     }));
     data = { issues, pictures: new Map(), nextNo: 5 };
     byState.set(state, data);
@@ -99,8 +102,9 @@ function report(
 ): Response | Record<string, unknown> {
   const member = memberById(state, fields.requestby);
   if (!member) return badRequest(`no user ${fields.requestby}`);
-  if (member.username !== fields.createby) return badRequest('createby is not the requester\'s sign-in name');
-  if (member.branch_id !== fields.branch) return badRequest(`user ${member.id} is not of branch ${fields.branch}`);
+  if (member.username !== fields.createby) return badRequest("createby is not the requester's sign-in name");
+  if (member.branch_id !== fields.branch)
+    return badRequest(`user ${member.id} is not of branch ${fields.branch}`);
   const certifier = memberById(state, fields.authorized);
   if (!certifier) return badRequest(`no user ${fields.authorized}`);
   if (!ISSUE_TYPES.some((type) => type.type_id === fields.issue_type)) {
@@ -136,7 +140,14 @@ export const issueEndpoints: Endpoint[] = [
     method: 'POST',
     path: 'issue_controller/list_all_issue_achivement_v5',
     answer: 'text',
-    form: { required: { date_from: 'date', date_to: 'date', branch_id: 'text', status: /^(Check|Pending|Approved)?$/ } },
+    form: {
+      required: {
+        date_from: 'date',
+        date_to: 'date',
+        branch_id: 'text',
+        status: /^(Check|Pending|Approved)?$/,
+      },
+    },
     handle: ({ state, fields }) => ({
       Achivement: issueData(state)
         .issues.filter((issue) => {
@@ -214,8 +225,8 @@ export const issueEndpoints: Endpoint[] = [
       const issue = find(state, fields.issue_no);
       if (!issue) return badRequest(`no issue ${fields.issue_no}`);
       const user = memberById(state, fields.user_id);
-      if (!user || user.username !== fields.name) return badRequest('name is not the user\'s sign-in name');
-      if (issue.requesterId !== fields.requestby) return badRequest('requestby is not the issue\'s requester');
+      if (!user || user.username !== fields.name) return badRequest("name is not the user's sign-in name");
+      if (issue.requesterId !== fields.requestby) return badRequest("requestby is not the issue's requester");
       if (issue.status === 'Approved' || issue.waitingFor !== fields.user_id) {
         return { STATUS: 'False', MESSAGE: 'This issue is not waiting for your check' };
       }
@@ -255,7 +266,13 @@ export function mountIssueAssets(app: Hono, host: EndpointHost): void {
     const headers = { 'Cache-Control': 'no-cache', 'X-Content-Type-Options': 'nosniff' };
     if (!isSafeFileName(name)) return new Response('Not Found', { status: 404, headers });
     const upload = issueData(state).pictures.get(name);
-    if (!upload) return new Response('Not Found', { status: 404, headers: { ...headers, 'Content-Type': 'text/plain' } });
-    return new Response(new Uint8Array(upload.bytes), { headers: { ...headers, 'Content-Type': upload.type } });
+    if (!upload)
+      return new Response('Not Found', {
+        status: 404,
+        headers: { ...headers, 'Content-Type': 'text/plain' },
+      });
+    return new Response(new Uint8Array(upload.bytes), {
+      headers: { ...headers, 'Content-Type': upload.type },
+    });
   });
 }

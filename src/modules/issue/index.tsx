@@ -1,16 +1,33 @@
-import { FeaturePlaceholder } from '../../core/widgets/FeaturePlaceholder';
+import type { HomeHub } from '../../core/tokens';
+import { navigator } from '../../platform/navigator';
+import { IssueController, installIssuePages } from './issue.controller';
+import { IssueProvider } from './issue.provider';
+import { RequestIssueController } from './request-issue.controller';
+import { Issue } from './screens/Issue';
+import { ListAllIssue } from './screens/ListAllIssue';
+import { ListAuthorize } from './screens/ListAuthorize';
+import { ListOfYourIssue } from './screens/ListOfYourIssue';
+import { RequestIssue } from './screens/RequestIssue';
 
-// The issue feature is not built yet: its controllers hold no state and load nothing.
-/** Placeholder of the issue feature's controller. */
-export class RequestIssueController {}
-/** Placeholder of the issue feature's controller. */
-export class IssueController {}
+export { IssueController } from './issue.controller';
+export { IssueModel } from './issue.model';
+export { IssueProvider } from './issue.provider';
+export { RequestIssueController } from './request-issue.controller';
+
+const OWN_PAGES = { RequestIssue, ListAuthorize, ListOfYourIssue, ListAllIssue };
+
+installIssuePages({
+  open: (name) => {
+    const Page = OWN_PAGES[name];
+    void navigator.to(() => <Page />);
+  },
+});
 
 export const factories: Record<string, () => unknown> = {
-  RequestIssueController: () => new RequestIssueController(),
-  IssueController: () => new IssueController(),
+  RequestIssueController: () => new RequestIssueController(new IssueProvider()),
+  IssueController: () => new IssueController(new IssueProvider()),
 };
 
 export const pages = {
-  Issue: () => <FeaturePlaceholder title="issue" />,
+  Issue: (props: Record<string, unknown>) => <Issue homeController={props.homeController as HomeHub} />,
 };

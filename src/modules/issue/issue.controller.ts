@@ -13,10 +13,10 @@ import { getBottonSelect } from '../../core/widgets/sheets';
 import { platform } from '../../platform';
 import { navigator } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
-import { refusalIn } from './issue-answers';
 import { IssueModel } from './issue.model';
 import type { IssueProvider } from './issue.provider';
 import { convertImg, MENU_ITEMS, type MenuItem, menuFor, STATUS_CHOICES } from './issue.rules';
+import { refusalIn } from './issue-answers';
 
 /** How long a refused decision vibrates. */
 export const REFUSAL_VIBRATE_MS = 100;
@@ -123,7 +123,12 @@ export class IssueController {
   async fnGetAllIsse(): Promise<void> {
     await loadAnswer({
       send: () =>
-        this.provider.getAllIssues(this.branchKey, this.dateFromField.text, this.dateToField.text, this.statusKey),
+        this.provider.getAllIssues(
+          this.branchKey,
+          this.dateFromField.text,
+          this.dateToField.text,
+          this.statusKey,
+        ),
       read: (body) => IssueModel.listFromJson(asMap(body).Achivement),
       apply: (list) => (this.listAll = list),
       busy: this.busy,

@@ -10,7 +10,6 @@ const url = (path: string) => `${baseUrl}${path}`;
 /** The report pages' base: the staff API's own, so that one setting governs every request. */
 export const payrollBaseUrl = baseUrl;
 
-
 /** Every request of the issue feature; answers are handed back undecoded. */
 export class IssueProvider extends Provider {
   /** All issues of a period, by branch short code and status (either may be empty). */
@@ -60,7 +59,12 @@ export class IssueProvider extends Provider {
   }
 
   /** A check onward ("False" with the next certifier) or an approval ("True", no next certifier). */
-  submitAuthorize(certifierId: string, checkApprove: string, issueNo: string, requestBy: string): Promise<HttpAnswer> {
+  submitAuthorize(
+    certifierId: string,
+    checkApprove: string,
+    issueNo: string,
+    requestBy: string,
+  ): Promise<HttpAnswer> {
     const me = user();
     return this.http.postForm(url(`${IC}check_issue_request`), {
       check_approve: checkApprove,

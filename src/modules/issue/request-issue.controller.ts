@@ -7,8 +7,8 @@ import { TextController } from '../../core/widgets/fields';
 import { getBottonSelect } from '../../core/widgets/sheets';
 import { platform } from '../../platform';
 import { navigator } from '../../platform/navigator';
-import { refusalIn } from './issue-answers';
 import type { IssueProvider } from './issue.provider';
+import { refusalIn } from './issue-answers';
 
 /** A choice of a sheet: `key` is sent, `value` is shown. */
 export type KeyValue = Record<string, unknown> & { key: string; value: string };
