@@ -1,0 +1,328 @@
+import { describe, expect, it } from 'vitest';
+import { colorDarkBlue, colorDarkGreen, colorDarkOrange } from '../../core/config/app-colors';
+import { navigator } from '../../platform/navigator';
+import { registry } from '../../platform/registry';
+import { createTestApp, type TestApp, until } from '../../test/harness';
+import { IssueControllerKey, RequestIssueControllerKey } from './issue.keys';
+import { IssueModel } from './issue.model';
+import { convertImg, refusalOf, reportPath, statusColor } from './issue.rules';
+
+const IC = 'issue_controller/';
+const NOTIFY = 'Clock_in_out_controller/list_allnotification';
+
+const RECORD = {
+  issue_no: 'IS-1',
+  issue_type: 'Vehicle',
+  requestby: '1004',
+  createby: 'staff',
+  createon: '2025-01-06 09:00:00',
+  branch: 'Toul Kork',
+  reason: 'Flat tyre',
+  description: 'Front left',
+  own_task: null,
+  pic: ['a.png', 'b.png'],
+  data_check: [{ email: 'Lim Sophea', actiondate: '2025-01-06' }],
+};
+
+describe('the issue record', () => {
+  it.each([
+    ['a null reason', { reason: null }, (m: IssueModel) => m.reason === ''],
+    ['no reason', { reason: undefined }, (m: IssueModel) => m.reason === ''],
+    ['no description', { description: undefined }, (m: IssueModel) => m.description === ''],
+    ['no position, name, picture or status', {}, (m: IssueModel) => m.position === null && m.status === null],
+    ['a status', { status: 'Check' }, (m: IssueModel) => m.status === 'Check'],
+  ])('reads %s', (_what, change, holds) => {
+    expect(holds(IssueModel.fromJson({ ...RECORD, ...change }))).toBe(true);
+  });
+
+  it.each([
+    ['createby missing', { createby: undefined }],
+    ['pic missing', { pic: undefined }],
+    ['pic not a list', { pic: 'a.png' }],
+    ['issue_no a number', { issue_no: 7 }],
+    ['data_check missing', { data_check: undefined }],
+  ])('fails the whole list with %s', (_what, change) => {
+    expect(() => IssueModel.listFromJson([RECORD, { ...RECORD, ...change }])).toThrow(TypeError);
+  });
+
+  it('keeps the pictures and the check history in order', () => {
+    const [issue] = IssueModel.listFromJson([RECORD]);
+    expect(convertImg(issue.pic)).toEqual([{ files: 'a.png' }, { files: 'b.png' }]);
+    expect(convertImg([])).toEqual([]);
+    expect(issue.dataCheck).toEqual([{ email: 'Lim Sophea', actiondate: '2025-01-06' }]);
+  });
+});
+
+describe('the issue rules', () => {
+  it.each([
+    [0, 'App_insert_data/issue/issue.php'],
+    [1, 'App_insert_data/issue/issue_withpic.php'],
+    [3, 'App_insert_data/issue/issue_withpic.php'],
+  ])('%d pictures go to %s', (count, path) => {
+    expect(reportPath(count)).toBe(path);
+  });
+
+  it.each([
+    ['Pending', colorDarkOrange],
+    ['Check', colorDarkBlue],
+    ['Approved', colorDarkGreen],
+    ['Closed', colorDarkGreen],
+    [null, colorDarkGreen],
+  ])('a card of status %j is tinted %d', (status, color) => {
+    expect(statusColor(status)).toBe(color);
+  });
+
+  it.each([
+    [{ STATUS: 'True', MESSAGE: 'ok' }, null],
+    [{ STATUS: 'False', MESSAGE: 'Already decided' }, 'Already decided'],
+    [{ STATUS: 'False' }, 'something_went_wrong'],
+    [{ other: 1 }, null],
+    [[1, 2], null],
+    ['done', null],
+  ])('a 200 body %j is refused with %j', (body, refusal) => {
+    expect(refusalOf(body)).toBe(refusal);
+  });
+});
+
+async function start(user: string) {
+  const app = await createTestApp();
+  app.fake.clock.set(new Date('2025-01-06T09:00:00+07:00'));
+  app.signIn(user);
+  const issue = registry.find(IssueControllerKey);
+  await app.settled();
+  return { app, issue };
+}
+
+describe('IssueController', () => {
+  it.each([
+    ['staff', ['request_issue', 'list_of_your_issue', 'list_of_all_issue']],
+    ['chief', ['request_issue', 'certify_authorize_issue', 'list_of_your_issue', 'list_of_all_issue']],
+    ['bod', ['request_issue', 'certify_authorize_issue', 'list_of_your_issue', 'list_of_all_issue']],
+  ])('%s sees the menu %j', async (user, names) => {
+    const { issue } = await start(user);
+    expect(issue.menu.map((item) => item.name)).toEqual(names);
+  });
+
+  it('opens all issues from today to today with no branch and no status, whatever was chosen before', async () => {
+    const { app, issue } = await start('chief');
+    issue.setBranch('TKK', 'Toul Kork');
+    issue.setStatus('Check', 'Check');
+    issue.dateFromField.setText('2020-01-01');
+    issue.clickMenu('list_of_all_issue');
+    expect(issue.statusLabel).toBe('status');
+    await app.settled();
+    expect(app.requests(`${IC}list_all_issue_achivement_v5`).at(-1)?.fields).toEqual({
+      date_from: '2025-01-06',
+      date_to: '2025-01-06',
+      branch_id: '',
+      status: '',
+    });
+    issue.setBranch('TKK', 'Toul Kork');
+    issue.setStatus('Check', 'Check');
+    await issue.fnGetAllIsse();
+    expect(app.requests(`${IC}list_all_issue_achivement_v5`).at(-1)?.fields).toMatchObject({
+      branch_id: 'TKK',
+      status: 'Check',
+    });
+  });
+
+  it.each([
+    ['status500', 'Sorry, something went wrong (status not 200)'],
+    ['notJson', 'Sorry, something went wrong ('],
+  ] as const)('keeps the list and warns when the load fails with %s', async (kind, start_) => {
+    const { app, issue } = await start('chief');
+    await issue.fnGetListAuthorizes();
+    const before = issue.listToCertify.map((i) => i.issueNo);
+    expect(before).toEqual(['IS-0001', 'IS-0002']);
+    await app.fault(`${IC}list_certify_v5`, kind, 1);
+    await issue.fnGetListAuthorizes();
+    expect(issue.listToCertify.map((i) => i.issueNo)).toEqual(before);
+    expect(issue.isLoading).toBe(false);
+    expect(app.alert()?.title).toBe('Oops...!');
+    expect(app.alert()?.message?.startsWith(start_)).toBe(true);
+  });
+});
+
+describe('the decision', () => {
+  it.each([
+    [false, '', 'Please choose one option, checked or select user certify.'],
+    [true, 'Keo Rithy', 'Certify and approved option you can choose only one.'],
+  ])('approve %s with certifier %j vibrates, warns and sends nothing', async (approve, name, message) => {
+    const { app, issue } = await start('chief');
+    await issue.fnGetListAuthorizes();
+    issue.resetDecision();
+    if (approve) issue.toggleApprove();
+    issue.setCertifier(name === '' ? '' : '1002', name);
+    issue.submit(issue.listToCertify[0]);
+    await app.settled();
+    expect(app.fake.haptics.vibrations).toEqual([100]);
+    expect(app.alert()).toEqual({ title: 'Oops...!', message });
+    expect(app.requests(`${IC}check_issue_request`)).toEqual([]);
+  });
+
+  it.each([
+    [true, '', '', 'True', 'You have approved this issue.'],
+    [false, '1002', 'Keo Rithy', 'False', 'You have checked this issue.'],
+  ])(
+    'approve %s / certifier %j sends check_approve %s, closes, reloads and counts',
+    async (approve, id, name, sent, done) => {
+      const { app, issue } = await start('chief');
+      await issue.fnGetListAuthorizes();
+      const first = issue.listToCertify[0];
+      void navigator.to(() => null);
+      const pages = navigator.stack.filter((e) => e.kind === 'page').length;
+      issue.resetDecision();
+      if (approve) issue.toggleApprove();
+      issue.setCertifier(id, name);
+      const notified = app.requests(NOTIFY).length;
+      issue.submit(first);
+      await until(() => app.alert()?.message === done);
+      const [form] = app.requests(`${IC}check_issue_request`);
+      expect(Object.entries(form.fields)).toEqual([
+        ['check_approve', sent],
+        ['issue_no', first.issueNo],
+        ['user_id', '1003'],
+        ['name', 'chief'],
+        ['requestby', first.requestBy],
+        ['authorize', id],
+      ]);
+      await app.settled();
+      expect(navigator.stack.filter((e) => e.kind === 'page').length).toBe(pages - 1);
+      expect(issue.listToCertify.map((i) => i.issueNo)).toEqual(['IS-0002']);
+      expect(app.requests(NOTIFY).length).toBe(notified + 1);
+      expect(issue.isSubmitting).toBe(false);
+    },
+  );
+
+  it.each([
+    ['status500', 'Oops...!', 'Sorry, something went wrong (status not 200)'],
+    ['statusFalse', 'Try Again', 'Already decided'],
+  ] as const)(
+    'a decision answered %s warns and leaves the page and the choice',
+    async (kind, title, message) => {
+      const { app, issue } = await start('chief');
+      await issue.fnGetListAuthorizes();
+      void navigator.to(() => null);
+      const pages = navigator.stack.filter((e) => e.kind === 'page').length;
+      issue.resetDecision();
+      issue.toggleApprove();
+      await app.fault(`${IC}check_issue_request`, kind, 1, 'Already decided');
+      await issue.submitAuthorize(issue.listToCertify[0]);
+      expect(app.alert()).toEqual({ title, message });
+      expect(navigator.stack.filter((e) => e.kind === 'page').length).toBe(pages);
+      expect(issue.approve).toBe(true);
+      expect(issue.isSubmitting).toBe(false);
+    },
+  );
+});
+
+const png = (name: string) => ({
+  name,
+  type: 'image/png',
+  bytes: new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])]),
+});
+
+async function form(app: TestApp) {
+  const request = registry.find(RequestIssueControllerKey);
+  await app.settled();
+  return request;
+}
+
+describe('the report', () => {
+  const fill = (request: Awaited<ReturnType<typeof form>>) => {
+    request.setType('1', 'Computer / Printer');
+    request.reasonField.setText('Screen');
+    request.descriptionField.setText('It flickers');
+    request.setCertifier('1003', 'Lim Sophea');
+  };
+
+  it('loads the types and checks that all four are filled, blanks counting as filled', async () => {
+    const { app } = await start('staff');
+    const request = await form(app);
+    expect(request.issueTypes[0]).toEqual({ key: '1', value: 'Computer / Printer' });
+    expect(request.isFormValid()).toBe(false);
+    fill(request);
+    request.reasonField.setText('  ');
+    expect(request.isFormValid()).toBe(true);
+    request.setCertifier('', '');
+    request.submit();
+    await app.settled();
+    expect(app.fake.haptics.vibrations).toEqual([100]);
+    expect(app.alert()).toEqual({
+      title: 'Try Again',
+      message: 'Kindly ensure all required information is entered accurately.',
+    });
+    expect(app.requests('App_insert_data/issue/issue.php')).toEqual([]);
+  });
+
+  it('tells a failed type load with the standard failure alert', async () => {
+    const app = await createTestApp();
+    app.signIn('staff');
+    await app.fault(`${IC}issue_type`, 'status500', 1);
+    const request = await form(app);
+    expect(request.issueTypes).toEqual([]);
+    expect(app.alert()).toEqual({
+      title: 'Oops...!',
+      message: 'Sorry, something went wrong (status not 200)',
+    });
+  });
+
+  it('posts the seven fields in order without pictures to the page without pictures, then closes', async () => {
+    const { app } = await start('staff');
+    const request = await form(app);
+    fill(request);
+    void navigator.to(() => null);
+    const pages = navigator.stack.filter((e) => e.kind === 'page').length;
+    await request.fnRequestIssue();
+    const [sent] = app.requests('App_insert_data/issue/issue.php');
+    expect(Object.entries(sent.fields)).toEqual([
+      ['requestby', '1004'],
+      ['branch', '2'],
+      ['reason', 'Screen'],
+      ['description', 'It flickers'],
+      ['createby', 'staff'],
+      ['issue_type', '1'],
+      ['authorized', '1003'],
+    ]);
+    expect(sent.files).toEqual([]);
+    expect(navigator.stack.filter((e) => e.kind === 'page').length).toBe(pages - 1);
+    expect(app.alert()?.message).toBe('Your issue has been requested successfully.');
+  });
+
+  it('sends the last completed pick as octet-stream parts named by their last segment; a cancelled pick keeps it', async () => {
+    const { app } = await start('staff');
+    const request = await form(app);
+    fill(request);
+    app.fake.images.nextMany([png('/a/one.png'), png('/a/two.png')]);
+    await request.selectimages();
+    app.fake.images.nextMany([png('/b/three.png'), png('four.png')]);
+    await request.selectimages();
+    app.fake.images.nextMany([]);
+    await request.selectimages();
+    expect(request.images.map((f) => f.name)).toEqual(['/b/three.png', 'four.png']);
+    await request.fnRequestIssue();
+    const [sent] = app.requests('App_insert_data/issue/issue_withpic.php');
+    expect(sent.files.map((f) => [f.field, f.name, f.type])).toEqual([
+      ['userfile[]', 'three.png', 'application/octet-stream'],
+      ['userfile[]', 'four.png', 'application/octet-stream'],
+    ]);
+    expect(app.requests('App_insert_data/issue/issue.php')).toEqual([]);
+  });
+
+  it.each([
+    ['status500', 'Oops...!', 'Sorry, something went wrong (status not 200)'],
+    ['statusFalse', 'Try Again', 'No certifier'],
+  ] as const)('a report answered %s warns and keeps the form as typed', async (kind, title, message) => {
+    const { app } = await start('staff');
+    const request = await form(app);
+    fill(request);
+    void navigator.to(() => null);
+    const pages = navigator.stack.filter((e) => e.kind === 'page').length;
+    await app.fault('App_insert_data/issue/issue.php', kind, 1, 'No certifier');
+    await request.fnRequestIssue();
+    expect(app.alert()).toEqual({ title, message });
+    expect(navigator.stack.filter((e) => e.kind === 'page').length).toBe(pages);
+    expect(request.reasonField.text).toBe('Screen');
+    expect(request.isSubmitting).toBe(false);
+  });
+});
