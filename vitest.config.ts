@@ -7,5 +7,7 @@ export default defineConfig({
     env: { TZ: 'Asia/Phnom_Penh' },
     restoreMocks: true,
     setupFiles: ['src/test/setup.ts'],
+    // A busy machine (CI beside other work) slows the in-process stand-in; waits end as soon as met.
+    testTimeout: 15_000,
   },
 });

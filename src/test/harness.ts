@@ -69,7 +69,7 @@ const turn = (): Promise<void> =>
     : nextTurn();
 
 /** Waits, with no real sleep, until `condition` neither throws nor gives false; gives what it gave. */
-export async function until<T>(condition: () => T, timeoutMs = 4000): Promise<T> {
+export async function until<T>(condition: () => T, timeoutMs = 10_000): Promise<T> {
   const end = realNow() + timeoutMs;
   for (;;) {
     let failure: unknown;
