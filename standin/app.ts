@@ -10,6 +10,7 @@ import { graphEndpoints, mountGraphPages } from './areas/graph';
 import { homeEndpoints } from './areas/home';
 import { leaveEndpoints, mountLeaveAssets } from './areas/leave';
 import { loginEndpoints } from './areas/login';
+import { missionEndpoints } from './areas/mission';
 import { pickerEndpoints } from './areas/pickers';
 import { profileEndpoints } from './areas/profile';
 import { mountVideoThumbnails, videoEndpoints } from './areas/videos';
@@ -63,6 +64,8 @@ export const STAFF_ENDPOINTS: Endpoint[] = [
   ...contactEndpoints,
   ...clockEndpoints,
   ...leaveEndpoints,
+  // Missions: requests, decisions, transports and lists.
+  ...missionEndpoints,
   ...accountLinkEndpoints,
   ...videoEndpoints,
 ];
