@@ -306,7 +306,8 @@ export const missionEndpoints: Endpoint[] = [
     handle: ({ state, fields }) => {
       const data = missionData(state);
       const item = data.transports.find((candidate) => candidate.tran_id === fields.tran_id);
-      if (!item || item.comment !== '') return badRequest('no such transport waiting');
+      if (!item) return badRequest('no such transport');
+      if (item.comment !== '') return badRequest('this transport is decided already');
       if (item.deciderId !== fields.userid) return refused('not this user’s transport');
       item.comment = fields.comment;
       syncCounts(state, data);

@@ -116,13 +116,6 @@ export class MissionController {
     this.tabIndex = index;
   }
 
-  /** The badge of a menu entry: the home counters for the two decision lists, "0" for the rest. */
-  countOf(name: string): string {
-    if (name === 'certify_authorized') return this.homeController.countMission || '0';
-    if (name === 'authorize_transportation') return this.homeController.countTransportation || '0';
-    return '0';
-  }
-
   fnClick(name: string): void {
     switch (name) {
       case 'request_mission':

@@ -1,7 +1,10 @@
-import { controllerKey } from '../../platform/registry';
+import { controllerKey, registry } from '../../platform/registry';
 import type { MissionController } from './mission.controller';
 import type { RequestMissionController } from './request-mission.controller';
 
 export const MissionControllerKey = controllerKey<MissionController>('MissionController');
 export const RequestMissionControllerKey =
   controllerKey<RequestMissionController>('RequestMissionController');
+
+/** The mission controller of the open mission pages (created at the first lookup). */
+export const findMissionController = (): MissionController => registry.find(MissionControllerKey);

@@ -38,8 +38,9 @@ export class RequestMissionController implements MissionMembersHub {
   descriptionController = new TextController();
   transportationController = new TextController();
   attachedController = new TextController();
-  startDate = '';
-  endDate = '';
+  /** The mission's first and last day, "yyyy-MM-dd". */
+  startDate = new TextController();
+  endDate = new TextController();
   certifyName = '';
   certifyId = '';
   permissionStatus = '';
@@ -112,14 +113,6 @@ export class RequestMissionController implements MissionMembersHub {
     });
   }
 
-  setStartDate(day: string): void {
-    this.startDate = day;
-  }
-
-  setEndDate(day: string): void {
-    this.endDate = day;
-  }
-
   setCertify(id: string, name: string): void {
     this.certifyId = id;
     this.certifyName = name;
@@ -131,8 +124,8 @@ export class RequestMissionController implements MissionMembersHub {
 
   isFormValid(): boolean {
     return [
-      this.startDate,
-      this.endDate,
+      this.startDate.text,
+      this.endDate.text,
       this.purposeController.text,
       this.descriptionController.text,
       this.transportationController.text,
@@ -218,8 +211,8 @@ export class RequestMissionController implements MissionMembersHub {
     try {
       const answer = await this.provider.postRequestMission({
         description: this.descriptionController.text,
-        dateFrom: this.startDate,
-        dateTo: this.endDate,
+        dateFrom: this.startDate.text,
+        dateTo: this.endDate.text,
         transportation: this.transportationController.text,
         authorize: this.certifyId,
         branch: JSON.stringify(this.branchKeys),
