@@ -100,7 +100,8 @@ describe('RequestMissionController submit', () => {
       is_hidetransaction: '',
     });
     expect(app.alert()?.title).toBe('Mission');
-    expect(navigator.current?.name).not.toBe('RequestMission');
+    expect(navigator.stack.map((entry) => entry.name)).not.toContain('RequestMission');
+    expect(navigator.stack.map((entry) => entry.name)).toContain('/test');
     expect(form.isIdle).toBe(true);
   });
 
@@ -119,7 +120,11 @@ describe('RequestMissionController submit', () => {
   it.each([
     ['the purpose is empty', (f: Form) => f.purposeController.clear(), 'kindly_unsure_all_info'],
     ['no certifier is chosen', (f: Form) => f.setCertify('', ''), 'kindly_unsure_all_info'],
-    ['the first row has no date', (f: Form) => f.visitDateFields[0].clear(), 'please_select_a_branch_and_date'],
+    [
+      'the first row has no date',
+      (f: Form) => f.visitDateFields[0].clear(),
+      'please_select_a_branch_and_date',
+    ],
     [
       'a later row has no branch',
       (f: Form) => {
