@@ -73,82 +73,84 @@ export const DetailMission = observer(function DetailMission({
             loadingIndigator()
           ) : (
             <div className={styles.list} tabIndex={0} data-testid="mission.detailInfo">
-              {requesterRow(mission)}
-              <div className={styles.divider} />
-              <div className={styles.heading}>{tr('detail_information')}</div>
-              {itemListText({
-                key1: 'mission_id',
-                val1: id,
-                textUnderLineVal1: true,
-                onDoubleTap: () => {
-                  void platform()
-                    .clipboard.copy(id)
-                    .then(() => showCopiedSnackBar());
-                },
-                key2: 'purpose',
-                val2: mission.m_purpose ?? '',
-                key3: 'description',
-                val3: mission.m_description ?? '',
-                key4: 'attached',
-                val4: mission.attached ?? '',
-                key5: 'transportation',
-                val5: mission.go_by ?? '',
-                key6: 'period',
-                val6: period,
-                widthContent: 120,
-                fontHeight: 1.8,
-                padding: 0,
-              })}
-              {c.missionBranches.length > 0 && (
-                <Section title="list_branch">
-                  {c.missionBranches.map((branch: Json, at) => (
-                    // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order
-                    <div key={at} className={styles.line} data-testid="mission.detailBranch">
-                      {tr('branch')} : {text(branch.branch_name)} - {text(branch.d_from)}
-                    </div>
-                  ))}
-                </Section>
-              )}
-              {c.missionMembers.length > 0 && (
-                <Section title="list_member">
-                  {c.missionMembers.map((member: Json, at) => (
-                    // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order
-                    <div key={at} className={styles.card}>
-                      {profileWithInfo({
-                        name: text(member.email),
-                        color: colorBlack,
-                        image: text(member.picture),
-                        sizeImage: 45,
-                        fontSize: 14,
-                      })}
-                    </div>
-                  ))}
-                </Section>
-              )}
-              {c.checkedBy.length > 0 && (
-                <Section title="check_authorize">
-                  {c.checkedBy.map((person: Json, at) => (
-                    // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order
-                    <div key={at} className={styles.line}>
-                      {tr('checked')} : {text(person.email)}
-                    </div>
-                  ))}
-                </Section>
-              )}
-              {c.approvedBy.length > 0 && (
-                <Section title="approved">
-                  {c.approvedBy.map((person: Json, at) => (
-                    // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order
-                    <div key={at} className={styles.line} data-testid="mission.detailApproved">
-                      <div className={styles.cardRow}>
-                        <b style={{ fontSize: 16 }}>{text(person.email)}</b>
-                        <span>Approved</span>
+              <div className={styles.card}>
+                {requesterRow(mission)}
+                <div className={styles.divider} />
+                <div className={styles.heading}>{tr('detail_information')}</div>
+                {itemListText({
+                  key1: 'mission_id',
+                  val1: id,
+                  textUnderLineVal1: true,
+                  onDoubleTap: () => {
+                    void platform()
+                      .clipboard.copy(id)
+                      .then(() => showCopiedSnackBar());
+                  },
+                  key2: 'purpose',
+                  val2: mission.m_purpose ?? '',
+                  key3: 'description',
+                  val3: mission.m_description ?? '',
+                  key4: 'attached',
+                  val4: mission.attached ?? '',
+                  key5: 'transportation',
+                  val5: mission.go_by ?? '',
+                  key6: 'period',
+                  val6: period,
+                  widthContent: 120,
+                  fontHeight: 1.8,
+                  padding: 0,
+                })}
+                {c.missionBranches.length > 0 && (
+                  <Section title="list_branch">
+                    {c.missionBranches.map((branch: Json, at) => (
+                      // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order
+                      <div key={at} className={styles.line} data-testid="mission.detailBranch">
+                        {tr('branch')} : {text(branch.branch_name)} - {text(branch.d_from)}
                       </div>
-                      <div style={{ color: '#a8a8a8' }}>Action date : {text(person.action_date)}</div>
-                    </div>
-                  ))}
-                </Section>
-              )}
+                    ))}
+                  </Section>
+                )}
+                {c.missionMembers.length > 0 && (
+                  <Section title="list_member">
+                    {c.missionMembers.map((member: Json, at) => (
+                      // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order
+                      <div key={at} className={styles.card}>
+                        {profileWithInfo({
+                          name: text(member.email),
+                          color: colorBlack,
+                          image: text(member.picture),
+                          sizeImage: 45,
+                          fontSize: 14,
+                        })}
+                      </div>
+                    ))}
+                  </Section>
+                )}
+                {c.checkedBy.length > 0 && (
+                  <Section title="check_authorize">
+                    {c.checkedBy.map((person: Json, at) => (
+                      // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order
+                      <div key={at} className={styles.line}>
+                        {tr('checked')} : {text(person.email)}
+                      </div>
+                    ))}
+                  </Section>
+                )}
+                {c.approvedBy.length > 0 && (
+                  <Section title="approved">
+                    {c.approvedBy.map((person: Json, at) => (
+                      // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order
+                      <div key={at} className={styles.line} data-testid="mission.detailApproved">
+                        <div className={styles.cardRow}>
+                          <b style={{ fontSize: 16 }}>{text(person.email)}</b>
+                          <span>Approved</span>
+                        </div>
+                        <div style={{ color: '#a8a8a8' }}>Action date : {text(person.action_date)}</div>
+                      </div>
+                    ))}
+                  </Section>
+                )}
+              </div>
             </div>
           )}
           {forAction && (
