@@ -12,6 +12,7 @@ import { homeEndpoints } from './areas/home';
 import { issueEndpoints, mountIssueAssets } from './areas/issue';
 import { leaveEndpoints, mountLeaveAssets } from './areas/leave';
 import { loginEndpoints } from './areas/login';
+import { missionEndpoints } from './areas/mission';
 import { pickerEndpoints } from './areas/pickers';
 import { profileEndpoints } from './areas/profile';
 import { mountVideoThumbnails, videoEndpoints } from './areas/videos';
@@ -67,6 +68,8 @@ export const STAFF_ENDPOINTS: Endpoint[] = [
   ...leaveEndpoints,
   // The issue feature's endpoints.
   ...issueEndpoints,
+  // Missions: requests, decisions, transports and lists.
+  ...missionEndpoints,
   ...accountLinkEndpoints,
   ...videoEndpoints,
 ];

@@ -489,6 +489,10 @@ export const en: Record<string, string> = {
   video_play: 'Play video',
   video_share: 'Share video',
 
+  // Missions: the own list's print and history buttons
+  mission_order_letter: 'Order letter',
+  mission_attendance_sheet: 'Attendance sheet',
+
   // Years, shown by the event calendar's year choice
   '2025': '2025',
   '2026': '2026',

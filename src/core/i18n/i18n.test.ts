@@ -16,9 +16,9 @@ const placeholders = (text: string) => (text.match(/@[A-Za-z_]+/g) ?? []).sort()
 afterEach(() => setLocale(null));
 
 describe('translation tables', () => {
-  it('hold 466 English and 461 Khmer rows', () => {
-    expect(Object.keys(en)).toHaveLength(466);
-    expect(Object.keys(kh)).toHaveLength(461);
+  it('hold 468 English and 463 Khmer rows', () => {
+    expect(Object.keys(en)).toHaveLength(468);
+    expect(Object.keys(kh)).toHaveLength(463);
   });
 
   it('leave exactly the five English-only keys out of the Khmer table', () => {

@@ -486,6 +486,10 @@ export const kh: Record<string, string> = {
   video_play: 'ចាក់វីដេអូ',
   video_share: 'ចែករំលែកវីដេអូ',
 
+  // Missions: the own list's print and history buttons
+  mission_order_letter: 'លិខិតបញ្ជាបេសកកម្ម',
+  mission_attendance_sheet: 'តារាងវត្តមាន',
+
   // Years, in Khmer digits
   '2025': '២០២៥',
   '2026': '២០២៦',

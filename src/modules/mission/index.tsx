@@ -1,19 +1,47 @@
+import type { ReactNode } from 'react';
+import type { HomeHub } from '../../core/tokens';
 import { FeaturePlaceholder } from '../../core/widgets/FeaturePlaceholder';
+import { navigator } from '../../platform/navigator';
+import { installMissionPages, MissionController, type MissionPage } from './mission.controller';
+import { MissionProvider } from './mission.provider';
+import { RequestMissionController } from './request-mission.controller';
+import { AuthorizeTransportation } from './screens/AuthorizeTransportation';
+import { CertifyAuthorizeMission } from './screens/CertifyAuthorizeMission';
+import { DetailMission } from './screens/DetailMission';
+import { ListAllMission } from './screens/ListAllMission';
+import { ListYourMission } from './screens/ListYourMission';
+import { Mission } from './screens/Mission';
+import { RequestMission } from './screens/RequestMission';
 
-// The mission feature is not built yet: its controllers hold no state and load nothing.
-/** Placeholder of the mission feature's controller. */
-export class MissionController {}
-/** Placeholder of the mission feature's controller. */
-export class RequestMissionController {}
-/** Placeholder of the mission feature's controller. */
+export { MissionController } from './mission.controller';
+export { MissionModel } from './mission.model';
+export { MissionProvider } from './mission.provider';
+export { RequestMissionController } from './request-mission.controller';
+
+/** The clock screen of missions is not built yet: its controller holds no state and loads nothing. */
 export class ClockMissionController {}
 
+const OWN_PAGES: Record<MissionPage, () => ReactNode> = {
+  RequestMission: () => <RequestMission />,
+  CertifyAuthorizeMission: () => <CertifyAuthorizeMission />,
+  AuthorizeTransportation: () => <AuthorizeTransportation />,
+  ListClockMission: () => <FeaturePlaceholder title="clockin_out_your_mission" />,
+  ListYourMission: () => <ListYourMission />,
+  ListAllMission: () => <ListAllMission />,
+};
+
+installMissionPages({
+  open: (name) => void navigator.to(OWN_PAGES[name]),
+  openDetail: (forAction, mission) =>
+    void navigator.to(() => <DetailMission forAction={forAction} mission={mission} />),
+});
+
 export const factories: Record<string, () => unknown> = {
-  MissionController: () => new MissionController(),
-  RequestMissionController: () => new RequestMissionController(),
+  MissionController: () => new MissionController(new MissionProvider()),
+  RequestMissionController: () => new RequestMissionController(new MissionProvider()),
   ClockMissionController: () => new ClockMissionController(),
 };
 
 export const pages = {
-  Mission: () => <FeaturePlaceholder title="mission" />,
+  Mission: (props: Record<string, unknown>) => <Mission homeController={props.homeController as HomeHub} />,
 };

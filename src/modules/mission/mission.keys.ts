@@ -1,0 +1,10 @@
+import { controllerKey, registry } from '../../platform/registry';
+import type { MissionController } from './mission.controller';
+import type { RequestMissionController } from './request-mission.controller';
+
+export const MissionControllerKey = controllerKey<MissionController>('MissionController');
+export const RequestMissionControllerKey =
+  controllerKey<RequestMissionController>('RequestMissionController');
+
+/** The mission controller of the open mission pages (created at the first lookup). */
+export const findMissionController = (): MissionController => registry.find(MissionControllerKey);
