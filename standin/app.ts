@@ -9,6 +9,8 @@ import { eventEndpoints } from './areas/events';
 import { graphEndpoints, mountGraphPages } from './areas/graph';
 import { homeEndpoints } from './areas/home';
 import { leaveEndpoints, mountLeaveAssets } from './areas/leave';
+// Loan-file requests.
+import { loanEndpoints, loanLookUpEndpoints, mountLoanRequest } from './areas/loan';
 import { loginEndpoints } from './areas/login';
 import { pickerEndpoints } from './areas/pickers';
 import { profileEndpoints } from './areas/profile';
@@ -63,6 +65,7 @@ export const STAFF_ENDPOINTS: Endpoint[] = [
   ...contactEndpoints,
   ...clockEndpoints,
   ...leaveEndpoints,
+  ...loanEndpoints, // loan-file requests
   ...accountLinkEndpoints,
   ...videoEndpoints,
 ];
@@ -127,6 +130,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   mountEndpoints(staffApi, STAFF_ENDPOINTS, host);
   mountAssets(staffApi, host);
   mountLeaveAssets(staffApi, host);
+  mountLoanRequest(staffApi, host); // loan-file requests: the JSON post
   mountVideoThumbnails(staffApi, host);
   const graph = new Hono();
   mountEndpoints(graph, graphEndpoints, host, 'graph/');
@@ -138,7 +142,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   staff.route('/graph', graph);
   const account = new Hono();
   account.use('*', allowOrigins);
-  mountEndpoints(account, [...accountEndpoints, ...accountLookUpEndpoints], host);
+  mountEndpoints(account, [...accountEndpoints, ...accountLookUpEndpoints, ...loanLookUpEndpoints], host);
 
   return {
     staff,
