@@ -40,7 +40,7 @@ describe('loan-file area', () => {
   });
 
   it.each([
-    ['keys out of order', { requestname: 'Sok Pisey', ...BODY }, 'application/json'],
+    ['keys out of order', (({ userid, ...rest }) => ({ ...rest, userid }))(BODY), 'application/json'],
     ['an array missing', { ...BODY, issued_by: undefined }, 'application/json'],
     ['arrays of different lengths', { ...BODY, collateral_no: ['C1'] }, 'application/json'],
     ['a form content type', BODY, 'multipart/form-data'],

@@ -247,7 +247,7 @@ export const loanEndpoints: Endpoint[] = [
       const data = loanData(state);
       const request = find(state, fields.requestno);
       // Only a request nobody has checked yet may be withdrawn.
-      if (!request || request.status !== 'Pending') return refused('Only a pending request can be deleted.');
+      if (request?.status !== 'Pending') return refused('Only a pending request can be deleted.');
       count(memberById(state, request.waitingFor), -1);
       data.requests = data.requests.filter((item) => item !== request);
       return done('Request deleted.');
@@ -261,7 +261,7 @@ export const loanEndpoints: Endpoint[] = [
     form: { required: { requestno: 'digits', keeper: 'nonEmpty', giver_by: 'digits' } },
     handle: ({ state, fields }) => {
       const request = find(state, fields.requestno);
-      if (!request || request.status !== 'Approved' || received(request))
+      if (request?.status !== 'Approved' || received(request))
         return refused('This file cannot be received now.');
       const keeper = keepersOf(state, request.branchId).find((item) => item.id === fields.giver_by);
       if (!keeper || keeper.email !== fields.keeper) return refused('This keeper does not hold the file.');

@@ -2,19 +2,33 @@ import { navigator } from '../../platform/navigator';
 import { installLoanPages, LoanController, type LoanPage } from './loan.controller';
 import { RequestFileLoanProvider } from './loan.provider';
 import { RequestFileController } from './request-file.controller';
+import {
+  ListCertifyLoanFile,
+  ListofYourRequest,
+  ListRequestStatus,
+  ListRequestUnauth,
+  ReceiveFileBack,
+} from './screens/loan-screens';
+import { RequestFile } from './screens/RequestFile';
 import { RequestLoan, type RequestLoanProps } from './screens/RequestLoan';
 
 export { LoanController } from './loan.controller';
 export { RequestFileLoanProvider } from './loan.provider';
 export { RequestFileController } from './request-file.controller';
 
-// Pages not drawn yet open as the core placeholder, titled by their page.
-const OWN_PAGES: Partial<Record<LoanPage, () => React.ReactElement>> = {};
+const OWN_PAGES: Record<LoanPage, React.FC> = {
+  RequestFile,
+  ListCertifyLoanFile,
+  ListofYourRequest,
+  ReceiveFileBack,
+  ListRequestStatus,
+  ListRequestUnauth,
+};
 
 installLoanPages({
   open: (name) => {
     const Page = OWN_PAGES[name];
-    if (Page) void navigator.to(() => <Page />);
+    void navigator.to(() => <Page />);
   },
 });
 

@@ -301,8 +301,8 @@ export class LoanController {
     this.certifierId = '';
   }
 
+  /** The approve toggle (its tap gives the haptic itself). */
   toggleApprove(): void {
-    platform().haptics.lightImpact();
     this.approveChoice = !this.approveChoice;
   }
 

@@ -10,6 +10,7 @@ import { navigator } from '../../platform/navigator';
 import { type Choice, sendLoanWrite } from './loan.controller';
 import type { RequestFileLoanProvider } from './loan.provider';
 import {
+  ACCOUNT_ID_LENGTH,
   type ChosenCollaterals,
   COLLATERAL_FILE_TYPE,
   canSubmit,
@@ -158,7 +159,7 @@ export class RequestFileController {
    * up for: any other text drops them, and a full id looks them up afresh.
    */
   onAccountIdChanged(typed: string): void {
-    const text = digitsOnly(typed);
+    const text = digitsOnly(typed).slice(0, ACCOUNT_ID_LENGTH);
     this.accountIdField.setText(text);
     this.customer = {};
     this.collaterals = [];
