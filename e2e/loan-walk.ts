@@ -40,6 +40,7 @@ export async function walkLoanScreens(app: App, look: (where: string) => Promise
   await menu(app, 'list_of_your_request');
   await top(app).getByTestId('kit.tab2').click();
   await expect(top(app).getByTestId('request-loan.statusRow')).toHaveCount(1);
+  await expect(top(app).getByTestId('request-loan.statusRow')).toBeInViewport({ ratio: 0.9 });
   await look('own');
   await app.backButton().click();
   await menu(app, 'list_request_status');

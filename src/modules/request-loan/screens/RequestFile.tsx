@@ -24,7 +24,7 @@ import { lineValue } from '../loan.rules';
 import type { RequestFileController } from '../request-file.controller';
 import { InputSearchAccountID } from './InputSearchAccountID';
 import styles from './loan.module.css';
-import { box, tint } from './loan-parts';
+import { box, COLLATERAL_LABEL_WIDTH, tint } from './loan-parts';
 
 const CollateralRow = observer(function CollateralRow({ c, row }: { c: RequestFileController; row: Json }) {
   const chosen = c.isChosen(row);
@@ -49,6 +49,7 @@ const CollateralRow = observer(function CollateralRow({ c, row }: { c: RequestFi
           ],
           undefined,
           chosen ? colorDarkGreen : undefined,
+          COLLATERAL_LABEL_WIDTH,
         )}
         <span aria-hidden="true" style={{ color: css(chosen ? colorDarkGreen : colorGrey), fontSize: 22 }}>
           {chosen ? '✔' : '○'}

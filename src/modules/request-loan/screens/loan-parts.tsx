@@ -18,8 +18,14 @@ import styles from './loan.module.css';
 export type Line = [string, string | null];
 
 /** A box of labelled lines; the first always shows, the others only with a value. */
-export function box(lines: Line[], testId?: string, valColor?: Argb): ReactNode {
-  const props: Record<string, unknown> = { padding: 6, bottom: 0, testId, valColor };
+export function box(lines: Line[], testId?: string, valColor?: Argb, labelWidth?: number): ReactNode {
+  const props: Record<string, unknown> = {
+    padding: 6,
+    bottom: 0,
+    testId,
+    valColor,
+    widthContent: labelWidth,
+  };
   lines.slice(0, 9).forEach(([key, value], index) => {
     props[`key${index + 1}`] = key;
     props[`val${index + 1}`] = index === 0 ? (value ?? '') : value;
@@ -32,6 +38,9 @@ export const tint = (color: Argb): CSSProperties =>
     '--border': css(adjustOpacity(color, 0.3)),
     '--tint': css(adjustOpacity(color, 0.06)),
   }) as CSSProperties;
+
+/** Wide enough for "Collateral value" and its Khmer label. */
+export const COLLATERAL_LABEL_WIDTH = 125;
 
 export const CARD = { orange: colorDarkOrange, green: colorGreen, red: colorDarkRed };
 
@@ -103,13 +112,18 @@ export function collateralBoxes(row: Json): ReactNode {
       <div className={styles.heading}>{tr('collateral_request')}</div>
       {list.map((item) => (
         <div key={String(item.collateral_no)} className={styles.card} style={tint(colorDarkOrange)}>
-          {box([
-            ['purpose', v(item, 'type_name')],
-            ['collateral_no', v(item, 'collateral_no')],
-            ['collateral_name', v(item, 'local_desc')],
-            ['issued_by', v(item, 'issued_by')],
-            ['collateral_val', v(item, 'collateral_values')],
-          ])}
+          {box(
+            [
+              ['purpose', v(item, 'type_name')],
+              ['collateral_no', v(item, 'collateral_no')],
+              ['collateral_name', v(item, 'local_desc')],
+              ['issued_by', v(item, 'issued_by')],
+              ['collateral_val', v(item, 'collateral_values')],
+            ],
+            undefined,
+            undefined,
+            COLLATERAL_LABEL_WIDTH,
+          )}
         </div>
       ))}
     </>

@@ -100,8 +100,10 @@ export const ViewApproveLoanFile = observer(function ViewApproveLoanFile({ row }
         ) : (
           <div className={styles.page}>
             <div className={styles.list} data-testid="request-loan.decision">
-              {certifyBoxes(row)}
-              {collateralBoxes(row)}
+              <div className={styles.card} style={tint(CARD.orange)}>
+                {certifyBoxes(row)}
+                {collateralBoxes(row)}
+              </div>
             </div>
             <div className={styles.decision}>
               <DecisionBlock
@@ -450,34 +452,36 @@ export const ViewLoanFileDetails = observer(function ViewLoanFileDetails({ row }
           loadingIndigator()
         ) : (
           <div className={styles.list} data-testid="request-loan.details">
-            {typeLine(row)}
-            {box([
-              ['acc_id', v(row, 'accountid')],
-              ['customer_name', v(row, 'clientname')],
-              ['customer_id', v(row, 'cif')],
-              ['branch', v(row, 'branch')],
-              ['reason', v(row, 'reason')],
-            ])}
-            {box([
-              ['request_name', v(row, 'requestname')],
-              ['request_date', v(row, 'requestdate')],
-              ['return_date', returnDateLine(row)],
-            ])}
-            {box([
-              ['check_approve', v(row, 'approver')],
-              ['status', v(row, 'status')],
-            ])}
-            <div className={styles.heading}>{tr('status')} ▾</div>
-            {box([
-              ['giver_by', v(row, 'loanfile_keeper') ?? NOT_RECEIVED],
-              ['date', v(row, 'is_receivedfiledate') ?? NOT_RECEIVED],
-            ])}
-            {box([
-              ['status_file', returned],
-              ['receive_by', v(row, 'receive_by') ?? 'មិនទាន់សង'],
-              ['receive_date', receiveDate === '' ? null : receiveDate],
-            ])}
-            {collateralBoxes(row)}
+            <div className={styles.card} style={tint(isLoanFileType(row) ? CARD.green : CARD.orange)}>
+              {typeLine(row)}
+              {box([
+                ['acc_id', v(row, 'accountid')],
+                ['customer_name', v(row, 'clientname')],
+                ['customer_id', v(row, 'cif')],
+                ['branch', v(row, 'branch')],
+                ['reason', v(row, 'reason')],
+              ])}
+              {box([
+                ['request_name', v(row, 'requestname')],
+                ['request_date', v(row, 'requestdate')],
+                ['return_date', returnDateLine(row)],
+              ])}
+              {box([
+                ['check_approve', v(row, 'approver')],
+                ['status', v(row, 'status')],
+              ])}
+              <div className={styles.heading}>{tr('status')} ▾</div>
+              {box([
+                ['giver_by', v(row, 'loanfile_keeper') ?? NOT_RECEIVED],
+                ['date', v(row, 'is_receivedfiledate') ?? NOT_RECEIVED],
+              ])}
+              {box([
+                ['status_file', returned],
+                ['receive_by', v(row, 'receive_by') ?? 'មិនទាន់សង'],
+                ['receive_date', receiveDate === '' ? null : receiveDate],
+              ])}
+              {collateralBoxes(row)}
+            </div>
           </div>
         )
       }
