@@ -11,6 +11,8 @@ import { homeEndpoints } from './areas/home';
 // The issue feature's area.
 import { issueEndpoints, mountIssueAssets } from './areas/issue';
 import { leaveEndpoints, mountLeaveAssets } from './areas/leave';
+// Loan-file requests.
+import { loanEndpoints, loanLookUpEndpoints, mountLoanRequest } from './areas/loan';
 import { loginEndpoints } from './areas/login';
 import { missionEndpoints } from './areas/mission';
 import { pickerEndpoints } from './areas/pickers';
@@ -70,6 +72,7 @@ export const STAFF_ENDPOINTS: Endpoint[] = [
   ...issueEndpoints,
   // Missions: requests, decisions, transports and lists.
   ...missionEndpoints,
+  ...loanEndpoints, // loan-file requests
   ...accountLinkEndpoints,
   ...videoEndpoints,
 ];
@@ -136,6 +139,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   mountLeaveAssets(staffApi, host);
   // The issue feature's pictures.
   mountIssueAssets(staffApi, host);
+  mountLoanRequest(staffApi, host); // loan-file requests: the JSON post
   mountVideoThumbnails(staffApi, host);
   const graph = new Hono();
   mountEndpoints(graph, graphEndpoints, host, 'graph/');
@@ -147,7 +151,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   staff.route('/graph', graph);
   const account = new Hono();
   account.use('*', allowOrigins);
-  mountEndpoints(account, [...accountEndpoints, ...accountLookUpEndpoints], host);
+  mountEndpoints(account, [...accountEndpoints, ...accountLookUpEndpoints, ...loanLookUpEndpoints], host);
 
   return {
     staff,
