@@ -44,7 +44,7 @@ test.describe('pickers', () => {
     await page.goto('/#/kit/pickers/fields');
     await page.reload();
     await page.getByTestId('picker.branchField').first().click();
-    await page.getByTestId('picker.search').fill('tkk');
+    await page.getByTestId('picker.search').fill('002');
     await expect(page.getByTestId('picker.branchRow')).toHaveText(['Toul Kork - Toul Kork Branch']);
     await page.getByTestId('picker.branchRow').click();
     await expect(page.getByTestId('picker.branchField').first()).toHaveText('Toul Kork');

@@ -165,7 +165,7 @@ test.describe('leave', () => {
     await expect(view.getByTestId('leave.total')).toContainText('1');
     expect(all).toBeGreaterThan(1);
     const sent = await standin.requests(`${LB}api_view_all_take_leave_v5`);
-    expect(sent.map((request) => request.fields.branch_id)).toEqual(['', '', '', 'HO']);
+    expect(sent.map((request) => request.fields.branch_id)).toEqual(['', '', '', '001']);
   });
 
   for (const [kind, title, message] of [

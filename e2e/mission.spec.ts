@@ -50,10 +50,6 @@ async function openCertifyCard(page: Page, app: App, purpose: string) {
 }
 
 test.describe('missions', () => {
-  test.beforeEach(async ({ standin }) => {
-    await standin.reset('missionCodes');
-  });
-
   test('a mission to two branches with a member is forwarded, approved and shows as approved', async ({
     page,
     app,

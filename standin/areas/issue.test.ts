@@ -117,7 +117,7 @@ describe('issue area', () => {
       ).Achivement.map((issue: { issue_no: string }) => issue.issue_no);
     expect(await list('', '')).toEqual(['IS-0001', 'IS-0002']);
     expect(await list('', 'Check')).toEqual(['IS-0002']);
-    expect(await list('HO', '')).toEqual([]);
+    expect(await list('001', '')).toEqual([]);
     const types = json((await get(standin, `${IC}issue_type`)).text);
     expect(types.Type[0]).toEqual({ type_id: '1', type_name: 'Computer / Printer' });
   });

@@ -24,11 +24,8 @@ const REQUEST = {
 const missionCount = (standin: ReturnType<typeof testStandin>, id: string) =>
   standin.state.staff.find((member) => member.id === id)?.pending.mission;
 
-function codes() {
-  const standin = testStandin();
-  standin.reset('missionCodes');
-  return standin;
-}
+// The seeded short codes are the branch numbers with leading zeros, as the mission form matches them.
+const codes = () => testStandin();
 
 describe('mission area', () => {
   it('takes a request whose bm_ids match its branches and counts it for the certifier', async () => {

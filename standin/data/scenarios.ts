@@ -36,8 +36,4 @@ export const SCENARIOS: Record<string, (state: StandinState) => void> = {
   transferClosed: (state) => {
     state.isTransferOpen = false;
   },
-  /** Missions: the branches' short codes are their numbers with leading zeros ("002"), as the mission form matches them. */
-  missionCodes: (state) => {
-    for (const branch of state.branches) branch.branch_short_code = branch.branch_id.padStart(3, '0');
-  },
 };

@@ -52,7 +52,7 @@ describe('LeaveController start-up and menu', () => {
     expect(leave.approvedLeaves.map((l) => l.leave_no)).toEqual(['502']);
     leave.staffIdController.setText('01004');
     leave.dateFromController.setText('2020-01-01');
-    leave.setBranchFilter('TKK', 'Toul Kork');
+    leave.setBranchFilter('002', 'Toul Kork');
     leave.clickMenu('list_of_leaves');
     expect(leave.staffIdController.text).toBe('');
     expect(leave.dateFromController.text).toBe('2025-01-06');
@@ -74,12 +74,12 @@ describe('LeaveController start-up and menu', () => {
       if (member) member.branch_id = '8';
     });
     expect(app.requests(`${LB}api_view_all_take_leave_v5`)[0].fields.branch_id).toBe('');
-    leave.setBranchFilter('TKK', 'Toul Kork');
+    leave.setBranchFilter('002', 'Toul Kork');
     // The seeded requests lie around the stand-in's own today.
     leave.dateFromController.setText('2000-01-01');
     leave.dateToController.setText('2100-01-01');
     await leave.fnGetAllLeaveStaff();
-    expect(app.requests(`${LB}api_view_all_take_leave_v5`).at(-1)?.fields.branch_id).toBe('TKK');
+    expect(app.requests(`${LB}api_view_all_take_leave_v5`).at(-1)?.fields.branch_id).toBe('002');
     expect(leave.allStaffLeaves.length).toBeGreaterThan(0);
   });
 

@@ -8,7 +8,6 @@ const SUBMIT = 'mession/api_submit_mession_v5';
 
 async function start(user = 'staff', arrange: (app: TestApp) => void | Promise<void> = () => {}) {
   const app = await createTestApp();
-  app.standin.reset('missionCodes');
   await arrange(app);
   app.signIn(user);
   const form = registry.find(RequestMissionControllerKey);

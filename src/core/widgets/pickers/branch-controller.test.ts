@@ -33,14 +33,14 @@ describe('BranchController loading', () => {
       standin.state.branches.map((b) => b.branch_short_code),
     );
     expect(controller.branches[1]).toEqual({
-      key: 'TKK',
+      key: '002',
       value: 'Toul Kork',
       nameKh: 'សាខាទួលគោក',
       nameEn: 'Toul Kork Branch',
       branchId: '2',
     });
     expect(branchResult(controller.branches[0])).toEqual({
-      key: 'HO',
+      key: '001',
       value: 'Head Office',
       nameEn: 'Head Office, Daun Penh',
       nameKh: 'null',

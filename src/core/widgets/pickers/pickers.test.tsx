@@ -55,7 +55,7 @@ describe('branch picker', () => {
     act(() => fireEvent.click(screen.getAllByTestId('picker.branchRow')[1]));
     await until(() => expect(onChanged).toHaveBeenCalledTimes(1));
     expect(onChanged.mock.calls[0][0]).toEqual({
-      key: 'TKK',
+      key: '002',
       value: 'Toul Kork',
       nameEn: 'Toul Kork Branch',
       nameKh: 'សាខាទួលគោក',
@@ -71,7 +71,7 @@ describe('branch picker', () => {
     act(() => fireEvent.click(screen.getByTestId('picker.branchField')));
     await until(() => expect(rowTexts('picker.branchRow').length).toBeGreaterThan(3));
     const search = screen.getByTestId('picker.search');
-    act(() => fireEvent.change(search, { target: { value: 'TKK' } }));
+    act(() => fireEvent.change(search, { target: { value: '002' } }));
     expect(rowTexts('picker.branchRow')).toEqual(['Toul Kork - Toul Kork Branch']);
     act(() => fireEvent.change(search, { target: { value: 'no such branch' } }));
     expect(screen.getByText('No Data Available!')).toBeTruthy();
