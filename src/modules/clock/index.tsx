@@ -1,5 +1,5 @@
 import { FeaturePlaceholder } from '../../core/widgets/FeaturePlaceholder';
-import { ClockController, createRequestClockController } from './clock.binding';
+import { createClockController, createRequestClockController } from './clock.binding';
 import type { RequestClockProps } from './screens/RequestClock';
 import { RequestClock } from './screens/RequestClock';
 
@@ -14,7 +14,7 @@ export { RequestClockController } from './request-clock.controller';
 
 export const factories: Record<string, () => unknown> = {
   RequestClockController: createRequestClockController,
-  ClockController: () => new ClockController(),
+  ClockController: createClockController,
 };
 
 export const pages = {
