@@ -126,7 +126,7 @@ describe('the reason form', () => {
 });
 
 describe('certifying', () => {
-  it('a forwarded late request leaves the list, reaches the next person's counter and reloads the home counters', async () => {
+  it('a forwarded late request leaves the list, reaches the next person counter and reloads the home counters', async () => {
     const { app, clock } = await open('chief');
     await Promise.all([clock.getCertifyLate(), clock.getCertifyEarly()]);
     const code = String(clock.certifyLateList[0].code);
@@ -174,7 +174,9 @@ describe('certifying', () => {
   });
 
   it('a refused decision warns and keeps the page and its choices', async () => {
-    const { app, clock } = await open('manager', (a) => a.fault(PATHS.decideEarly, 'statusFalse', 1, 'Too late'));
+    const { app, clock } = await open('manager', (a) =>
+      a.fault(PATHS.decideEarly, 'statusFalse', 1, 'Too late'),
+    );
     await clock.getCertifyEarly();
     const code = String(clock.certifyEarlyList[0].code);
     clock.openRequest(code, false);
