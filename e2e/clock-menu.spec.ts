@@ -11,8 +11,10 @@ const TOUL_KORK = { latitude: 11.5785, longitude: 104.8996 };
 const top = (page: Page) => page.locator('[data-testid="page"]:not([hidden])');
 const busyGone = (page: Page) => expect(page.getByTestId('kit.loadingBackDrop')).toHaveCount(0);
 
-/** Signs `user` in and opens the clock menu. */
+/** Signs `user` in and opens the clock menu; the menu starts the clock screen's position read, so a position is given. */
 async function openMenu(app: App, user: string) {
+  await app.page.context().grantPermissions(['geolocation']);
+  await app.page.context().setGeolocation(TOUL_KORK);
   await app.signIn(user);
   await app.toNamed('clockMenu');
   await app.waitForRoute('/clockMenu');
