@@ -15,7 +15,7 @@ import { findClockController } from '../clock.keys';
 import type { ClockModel } from '../clock.model';
 import { clockTypeLook } from '../clock-menu.rules';
 import styles from './clock-menu.module.css';
-import { safely } from './own-lists';
+import { safely, tintedCard } from './own-lists';
 
 const timeOr = (value: string) => (value === '' ? '-- -- --' : safely(formatTime, value));
 
@@ -26,7 +26,7 @@ function StaffCard({ row }: { row: ClockModel }) {
       type="button"
       className={styles.card}
       style={{
-        background: css(adjustOpacity(look.color, 0.05)),
+        background: tintedCard(css(adjustOpacity(look.color, 0.05))),
         borderColor: css(adjustOpacity(look.color, 0.5)),
       }}
       data-testid="clock.staffCard"

@@ -29,7 +29,7 @@ import { navigator } from '../../../platform/navigator';
 import type { ClockController } from '../clock.controller';
 import { findClockController } from '../clock.keys';
 import styles from './clock-menu.module.css';
-import { safely } from './own-lists';
+import { safely, tintedCard } from './own-lists';
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
@@ -43,7 +43,7 @@ function CertifyCard({ c, row, isLate }: { c: ClockController; row: Json; isLate
     <button
       type="button"
       className={styles.card}
-      style={{ background: css(adjustOpacity(isLate ? colorOrange : colorDarkGreen, 0.1)) }}
+      style={{ background: tintedCard(css(adjustOpacity(isLate ? colorOrange : colorDarkGreen, 0.1))) }}
       data-testid="clock.certifyCard"
       onClick={() => {
         c.openRequest(code, isLate);
@@ -141,25 +141,27 @@ export const ApproveLateEarly = observer(function ApproveLateEarly({
         ) : (
           <div className={styles.form} data-testid="clock.approveDetail">
             <div className={styles.fields}>
-              {profileWithInfo({
-                name: text(d.email) ?? '',
-                color: colorDarkGreen,
-                image: text(d.picture) ?? '',
-                position: text(session.isKhmer ? d.local_post_name : d.post_name_eng),
-              })}
-              {itemListText({
-                key1: 'code',
-                val1: text(d.code),
-                key2: 'date',
-                val2: safely(formatDate, time),
-                key3: 'times',
-                val3: safely(formatTime, time),
-                key4: isLate ? 'you_late' : 'you_left',
-                val4: c.durationText,
-                key5: 'reason',
-                val5: text(d.reason),
-                padding: 0,
-              })}
+              <div className={styles.white}>
+                {profileWithInfo({
+                  name: text(d.email) ?? '',
+                  color: colorDarkGreen,
+                  image: text(d.picture) ?? '',
+                  position: text(session.isKhmer ? d.local_post_name : d.post_name_eng),
+                })}
+                {itemListText({
+                  key1: 'code',
+                  val1: text(d.code),
+                  key2: 'date',
+                  val2: safely(formatDate, time),
+                  key3: 'times',
+                  val3: safely(formatTime, time),
+                  key4: isLate ? 'you_late' : 'you_left',
+                  val4: c.durationText,
+                  key5: 'reason',
+                  val5: text(d.reason),
+                  padding: 0,
+                })}
+              </div>
             </div>
             <div className={styles.foot}>
               <SelectCertify

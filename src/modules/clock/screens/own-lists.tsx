@@ -22,6 +22,9 @@ export function safely(format: (t: string) => string, value: unknown): string {
   }
 }
 
+/** A tint laid over white, so a card stays readable on a dark themed page. */
+export const tintedCard = (tint: string) => `linear-gradient(${tint}, ${tint}), #fff`;
+
 function OwnRow({ row, isLate, approved }: { row: Json; isLate: boolean; approved: boolean }) {
   const time = isLate ? row.clock_in_time : row.clock_out_time;
   const reason = text(isLate ? row.reason : row.reason_out);
@@ -29,7 +32,7 @@ function OwnRow({ row, isLate, approved }: { row: Json; isLate: boolean; approve
   return (
     <div
       className={styles.card}
-      style={{ background: css(adjustOpacity(tint, 0.1)) }}
+      style={{ background: tintedCard(css(adjustOpacity(tint, 0.1))) }}
       data-testid="clock.ownRow"
     >
       {itemListText({
