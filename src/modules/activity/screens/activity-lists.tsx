@@ -137,6 +137,8 @@ const LISTS: Record<ActivityList, { title: string; tint: [string, number]; card:
               key7: 'member',
               val7: members === '' ? null : members,
               padding: 0,
+              // The Khmer labels of missions run longer.
+              widthContent: session.isKhmer ? 120 : 100,
             })}
           </>
         );
