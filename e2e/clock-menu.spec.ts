@@ -129,6 +129,38 @@ test.describe('clock menu', () => {
     await app.alert.dismiss({ message: 'Field visit to clients' });
   });
 
+  test('a clocked-staff list of over 1,000 rows loads and scrolls without a long main-thread task', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await openMenu(app, 'manager');
+    await entry(page, 'list_clocked').click();
+    const list = top(page);
+    await expect(list.getByTestId('clock.staffList')).toBeVisible();
+    await list.getByTestId('clock.dateFrom.native').fill('2025-01-01');
+    await list.getByTestId('clock.dateTo.native').fill('2025-04-30');
+    await page.evaluate(() => {
+      const w = window as unknown as { longest: number };
+      w.longest = 0;
+      new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries()) w.longest = Math.max(w.longest, entry.duration);
+      }).observe({ type: 'longtask' });
+    });
+    await list.getByTestId('clock.search').click();
+    await expect(list.getByTestId('clock.total')).toContainText('1080');
+    const scroller = list.getByTestId('clock.staffList');
+    // The list draws more rows as its end comes near: scroll until every row is drawn.
+    const cards = list.getByTestId('clock.staffCard');
+    await expect(async () => {
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      expect(await cards.count()).toBe(1080);
+    }).toPass({ timeout: 20_000, intervals: [50] });
+    const longest = await page.evaluate(() => (window as unknown as { longest: number }).longest);
+    console.log(`clocked-staff list, 1,080 rows: longest main-thread task ${Math.round(longest)} ms`);
+    expect(longest).toBeLessThan(200);
+  });
+
   for (const lang of ['en', 'kh'] as Lang[]) {
     test(`every clock menu screen passes the accessibility scan (${lang})`, async ({ page, app }) => {
       await app.open(stored(lang));

@@ -205,7 +205,7 @@ function decision(isLate: boolean): Endpoint {
 
 const DAY_MS = 86_400_000;
 /** The longest range of days the clocked-staff list answers for. */
-const MAX_DAYS = 62;
+const MAX_DAYS = 120;
 
 /** The clocked-staff rows of one day: every staff member still working, a kind by turns. */
 function staffRows(state: StandinState, day: string): Record<string, string>[] {

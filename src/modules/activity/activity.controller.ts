@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { asMap, asMaps, firstText, type Json, readJson } from '../../core/models/json-read';
 import { failureText } from '../../core/services/answers';
 import { alertError, alertWarning } from '../../core/widgets/alerts';
@@ -39,7 +39,16 @@ export class StaffActivityController {
     this.activityDate = platform().clock.now();
     makeAutoObservable<StaffActivityController, 'tickets'>(
       this,
-      { activityProvider: false, tickets: false },
+      {
+        activityProvider: false,
+        tickets: false,
+        // Lists are replaced whole, never changed in place: their rows need no observing.
+        issues: observable.ref,
+        leaves: observable.ref,
+        missions: observable.ref,
+        clockIns: observable.ref,
+        clockOuts: observable.ref,
+      },
       { autoBind: true },
     );
   }

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { tr } from '../../core/i18n';
 import { asList, asMap, asMaps, isMap, type Json, optionalText, readJson } from '../../core/models/json-read';
 import { userType } from '../../core/models/role';
@@ -130,6 +130,14 @@ export class ClockController {
         homeController: false,
         tickets: false,
         stopTabs: false,
+        // Lists are replaced whole, never changed in place: their rows need no observing.
+        certifyLateList: observable.ref,
+        certifyEarlyList: observable.ref,
+        approveDetail: observable.ref,
+        yourPending: observable.ref,
+        yourApproved: observable.ref,
+        staffClocks: observable.ref,
+        staffClocksFound: observable.ref,
       },
       { autoBind: true },
     );

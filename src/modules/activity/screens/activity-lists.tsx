@@ -12,6 +12,7 @@ import { profileWithInfo } from '../../../core/widgets/routines';
 import type { ActivityList } from '../activity.controller';
 import { findActivityController } from '../activity.keys';
 import styles from './activity.module.css';
+import { GrowingRows } from './GrowingRows';
 
 const NONE_KH = 'មិនមាន';
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
@@ -187,12 +188,14 @@ export const ActivityListPage = observer(function ActivityListPage({ list }: { l
           noData()
         ) : (
           <div className={styles.list} tabIndex={0} data-testid={`activity.list.${list}`}>
-            {rows.map((row, at) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the rows carry no id and arrive whole
-              <div key={at} className={styles.card} style={{ background }} data-testid="activity.card">
-                {at < 20 ? animateDown(card(row)) : card(row)}
-              </div>
-            ))}
+            <GrowingRows
+              rows={rows}
+              row={(row, at) => (
+                <div key={at} className={styles.card} style={{ background }} data-testid="activity.card">
+                  {at < 20 ? animateDown(card(row)) : card(row)}
+                </div>
+              )}
+            />
           </div>
         )
       }

@@ -15,6 +15,7 @@ import { findClockController } from '../clock.keys';
 import type { ClockModel } from '../clock.model';
 import { clockTypeLook } from '../clock-menu.rules';
 import styles from './clock-menu.module.css';
+import { GrowingRows } from './GrowingRows';
 import { safely, tintedCard } from './own-lists';
 
 const timeOr = (value: string) => (value === '' ? '-- -- --' : safely(formatTime, value));
@@ -132,10 +133,7 @@ export const ListClockInOut = observer(function ListClockInOut() {
                     data-testid="clock.staffList"
                     onPointerDown={dismissKeyboard}
                   >
-                    {found.map((row, at) => (
-                      // biome-ignore lint/suspicious/noArrayIndexKey: the rows carry no id and arrive whole
-                      <StaffCard key={at} row={row} />
-                    ))}
+                    <GrowingRows rows={found} row={(row, at) => <StaffCard key={at} row={row} />} />
                     <div style={{ height: 60, flex: '0 0 auto' }} />
                   </div>
                 )}
