@@ -2,8 +2,11 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { accountEndpoints } from './areas/account';
 import { accountLinkEndpoints, accountLookUpEndpoints } from './areas/account-link';
+// Attendance II: reasons, decisions, the clocked staff, the activity dashboard.
+import { activityEndpoints } from './areas/activity';
 import { mountAssets } from './areas/assets';
 import { clockEndpoints } from './areas/clock';
+import { clockLateEndpoints } from './areas/clock-late';
 import { contactEndpoints } from './areas/contacts';
 import { eventEndpoints } from './areas/events';
 import { graphEndpoints, mountGraphPages } from './areas/graph';
@@ -67,6 +70,9 @@ export const STAFF_ENDPOINTS: Endpoint[] = [
   ...eventEndpoints,
   ...contactEndpoints,
   ...clockEndpoints,
+  // Attendance II
+  ...clockLateEndpoints,
+  ...activityEndpoints,
   ...leaveEndpoints,
   // The issue feature's endpoints.
   ...issueEndpoints,

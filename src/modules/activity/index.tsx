@@ -1,13 +1,40 @@
-import { FeaturePlaceholder } from '../../core/widgets/FeaturePlaceholder';
+import { navigator } from '../../platform/navigator';
+import { controllerKey, registry } from '../../platform/registry';
+import { type ActivityList, StaffActivityController } from './activity.controller';
+import { findActivityController, installActivityLists } from './activity.keys';
+import { ActivityProvider } from './activity.provider';
+import { ActivityListPage } from './screens/activity-lists';
+import { StaffActivity } from './screens/StaffActivity';
 
-// The activity feature is not built yet: its controllers hold no state and load nothing.
-/** Placeholder of the activity feature's controller. */
-export class StaffActivityController {}
+export { StaffActivityController } from './activity.controller';
+export { ActivityProvider } from './activity.provider';
+
+const LOADS: Record<ActivityList, (c: StaffActivityController) => Promise<void>> = {
+  issues: (c) => c.findListIssue(),
+  leaves: (c) => c.findListLeave(),
+  missions: (c) => c.findListMission(),
+  clockIns: (c) => c.findListClockIn(),
+  clockOuts: (c) => c.findListClockOut(),
+};
+
+installActivityLists((list) => {
+  void LOADS[list](findActivityController());
+  void navigator.to(() => <ActivityListPage list={list} />);
+});
+
+/** The activity dashboard's registration: its controller with a new provider, made at first look-up. */
+export class StaffActivityBinding {
+  dependencies(): void {
+    registry.lazyPut(controllerKey('StaffActivityController'), createStaffActivityController);
+  }
+}
+
+export const createStaffActivityController = () => new StaffActivityController(new ActivityProvider());
 
 export const factories: Record<string, () => unknown> = {
-  StaffActivityController: () => new StaffActivityController(),
+  StaffActivityController: createStaffActivityController,
 };
 
 export const pages = {
-  StaffActivity: () => <FeaturePlaceholder title="activity" />,
+  StaffActivity: () => <StaffActivity />,
 };

@@ -1,9 +1,14 @@
+import { UserCertifyAuthorizedProvider } from '../../core/widgets/pickers/user-authorized-provider';
 import { controllerKey, registry } from '../../platform/registry';
+import { ClockController } from './clock.controller';
 import { ClockProvider } from './clock.provider';
 import { RequestClockController } from './request-clock.controller';
 
-/** Placeholder of the attendance menu's controller, until the menu is built. */
-export class ClockController {}
+export { ClockController } from './clock.controller';
+
+/** The attendance menu's controller, with its own providers. */
+export const createClockController = (): ClockController =>
+  new ClockController(new ClockProvider(), new UserCertifyAuthorizedProvider());
 
 /** The one factory of every registration of the clock screen's controller. */
 export const createRequestClockController = (): RequestClockController =>
@@ -12,7 +17,7 @@ export const createRequestClockController = (): RequestClockController =>
 /** The clock menu's registrations: its controller and the clock screen's, both made at their first look-up. */
 export class ClockBinding {
   dependencies(): void {
-    registry.lazyPut(controllerKey('ClockController'), () => new ClockController());
+    registry.lazyPut(controllerKey('ClockController'), createClockController);
     registry.lazyPut(controllerKey('RequestClockController'), createRequestClockController);
   }
 }

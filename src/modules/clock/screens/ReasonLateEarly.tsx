@@ -1,0 +1,61 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { colorDarkOrange, colorOrange, colorWhite } from '../../../core/config/app-colors';
+import { tr, trParams } from '../../../core/i18n';
+import { customBTN } from '../../../core/widgets/alerts';
+import { normalForm } from '../../../core/widgets/fields';
+import { AppBarWithBackground } from '../../../core/widgets/frame';
+import { headerContain } from '../../../core/widgets/list';
+import { SelectCertify } from '../../../core/widgets/pickers';
+import { buildLoadingOverlay } from '../../../core/widgets/routines';
+import type { ClockController } from '../clock.controller';
+import styles from './clock-menu.module.css';
+
+export interface ReasonLateEarlyProps {
+  isLate: boolean;
+  minuteCount: number;
+  controller: ClockController;
+}
+
+/** The reason of a late clock-in or an early clock-out, with its first certifier. */
+export const ReasonLateEarly = observer(function ReasonLateEarly({
+  isLate,
+  minuteCount,
+  controller: c,
+}: ReasonLateEarlyProps) {
+  // Cleared once as the form opens: clearing at every draw would wipe what is being typed.
+  useState(() => c.clearAuth());
+  const why = isLate ? 'why_were_you_late' : 'why_you_leave_early';
+  return (
+    <AppBarWithBackground
+      title={isLate ? 'reason_of_late' : 'reason_of_leaving_early'}
+      loadingOverlay={buildLoadingOverlay(() => c.isLoading)}
+      headerContain={headerContain({
+        title: why,
+        subtitle: trParams(isLate ? 'now_you_late' : 'you_leave_early', {
+          time: c.checkLateEarly(minuteCount),
+        }),
+        image: isLate ? 'assets/images/icons/you_late.png' : 'assets/images/icons/leave_early.png',
+      })}
+      body={
+        <div className={styles.form} data-testid="clock.reasonForm">
+          <div className={styles.fields}>
+            <div className={styles.label}>{tr('enter_reason')}</div>
+            {normalForm(c.reasonField, why, 'assets/images/icons/edit.png', { testId: 'clock.reason' })}
+            <SelectCertify
+              selected={c.certifierName !== ''}
+              onChanged={(picked) => c.setCertifier(picked.key ?? '', picked.value ?? '')}
+            />
+          </div>
+          <div className={styles.foot}>
+            {customBTN(() => c.submitReason(isLate), 'submit', colorWhite, {
+              gradientColor: [colorOrange, colorDarkOrange],
+              heightCon: 50,
+              testId: 'clock.reasonSubmit',
+            })}
+          </div>
+        </div>
+      }
+    />
+  );
+});

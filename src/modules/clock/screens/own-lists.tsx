@@ -1,0 +1,108 @@
+import { observer } from 'mobx-react-lite';
+import { adjustOpacity, colorDarkGreen, colorOrange, css } from '../../../core/config/app-colors';
+import { formatDate, formatTime } from '../../../core/helpers/function';
+import type { Json } from '../../../core/models/json-read';
+import { AppBarWithBackground } from '../../../core/widgets/frame';
+import { itemListText, loadingIndigator, noData, TabController } from '../../../core/widgets/list';
+import type { ClockController } from '../clock.controller';
+import { findClockController } from '../clock.keys';
+import styles from './clock-menu.module.css';
+
+const NONE_KH = 'មិនមាន';
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** A date-time text in a pattern; a text that does not read as one shows as it came. */
+export function safely(format: (t: string) => string, value: unknown): string {
+  const t = text(value);
+  if (t === null) return '';
+  try {
+    return format(t);
+  } catch {
+    return t;
+  }
+}
+
+/** A tint laid over white, so a card stays readable on a dark themed page. */
+export const tintedCard = (tint: string) => `linear-gradient(${tint}, ${tint}), #fff`;
+
+function OwnRow({ row, isLate, approved }: { row: Json; isLate: boolean; approved: boolean }) {
+  const time = isLate ? row.clock_in_time : row.clock_out_time;
+  const reason = text(isLate ? row.reason : row.reason_out);
+  const tint = approved ? colorDarkGreen : colorOrange;
+  return (
+    <div
+      className={styles.card}
+      style={{ background: tintedCard(css(adjustOpacity(tint, 0.1))) }}
+      data-testid="clock.ownRow"
+    >
+      {itemListText({
+        key1: 'name',
+        val1: text(row.email),
+        key2: 'request_date',
+        val2: safely(formatDate, time),
+        key3: 'times',
+        val3: safely(formatTime, time),
+        key4: 'reason',
+        val4: approved ? (reason ?? NONE_KH) : reason,
+        key5: approved ? 'approved_by' : null,
+        val5: text(row.booking_by),
+        key6: approved ? 'date_approved' : null,
+        val6: approved ? safely(formatDate, isLate ? row.transdate : row.transdate_out) : null,
+        padding: 0,
+        colorBorder: tint,
+      })}
+    </div>
+  );
+}
+
+const OwnTab = observer(function OwnTab({
+  c,
+  isLate,
+  approved,
+}: {
+  c: ClockController;
+  isLate: boolean;
+  approved: boolean;
+}) {
+  const rows = approved ? c.yourApproved : c.yourPending;
+  if (c.isLoadingYour) return loadingIndigator();
+  if (rows.length === 0) return noData();
+  return (
+    <div
+      className={styles.list}
+      tabIndex={0}
+      data-testid={approved ? 'clock.ownApproved' : 'clock.ownPending'}
+    >
+      {rows.map((row, at) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the rows arrive whole and are never reordered
+        <OwnRow key={at} row={row} isLate={isLate} approved={approved} />
+      ))}
+    </div>
+  );
+});
+
+const OwnPage = observer(function OwnPage({ isLate }: { isLate: boolean }) {
+  const c = findClockController();
+  return (
+    <AppBarWithBackground
+      title={isLate ? 'list_of_your_late' : 'list_of_your_early'}
+      body={
+        c.tabController && (
+          <TabController
+            controller={c.tabController}
+            index={c.tabIndex}
+            firstTitle="pending"
+            firstView={<OwnTab c={c} isLate={isLate} approved={false} />}
+            secondTitle="approved"
+            secondView={<OwnTab c={c} isLate={isLate} approved />}
+          />
+        )
+      }
+    />
+  );
+});
+
+/** The user's own late clock-ins, pending and approved. */
+export const ListOfYourLate = () => <OwnPage isLate />;
+/** The user's own early clock-outs, pending and approved. */
+export const ListOfYourEarly = () => <OwnPage isLate={false} />;
