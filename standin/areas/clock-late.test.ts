@@ -78,7 +78,7 @@ describe('late and early reasons and their chain', () => {
       date_to: '2025-03-02',
       branch_id: '2',
       staff_filter: '',
-      branch_filter: 'HO',
+      branch_filter: '001',
     };
     const rows = await json(post(standin, STAFF, fields));
     expect(rows.length).toBeGreaterThan(0);
