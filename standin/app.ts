@@ -12,6 +12,7 @@ import { leaveEndpoints, mountLeaveAssets } from './areas/leave';
 import { loginEndpoints } from './areas/login';
 import { pickerEndpoints } from './areas/pickers';
 import { profileEndpoints } from './areas/profile';
+import { favouriteEndpoints, transferEndpoints } from './areas/transfer';
 import { mountVideoThumbnails, videoEndpoints } from './areas/videos';
 import { type StandinSettings, standinSettings } from './config';
 import { controlRoutes } from './control';
@@ -65,6 +66,7 @@ export const STAFF_ENDPOINTS: Endpoint[] = [
   ...leaveEndpoints,
   ...accountLinkEndpoints,
   ...videoEndpoints,
+  ...favouriteEndpoints, // transfers and favourites
 ];
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -138,7 +140,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   staff.route('/graph', graph);
   const account = new Hono();
   account.use('*', allowOrigins);
-  mountEndpoints(account, [...accountEndpoints, ...accountLookUpEndpoints], host);
+  mountEndpoints(account, [...accountEndpoints, ...accountLookUpEndpoints, ...transferEndpoints], host);
 
   return {
     staff,
