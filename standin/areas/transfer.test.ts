@@ -35,7 +35,9 @@ const balance = (standin: ReturnType<typeof testStandin>, id: string) =>
 describe('the transfer post', () => {
   it('moves the amount once per request, in decimal, and records it', async () => {
     const standin = testStandin();
-    expect(await json(post(standin, TRANSFER, form()))).toEqual([{ STATUS: 'True', Message: 'Transfer successful' }]);
+    expect(await json(post(standin, TRANSFER, form()))).toEqual([
+      { STATUS: 'True', Message: 'Transfer successful' },
+    ]);
     expect(balance(standin, '100410030001')).toBe('1879.90');
     expect(balance(standin, '100110030002')).toBe('740.85');
     expect(standin.state.transfers).toEqual([
@@ -44,15 +46,25 @@ describe('the transfer post', () => {
   });
 
   it.each([
-    ['a foreign source account', { t_pcustomerid: 'C100100' }, 'The account does not belong to this customer'],
+    [
+      'a foreign source account',
+      { t_pcustomerid: 'C100100' },
+      'The account does not belong to this customer',
+    ],
     ['another currency', { ccy: 'KHR' }, 'Currency mismatch'],
-    ['a receiver in another currency', { re_paccountid: '100110010002', re_pcustomerid: 'C100100' }, 'Currency mismatch'],
+    [
+      'a receiver in another currency',
+      { re_paccountid: '100110010002', re_pcustomerid: 'C100100' },
+      'Currency mismatch',
+    ],
     ['below 0.5 dollars', { ptrans_amount: '0.49' }, 'Amount below the minimum'],
     ['above the balance', { ptrans_amount: '1980.01' }, 'Insufficient balance'],
     ['an unknown account', { re_paccountid: '999999999999' }, 'Account not found'],
   ])('refuses %s and moves nothing', async (_case, changes, message) => {
     const standin = testStandin();
-    expect(await json(post(standin, TRANSFER, form(changes)))).toEqual([{ STATUS: 'False', Message: message }]);
+    expect(await json(post(standin, TRANSFER, form(changes)))).toEqual([
+      { STATUS: 'False', Message: message },
+    ]);
     expect(balance(standin, '100410030001')).toBe('1980.00');
     expect(standin.state.transfers).toEqual([]);
   });
@@ -82,9 +94,13 @@ describe('the receiver look-up and the favourites', () => {
     const standin = testStandin();
     expect(await json(post(standin, LOOK_UP, { AccountID: '100410040001', BranchCode: 'TK' }))).toEqual({
       STATUS: 'True',
-      DATA: [{ AccountID: '100410040001', acc_eng_name: 'SOK PISEY', currency_id: 'USD', customerID: 'C100400' }],
+      DATA: [
+        { AccountID: '100410040001', acc_eng_name: 'SOK PISEY', currency_id: 'USD', customerID: 'C100400' },
+      ],
     });
-    expect((await json(post(standin, LOOK_UP, { AccountID: '100400000000', BranchCode: 'TK' }))).STATUS).toBe('False');
+    expect((await json(post(standin, LOOK_UP, { AccountID: '100400000000', BranchCode: 'TK' }))).STATUS).toBe(
+      'False',
+    );
   });
 
   it('lists, adds and deletes (through the page whose name ends in a blank) a user favourites', async () => {
@@ -105,7 +121,9 @@ describe('the receiver look-up and the favourites', () => {
     await json(post(standin, DELETE, { accountid: '100410020001' }));
     const list = (await json(post(standin, LIST, { userid: '1003' }))).favorites;
     expect(list.map((row: { accountid: string }) => row.accountid)).toEqual(['100410040001']);
-    expect(standin.state.requests.map((request) => request.path)).toContain('user_controller/delete_favorites ');
+    expect(standin.state.requests.map((request) => request.path)).toContain(
+      'user_controller/delete_favorites ',
+    );
   });
 
   it('gives the push token of the account owner', async () => {

@@ -23,7 +23,8 @@ function refusal(state: StandinState, fields: Record<string, string>): string | 
   const to = accountOf(state, fields.re_paccountid);
   if (!from || !to) return 'Account not found';
   if (from.customerID !== fields.t_pcustomerid) return 'The account does not belong to this customer';
-  if (to.customerID !== fields.re_pcustomerid) return 'The receiving account does not belong to this customer';
+  if (to.customerID !== fields.re_pcustomerid)
+    return 'The receiving account does not belong to this customer';
   if (from.AccountID === to.AccountID) return 'Cannot transfer to the same account';
   if (from.ccy !== fields.ccy || to.ccy !== fields.ccy) return 'Currency mismatch';
   const amount = new Decimal(fields.ptrans_amount);
@@ -40,7 +41,9 @@ function lookUp(ledger: Account['ledger'], path: string): Endpoint {
     answer: 'text',
     form: { required: { AccountID: ACCOUNT_NUMBER, BranchCode: 'text' } },
     handle: ({ state, fields }) => {
-      const account = state.accounts.find((item) => item.ledger === ledger && item.AccountID === fields.AccountID);
+      const account = state.accounts.find(
+        (item) => item.ledger === ledger && item.AccountID === fields.AccountID,
+      );
       if (!account) return { STATUS: 'False', DATA: [] };
       return {
         STATUS: 'True',

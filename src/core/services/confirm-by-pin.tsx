@@ -4,8 +4,8 @@ import { registry } from '../../platform/registry';
 import { session } from '../session';
 import { BiometricFlagToken } from '../tokens';
 import { alertError } from '../widgets/alerts';
-import { alertWrongPin, pinMatches } from '../widgets/pin/confirm-pass-default';
 import { ConfirmPinPage } from '../widgets/pin/ConfirmPinPage';
+import { alertWrongPin, pinMatches } from '../widgets/pin/confirm-pass-default';
 import { authenticateWithBiometrics } from './biometric-prompt';
 
 /** An alert the caller words: its text and title, as they stand. */
@@ -39,17 +39,25 @@ export interface ConfirmByPinOptions {
 
 /** Whether the settings offer biometrics now (the settings controller, when registered). */
 export function biometricOffered(): boolean {
-  return registry.isRegistered(BiometricFlagToken) ? registry.find(BiometricFlagToken).isFingerprintOn : false;
+  return registry.isRegistered(BiometricFlagToken)
+    ? registry.find(BiometricFlagToken).isFingerprintOn
+    : false;
+}
+
+/** An open confirmation: the page's settling, and the two ways in (what the page's cells and box call). */
+export interface OpenConfirmation {
+  opened: Promise<unknown>;
+  onCompleted: (typed: string) => void;
+  onBiometric: () => Promise<void>;
 }
 
 /**
  * Pushes the PIN page for a confirmation. A completed entry is compared exactly with the signed-in
  * password: a match runs `onConfirmed`, a mismatch alerts and leaves the page (and its cells) for
- * another try. The biometric box (only while biometric sign-in is on) asks the prompt; acceptance
- * runs the same `onConfirmed`. The page never posts or closes by itself. Settles when it leaves
- * the stack.
+ * another try (the cells keep what was typed). The biometric box (only while biometric sign-in is on) asks the prompt; acceptance
+ * runs the same `onConfirmed`. The page never posts or closes by itself.
  */
-export function confirmByPin(options: ConfirmByPinOptions): Promise<unknown> {
+export function confirmByPin(options: ConfirmByPinOptions): OpenConfirmation {
   let pageId = '';
   const close = () => navigator.remove(pageId);
   const isOpen = () => navigator.stack.some((entry) => entry.id === pageId);
@@ -85,5 +93,5 @@ export function confirmByPin(options: ConfirmByPinOptions): Promise<unknown> {
     />
   ));
   pageId = navigator.currentPage?.id ?? '';
-  return opened;
+  return { opened, onCompleted, onBiometric };
 }

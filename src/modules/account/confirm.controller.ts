@@ -1,9 +1,9 @@
 import { FavoriteModel } from './favorite.model';
 import type { CreateFavoriteController } from './favorite-create.controller';
-import { CONFIRM_UNREADABLE, type PostResult, TransferPost } from './transfer-post';
-import type { TransferRecord } from './transfer.rules';
 import type { TransferProvider } from './transfer.provider';
+import type { TransferRecord } from './transfer.rules';
 import type { SavingsHub } from './transfer-own.controller';
+import { CONFIRM_UNREADABLE, type PostResult, TransferPost } from './transfer-post';
 import { alertTransferDone, goBack } from './transfer-steps';
 
 /** Pages closed after a confirmed transfer: the PIN page, the summary, the transfer screen and the page beneath. */

@@ -6,9 +6,9 @@ import { platform } from '../../platform';
 import { navigator } from '../../platform/navigator';
 import { FavoriteModel } from './favorite.model';
 import type { FavoriteProvider } from './favorite.provider';
-import { lookUpReceiver } from './favorite-lookup';
 import type { FavoriteListController } from './favorite-list.controller';
-import { type Receiver, RECEIVER_ID_LENGTH, receiverIdText } from './transfer.rules';
+import { lookUpReceiver } from './favorite-lookup';
+import { RECEIVER_ID_LENGTH, type Receiver, receiverIdText } from './transfer.rules';
 
 /** Wait between an added favourite and closing the add page, ms. */
 export const CREATE_CLOSE_MS = 200;

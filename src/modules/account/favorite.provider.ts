@@ -11,7 +11,9 @@ const DELETE_PATH = 'user_controller/delete_favorites%20';
 /** The favourites calls of the staff API, and the account API's look-up of a receiver. */
 export class FavoriteProvider extends Provider {
   getFavorites(): Promise<HttpAnswer> {
-    return this.http.postForm(`${baseUrl}user_controller/list_favorites`, { userid: session.currentUser?.id });
+    return this.http.postForm(`${baseUrl}user_controller/list_favorites`, {
+      userid: session.currentUser?.id,
+    });
   }
 
   createFavorite(favorite: FavoriteModel): Promise<HttpAnswer> {

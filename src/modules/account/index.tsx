@@ -5,21 +5,21 @@ import { SavingController } from './saving.controller';
 import { SavingProvider } from './saving.provider';
 import { AddAccount } from './screens/AddAccount';
 import { Saving } from './screens/Saving';
+import { transferPages } from './screens/transfer-pages';
 import { ViewFixed } from './screens/ViewFixed';
 // Transfers and favourites.
 import { transferFactories } from './transfer-factories';
-import { transferPages } from './screens/transfer-pages';
 
 export { AddAccountidBinding } from './add-account.binding';
 export { AddAccountController } from './add-account.controller';
 export { AddAccountProvider } from './add-account.provider';
-export { SavingController } from './saving.controller';
-export { accountIdText, FixedModel, PAYROLL_CATEGORY, SavingModel } from './saving.model';
-export { SavingProvider } from './saving.provider';
 // Transfers and favourites.
 export { ConfirmController } from './confirm.controller';
 export { CreateFavoriteController } from './favorite-create.controller';
 export { FavoriteListController } from './favorite-list.controller';
+export { SavingController } from './saving.controller';
+export { accountIdText, FixedModel, PAYROLL_CATEGORY, SavingModel } from './saving.model';
+export { SavingProvider } from './saving.provider';
 export { TransferFavoriteController } from './transfer-favorite.controller';
 export { TransferOtherController } from './transfer-other.controller';
 export { TransferOwnController } from './transfer-own.controller';

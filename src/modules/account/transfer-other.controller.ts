@@ -5,9 +5,8 @@ import { TextController } from '../../core/widgets/fields/text-controller';
 import { platform } from '../../platform';
 import { FavoriteModel } from './favorite.model';
 import type { FavoriteProvider } from './favorite.provider';
-import { lookUpReceiver, receiverToken } from './favorite-lookup';
 import type { CreateFavoriteController } from './favorite-create.controller';
-import type { SavingsHub } from './transfer-own.controller';
+import { lookUpReceiver, receiverToken } from './favorite-lookup';
 import {
   type AccountMap,
   amountCheck,
@@ -22,6 +21,7 @@ import {
   sameCurrency,
   type TransferRecord,
 } from './transfer.rules';
+import type { SavingsHub } from './transfer-own.controller';
 import { alertCurrency, alertMoney } from './transfer-steps';
 
 /** The transfer to any account the account API knows, by its 12-digit id. */
@@ -192,7 +192,11 @@ export class TransferOtherController {
       alertCurrency();
       return null;
     }
-    const message = amountCheck(this.amountText, this.sourceAccount.online_balance, receiver.currency_id || 'USD');
+    const message = amountCheck(
+      this.amountText,
+      this.sourceAccount.online_balance,
+      receiver.currency_id || 'USD',
+    );
     if (message !== null) {
       alertMoney(message);
       return null;

@@ -1,8 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { TextController } from '../../core/widgets/fields/text-controller';
 import { session } from '../../core/session';
+import { TextController } from '../../core/widgets/fields/text-controller';
 import { platform } from '../../platform';
 import type { SavingModel } from './saving.model';
+import type { TransferProvider } from './transfer.provider';
 import {
   type AccountMap,
   accountMap,
@@ -16,7 +17,6 @@ import {
   type TransferRecord,
 } from './transfer.rules';
 import { OWN_UNREADABLE, TransferPost } from './transfer-post';
-import type { TransferProvider } from './transfer.provider';
 import { alertCurrency, alertMoney, alertTransferDone, goBack } from './transfer-steps';
 
 /** What the transfer screens use of the savings controller. */
@@ -115,7 +115,11 @@ export class TransferOwnController {
       alertCurrency();
       return null;
     }
-    const message = amountCheck(this.amountText, this.sourceAccount.online_balance, this.destinationAccount.ccy || 'USD');
+    const message = amountCheck(
+      this.amountText,
+      this.sourceAccount.online_balance,
+      this.destinationAccount.ccy || 'USD',
+    );
     if (message !== null) {
       alertMoney(message);
       return null;

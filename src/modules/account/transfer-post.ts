@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { errorText } from '../../core/services/answers';
 import { alertError } from '../../core/widgets/alerts';
-import { OUTCOME_UNKNOWN, readTransferAnswer, type TransferRecord } from './transfer.rules';
 import type { TransferProvider } from './transfer.provider';
+import { OUTCOME_UNKNOWN, readTransferAnswer, type TransferRecord } from './transfer.rules';
 
 /** How a confirmation tells an answer it cannot read. */
 export type UnreadableAlert = (error: unknown) => { text: string; title: string };

@@ -1,7 +1,7 @@
+import { colorDarkGreen, colorGreen } from '../../core/config/app-colors';
+import { alertNoImage, alertSuccess, alertWarning } from '../../core/widgets/alerts';
 import { platform } from '../../platform';
 import { navigator } from '../../platform/navigator';
-import { alertNoImage, alertSuccess, alertWarning } from '../../core/widgets/alerts';
-import { colorDarkGreen, colorGreen } from '../../core/config/app-colors';
 import { AMOUNT_INVALID, CURRENCY_MISMATCH, CURRENCY_TITLE, MONEY_TITLE } from './transfer.rules';
 
 /** Goes back `steps` times; a showing snack bar takes one of them. */

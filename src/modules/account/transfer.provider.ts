@@ -9,6 +9,9 @@ export class TransferProvider extends Provider {
   /** Sends one transfer; the caller reads the answer. A missing record key leaves its field out. */
   postTransfer(record: TransferRecord): Promise<HttpAnswer> {
     const branch = session.currentUser?.branch_short_code ?? '';
-    return this.http.postForm(accountPage('/transfer_newapp/refreshbalance.php', null), transferForm(record, branch));
+    return this.http.postForm(
+      accountPage('/transfer_newapp/refreshbalance.php', null),
+      transferForm(record, branch),
+    );
   }
 }

@@ -53,7 +53,8 @@ export function amountError(text: string): string | null {
 export const RECEIVER_ID_LENGTH = 12;
 
 /** What the account-id field keeps of a typed or pasted text: its digits, at most 12. */
-export const receiverIdText = (typed: string): string => typed.replace(/\D/g, '').slice(0, RECEIVER_ID_LENGTH);
+export const receiverIdText = (typed: string): string =>
+  typed.replace(/\D/g, '').slice(0, RECEIVER_ID_LENGTH);
 
 /** The account-id field's check, given whether an account was found for the id. */
 export function receiverIdError(text: string, found: boolean): string | null {
@@ -223,7 +224,10 @@ export function favoriteRecord(
 }
 
 /** The post's form fields from a record, in order; a key the record lacks is left out. */
-export function transferForm(record: TransferRecord, branchShortCode: string): Record<string, string | undefined> {
+export function transferForm(
+  record: TransferRecord,
+  branchShortCode: string,
+): Record<string, string | undefined> {
   const text = (key: string) => {
     const value = record[key];
     return value === undefined ? undefined : String(value);
@@ -265,7 +269,10 @@ export function readTransferAnswer(answer: HttpAnswer): TransferOutcome {
     const first = body[0] as Record<string, unknown> | null;
     if (typeof first !== 'object' || first === null) throw new Error('the first result is not a map');
     if (first.STATUS === 'True') return { kind: 'done' };
-    return { kind: 'refused', message: typeof first.Message === 'string' ? first.Message : String(first.Message) };
+    return {
+      kind: 'refused',
+      message: typeof first.Message === 'string' ? first.Message : String(first.Message),
+    };
   } catch (error) {
     return { kind: 'unreadable', error };
   }

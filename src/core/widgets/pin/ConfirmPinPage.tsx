@@ -42,7 +42,11 @@ export const ConfirmPinPage = observer(function ConfirmPinPage(props: ConfirmPin
                 onClick={props.onBiometric}
                 data-testid="pin.biometric"
               >
-                <img className={styles.biometricIcon} src={assetUrl('assets/images/icons/scan_face.png')} alt="" />
+                <img
+                  className={styles.biometricIcon}
+                  src={assetUrl('assets/images/icons/scan_face.png')}
+                  alt=""
+                />
                 <span className={styles.biometricText}>
                   <u>{tr('scan_faceid_fingerprint')}</u> <u>{tr('to_confirm_pass')}</u>
                 </span>
