@@ -42,18 +42,21 @@ export class TransferOtherController {
   createFavorite = false;
   showFavoriteOffer = false;
   receiverToken = '';
+  /** The id the last change handled. */
+  private handledId = '';
 
   constructor(
     readonly provider: FavoriteProvider,
     private readonly saving: SavingsHub,
     private readonly creator: () => CreateFavoriteController,
   ) {
-    makeAutoObservable<TransferOtherController, 'saving' | 'creator'>(
+    makeAutoObservable<TransferOtherController, 'saving' | 'creator' | 'handledId'>(
       this,
       {
         provider: false,
         saving: false,
         creator: false,
+        handledId: false,
         receiverController: false,
         amountController: false,
         remarkController: false,
@@ -69,7 +72,6 @@ export class TransferOtherController {
   /** The screen was opened with a receiver's id (scanner, history): read-only, looked up at once. */
   setArgument(accountid: string): void {
     this.hasArgument = true;
-    this.receiverController.setText('');
     this.onReceiverChanged(accountid);
   }
 
@@ -91,7 +93,9 @@ export class TransferOtherController {
    */
   onReceiverChanged(typed: string): void {
     const text = receiverIdText(typed);
-    const changed = text !== this.receiverController.text;
+    // The field may already show the new text; what counts is the id last handled here.
+    const changed = text !== this.handledId;
+    this.handledId = text;
     this.receiverController.setText(text);
     if (changed) this.clearReceiver();
     if (text.length === RECEIVER_ID_LENGTH) {
@@ -109,7 +113,6 @@ export class TransferOtherController {
       void this.findAccountID();
       return;
     }
-    this.receiverController.setText('');
     this.onReceiverChanged(favorite.accountid);
   }
 

@@ -273,7 +273,7 @@ export const remarkField = (controller: TextController, testId: string): ReactNo
   normalForm(controller, 'remark_optional', 'assets/images/icons/edit.png', { testId });
 
 /** The transfer-type sheet: own account, another account, favourites. */
-export function transferButtomSheet(open: (name: string) => void): void {
+export function transferButtomSheet(open: (name: string) => Promise<void>): void {
   const rows = [
     ['to_own_zelt_account', 'make_transfer_to_own_acc', 'assets/images/icons/own_acc.png'],
     ['to_other_zelt_account', 'make_transfer_other_zelt_acc', 'assets/images/icons/to_another.png'],
@@ -293,9 +293,10 @@ export function transferButtomSheet(open: (name: string) => void): void {
           className={styles.row}
           data-testid={`transfer.type.${name}`}
           onClick={() => {
-            navigator.remove(id);
             platform().haptics.lightImpact();
-            open(name);
+            // The sheet leaves once the screen is pushed over it: a page pushed while the sheet's
+            // own history step is still being undone would leave the browser's history one step off.
+            void open(name).finally(() => navigator.remove(id));
           }}
         >
           <span className={styles.rowIcon}>

@@ -9,8 +9,8 @@ const PAGES: Record<string, [string, string]> = {
 
 /** The transfer-type sheet; a row opens its screen. */
 export function openTransferTypes(): void {
-  transferButtomSheet((name) => {
+  transferButtomSheet(async (name) => {
     const page = PAGES[name];
-    if (page) void openFeaturePage('account', page[0], page[1]);
+    if (page) await openFeaturePage('account', page[0], page[1]);
   });
 }
