@@ -182,7 +182,6 @@ for (const lang of ['en', 'kh'] as const) {
     await app.waitForRoute('TransferOwn');
     await settle(page);
     await scan(page, 'transfer own', lang);
-    await page.screenshot({ path: `screenshots/transfer/own-${lang}.png` });
     await app.backButton().click();
     await page.getByTestId('account.payTransfer').click();
     await page.getByTestId('transfer.type.to_other_zelt_account').click();
@@ -193,17 +192,14 @@ for (const lang of ['en', 'kh'] as const) {
     await inTop(page, 'transfer.amount').fill('25');
     await settle(page);
     await scan(page, 'transfer other', lang);
-    await page.screenshot({ path: `screenshots/transfer/other-${lang}.png` });
     await inTop(page, 'transfer.submit').click();
     await app.waitForRoute('ConfirmScreen');
     await settle(page);
     await scan(page, 'transfer confirm', lang);
-    await page.screenshot({ path: `screenshots/transfer/confirm-${lang}.png` });
     await slide(page);
     await expect(page.getByTestId('pin.page')).toBeVisible();
     await settle(page);
     await scan(page, 'transfer pin', lang);
-    await page.screenshot({ path: `screenshots/transfer/pin-${lang}.png` });
   });
 
   test(`favourite screens pass the scan (${lang})`, async ({ page, app }) => {
@@ -212,12 +208,10 @@ for (const lang of ['en', 'kh'] as const) {
     await expect(inTop(page, 'favorite.row')).toHaveCount(1);
     await settle(page);
     await scan(page, 'favourites', lang);
-    await page.screenshot({ path: `screenshots/transfer/favourites-${lang}.png` });
     await inTop(page, 'favorite.open').click();
     await app.waitForRoute('TransferFavorite');
     await settle(page);
     await scan(page, 'transfer favourite', lang);
-    await page.screenshot({ path: `screenshots/transfer/favourite-${lang}.png` });
     await app.backButton().click();
     await inTop(page, 'favorite.add').click();
     await app.waitForRoute('CreateFavorite');
@@ -225,6 +219,5 @@ for (const lang of ['en', 'kh'] as const) {
     await expect(inTop(page, 'favorite.found')).toBeVisible();
     await settle(page);
     await scan(page, 'new favourite', lang);
-    await page.screenshot({ path: `screenshots/transfer/create-${lang}.png` });
   });
 }

@@ -93,15 +93,18 @@ export function showBottomChooseAcc(
 ): void {
   let id = '';
   const close = () => navigator.remove(id);
-  void navigator.bottomSheet(() => (
-    <div className={styles.sheet} data-testid="account.choose">
-      <div className={styles.grab} />
-      <h2 className={styles.sheetTitle} style={bold}>
-        {tr('select_your_acc')}
-      </h2>
-      <AccountRows accounts={accounts()} onSelect={onSelect} close={close} />
-    </div>
-  ));
+  void navigator.bottomSheet(
+    () => (
+      <div className={styles.sheet} data-testid="account.choose">
+        <div className={styles.grab} />
+        <h2 className={styles.sheetTitle} style={bold}>
+          {tr('select_your_acc')}
+        </h2>
+        <AccountRows accounts={accounts()} onSelect={onSelect} close={close} />
+      </div>
+    ),
+    { height: 0.5 },
+  );
   id = navigator.stack[navigator.stack.length - 1]?.id ?? '';
 }
 
@@ -280,40 +283,43 @@ export function transferButtomSheet(open: (name: string) => Promise<void>): void
     ['from_favorites', 'transfer_friends_from_your_favorite_list', 'assets/images/icons/fav.png'],
   ] as const;
   let id = '';
-  void navigator.bottomSheet(() => (
-    <div className={styles.sheet} data-testid="transfer.types">
-      <div className={styles.grab} />
-      <h2 className={styles.sheetTitle} style={bold}>
-        {tr('pay_transfer')}:
-      </h2>
-      {rows.map(([name, subtitle, icon]) => (
-        <button
-          key={name}
-          type="button"
-          className={styles.row}
-          data-testid={`transfer.type.${name}`}
-          onClick={() => {
-            platform().haptics.lightImpact();
-            // The sheet leaves once the screen is pushed over it: a page pushed while the sheet's
-            // own history step is still being undone would leave the browser's history one step off.
-            void open(name).finally(() => navigator.remove(id));
-          }}
-        >
-          <span className={styles.rowIcon}>
-            <img src={assetUrl(icon)} alt="" />
-          </span>
-          <span className={styles.rowText}>
-            <span className={styles.rowName} style={bold}>
-              {tr(name)}
+  void navigator.bottomSheet(
+    () => (
+      <div className={styles.sheet} data-testid="transfer.types">
+        <div className={styles.grab} />
+        <h2 className={styles.sheetTitle} style={bold}>
+          {tr('pay_transfer')}:
+        </h2>
+        {rows.map(([name, subtitle, icon]) => (
+          <button
+            key={name}
+            type="button"
+            className={styles.row}
+            data-testid={`transfer.type.${name}`}
+            onClick={() => {
+              platform().haptics.lightImpact();
+              // The sheet leaves once the screen is pushed over it: a page pushed while the sheet's
+              // own history step is still being undone would leave the browser's history one step off.
+              void open(name).finally(() => navigator.remove(id));
+            }}
+          >
+            <span className={styles.rowIcon}>
+              <img src={assetUrl(icon)} alt="" />
             </span>
-            <span className={styles.rowSub} style={regular}>
-              {tr(subtitle)}
+            <span className={styles.rowText}>
+              <span className={styles.rowName} style={bold}>
+                {tr(name)}
+              </span>
+              <span className={styles.rowSub} style={regular}>
+                {tr(subtitle)}
+              </span>
             </span>
-          </span>
-        </button>
-      ))}
-    </div>
-  ));
+          </button>
+        ))}
+      </div>
+    ),
+    { height: 360 },
+  );
   id = navigator.stack[navigator.stack.length - 1]?.id ?? '';
 }
 
