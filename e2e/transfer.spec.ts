@@ -147,6 +147,29 @@ test.describe('transfer to another account and to a favourite', () => {
     await expect.poll(async () => (await standin.requests('user_controller/add_favorites')).length).toBe(1);
   });
 
+  test('a double tap on the button and a second slide still send one transfer', async ({
+    page,
+    app,
+    standin,
+  }) => {
+    await openType(app, page, 'to_other_zelt_account');
+    await app.waitForRoute('TransferOther');
+    await chooseSource(page, 0);
+    await inTop(page, 'transfer.receiver').fill('100410040001');
+    await expect(inTop(page, 'transfer.receiver.name')).toContainText('SOK PISEY');
+    await inTop(page, 'transfer.amount').fill('5');
+    await inTop(page, 'transfer.submit').dblclick();
+    await app.waitForRoute('ConfirmScreen');
+    await slide(page);
+    await expect(page.getByTestId('pin.page')).toBeVisible();
+    await app.backButton().click();
+    await app.waitForRoute('ConfirmScreen');
+    await slide(page);
+    await app.pin.type('112233');
+    await app.alert.dismiss({ title: 'Transfer Successed' });
+    expect(await standin.requests(TRANSFER)).toHaveLength(1);
+  });
+
   test('to a favourite, confirmed with biometrics', async ({ page, context, app, standin }) => {
     await addVirtualAuthenticator(context, page);
     await openType(app, page, 'from_favorites', 'en', BIOMETRIC);
