@@ -20,6 +20,7 @@ import { loginEndpoints } from './areas/login';
 import { missionEndpoints } from './areas/mission';
 import { pickerEndpoints } from './areas/pickers';
 import { profileEndpoints } from './areas/profile';
+import { favouriteEndpoints, transferEndpoints } from './areas/transfer';
 import { mountVideoThumbnails, videoEndpoints } from './areas/videos';
 import { type StandinSettings, standinSettings } from './config';
 import { controlRoutes } from './control';
@@ -81,6 +82,7 @@ export const STAFF_ENDPOINTS: Endpoint[] = [
   ...loanEndpoints, // loan-file requests
   ...accountLinkEndpoints,
   ...videoEndpoints,
+  ...favouriteEndpoints, // transfers and favourites
 ];
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -157,7 +159,11 @@ export function createStandin(options: StandinOptions = {}): Standin {
   staff.route('/graph', graph);
   const account = new Hono();
   account.use('*', allowOrigins);
-  mountEndpoints(account, [...accountEndpoints, ...accountLookUpEndpoints, ...loanLookUpEndpoints], host);
+  mountEndpoints(
+    account,
+    [...accountEndpoints, ...accountLookUpEndpoints, ...loanLookUpEndpoints, ...transferEndpoints],
+    host,
+  );
 
   return {
     staff,

@@ -1,6 +1,8 @@
 import { seedAccounts, seedFixedDeposits } from './data/accounts';
 import { seedBranches } from './data/branches';
 import { seedEvents } from './data/events';
+// Transfers and favourites.
+import { type FavouriteRow, seedFavourites, type TransferRow } from './data/favourites';
 import { seedFeed } from './data/feed';
 import { seedStaff } from './data/staff';
 import { seedThemes } from './data/themes';
@@ -53,6 +55,11 @@ export interface StandinState {
   uploads: Map<string, StoredUpload>;
   faults: Map<string, Fault>;
   requests: RecordedRequest[];
+  // Transfers and favourites: the saved receivers, every transfer made, and a refusal switch.
+  favourites: FavouriteRow[];
+  transfers: TransferRow[];
+  /** When set, every transfer is refused with this message and nothing moves. */
+  transferRefusal: string | null;
 }
 
 /** A fresh copy of the seeded data, with nothing shared with an earlier copy. */
@@ -71,5 +78,8 @@ export function seedState(now: Date): StandinState {
     uploads: new Map(),
     faults: new Map(),
     requests: [],
+    favourites: seedFavourites(),
+    transfers: [],
+    transferRefusal: null,
   };
 }

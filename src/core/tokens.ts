@@ -105,3 +105,15 @@ export interface MissionMembersHub {
 
 /** The mission request form's controller, looked up (and so created and started) by the events feature. */
 export const RequestMissionControllerToken = controllerKey<MissionMembersHub>('RequestMissionController');
+
+// Transfers: the confirmation by PIN or biometrics offers the biometric box only while the user
+// turned biometric sign-in on in the settings.
+
+/** What the confirmation reads of the settings controller. */
+export interface BiometricFlagHub {
+  /** Biometric sign-in is on. */
+  readonly isFingerprintOn: boolean;
+}
+
+/** The settings controller, as the confirmation by PIN or biometrics reads it. */
+export const BiometricFlagToken = controllerKey<BiometricFlagHub>('SettingController');

@@ -319,6 +319,7 @@ class HistorySync {
     win.addEventListener('popstate', () => {
       if (this.ignorePops > 0) {
         this.ignorePops--;
+        if (this.ignorePops === 0) this.flushPushes();
         return;
       }
       this.depth = Math.max(0, this.depth - 1);
@@ -333,9 +334,24 @@ class HistorySync {
 
   private fromBrowser = false;
 
+  // The browser undoes our own steps back later, not at once: an entry pushed meanwhile would be
+  // undone in their place, leaving the history steps ahead of the stack (and a later back leaving
+  // the app). So a push made while our steps back are still pending waits for them.
+  private pendingPushes = 0;
+
   pushed(): void {
     this.depth++;
+    if (this.ignorePops > 0) {
+      this.pendingPushes++;
+      return;
+    }
     this.win.history.pushState({ depth: this.depth }, '');
+  }
+
+  private flushPushes(): void {
+    const first = this.depth - this.pendingPushes + 1;
+    for (let depth = first; depth <= this.depth; depth++) this.win.history.pushState({ depth }, '');
+    this.pendingPushes = 0;
   }
 
   replaced(): void {
@@ -344,6 +360,12 @@ class HistorySync {
 
   popped(): void {
     if (this.fromBrowser || this.depth === 0) return;
+    if (this.pendingPushes > 0) {
+      // Its entry was never written: nothing to undo in the browser.
+      this.pendingPushes--;
+      this.depth--;
+      return;
+    }
     this.depth--;
     this.ignorePops++;
     this.win.history.back();

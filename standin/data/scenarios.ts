@@ -36,4 +36,8 @@ export const SCENARIOS: Record<string, (state: StandinState) => void> = {
   transferClosed: (state) => {
     state.isTransferOpen = false;
   },
+  /** Transfers: the account API refuses every transfer. */
+  transferRefused: (state) => {
+    state.transferRefusal = 'Transaction declined by the core banking system';
+  },
 };

@@ -218,7 +218,8 @@ export class SavingController {
   /** The pay-and-transfer button: a light tap, then the transfer-type sheet. */
   openTransfer(): void {
     platform().haptics.lightImpact();
-    void openFeaturePage('account', 'TransferButtomSheet', 'pay_transfer');
+    // Transfers: the type sheet is a sheet over this page, loaded with the transfer screens.
+    void import('./screens/parts/transfer-sheet').then(({ openTransferTypes }) => openTransferTypes());
   }
 
   /** The accounts screen's action icon: the linking page. */

@@ -1,0 +1,80 @@
+import { FavoriteModel } from './favorite.model';
+import type { CreateFavoriteController } from './favorite-create.controller';
+import type { TransferProvider } from './transfer.provider';
+import type { TransferRecord } from './transfer.rules';
+import type { SavingsHub } from './transfer-own.controller';
+import { CONFIRM_UNREADABLE, type PostResult, TransferPost } from './transfer-post';
+import { alertTransferDone, goBack } from './transfer-steps';
+
+/** Pages closed after a confirmed transfer: the PIN page, the summary, the transfer screen and the page beneath. */
+export const CONFIRM_STEPS_BACK = 4;
+
+/** The confirmation's biometric wording. */
+export const CONFIRM_BIOMETRIC = {
+  reason: 'Setup for user login using fingerprint.',
+  refused: { text: 'Wrong FaceID or FingerPrint, Try Again!', title: 'Oops..!' },
+  failed: { text: 'FaceID or FingerPrint error, Try Again!', title: 'Oops..!' },
+} as const;
+
+const favoriteText = (record: TransferRecord, key: string): string => {
+  const value = record[key];
+  if (typeof value !== 'string') throw new TypeError(`${key} is not a text`);
+  return value;
+};
+
+/** Posts a confirmed transfer to another account or a favourite; one per confirmation. */
+export class ConfirmController {
+  readonly post: TransferPost;
+
+  constructor(
+    provider: TransferProvider,
+    private readonly saving: SavingsHub,
+    private readonly favorites: () => CreateFavoriteController,
+  ) {
+    this.post = new TransferPost(provider, CONFIRM_UNREADABLE);
+  }
+
+  get isLoading(): boolean {
+    return this.post.isLoading;
+  }
+
+  get isDone(): boolean {
+    return this.post.isDone;
+  }
+
+  /**
+   * Posts the record once, whichever way it was confirmed. After "True": the favourite when asked
+   * (not waited for), four steps back, the balance reload and the success alert.
+   */
+  findTransfer(record: TransferRecord): Promise<PostResult> {
+    return this.post.send(
+      record,
+      () => {
+        if (record.isCreateFavorite === true) {
+          const favorite = new FavoriteModel(
+            favoriteText(record, 'ccy'),
+            favoriteText(record, 'toAccount'),
+            favoriteText(record, 'recievedName'),
+            null,
+            favoriteText(record, 'recivedCustomerID'),
+          );
+          void this.favorites().findCreate(favorite, true);
+        }
+        goBack(CONFIRM_STEPS_BACK);
+        void this.saving.findDataSaving();
+        alertTransferDone();
+      },
+      () => void this.saving.findDataSaving(),
+    );
+  }
+
+  /** A correct PIN or an accepted biometric check: posts, or, once done, only closes the two confirmation pages. */
+  confirmed(record: TransferRecord): void {
+    if (this.post.isLoading) return;
+    if (this.post.isDone) {
+      goBack(2);
+      return;
+    }
+    void this.findTransfer(record);
+  }
+}

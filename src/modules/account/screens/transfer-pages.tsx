@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import type { FavoriteModel } from '../favorite.model';
+import type { TransferRecord } from '../transfer.rules';
+import { ConfirmScreen } from './ConfirmScreen';
+import { CreateFavorite } from './CreateFavorite';
+import { FavoriteList } from './FavoriteList';
+import { TransferFavorite } from './TransferFavorite';
+import { TransferOther } from './TransferOther';
+import { TransferOwn } from './TransferOwn';
+
+/** The transfer and favourite pages, by the names their openers use. */
+export const transferPages: Record<string, (props: Record<string, unknown>) => ReactNode> = {
+  TransferOwn: () => <TransferOwn />,
+  TransferOther: (props) => <TransferOther accountId={props.accountId as string | undefined} />,
+  FavoriteList: () => <FavoriteList />,
+  CreateFavorite: () => <CreateFavorite />,
+  TransferFavorite: (props) => <TransferFavorite favorite={props.favorite as FavoriteModel} />,
+  ConfirmScreen: (props) => <ConfirmScreen record={props.record as TransferRecord} />,
+};

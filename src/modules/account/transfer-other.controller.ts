@@ -1,0 +1,218 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { errorText } from '../../core/services/answers';
+import { alertError } from '../../core/widgets/alerts';
+import { TextController } from '../../core/widgets/fields/text-controller';
+import { platform } from '../../platform';
+import { FavoriteModel } from './favorite.model';
+import type { FavoriteProvider } from './favorite.provider';
+import type { CreateFavoriteController } from './favorite-create.controller';
+import { lookUpReceiver, receiverToken } from './favorite-lookup';
+import {
+  type AccountMap,
+  amountCheck,
+  amountError,
+  amountFilter,
+  isChosen,
+  otherRecord,
+  RECEIVER_ID_LENGTH,
+  type Receiver,
+  receiverIdError,
+  receiverIdText,
+  sameCurrency,
+  type TransferRecord,
+} from './transfer.rules';
+import type { SavingsHub } from './transfer-own.controller';
+import { alertCurrency, alertMoney } from './transfer-steps';
+
+/** The transfer to any account the account API knows, by its 12-digit id. */
+export class TransferOtherController {
+  /** The receiver field shows its verdict. */
+  receiverAutovalidate = false;
+  readonly receiverController = new TextController();
+  readonly amountController = new TextController();
+  readonly remarkController = new TextController();
+  sourceAccount: AccountMap = {};
+  amountText = '';
+  amountMessage: string | null = null;
+  receiverMessage: string | null = null;
+  /** The found receiver; null while none is found for the id the field shows. */
+  receiverAccount: Receiver | null = null;
+  ccy = 'KHR';
+  hasArgument = false;
+  createFavorite = false;
+  showFavoriteOffer = false;
+  receiverToken = '';
+  /** The id the last change handled. */
+  private handledId = '';
+
+  constructor(
+    readonly provider: FavoriteProvider,
+    private readonly saving: SavingsHub,
+    private readonly creator: () => CreateFavoriteController,
+  ) {
+    makeAutoObservable<TransferOtherController, 'saving' | 'creator' | 'handledId'>(
+      this,
+      {
+        provider: false,
+        saving: false,
+        creator: false,
+        handledId: false,
+        receiverController: false,
+        amountController: false,
+        remarkController: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get isReady(): boolean {
+    return this.amountText !== '' && isChosen(this.sourceAccount) && this.receiverAccount !== null;
+  }
+
+  /** The screen was opened with a receiver's id (scanner, history): read-only, looked up at once. */
+  setArgument(accountid: string): void {
+    this.hasArgument = true;
+    this.onReceiverChanged(accountid);
+  }
+
+  chooseSource(map: AccountMap): void {
+    this.sourceAccount = map;
+    this.ccy = map.ccy;
+  }
+
+  setAmount(typed: string): void {
+    const text = amountFilter(typed);
+    this.amountController.setText(text);
+    this.amountText = text;
+    if (this.amountMessage !== null) this.amountMessage = amountError(text);
+  }
+
+  /**
+   * The receiver field's change: digits only. Any change of the id clears the receiver and its
+   * token, so money never goes to the account found for an earlier id; 12 digits start a look-up.
+   */
+  onReceiverChanged(typed: string): void {
+    const text = receiverIdText(typed);
+    // The field may already show the new text; what counts is the id last handled here.
+    const changed = text !== this.handledId;
+    this.handledId = text;
+    this.receiverController.setText(text);
+    if (changed) this.clearReceiver();
+    if (text.length === RECEIVER_ID_LENGTH) {
+      this.receiverAutovalidate = false;
+      if (changed) void this.findAccountID();
+    } else {
+      this.receiverAutovalidate = false;
+      this.receiverMessage = null;
+    }
+  }
+
+  /** A favourite picked from the sheet. */
+  pickFavorite(favorite: FavoriteModel): void {
+    if (favorite.accountid === this.receiverController.text) {
+      void this.findAccountID();
+      return;
+    }
+    this.onReceiverChanged(favorite.accountid);
+  }
+
+  private clearReceiver(): void {
+    this.receiverAccount = null;
+    this.receiverToken = '';
+  }
+
+  /** Looks the receiver up; an answer is used only while the field still shows the id it was asked for. */
+  async findAccountID(): Promise<void> {
+    const id = this.receiverController.text;
+    this.clearReceiver();
+    let found: Awaited<ReturnType<typeof lookUpReceiver>>;
+    try {
+      found = await lookUpReceiver(this.provider, id);
+    } catch (error) {
+      void alertError(`Here is error: ${errorText(error)}`, 'API Error');
+      return;
+    }
+    if (this.receiverController.text !== id) return;
+    runInAction(() => {
+      switch (found.kind) {
+        case 'status':
+          void alertError('please_make_sure', 'something_went_wrong');
+          return;
+        case 'unreadable':
+          return;
+        case 'unknown':
+          this.receiverAccount = null;
+          this.receiverAutovalidate = true;
+          this.receiverMessage = receiverIdError(id, false);
+          this.showFavoriteOffer = false;
+          return;
+        case 'found':
+          this.receiverAccount = found.receiver;
+          this.receiverAutovalidate = true;
+          this.receiverMessage = null;
+          this.showFavoriteOffer = !this.checkFavoriteExist();
+          void this.findRecieverToken(found.receiver.AccountID);
+      }
+    });
+  }
+
+  /** The receiver's push token, kept only while that receiver is still the one shown. */
+  async findRecieverToken(accountid: string): Promise<void> {
+    const token = await receiverToken(this.provider, accountid);
+    runInAction(() => {
+      if (token !== null && this.receiverAccount?.AccountID === accountid) this.receiverToken = token;
+    });
+  }
+
+  checkFavoriteExist(): boolean {
+    const receiver = this.receiverAccount;
+    if (!receiver) return false;
+    const favorite = new FavoriteModel(
+      receiver.currency_id,
+      receiver.AccountID,
+      receiver.acc_eng_name,
+      null,
+      receiver.customerID,
+    );
+    return this.creator().checkFavoriteIsExist(favorite);
+  }
+
+  addFavorite(): void {
+    this.createFavorite = !this.createFavorite;
+  }
+
+  /** The transfer button's checks; the record for the confirmation, or null. */
+  checkTransfer(): TransferRecord | null {
+    const receiver = this.receiverAccount;
+    if (!this.isReady || !receiver) return null;
+    this.receiverMessage = receiverIdError(this.receiverController.text, true);
+    this.amountMessage = amountError(this.amountText);
+    if (this.receiverMessage !== null || this.amountMessage !== null) {
+      platform().haptics.vibrate(100);
+      return null;
+    }
+    if (!sameCurrency(this.sourceAccount.ccy, receiver.currency_id)) {
+      alertCurrency();
+      return null;
+    }
+    const message = amountCheck(
+      this.amountText,
+      this.sourceAccount.online_balance,
+      receiver.currency_id || 'USD',
+    );
+    if (message !== null) {
+      alertMoney(message);
+      return null;
+    }
+    return otherRecord(
+      { source: this.sourceAccount, amount: this.amountText, note: this.remarkController.text },
+      receiver,
+      this.createFavorite,
+      this.receiverToken,
+    );
+  }
+
+  get savingList() {
+    return this.saving.savingList;
+  }
+}
