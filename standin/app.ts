@@ -7,6 +7,8 @@ import { clockEndpoints } from './areas/clock';
 import { contactEndpoints } from './areas/contacts';
 import { eventEndpoints } from './areas/events';
 import { graphEndpoints, mountGraphPages } from './areas/graph';
+// Account history and statements.
+import { historyEndpoints, historyPeriodEndpoints } from './areas/history';
 import { homeEndpoints } from './areas/home';
 import { leaveEndpoints, mountLeaveAssets } from './areas/leave';
 import { loginEndpoints } from './areas/login';
@@ -65,6 +67,7 @@ export const STAFF_ENDPOINTS: Endpoint[] = [
   ...leaveEndpoints,
   ...accountLinkEndpoints,
   ...videoEndpoints,
+  ...historyPeriodEndpoints,
 ];
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -138,7 +141,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   staff.route('/graph', graph);
   const account = new Hono();
   account.use('*', allowOrigins);
-  mountEndpoints(account, [...accountEndpoints, ...accountLookUpEndpoints], host);
+  mountEndpoints(account, [...accountEndpoints, ...accountLookUpEndpoints, ...historyEndpoints], host);
 
   return {
     staff,
