@@ -519,7 +519,7 @@ export class FakePdfDocument implements PdfDocument {
     return text.length * size * 0.5;
   }
   canDraw(text: string, font: PdfFont) {
-    return typeof font === 'object' || !/[^\u0000-\u00ff]/.test(text);
+    return typeof font === 'object' || !/[^ -\u00ff]/.test(text);
   }
   text(text: string, x: number, y: number, size: number, font: PdfFont, color: PdfColor) {
     if (!this.canDraw(text, font)) throw new Error(`WinAnsi cannot encode "${text}"`);

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import { FeaturePlaceholder } from '../../core/widgets/FeaturePlaceholder';
 import { newAddAccountController } from './add-account.binding';
+// Account history, statement and QR.
+import { SavingHistoryProvider } from './history.provider';
 import { SavingController } from './saving.controller';
 import { SavingProvider } from './saving.provider';
+import { SavingDetailController } from './saving-detail.controller';
 import { AddAccount } from './screens/AddAccount';
 import { Saving } from './screens/Saving';
 import { ViewFixed } from './screens/ViewFixed';
@@ -13,11 +16,10 @@ export { AddAccountProvider } from './add-account.provider';
 export { SavingController } from './saving.controller';
 export { accountIdText, FixedModel, PAYROLL_CATEGORY, SavingModel } from './saving.model';
 export { SavingProvider } from './saving.provider';
+export { SavingDetailController } from './saving-detail.controller';
 
 // The account pages other than the accounts screen, fixed deposits and linking are not built yet:
 // their controllers hold no state and load nothing.
-/** Placeholder of the account feature's controller. */
-export class SavingDetailController {}
 /** Placeholder of the account feature's controller. */
 export class TransferOwnController {}
 /** Placeholder of the account feature's controller. */
@@ -35,7 +37,7 @@ export class QRCodeController {}
 
 export const factories: Record<string, () => unknown> = {
   SavingController: () => new SavingController(new SavingProvider()),
-  SavingDetailController: () => new SavingDetailController(),
+  SavingDetailController: () => new SavingDetailController(new SavingHistoryProvider()),
   TransferOwnController: () => new TransferOwnController(),
   TransferOtherController: () => new TransferOtherController(),
   FavoriteListController: () => new FavoriteListController(),

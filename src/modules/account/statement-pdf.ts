@@ -41,7 +41,7 @@ const PLACEMENT: Array<{ align: 'left' | 'centre' | 'right'; inset: number }> = 
 export type AssetLoader = (path: string) => Promise<Uint8Array>;
 
 export const fetchAsset: AssetLoader = async (path) => {
-  const response = await fetch(`${import.meta.env.BASE_URL}${path}`);
+  const response = await platform().fetch(`${import.meta.env.BASE_URL}${path}`);
   if (!response.ok) throw new Error(`${path}: ${response.status}`);
   return new Uint8Array(await response.arrayBuffer());
 };
@@ -238,8 +238,16 @@ export async function statementPdf(
 }
 
 /** Builds the statement and saves it in the documents folder under its file name. */
-export const ExportAccStatment = {
-  async generate(input: StatementInput, loadAsset: AssetLoader = fetchAsset): Promise<SavedFile> {
+export const ExportAccStatment: {
+  loadAsset: AssetLoader;
+  generate(input: StatementInput, loadAsset?: AssetLoader): Promise<SavedFile>;
+} = {
+  /** Where the font and pictures come from; the app's own assets unless a test says otherwise. */
+  loadAsset: fetchAsset as AssetLoader,
+  async generate(
+    input: StatementInput,
+    loadAsset: AssetLoader = ExportAccStatment.loadAsset,
+  ): Promise<SavedFile> {
     const bytes = await statementPdf(input, loadAsset);
     return platform().folders.writeDocument(statementFileName(input.date), bytes);
   },
