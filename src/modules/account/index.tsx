@@ -3,6 +3,7 @@ import { FeaturePlaceholder } from '../../core/widgets/FeaturePlaceholder';
 import { newAddAccountController } from './add-account.binding';
 // Account history, statement and QR.
 import { SavingHistoryProvider } from './history.provider';
+import { QRCodeController } from './qr-code.controller';
 import { SavingController } from './saving.controller';
 import { SavingProvider } from './saving.provider';
 import { SavingDetailController } from './saving-detail.controller';
@@ -13,6 +14,7 @@ import { ViewFixed } from './screens/ViewFixed';
 export { AddAccountidBinding } from './add-account.binding';
 export { AddAccountController } from './add-account.controller';
 export { AddAccountProvider } from './add-account.provider';
+export { QRCodeController } from './qr-code.controller';
 export { SavingController } from './saving.controller';
 export { accountIdText, FixedModel, PAYROLL_CATEGORY, SavingModel } from './saving.model';
 export { SavingProvider } from './saving.provider';
@@ -32,8 +34,6 @@ export class CreateFavoriteController {}
 export class TransferFavoriteController {}
 /** Placeholder of the account feature's controller. */
 export class ConfirmController {}
-/** Placeholder of the account feature's controller. */
-export class QRCodeController {}
 
 export const factories: Record<string, () => unknown> = {
   SavingController: () => new SavingController(new SavingProvider()),
