@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FeaturePlaceholder } from '../../core/widgets/FeaturePlaceholder';
+import type { HomeHub } from '../../core/tokens';
 import { newAddAccountController } from './add-account.binding';
 // Account history, statement and QR.
 import { SavingHistoryProvider } from './history.provider';
@@ -8,7 +8,10 @@ import { SavingController } from './saving.controller';
 import { SavingProvider } from './saving.provider';
 import { SavingDetailController } from './saving-detail.controller';
 import { AddAccount } from './screens/AddAccount';
+import { DetailSaving } from './screens/DetailSaving';
+import { QRCodeScreen } from './screens/QRCodeScreen';
 import { Saving } from './screens/Saving';
+import { ScanQrScreen } from './screens/ScanQrScreen';
 import { ViewFixed } from './screens/ViewFixed';
 
 export { AddAccountidBinding } from './add-account.binding';
@@ -52,5 +55,15 @@ export const pages: Record<string, (props: Record<string, unknown>) => ReactNode
   AddAccount: () => <AddAccount />,
   Saving: () => <Saving />,
   ViewFixed: (props) => <ViewFixed savingController={props.savingController as SavingController} />,
-  ScanQrScreen: () => <FeaturePlaceholder title="scan_qr" />,
+  // Account history, statement and QR.
+  DetailSaving: (props) => (
+    <DetailSaving page={String(props.page ?? 'saving')} isTransfer={props.isTransfer === true} />
+  ),
+  QRCodeScreen: (props) => (
+    <QRCodeScreen
+      savingController={props.savingController as SavingController}
+      homeController={(props.homeController ?? null) as HomeHub | null}
+    />
+  ),
+  ScanQrScreen: (props) => <ScanQrScreen homeController={(props.homeController ?? null) as HomeHub | null} />,
 };

@@ -35,7 +35,7 @@ describe('QRCodeController', () => {
     qr.onClose();
     expect(scan.isRunning).toBe(false);
     const { app } = await scanner();
-    app.fake.cameraScanner.start = async (view, onCodes) => {
+    app.fake.cameraScanner.start = async (_view, onCodes) => {
       const { FakeCameraScan } = await import('../../platform/fakes');
       const failing = new FakeCameraScan(onCodes);
       failing.zoomFails = true;
