@@ -15,6 +15,7 @@ import {
 import { formatDateTime, formatFriendlyDate, numFormat } from '../../../core/helpers/function';
 import { tr } from '../../../core/i18n';
 import { checkBoxList, customBTN, defaultBTN } from '../../../core/widgets/alerts';
+import { useDialogTitleId } from '../../../core/widgets/dialog-title';
 import { AppBarWithBackground } from '../../../core/widgets/frame';
 import { loadingIndigator, loadingNoBack, MySeparator } from '../../../core/widgets/list';
 import { platform } from '../../../platform';
@@ -49,7 +50,7 @@ function iconCircle(src: string) {
   );
 }
 
-function recordHead(record: HistoryRecord) {
+function recordHead(record: HistoryRecord, titleId?: string) {
   return (
     <div className={styles.sheetHead}>
       {iconCircle(rowIcon(record))}
@@ -57,7 +58,9 @@ function recordHead(record: HistoryRecord) {
         <div className={styles.amount} style={{ color: amountColor(record) }}>
           {safeAmount(record.trans_amount)} {record.ccy}
         </div>
-        <div className={styles.narrative}>{record.narrative}</div>
+        <div className={styles.narrative} id={titleId}>
+          {record.narrative}
+        </div>
       </div>
     </div>
   );
@@ -107,6 +110,7 @@ function ReceiptCard({
   kind: string;
   detail: SavingDetailController;
 }) {
+  const titleId = useDialogTitleId();
   const inApp = record.status === 'Mobile';
   const body: ReactNode = inApp ? (
     <>
@@ -155,7 +159,7 @@ function ReceiptCard({
     >
       <div className={styles.receiptCard}>
         <div className={styles.receiptBody}>
-          {recordHead(record)}
+          {recordHead(record, titleId)}
           {body}
         </div>
         <div
@@ -199,6 +203,7 @@ function DetailSheet({
   kind: string;
 }) {
   const hasReferent = record.referent !== undefined && record.referent !== '';
+  const titleId = useDialogTitleId();
   return (
     <div
       className={styles.sheet}
@@ -206,7 +211,7 @@ function DetailSheet({
       data-testid="account.detailSheet"
     >
       <span className={styles.handle} />
-      {recordHead(record)}
+      {recordHead(record, titleId)}
       <MySeparator color={colorGrey} />
       <div className={styles.sheetRows}>
         {pair('referent_no', record.sysdocnum ?? '', 'account.detail.reference')}
@@ -240,10 +245,11 @@ function DetailSheet({
 }
 
 const StatementDialog = observer(function StatementDialog({ detail }: { detail: SavingDetailController }) {
+  const titleId = useDialogTitleId();
   return (
     <div className={styles.dialog} data-testid="account.statementDialog">
       <div className={styles.dialogTitle} style={{ background: css(colorDarkGreen) }}>
-        <span>ទាញយករបាយការណ៍គណនី</span>
+        <span id={titleId}>ទាញយករបាយការណ៍គណនី</span>
         <span aria-hidden="true">▾</span>
       </div>
       <div className={styles.dialogBody}>

@@ -4,6 +4,7 @@ import { assetUrl } from '../../../core/assets';
 import { colorDarkGreen, css } from '../../../core/config/app-colors';
 import { tr } from '../../../core/i18n';
 import type { HomeHub } from '../../../core/tokens';
+import { useDialogTitleId } from '../../../core/widgets/dialog-title';
 import { AppBarWithBackground, frameBackground } from '../../../core/widgets/frame';
 import { loadingBackDrop, loadingNoBack, noData } from '../../../core/widgets/list';
 import { platform } from '../../../platform';
@@ -37,10 +38,11 @@ function QrPicture({ text }: { text: string }) {
 }
 
 const Chooser = observer(function Chooser({ saving }: { saving: SavingController }) {
+  const titleId = useDialogTitleId();
   return (
     <div className={styles.sheet} data-testid="account.qrChooser">
       <span className={styles.handle} />
-      <b>{tr('select_source_acc')}:</b>
+      <b id={titleId}>{tr('select_source_acc')}:</b>
       <div className={styles.sheetRows}>
         {saving.savingList.map((account) => (
           <button
