@@ -39,6 +39,8 @@ const safeAmount = (text: string | undefined) => {
 
 const isOut = (record: HistoryRecord) => record.sign === 'W';
 const amountColor = (record: HistoryRecord) => css(isOut(record) ? colorRed : colorGreen);
+const rowTint = (record: HistoryRecord) =>
+  css(adjustOpacity(isOut(record) ? colorDarkRed : colorGreen, 0.06));
 const rowIcon = (record: HistoryRecord) =>
   isOut(record) ? 'assets/images/icons/money_out.png' : 'assets/images/icons/money_in.png';
 
@@ -339,7 +341,8 @@ const HistoryList = observer(function HistoryList({
               key={`${record.sysdocnum ?? ''}-${index}`}
               className={styles.row}
               style={{
-                background: css(adjustOpacity(isOut(record) ? colorDarkRed : colorGreen, 0.06)),
+                // The 6 % tint lies over white: over the dark page it would hide the narrative.
+                background: `linear-gradient(${rowTint(record)}, ${rowTint(record)}), #fff`,
                 marginTop: 6,
               }}
               onClick={() =>
