@@ -134,5 +134,19 @@ console.log(`cold start to the first screen, 4× CPU throttling, median of ${RUN
 console.log(
   `  app ${median(app).toFixed(0)} ms, blank React page ${median(blank).toFixed(0)} ms, ratio ${ratio.toFixed(2)} (budget ${BUDGET_RATIO})`,
 );
-console.log(ok ? 'within budget' : 'OVER BUDGET');
-process.exit(ok ? 0 : 1);
+
+// ── 3. account history figures (no throttling) ──────────────────────────────
+const figures = execSync('npx vitest run scripts/history-figures.test.ts', {
+  cwd: root,
+  env: { ...process.env, BENCH_FIGURES: '1' },
+  encoding: 'utf8',
+});
+const figure = (name) => Number(figures.match(new RegExp(`FIGURE ${name} (\\d+) ms`))?.[1] ?? Number.NaN);
+const pdfMs = figure('statement-pdf-1000-rows');
+const historyMs = figure('history-three-pages-render');
+const PDF_BUDGET_MS = 5000;
+console.log(`statement PDF of 1,000 rows  ${pdfMs} ms (budget ${PDF_BUDGET_MS} ms)`);
+console.log(`three history pages rendered ${historyMs} ms`);
+const allOk = ok && pdfMs <= PDF_BUDGET_MS;
+console.log(allOk ? 'within budget' : 'OVER BUDGET');
+process.exit(allOk ? 0 : 1);

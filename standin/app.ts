@@ -10,6 +10,8 @@ import { clockLateEndpoints } from './areas/clock-late';
 import { contactEndpoints } from './areas/contacts';
 import { eventEndpoints } from './areas/events';
 import { graphEndpoints, mountGraphPages } from './areas/graph';
+// Account history and statements.
+import { historyEndpoints, historyPeriodEndpoints } from './areas/history';
 import { homeEndpoints } from './areas/home';
 // The issue feature's area.
 import { issueEndpoints, mountIssueAssets } from './areas/issue';
@@ -83,6 +85,7 @@ export const STAFF_ENDPOINTS: Endpoint[] = [
   ...accountLinkEndpoints,
   ...videoEndpoints,
   ...favouriteEndpoints, // transfers and favourites
+  ...historyPeriodEndpoints,
 ];
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -161,7 +164,13 @@ export function createStandin(options: StandinOptions = {}): Standin {
   account.use('*', allowOrigins);
   mountEndpoints(
     account,
-    [...accountEndpoints, ...accountLookUpEndpoints, ...loanLookUpEndpoints, ...transferEndpoints],
+    [
+      ...accountEndpoints,
+      ...accountLookUpEndpoints,
+      ...loanLookUpEndpoints,
+      ...transferEndpoints,
+      ...historyEndpoints,
+    ],
     host,
   );
 

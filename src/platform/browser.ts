@@ -6,17 +6,22 @@ import { lazyMaps } from './map';
 import { BrowserPushMessaging } from './push';
 import { browserShare } from './share';
 import type {
+  AreaCapture,
   Biometrics,
+  CameraScanner,
   Clipboard,
   Clock,
   DebugLog,
+  FileShare,
   Folders,
   Haptics,
   ImagePicker,
   Launcher,
   Orientation,
+  PdfWriter,
   Platform,
   ProtectedStore,
+  QrCodes,
   VideoPlayer,
 } from './types';
 
@@ -92,6 +97,28 @@ const lazyBiometrics = lazyCapability<Biometrics>(
   ['isAvailable', 'authenticate'],
 );
 
+// --- Account history, statement and QR: each library loads when its screen first uses it ---
+const lazyPdf = lazyCapability<PdfWriter>(
+  () => import('./pdf-lib-writer').then((m) => new m.PdfLibWriter()),
+  ['create'],
+);
+const lazyQr = lazyCapability<QrCodes>(
+  () => import('./qr-codes').then((m) => new m.CanvasQrCodes()),
+  ['draw', 'decode'],
+);
+const lazyAreaCapture = lazyCapability<AreaCapture>(
+  () => import('./area-capture').then((m) => new m.DomAreaCapture()),
+  ['capture'],
+);
+const lazyFileShare = lazyCapability<FileShare>(
+  () => import('./file-share').then((m) => m.browserFileShare),
+  ['shareFile', 'saveToGallery', 'requestGalleryPermission'],
+);
+const lazyCameraScanner = lazyCapability<CameraScanner>(
+  () => import('./camera-scanner').then((m) => new m.VideoCameraScanner()),
+  ['start'],
+);
+
 // --- Videos: the player's library loads when the play screen first opens ---
 
 /** Landscape and its turns, from the orientation media query (it follows the window's shape). */
@@ -149,6 +176,11 @@ export function browserPlatform(): Platform {
     videoPlayer: videoPlayer(isEndToEndRun()),
     share: browserShare,
     orientation: browserOrientation,
+    pdf: lazyPdf,
+    qr: lazyQr,
+    areaCapture: lazyAreaCapture,
+    fileShare: lazyFileShare,
+    cameraScanner: lazyCameraScanner,
     fetch: globalThis.fetch.bind(globalThis),
   };
 }

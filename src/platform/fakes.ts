@@ -4,11 +4,15 @@
  */
 import { FakeClock } from './fake-clock';
 import type {
+  AreaCapture,
   Biometrics,
+  CameraScan,
+  CameraScanner,
   Clipboard,
   Connectivity,
   ConnectivityKind,
   DebugLog,
+  FileShare,
   Folders,
   Geolocation,
   GeoPoint,
@@ -25,6 +29,11 @@ import type {
   Maps,
   MapView,
   Orientation,
+  PdfColor,
+  PdfDocument,
+  PdfFont,
+  PdfImage,
+  PdfWriter,
   PickedFile,
   PixelArea,
   PixelSize,
@@ -33,8 +42,11 @@ import type {
   PreferencesStore,
   ProtectedStore,
   PushMessaging,
+  QrCodes,
+  QrDrawing,
   SavedFile,
   Share,
+  ShareFile,
   ShareOutcome,
   VideoPlayer,
 } from './types';
@@ -472,6 +484,162 @@ export class FakeOrientation implements Orientation {
   }
 }
 
+// --- Account history, statement and QR: PDF writing, QR codes, area capture, file share, camera ---
+
+/** A PDF that records what was drawn; every character is 0.5 × size wide, Khmer only in an embedded font. */
+export class FakePdfDocument implements PdfDocument {
+  /** Page count. */
+  pages = 0;
+  /** Every text drawn, with its page (from 1), place, size and font. */
+  readonly texts: Array<{
+    page: number;
+    text: string;
+    x: number;
+    y: number;
+    size: number;
+    font: PdfFont;
+    color: PdfColor;
+  }> = [];
+  /** Every rule drawn. */
+  readonly lines: Array<{ page: number; x1: number; y1: number; x2: number; y2: number }> = [];
+  /** Every picture placed. */
+  readonly images: Array<{ page: number; x: number; y: number; width: number; height: number }> = [];
+  private fonts = 0;
+  async embedFont() {
+    this.fonts += 1;
+    return { embedded: this.fonts };
+  }
+  async embedPng(): Promise<PdfImage> {
+    return { id: this.images.length + 1, width: 2260, height: 300 };
+  }
+  addPage() {
+    this.pages += 1;
+  }
+  widthOf(text: string, _font: PdfFont, size: number) {
+    return text.length * size * 0.5;
+  }
+  canDraw(text: string, font: PdfFont) {
+    return typeof font === 'object' || !/[^ -\u00ff]/.test(text);
+  }
+  text(text: string, x: number, y: number, size: number, font: PdfFont, color: PdfColor) {
+    if (!this.canDraw(text, font)) throw new Error(`WinAnsi cannot encode "${text}"`);
+    this.texts.push({ page: this.pages, text, x, y, size, font, color });
+  }
+  line(x1: number, y1: number, x2: number, y2: number) {
+    this.lines.push({ page: this.pages, x1, y1, x2, y2 });
+  }
+  image(_image: PdfImage, x: number, y: number, width: number, height: number) {
+    this.images.push({ page: this.pages, x, y, width, height });
+  }
+  async save() {
+    return new TextEncoder().encode(`%PDF-fake ${this.texts.map((t) => t.text).join('\n')}`);
+  }
+}
+
+/** PDF writer whose documents record; `documents` holds each one made. */
+export class FakePdfWriter implements PdfWriter {
+  readonly documents: FakePdfDocument[] = [];
+  async create() {
+    const document = new FakePdfDocument();
+    this.documents.push(document);
+    return document;
+  }
+}
+
+/** QR codes whose picture is the text itself; `decoded` is what a picture is read as. */
+export class FakeQrCodes implements QrCodes {
+  readonly drawn: Array<{ text: string; drawing: QrDrawing }> = [];
+  /** Texts found in the next decoded picture; an Error makes decoding fail. */
+  decoded: string[] | Error = [];
+  async draw(text: string, drawing: QrDrawing) {
+    this.drawn.push({ text, drawing });
+    return new Blob([`qr:${text}`], { type: 'image/png' });
+  }
+  async decode() {
+    if (this.decoded instanceof Error) throw this.decoded;
+    return [...this.decoded];
+  }
+}
+
+/** Area capture giving a small picture, or what a test set (null: nothing drawn; Error: failure). */
+export class FakeAreaCapture implements AreaCapture {
+  result: Blob | null | Error = new Blob(['png-bytes'], { type: 'image/png' });
+  captures = 0;
+  async capture() {
+    this.captures += 1;
+    if (this.result instanceof Error) throw this.result;
+    return this.result;
+  }
+}
+
+/** File share and gallery with settable outcomes. */
+export class FakeFileShare implements FileShare {
+  outcome: ShareOutcome | Error = 'shared';
+  readonly shared: Array<{ file: ShareFile; title: string }> = [];
+  readonly gallery: ShareFile[] = [];
+  galleryAllowed = true;
+  gallerySaves = true;
+  async shareFile(file: ShareFile, title: string) {
+    this.shared.push({ file, title });
+    if (this.outcome instanceof Error) throw this.outcome;
+    return this.outcome;
+  }
+  async saveToGallery(file: ShareFile) {
+    if (!this.gallerySaves) return false;
+    this.gallery.push(file);
+    return true;
+  }
+  async requestGalleryPermission() {
+    return this.galleryAllowed;
+  }
+}
+
+/** A camera scan driven by the test: `show` reports codes, each distinct one once while it runs. */
+export class FakeCameraScan implements CameraScan {
+  isRunning = true;
+  torch = false;
+  zoom: number | null = null;
+  zoomFails = false;
+  starts = 1;
+  private seen = new Set<string>();
+  constructor(private readonly onCodes: (codes: string[]) => void) {}
+  async setZoom(scale: number) {
+    if (this.zoomFails) throw new Error('zoom not supported');
+    this.zoom = scale;
+  }
+  async setTorch(on: boolean) {
+    this.torch = on;
+  }
+  pause() {
+    this.isRunning = false;
+  }
+  async resume() {
+    if (!this.isRunning) this.starts += 1;
+    this.isRunning = true;
+    this.seen.clear();
+  }
+  stop() {
+    this.isRunning = false;
+  }
+  /** The camera sees these codes now. */
+  show(...codes: string[]) {
+    if (!this.isRunning) return;
+    const fresh = codes.filter((code) => !this.seen.has(code));
+    for (const code of fresh) this.seen.add(code);
+    if (fresh.length > 0) this.onCodes(fresh);
+  }
+}
+
+/** Camera scanner whose scans a test drives; `scans` holds each started one. */
+export class FakeCameraScanner implements CameraScanner {
+  readonly scans: FakeCameraScan[] = [];
+  async start(_view: HTMLVideoElement | null, onCodes: (codes: string[]) => void) {
+    const scan = new FakeCameraScan(onCodes);
+    this.scans.push(scan);
+    return scan;
+  }
+}
+
 /** A `fetch` over an in-process server (such as the stand-in's `app.fetch`, which takes a Request). */
 export function inProcessFetch(server: {
   fetch(request: Request): Response | Promise<Response>;
@@ -500,6 +668,11 @@ export interface FakePlatform extends Platform {
   orientation: FakeOrientation;
   geolocation: FakeGeolocation;
   maps: FakeMaps;
+  pdf: FakePdfWriter;
+  qr: FakeQrCodes;
+  areaCapture: FakeAreaCapture;
+  fileShare: FakeFileShare;
+  cameraScanner: FakeCameraScanner;
 }
 
 /** A fresh in-memory platform; `fetch` rejects until a test hands one in. */
@@ -523,6 +696,11 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     debug: new FakeDebugLog(),
     geolocation: new FakeGeolocation(),
     maps: new FakeMaps(),
+    pdf: new FakePdfWriter(),
+    qr: new FakeQrCodes(),
+    areaCapture: new FakeAreaCapture(),
+    fileShare: new FakeFileShare(),
+    cameraScanner: new FakeCameraScanner(),
     fetch: () => Promise.reject(new Error('no fetch installed')),
   };
   return { ...fakes, ...overrides } as FakePlatform;

@@ -222,6 +222,98 @@ export interface Orientation {
   onChange(listener: (landscape: boolean) => void): () => void;
 }
 
+// --- Account history, statement and QR: PDF writing, QR codes, area capture, file share, camera scanning ---
+
+/** A font of a PDF being written: the standard Helvetica faces, or a TrueType font embedded in it. */
+export type PdfFont = 'helvetica' | 'helvetica-bold' | { embedded: number };
+
+/** A colour as red, green and blue from 0 to 1. */
+export type PdfColor = readonly [number, number, number];
+
+/** A PNG placed in a PDF being written, with its size in pixels. */
+export interface PdfImage {
+  id: number;
+  width: number;
+  height: number;
+}
+
+/** A PDF being written: pages, text, rules and pictures at points from the page's bottom left. */
+export interface PdfDocument {
+  /** Embeds a TrueType font (shaped, so Khmer joins); gives its handle. */
+  embedFont(bytes: Uint8Array): Promise<PdfFont>;
+  embedPng(bytes: Uint8Array): Promise<PdfImage>;
+  addPage(width: number, height: number): void;
+  /** The width of the text in points at `size`. */
+  widthOf(text: string, font: PdfFont, size: number): number;
+  /** Whether the font can draw every character of the text. */
+  canDraw(text: string, font: PdfFont): boolean;
+  text(text: string, x: number, y: number, size: number, font: PdfFont, color: PdfColor): void;
+  line(x1: number, y1: number, x2: number, y2: number, width: number, color: PdfColor): void;
+  image(image: PdfImage, x: number, y: number, width: number, height: number): void;
+  save(): Promise<Uint8Array>;
+}
+
+/** Makes PDF documents; its library loads with the first. */
+export interface PdfWriter {
+  create(): Promise<PdfDocument>;
+}
+
+/** How a QR code is drawn. */
+export interface QrDrawing {
+  /** Modules of quiet zone around the code. */
+  quietZone: number;
+  /** Side of the picture in pixels. */
+  size: number;
+  /** A picture drawn in the middle at this share of the side (0 to 1), with an inset in pixels. */
+  logo?: { url: string; share: number; inset: number };
+}
+
+/** QR codes: drawn in byte mode at error correction H, and read back from pictures. */
+export interface QrCodes {
+  /** A PNG of the code of `text`. */
+  draw(text: string, drawing: QrDrawing): Promise<Blob>;
+  /** Every code's raw text found in the picture, in order; empty when there is none. */
+  decode(picture: Blob): Promise<string[]>;
+}
+
+/** Captures a marked screen area as a PNG at the screen's pixel density; null when nothing was drawn. */
+export interface AreaCapture {
+  capture(element: HTMLElement): Promise<Blob | null>;
+}
+
+/** A file handed to the share sheet. */
+export interface ShareFile {
+  name: string;
+  type: string;
+  bytes: Uint8Array;
+}
+
+/** The share sheet with files (where the browser has none, the file is saved as a download). */
+export interface FileShare {
+  shareFile(file: ShareFile, title: string): Promise<ShareOutcome>;
+  /** Saves a picture where the user keeps pictures (a download in the browser); true when saved. */
+  saveToGallery(file: ShareFile): Promise<boolean>;
+  /** Whether saving pictures is allowed (asked when not yet decided). */
+  requestGalleryPermission(): Promise<boolean>;
+}
+
+/** One running camera scanner. */
+export interface CameraScan {
+  /** Zoom on the 0 to 1 scale of the camera's range; rejects where the camera has none. */
+  setZoom(scale: number): Promise<void>;
+  /** Turns the torch on or off; rejects where the camera has none. */
+  setTorch(on: boolean): Promise<void>;
+  pause(): void;
+  resume(): Promise<void>;
+  readonly isRunning: boolean;
+  stop(): void;
+}
+
+/** The back camera read for codes; each distinct code is reported once while it runs. */
+export interface CameraScanner {
+  start(view: HTMLVideoElement | null, onCodes: (codes: string[]) => void): Promise<CameraScan>;
+}
+
 export interface Platform {
   keyValue: KeyValueStore;
   preferences: PreferencesStore;
@@ -243,6 +335,12 @@ export interface Platform {
   videoPlayer: VideoPlayer;
   share: Share;
   orientation: Orientation;
+  // Account history, statement and QR.
+  pdf: PdfWriter;
+  qr: QrCodes;
+  areaCapture: AreaCapture;
+  fileShare: FileShare;
+  cameraScanner: CameraScanner;
   /** The `fetch` the HTTP client calls; tests hand in the stand-in's in-process `fetch`. */
   fetch: typeof fetch;
 }

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { asMap } from '../../core/models/json-read';
 import { openFeaturePage } from '../../core/openers';
 import { type AnswerAlert, failureAlert, loadAnswer, statusAlert } from '../../core/services/answers';
@@ -8,6 +8,7 @@ import { openAddAccountHandler } from '../../core/widgets/routines';
 import { platform } from '../../platform';
 import { navigator } from '../../platform/navigator';
 import { type CurrencyTotal, isAccountNumber, totalsByCurrency } from './account.rules';
+import { saveQrCard } from './qr-card';
 import { accountIdText, FixedModel, PAYROLL_CATEGORY, SavingModel } from './saving.model';
 import type { SavingProvider } from './saving.provider';
 
@@ -234,5 +235,25 @@ export class SavingController {
   openAccountCard(): void {
     platform().haptics.lightImpact();
     void navigator.toNamed(this.payrollAccounts.length > 0 ? '/account' : '/add_account');
+  }
+
+  // --- The QR card: the chooser and saving the card to the gallery ---
+
+  /** The chooser's row: the card shows that account. */
+  selectQrAccount(account: SavingModel): void {
+    this.selectedAccount = {
+      online_balance: account.onlineBalance,
+      ccy: account.ccy,
+      AccountID: account.accountID,
+      name: account.name,
+      description: account.description,
+      customerID: account.customerID,
+    };
+    this.selectedAccountId = account.accountID;
+  }
+
+  /** The card's download button: the card area saved to the gallery. */
+  saveScreenshot(area: HTMLElement | null): Promise<void> {
+    return saveQrCard(area, (on) => runInAction(() => (this.isSavingQr = on)));
   }
 }

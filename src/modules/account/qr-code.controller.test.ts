@@ -1,0 +1,166 @@
+import { describe, expect, it, vi } from 'vitest';
+import { installFeatureOpener } from '../../core/openers';
+import { fakePicture } from '../../platform/fakes';
+import { controllerKey, registry } from '../../platform/registry';
+import { createTestApp, until } from '../../test/harness';
+import type { SavingController } from './index';
+import { QRCodeController } from './qr-code.controller';
+
+const ui = vi.hoisted(() => ({ warning: vi.fn(), success: vi.fn(), alertWarning: vi.fn() }));
+vi.mock('../../core/widgets/alerts', async (original) => ({
+  ...(await original<object>()),
+  snackkbarWarning: ui.warning,
+  snackkbarSuccess: ui.success,
+  alertWarning: ui.alertWarning,
+}));
+
+const SAVING = controllerKey<SavingController>('SavingController');
+
+async function scanner() {
+  for (const mock of Object.values(ui)) mock.mockReset();
+  const app = await createTestApp();
+  app.signIn('chief');
+  const opened = vi.fn(async () => {});
+  installFeatureOpener(opened);
+  const qr = new QRCodeController();
+  await qr.startScanner(null);
+  const scan = app.fake.cameraScanner.scans[0];
+  return { app, qr, scan, opened };
+}
+
+describe('QRCodeController', () => {
+  it('starts the camera zoomed to half, logs a zoom failure, and releases it on close', async () => {
+    const { qr, scan } = await scanner();
+    expect(scan.zoom).toBe(0.5);
+    qr.onClose();
+    expect(scan.isRunning).toBe(false);
+    const { app } = await scanner();
+    app.fake.cameraScanner.start = async (_view, onCodes) => {
+      const { FakeCameraScan } = await import('../../platform/fakes');
+      const failing = new FakeCameraScan(onCodes);
+      failing.zoomFails = true;
+      return failing;
+    };
+    await new QRCodeController().startScanner(null);
+    expect(app.fake.debug.lines.some((line) => line.startsWith('Error setting zoom: '))).toBe(true);
+  });
+
+  it('opens the transfer with 12 digits read and stops the camera', async () => {
+    const { qr, scan, opened } = await scanner();
+    scan.show('100410030099');
+    await until(() => expect(opened).toHaveBeenCalled());
+    expect(opened).toHaveBeenCalledWith('account', 'TransferOther', 'tran_to_other_acc', {
+      savingController: registry.find(SAVING),
+      argument: '100410030099',
+    });
+    expect(ui.success).toHaveBeenCalledWith('100410030099', 'Success');
+    expect(scan.isRunning).toBe(false);
+    expect(qr.isProcessing).toBe(false);
+  });
+
+  it.each(['10041003009', '1004100300999', '10041003009a', '-10041003009', 'upi://pay?pa=x'])(
+    'refuses %j, pauses a second ignoring reads, then reads again',
+    async (text) => {
+      const { app, qr, scan, opened } = await scanner();
+      scan.show(text);
+      expect(ui.warning).toHaveBeenCalledWith('Invalid QR Code!', 'Try Again');
+      expect(qr.isProcessing).toBe(true);
+      scan.show('100410030099');
+      expect(opened).not.toHaveBeenCalled();
+      await app.fake.clock.advanceAsync(1000);
+      await until(() => expect(qr.isProcessing).toBe(false));
+      // The same refused code held before the camera is not reported again.
+      scan.show(text);
+      expect(ui.warning).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('toggles the torch', async () => {
+    const { qr, scan } = await scanner();
+    qr.toggleFlash();
+    await until(() => expect(scan.torch).toBe(true));
+    expect(qr.isTorchOn).toBe(true);
+    qr.toggleFlash();
+    await until(() => expect(scan.torch).toBe(false));
+  });
+
+  it('reads an uploaded picture, or says none was found, or goes back to the camera', async () => {
+    const { app, qr, scan, opened } = await scanner();
+    await qr.handleImageUpload();
+    expect(scan.isRunning).toBe(true);
+    expect(app.fake.images.requests).toEqual([{ source: 'gallery', quality: 100 }]);
+
+    app.fake.images.next(fakePicture('blank.png'));
+    await qr.handleImageUpload();
+    expect(ui.warning).toHaveBeenCalledWith('No valid QR code found in the image.', 'Error');
+    expect(scan.isRunning).toBe(true);
+
+    app.fake.qr.decoded = new Error('bad picture');
+    app.fake.images.next(fakePicture('broken.png'));
+    await qr.handleImageUpload();
+    expect(ui.warning).toHaveBeenCalledWith('Failed to scan QR code from image.', 'Error');
+    expect(app.fake.debug.lines.some((line) => line.startsWith('Error scanning image: '))).toBe(true);
+
+    app.fake.qr.decoded = ['', '100410030099'];
+    app.fake.images.next(fakePicture('code.png'));
+    await qr.handleImageUpload();
+    expect(opened).toHaveBeenCalledWith(
+      'account',
+      'TransferOther',
+      'tran_to_other_acc',
+      expect.objectContaining({ argument: '100410030099' }),
+    );
+  });
+});
+
+describe('the QR card', () => {
+  async function card() {
+    for (const mock of Object.values(ui)) mock.mockReset();
+    const app = await createTestApp();
+    app.signIn('chief');
+    const saving = registry.find(SAVING);
+    await until(() => expect(saving.isLoadingSaving).toBe(false));
+    return { app, saving, area: {} as HTMLElement };
+  }
+
+  it('saves qr_code_<ms>.png, two saves a second apart under two names', async () => {
+    const { app, saving, area } = await card();
+    await saving.saveScreenshot(area);
+    app.fake.clock.advance(1000);
+    await saving.saveScreenshot(area);
+    const names = app.fake.fileShare.gallery.map((file) => file.name);
+    expect(names).toHaveLength(2);
+    expect(names[0]).toMatch(/^qr_code_\d+\.png$/);
+    expect(new Set(names).size).toBe(2);
+    expect(ui.success).toHaveBeenCalledWith('Screenshot saved to gallery', 'successfully');
+    expect(saving.isSavingQr).toBe(false);
+  });
+
+  it.each([
+    [
+      'permission refused',
+      (f: { fileShare: { galleryAllowed: boolean } }) => (f.fileShare.galleryAllowed = false),
+    ],
+    ['nothing captured', (f: { areaCapture: { result: Blob | null } }) => (f.areaCapture.result = null)],
+    ['the saver fails', (f: { fileShare: { gallerySaves: boolean } }) => (f.fileShare.gallerySaves = false)],
+    [
+      'the capture throws',
+      (f: { areaCapture: { result: Error } }) => (f.areaCapture.result = new Error('x')),
+    ],
+  ])('%s: the busy overlay goes and the user is told', async (_name, arrange) => {
+    const { app, saving, area } = await card();
+    arrange(app.fake as never);
+    await saving.saveScreenshot(area);
+    expect(saving.isSavingQr).toBe(false);
+    expect(ui.alertWarning.mock.calls.length + ui.warning.mock.calls.length).toBe(1);
+    expect(app.fake.fileShare.gallery).toEqual([]);
+  });
+
+  it('the chooser shows the picked account and keeps its id', async () => {
+    const { saving } = await card();
+    const second = saving.savingList[1];
+    saving.selectQrAccount(second);
+    expect(saving.selectedAccount.AccountID).toBe(second.accountID);
+    expect(saving.selectedAccountId).toBe(second.accountID);
+  });
+});
