@@ -11,7 +11,10 @@ import { TransferOwn } from './TransferOwn';
 /** The transfer and favourite pages, by the names their openers use. */
 export const transferPages: Record<string, (props: Record<string, unknown>) => ReactNode> = {
   TransferOwn: () => <TransferOwn />,
-  TransferOther: (props) => <TransferOther accountId={props.accountId as string | undefined} />,
+  // The scanner and the history's repeat and return hand the receiver's id over as `argument`.
+  TransferOther: (props) => (
+    <TransferOther accountId={(props.accountId ?? props.argument) as string | undefined} />
+  ),
   FavoriteList: () => <FavoriteList />,
   CreateFavorite: () => <CreateFavorite />,
   TransferFavorite: (props) => <TransferFavorite favorite={props.favorite as FavoriteModel} />,
