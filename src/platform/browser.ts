@@ -1,10 +1,8 @@
 import { createConnectivity } from './connectivity';
-import { BrowserGeolocation } from './geolocation';
 import { localKeyValueStore, localPreferencesStore } from './key-value-store';
 import { lazyCapability } from './lazy';
 import { lazyMaps } from './map';
 import { BrowserPushMessaging } from './push';
-import { browserShare } from './share';
 import type {
   AreaCapture,
   Biometrics,
@@ -14,6 +12,7 @@ import type {
   DebugLog,
   FileShare,
   Folders,
+  Geolocation,
   Haptics,
   ImagePicker,
   Launcher,
@@ -22,6 +21,7 @@ import type {
   Platform,
   ProtectedStore,
   QrCodes,
+  Share,
   VideoPlayer,
 } from './types';
 
@@ -97,6 +97,30 @@ const lazyBiometrics = lazyCapability<Biometrics>(
   ['isAvailable', 'authenticate'],
 );
 
+// --- The clock screen's position: its code loads at the first question asked of it ---
+let geolocation: Promise<Geolocation> | null = null;
+const loadGeolocation = () => {
+  geolocation ??= import('./geolocation').then((m) => new m.BrowserGeolocation());
+  return geolocation;
+};
+const lazyGeolocation: Geolocation = {
+  isLocationServiceEnabled: async () => (await loadGeolocation()).isLocationServiceEnabled(),
+  checkPermission: async () => (await loadGeolocation()).checkPermission(),
+  requestPermission: async () => (await loadGeolocation()).requestPermission(),
+  getCurrentPosition: async (accuracy) => (await loadGeolocation()).getCurrentPosition(accuracy),
+  watchPosition(onPosition) {
+    let stop: (() => void) | null = null;
+    let stopped = false;
+    void loadGeolocation().then((loaded) => {
+      if (!stopped) stop = loaded.watchPosition(onPosition);
+    });
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  },
+};
+
 // --- Account history, statement and QR: each library loads when its screen first uses it ---
 const lazyPdf = lazyCapability<PdfWriter>(
   () => import('./pdf-lib-writer').then((m) => new m.PdfLibWriter()),
@@ -120,6 +144,8 @@ const lazyCameraScanner = lazyCapability<CameraScanner>(
 );
 
 // --- Videos: the player's library loads when the play screen first opens ---
+
+const lazyShare = lazyCapability<Share>(() => import('./share').then((m) => m.browserShare), ['shareText']);
 
 /** Landscape and its turns, from the orientation media query (it follows the window's shape). */
 export const browserOrientation: Orientation = {
@@ -171,10 +197,10 @@ export function browserPlatform(): Platform {
     clock: browserClock,
     debug: browserDebugLog,
     // The clock screen's position and map.
-    geolocation: new BrowserGeolocation(),
+    geolocation: lazyGeolocation,
     maps: lazyMaps(),
     videoPlayer: videoPlayer(isEndToEndRun()),
-    share: browserShare,
+    share: lazyShare,
     orientation: browserOrientation,
     pdf: lazyPdf,
     qr: lazyQr,
