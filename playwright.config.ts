@@ -6,6 +6,8 @@ const isCI = !!process.env.CI;
 const phone = { ...devices['Pixel 7'], viewport: { width: 412, height: 915 }, isMobile: false };
 // Screenshot loops over the gallery and the screens, for a person to look at: `npm run shots`.
 const SHOTS = /\/(kit|shots)-[^/]*\.spec\.ts$/;
+// Measurements that `npm run bench` reads; never part of `npm test`.
+const BENCH = /\.bench\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -39,6 +41,7 @@ export default defineConfig({
   projects: [
     { name: 'phone', testIgnore: SHOTS, use: phone },
     { name: 'shots', testMatch: SHOTS, use: phone },
+    { name: 'bench', testMatch: BENCH, use: phone },
   ],
   webServer: [
     {

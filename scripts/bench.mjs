@@ -147,6 +147,18 @@ const historyMs = figure('history-three-pages-render');
 const PDF_BUDGET_MS = 5000;
 console.log(`statement PDF of 1,000 rows  ${pdfMs} ms (budget ${PDF_BUDGET_MS} ms)`);
 console.log(`three history pages rendered ${historyMs} ms`);
-const allOk = ok && pdfMs <= PDF_BUDGET_MS;
+
+// ── 4. a list of real size (no throttling) ──────────────────────────────────
+const LONG_TASK_BUDGET_MS = 200;
+const listRun = execSync('npx playwright test --project=bench --workers=1 --reporter=line', {
+  cwd: root,
+  env: { ...process.env, CHROMIUM_PATH: chromiumPath, E2E_WORKERS: '1' },
+  encoding: 'utf8',
+});
+const longestTask = Number(listRun.match(/FIGURE long-list-longest-task (\d+) ms/)?.[1] ?? Number.NaN);
+console.log(
+  `clocked-staff list of 1,080 rows drawn to its end: longest main-thread task ${longestTask} ms (budget ${LONG_TASK_BUDGET_MS} ms)`,
+);
+const allOk = ok && pdfMs <= PDF_BUDGET_MS && longestTask <= LONG_TASK_BUDGET_MS;
 console.log(allOk ? 'within budget' : 'OVER BUDGET');
 process.exit(allOk ? 0 : 1);
