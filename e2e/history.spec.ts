@@ -35,6 +35,28 @@ test.describe('account history', () => {
     expect(pages).toEqual(['1', '2', '3']);
   });
 
+  test('repeats a mobile transfer into the other-account transfer, with its receiver filled in', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await app.signIn('chief');
+    await openHistory(app, page);
+    const records = page.getByTestId('account.record');
+    const sheet = page.getByTestId('account.detailSheet');
+    for (let i = 0; ; i++) {
+      await records.nth(i).click();
+      await expect(sheet).toBeVisible();
+      if ((await page.getByTestId('account.repeat').count()) > 0) break;
+      await page.goBack();
+      await expect(sheet).toHaveCount(0);
+    }
+    await page.getByTestId('account.repeat').click();
+    await app.waitForRoute('TransferOther');
+    const top = page.locator('[data-testid="page"]:not([hidden])');
+    await expect(top.getByTestId('transfer.receiver')).toHaveValue(/^\d{12}$/);
+  });
+
   test('shares a receipt as screenshot.png', async ({ page, app }) => {
     await app.open();
     await app.signIn('chief');
