@@ -8,6 +8,7 @@
  * (`MySeparator`) are components.
  */
 export { animateDown, animateIn, animateUp, Entrance, type EntranceOptions } from './animate';
+export { GrowingRows, ROWS_STEP } from './GrowingRows';
 export {
   ItemListText,
   type ItemListTextProps,

@@ -7,12 +7,11 @@ import { parseServerDate } from '../../../core/helpers/function';
 import type { Json } from '../../../core/models/json-read';
 import { session } from '../../../core/session';
 import { AppBarWithBackground } from '../../../core/widgets/frame';
-import { animateDown, itemListText, loadingIndigator, noData } from '../../../core/widgets/list';
+import { animateDown, GrowingRows, itemListText, loadingIndigator, noData } from '../../../core/widgets/list';
 import { profileWithInfo } from '../../../core/widgets/routines';
 import type { ActivityList } from '../activity.controller';
 import { findActivityController } from '../activity.keys';
 import styles from './activity.module.css';
-import { GrowingRows } from './GrowingRows';
 
 const NONE_KH = 'មិនមាន';
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);

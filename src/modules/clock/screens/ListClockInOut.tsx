@@ -7,7 +7,7 @@ import { session } from '../../../core/session';
 import { alertNoImage, btnSearch } from '../../../core/widgets/alerts';
 import { dateTimePicker, normalForm02 } from '../../../core/widgets/fields';
 import { AppBarWithBackground } from '../../../core/widgets/frame';
-import { itemListText, itemTotal, loadingIndigator, noData } from '../../../core/widgets/list';
+import { GrowingRows, itemListText, itemTotal, loadingIndigator, noData } from '../../../core/widgets/list';
 import { SelectBranch } from '../../../core/widgets/pickers';
 import { dismissKeyboard, profileWithInfo } from '../../../core/widgets/routines';
 import { platform } from '../../../platform';
@@ -15,12 +15,12 @@ import { findClockController } from '../clock.keys';
 import type { ClockModel } from '../clock.model';
 import { clockTypeLook } from '../clock-menu.rules';
 import styles from './clock-menu.module.css';
-import { GrowingRows } from './GrowingRows';
 import { safely, tintedCard } from './own-lists';
 
 const timeOr = (value: string) => (value === '' ? '-- -- --' : safely(formatTime, value));
 
-function StaffCard({ row }: { row: ClockModel }) {
+// An observer (so memoised): a growing list draws only its new cards, not every card again.
+const StaffCard = observer(function StaffCard({ row }: { row: ClockModel }) {
   const look = clockTypeLook(row.type);
   return (
     <button
@@ -64,7 +64,7 @@ function StaffCard({ row }: { row: ClockModel }) {
       })}
     </button>
   );
-}
+});
 
 /** The staff's clock records over a range of dates, a branch and a staff id, with a local search. */
 export const ListClockInOut = observer(function ListClockInOut() {
