@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { APP_PORT, appOrigin, appOrigins, E2E_WORKERS } from './e2e/workers';
+import { ACCOUNT_PORT, APP_PORT, appOrigin, appOrigins, E2E_WORKERS, STAFF_PORT } from './e2e/workers';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const isCI = !!process.env.CI;
@@ -46,8 +46,12 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx standin/serve.ts',
-      url: 'http://127.0.0.1:8084/__test/health',
-      env: { STANDIN_APP_ORIGIN: appOrigins().join(',') },
+      url: `http://127.0.0.1:${STAFF_PORT}/__test/health`,
+      env: {
+        STANDIN_APP_ORIGIN: appOrigins().join(','),
+        STANDIN_STAFF_PORT: String(STAFF_PORT),
+        STANDIN_ACCOUNT_PORT: String(ACCOUNT_PORT),
+      },
       reuseExistingServer: false,
       timeout: 30_000,
     },

@@ -1,9 +1,9 @@
 import { type APIRequestContext, test as base, expect, type Locator, type Page } from '@playwright/test';
 import { seedStaff } from '../standin/data/staff';
 import type { FaultKind, RecordedRequest } from '../standin/state';
-import { appOrigin, E2E_WORKERS } from './workers';
+import { appOrigin, E2E_WORKERS, STAFF_PORT } from './workers';
 
-export const STAFF = 'http://127.0.0.1:8084';
+export const STAFF = `http://127.0.0.1:${STAFF_PORT}`;
 
 /**
  * The stand-in's control routes for one app origin: reset, seed a scenario, switch a fault on, read

@@ -4,8 +4,20 @@ import os from 'node:os';
 export const E2E_WORKERS =
   Number(process.env.E2E_WORKERS) || Math.min(6, Math.max(1, Math.floor(os.cpus().length / 2)));
 
+/**
+ * Several end-to-end runs can share one machine when each takes its own `E2E_SLOT` (0 by default):
+ * slot n moves every port up by 10 × n (apps from 4173, stand-in from 8084 and 8088). The app must be
+ * built for the same slot (`npm run e2e:slot`).
+ */
+export const E2E_SLOT = Math.max(0, Math.min(9, Number(process.env.E2E_SLOT) || 0));
+const shift = 10 * E2E_SLOT;
+
+/** The stand-in's staff and account API ports. */
+export const STAFF_PORT = 8084 + shift;
+export const ACCOUNT_PORT = 8088 + shift;
+
 /** The first app port; worker slot i is served on APP_PORT + i. */
-export const APP_PORT = Number(process.env.APP_PORT ?? 4173);
+export const APP_PORT = Number(process.env.APP_PORT ?? 4173 + shift);
 
 /** The app's origin for a worker slot: its own port, so the stand-in keeps its data apart. */
 export function appOrigin(slot: number, host = 'localhost'): string {
