@@ -26,10 +26,14 @@ test('clocked-staff list of 1,080 rows: longest main-thread task', async ({ page
   await expect(list.getByTestId('clock.total')).toContainText('1080');
   const scroller = list.getByTestId('clock.staffList');
   const cards = list.getByTestId('clock.staffCard');
+  const growing = Date.now();
+  // Generous: on a loaded machine the 54 growth steps can take a while, and the figure is the
+  // longest task, not the time to the end.
   await expect(async () => {
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     expect(await cards.count()).toBe(1080);
-  }).toPass({ timeout: 20_000, intervals: [50] });
+  }).toPass({ timeout: 60_000, intervals: [50] });
+  console.log(`FIGURE long-list-growth ${Date.now() - growing} ms`);
   const longest = await page.evaluate(() => (window as unknown as { longest: number }).longest);
   console.log(`FIGURE long-list-longest-task ${Math.round(longest)} ms`);
 });
