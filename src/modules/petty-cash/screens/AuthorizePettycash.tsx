@@ -67,7 +67,7 @@ export const AuthorizePettycash = observer(function AuthorizePettycash({ row }: 
                 key5: 'request_date',
                 val5: shownOrNull(row.bookingdate),
                 textUnderLineVal1: true,
-                widthContent: 110,
+                widthContent: 135,
                 padding: 0,
                 bottom: 0,
                 onDoubleTap: () =>
@@ -83,7 +83,7 @@ export const AuthorizePettycash = observer(function AuthorizePettycash({ row }: 
                       {itemListText({
                         key1: 'check_by',
                         val1: shown(check.email),
-                        widthContent: 110,
+                        widthContent: 135,
                         padding: 0,
                         bottom: 0,
                         testId: 'petty-cash.check',
@@ -110,7 +110,7 @@ export const AuthorizePettycash = observer(function AuthorizePettycash({ row }: 
                       val2: itemAmount(item),
                       key3: 'acc_name_pettycash',
                       val3: shownOrNull(item.ac_name),
-                      widthContent: 110,
+                      widthContent: 135,
                       padding: 0,
                       bottom: 0,
                     })}
