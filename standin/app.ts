@@ -20,6 +20,8 @@ import { leaveEndpoints, mountLeaveAssets } from './areas/leave';
 import { loanEndpoints, loanLookUpEndpoints, mountLoanRequest } from './areas/loan';
 import { loginEndpoints } from './areas/login';
 import { missionEndpoints } from './areas/mission';
+// Petty cash: the certify step, the request list, the expense report and the receipts' pictures.
+import { mountPettyCashAssets, pettyCashEndpoints } from './areas/petty-cash';
 import { pickerEndpoints } from './areas/pickers';
 import { profileEndpoints } from './areas/profile';
 import { favouriteEndpoints, transferEndpoints } from './areas/transfer';
@@ -86,6 +88,7 @@ export const STAFF_ENDPOINTS: Endpoint[] = [
   ...videoEndpoints,
   ...favouriteEndpoints, // transfers and favourites
   ...historyPeriodEndpoints,
+  ...pettyCashEndpoints, // petty cash
 ];
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -152,6 +155,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   mountIssueAssets(staffApi, host);
   mountLoanRequest(staffApi, host); // loan-file requests: the JSON post
   mountVideoThumbnails(staffApi, host);
+  mountPettyCashAssets(staffApi, host); // petty cash: the receipts' pictures
   const graph = new Hono();
   mountEndpoints(graph, graphEndpoints, host, 'graph/');
   mountGraphPages(graph, host);

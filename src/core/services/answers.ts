@@ -17,11 +17,15 @@ export interface AnswerAlert {
 
 /**
  * How a failure with an error is told: an alert whose text is the failure text (`failureText`, with
- * the lead-in given or the translated "something_went_wrong"), an alert with a set text, or a line
- * in the debug log under a label (the user sees nothing).
+ * the lead-in given or the translated "something_went_wrong"), an alert with a set text, an alert
+ * whose text the caller words from the error (`describe`), or a line in the debug log under a label
+ * (the user sees nothing).
  */
 export type FailureAlert =
-  { kind: AlertKind; title: string; leadIn?: string } | AnswerAlert | { log: string };
+  | { kind: AlertKind; title: string; leadIn?: string }
+  | AnswerAlert
+  | { kind: AlertKind; title: string; describe: (error: unknown) => string }
+  | { log: string };
 
 /** The status alert most features show: "something_went_wrong_200" titled "oops". */
 export const statusAlert = (kind: AlertKind = 'warning'): AnswerAlert => ({
@@ -57,6 +61,8 @@ export function tellFailure(how: FailureAlert | null, error: unknown): void {
     platform().debug.log(how.log, error instanceof Error ? error.message : String(error));
   } else if ('text' in how) {
     showAlert(how);
+  } else if ('describe' in how) {
+    showAlert({ kind: how.kind, title: how.title, text: how.describe(error) });
   } else {
     showAlert({ kind: how.kind, title: how.title, text: failureText(error, how.leadIn) });
   }

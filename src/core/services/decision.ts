@@ -7,7 +7,7 @@ import { isMap, readJson } from '../models/json-read';
 import { type DecisionChoice, type DecisionKeys, decisionChoice } from '../rules/decision';
 import { HomeControllerToken } from '../tokens';
 import { alertSuccess, alertWarning } from '../widgets/alerts';
-import { failureText, showAlert, statusAlert } from './answers';
+import { type AlertKind, failureText, showAlert, statusAlert } from './answers';
 
 /**
  * Checks the approve-or-forward choice: a refusal vibrates for `vibrateMs` and warns with the
@@ -46,6 +46,10 @@ export interface DecisionSteps {
   readsStatus?: boolean;
   /** The refusal's title ("try_again" unless given). */
   refusedTitle?: string;
+  /** The refusal's alert kind (a warning unless given). */
+  refusedKind?: AlertKind;
+  /** The text of a failure with an error (`failureText` unless given). */
+  errorText?: (error: unknown) => string;
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -70,17 +74,22 @@ export async function sendDecision(steps: DecisionSteps): Promise<boolean> {
     if (steps.readsStatus) {
       const body = readJson(answer);
       if (!isMap(body)) throw new TypeError('the answer is not a JSON object');
-      message = textOf(body.MESSAGE);
+      // Some pages name their message `Message`.
+      message = textOf(body.MESSAGE) || textOf(body.Message);
       if (body.STATUS !== 'True') {
         runInAction(() => steps.busy(false));
-        void alertWarning(message || 'something_went_wrong', steps.refusedTitle ?? 'try_again');
+        showAlert({
+          kind: steps.refusedKind ?? 'warning',
+          text: message || 'something_went_wrong',
+          title: steps.refusedTitle ?? 'try_again',
+        });
         return false;
       }
     }
     done = true;
   } catch (error) {
     runInAction(() => steps.busy(false));
-    void alertWarning(failureText(error), 'oops');
+    void alertWarning((steps.errorText ?? failureText)(error), 'oops');
     return false;
   }
   runInAction(() => steps.busy(false));

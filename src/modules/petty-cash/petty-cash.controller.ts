@@ -1,0 +1,302 @@
+import { format } from 'date-fns';
+import { makeAutoObservable } from 'mobx';
+import { baseUrl } from '../../core/config/app-url';
+import type { Json } from '../../core/models/json-read';
+import {
+  type AnswerAlert,
+  errorText,
+  type FailureAlert,
+  loadAnswer,
+  showAlert,
+  statusAlert,
+} from '../../core/services/answers';
+import { checkDecision, sendDecision } from '../../core/services/decision';
+import { session } from '../../core/session';
+import { HomeControllerToken, type HomeHub } from '../../core/tokens';
+import { TextController } from '../../core/widgets/fields';
+import { TabSwitcher } from '../../core/widgets/list';
+import { platform } from '../../platform';
+import { type HttpAnswer, type HttpClient, plainClient } from '../../platform/http';
+import { registry } from '../../platform/registry';
+import type { PettyCashProvider } from './petty-cash.provider';
+import {
+  checkApproveValue,
+  DECISION_REFUSAL,
+  decisionSuccessText,
+  expenseListForm,
+  type PeriodFilter,
+  readCertifyList,
+  readReport,
+  readRequestLists,
+  requestListForm,
+} from './petty-cash.rules';
+
+/** One entry of the petty-cash menu: its title and dispatch key, and its icon. */
+export interface MenuItem {
+  name: string;
+  icon: string;
+}
+
+export const MENU_ITEMS: readonly MenuItem[] = [
+  { name: 'certify_authorized', icon: 'assets/images/icons/icon_leave/certify_leave.png' },
+  { name: 'list_of_petty_cash_request', icon: 'assets/images/icons/icon_leave/listyour_leave.png' },
+  { name: 'list_expense_account', icon: 'assets/images/icons/icon_leave/listall_leave.png' },
+];
+
+/** The petty-cash pages the controller opens. */
+export type PettyCashPage = 'ListAuthorizePettycash' | 'ListPettyCashRequest' | 'ListExpenceAccount';
+
+/** Opens the feature's own pages; the module's index installs it, so the controller imports no view. */
+export interface PettyCashPages {
+  open(page: PettyCashPage): void;
+}
+
+let pages: PettyCashPages = { open: () => {} };
+/** Installs the page opener of the petty-cash screens. */
+export const installPettyCashPages = (opener: PettyCashPages) => {
+  pages = opener;
+};
+
+const today = () => format(platform().clock.now(), 'yyyy-MM-dd');
+const STATUS = statusAlert();
+const oops = (text: string): AnswerAlert => ({ kind: 'warning', text, title: 'oops' });
+
+// The certify step puts the reason straight after "something_went_wrong"; the request list and the
+// report put one blank between, and the request list names the status code in its key.
+
+/** A failure of the certify step. */
+export const certifyFailureText = (error: unknown) => `something_went_wrong${errorText(error)}`;
+/** A failure of the request list or the report. */
+export const listFailureText = (error: unknown) => `something_went_wrong ${errorText(error)}`;
+
+const CERTIFY_FAILURE: FailureAlert = { kind: 'warning', title: 'oops', describe: certifyFailureText };
+const LIST_FAILURE: FailureAlert = { kind: 'warning', title: 'oops', describe: listFailureText };
+
+/** A status other than 200 of a plain-client read; a post that got no answer is a failure with its reason. */
+const listStatus = (withCode: boolean) => (answer: HttpAnswer) => {
+  if (answer.statusCode === null) showAlert(oops(`something_went_wrong ${answer.statusText}`));
+  else showAlert(withCode ? oops(`something_went_wrong_${answer.statusCode}`) : STATUS);
+};
+
+/** The state of every petty-cash screen: the certify step, the request list and the expense report. */
+export class PettyCashController {
+  homeController: HomeHub;
+  tabController: TabSwitcher | null = null;
+  isLoading = false;
+  isLoadingDetail = false;
+  approveChoice = false;
+  isPosting = false;
+  certifierName = '';
+  certifierId = '';
+  tabIndex = 0;
+  requestTotal = '';
+  branchFilter = '';
+  expenseTotal = '';
+  detailTotal = '';
+  dateFrom = new TextController();
+  dateTo = new TextController();
+  listPending: Json[] = [];
+  listApproved: Json[] = [];
+  listCertify: Json[] = [];
+  listExpenseAccount: Json[] = [];
+  listExpenseDetail: Json[] = [];
+  listMenu: MenuItem[] = MENU_ITEMS.map((item) => ({ ...item }));
+  private plain: HttpClient | null = null;
+  private stopTabs: (() => void) | null = null;
+
+  constructor(private readonly provider: PettyCashProvider) {
+    this.homeController = registry.find(HomeControllerToken);
+    this.dateFrom.setText(today());
+    this.dateTo.setText(today());
+    makeAutoObservable<PettyCashController, 'provider' | 'plain' | 'stopTabs'>(
+      this,
+      { provider: false, homeController: false, plain: false, stopTabs: false },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    this.tabController = new TabSwitcher(2);
+    this.stopTabs = this.tabController.addListener((index) => {
+      if (index !== this.tabIndex) this.setTabIndex(index);
+    });
+  }
+
+  onClose(): void {
+    this.stopTabs?.();
+  }
+
+  setTabIndex(index: number): void {
+    this.tabIndex = index;
+  }
+
+  clickMenu(name: string): void {
+    switch (name) {
+      case 'certify_authorized':
+        void this.fnGetListAuthorize();
+        pages.open('ListAuthorizePettycash');
+        break;
+      case 'list_of_petty_cash_request':
+        this.resetPeriod();
+        this.requestTotal = '';
+        void this.fnGetListPettyCashRequest();
+        pages.open('ListPettyCashRequest');
+        break;
+      case 'list_expense_account':
+        // The report's total stays: it shows only beside a list, which the next answer brings.
+        this.resetPeriod();
+        void this.fnListExpenceAccount();
+        pages.open('ListExpenceAccount');
+        break;
+    }
+  }
+
+  private resetPeriod(): void {
+    this.dateFrom.setText(today());
+    this.dateTo.setText(today());
+    this.branchFilter = '';
+  }
+
+  setBranchFilter(name: string): void {
+    this.branchFilter = name;
+  }
+
+  private busy = (isBusy: boolean) => {
+    this.isLoading = isBusy;
+  };
+
+  private filter(): PeriodFilter | null {
+    const user = session.currentUser;
+    if (!user) return null;
+    return {
+      dateFrom: this.dateFrom.text,
+      dateTo: this.dateTo.text,
+      branchId: user.branch_id,
+      branchFilter: this.branchFilter,
+    };
+  }
+
+  private get plainHttp(): HttpClient {
+    this.plain ??= plainClient();
+    return this.plain;
+  }
+
+  // --- the certify step --------------------------------------------------------------------
+
+  async fnGetListAuthorize(): Promise<void> {
+    if (!session.currentUser) return;
+    await loadAnswer({
+      send: () => this.provider.getListAuthorize(),
+      read: readCertifyList,
+      apply: (list) => (this.listCertify = list),
+      busy: this.busy,
+      onStatus: STATUS,
+      onError: CERTIFY_FAILURE,
+    });
+  }
+
+  /** A card of the certify list opens its request with the choices cleared. */
+  openRequest(): void {
+    this.approveChoice = false;
+    this.certifierId = '';
+    this.certifierName = '';
+  }
+
+  toggleApprove(): void {
+    this.approveChoice = !this.approveChoice;
+  }
+
+  setCertifier(id: string, name: string): void {
+    this.certifierId = id;
+    this.certifierName = name;
+  }
+
+  /** The submit of the certify screen: exactly one of approve and a next certifier, then the post. */
+  async postAuthorize(requestNo: string, requesterId: string): Promise<void> {
+    // The next certifier counts as chosen by the id the post sends.
+    const choice = checkDecision(this.approveChoice, this.certifierId, this.certifierId, DECISION_REFUSAL);
+    if (!choice) return;
+    const approved = choice.kind === 'approve';
+    await sendDecision({
+      send: () =>
+        this.provider.authorize(this.certifierId, checkApproveValue(approved), requestNo, requesterId),
+      busy: (isBusy) => (this.isPosting = isBusy),
+      closeSteps: 1,
+      success: { text: decisionSuccessText(approved), title: 'successfully' },
+      reload: () => void this.fnGetListAuthorize(),
+      readsStatus: true,
+      refusedKind: 'error',
+      refusedTitle: 'try_again',
+      errorText: certifyFailureText,
+    });
+  }
+
+  // --- the request list --------------------------------------------------------------------
+
+  async fnGetListPettyCashRequest(): Promise<void> {
+    const filter = this.filter();
+    if (!filter) return;
+    await loadAnswer({
+      send: () =>
+        this.plainHttp.postUrlEncoded(`${baseUrl}pettycash/list_request_v5`, requestListForm(filter)),
+      read: readRequestLists,
+      apply: ({ pending, approved, total }) => {
+        this.listPending = pending;
+        this.listApproved = approved;
+        this.requestTotal = total;
+      },
+      busy: this.busy,
+      onStatus: listStatus(true),
+      onError: LIST_FAILURE,
+    });
+  }
+
+  // --- the expense report ------------------------------------------------------------------
+
+  async fnListExpenceAccount(): Promise<void> {
+    const filter = this.filter();
+    if (!filter) return;
+    await loadAnswer({
+      send: () =>
+        this.plainHttp.postUrlEncoded(`${baseUrl}pettycash/list_expense_account`, expenseListForm(filter)),
+      read: (body) => readReport(body, 'expend_byacc', 'total'),
+      apply: ({ rows, total }) => {
+        this.listExpenseAccount = rows;
+        if (total !== null) this.expenseTotal = total;
+      },
+      busy: this.busy,
+      onStatus: listStatus(false),
+      onError: LIST_FAILURE,
+    });
+  }
+
+  /** Starts the lines load of one account and returns at once. */
+  fnListExpenceAccountDetails(
+    accountNo: string,
+    branchFilter: string,
+    dateFrom: string,
+    dateTo: string,
+  ): void {
+    const user = session.currentUser;
+    if (!user) return;
+    const filter = { dateFrom, dateTo, branchFilter, branchId: user.branch_id };
+    void loadAnswer({
+      send: () => this.provider.getListExpenceAccountDetails(accountNo, filter),
+      read: (body) => readReport(body, 'detail', 'detail_total'),
+      apply: ({ rows, total }) => {
+        this.listExpenseDetail = rows;
+        if (total !== null) this.detailTotal = total;
+      },
+      busy: (isBusy) => (this.isLoadingDetail = isBusy),
+      onStatus: STATUS,
+      onError: LIST_FAILURE,
+    });
+  }
+
+  /** A tap on an account row: nothing without a picked branch, else its lines with the dates as they stand. */
+  openAccount(accountNo: string): boolean {
+    if (this.branchFilter === '') return false;
+    this.fnListExpenceAccountDetails(accountNo, this.branchFilter, this.dateFrom.text, this.dateTo.text);
+    return true;
+  }
+}

@@ -1,0 +1,178 @@
+import { describe, expect, it } from 'vitest';
+import {
+  certifyForm,
+  checkApproveValue,
+  DECISION_REFUSAL,
+  decisionSuccessText,
+  expenseDetailForm,
+  expenseListForm,
+  itemAmount,
+  mapsOf,
+  readReport,
+  readRequestLists,
+  requestListForm,
+  shown,
+  shownOrNull,
+  totalOf,
+} from './petty-cash.rules';
+
+const FILTER = { dateFrom: '2025-01-01', dateTo: '2025-01-31', branchId: '2', branchFilter: 'Toul Kork' };
+
+describe('the petty-cash forms keep their own field orders', () => {
+  it.each([
+    [
+      'the decision',
+      certifyForm({
+        certifierId: '1001',
+        checkApprove: '',
+        requestNo: 'PC-1',
+        requesterId: '1004',
+        userId: '1002',
+        userName: 'Lim Sophea',
+      }),
+      [
+        ['check_approve', ''],
+        ['certifier', '1001'],
+        ['requestby_id', '1004'],
+        ['p_no', 'PC-1'],
+        ['userid', '1002'],
+        ['name', 'Lim Sophea'],
+      ],
+    ],
+    [
+      'the request list',
+      requestListForm(FILTER),
+      [
+        ['datefrom', '2025-01-01'],
+        ['dateto', '2025-01-31'],
+        ['branch', '2'],
+        ['branch_filter', 'Toul Kork'],
+      ],
+    ],
+    [
+      'the expense report',
+      expenseListForm(FILTER),
+      [
+        ['datefrom', '2025-01-01'],
+        ['dateto', '2025-01-31'],
+        ['branch_filter', 'Toul Kork'],
+        ['branch', '2'],
+      ],
+    ],
+    [
+      "an account's lines",
+      expenseDetailForm({ ...FILTER, accountNo: '610101' }),
+      [
+        ['branch', '2'],
+        ['branch_filter', 'Toul Kork'],
+        ['datefrom', '2025-01-01'],
+        ['dateto', '2025-01-31'],
+        ['account_no', '610101'],
+      ],
+    ],
+  ])('%s', (_what, form, entries) => {
+    expect(Object.entries(form)).toEqual(entries);
+  });
+});
+
+describe('the decision texts', () => {
+  it.each([
+    [true, 'Approved', 'approved_this_pettyCash'],
+    [false, '', 'authorize_this_pettyCash'],
+  ])('approve %s sends check_approve %j and tells %s', (approve, value, text) => {
+    expect(checkApproveValue(approve)).toBe(value);
+    expect(decisionSuccessText(approve)).toBe(text);
+  });
+
+  it('refuses with its own keys under "try_again" after 100 ms of vibration', () => {
+    expect(DECISION_REFUSAL).toEqual({
+      neither: 'please_select_user_authorize_and_approve',
+      both: 'certify_and_aproved_option_you_can_choose_one',
+      title: 'try_again',
+      vibrateMs: 100,
+    });
+  });
+});
+
+describe('reading totals and reports', () => {
+  it.each([
+    ['an amount', { total: [{ amount: '12,500' }] }, '12,500'],
+    ['a numeric amount', { total: [{ amount: 12500 }] }, '12500'],
+    ['no amount', { total: [{}] }, '0.00'],
+    ['a null amount', { total: [{ amount: null }] }, '0.00'],
+    ['an empty total list', { total: [] }, '0.00'],
+    ['no total list', {}, '0.00'],
+  ])('a total with %s reads %j', (_what, map, total) => {
+    expect(totalOf(map, 'total')).toBe(total);
+  });
+
+  it.each([
+    ['a total that is no list', { total: 'x' }],
+    ['a first row that is no map', { total: ['x'] }],
+    ['an amount that is a map', { total: [{ amount: {} }] }],
+  ])('fails on %s', (_what, map) => {
+    expect(() => totalOf(map, 'total')).toThrow(TypeError);
+  });
+
+  it('reads the request lists whole, a missing total as "0.00"', () => {
+    expect(readRequestLists({ Pending: [{ a: '1' }], Approved: [] })).toEqual({
+      pending: [{ a: '1' }],
+      approved: [],
+      total: '0.00',
+    });
+  });
+
+  it.each([
+    ['Pending not a list', { Pending: 'x', Approved: [], total: [] }],
+    ['Approved missing', { Pending: [], total: [] }],
+    ['a row that is no map', { Pending: [1], Approved: [], total: [] }],
+    ['a malformed total', { Pending: [], Approved: [], total: [{ amount: [] }] }],
+    ['a list answer', []],
+  ])('fails the whole request answer with %s', (_what, body) => {
+    expect(() => readRequestLists(body)).toThrow(TypeError);
+  });
+
+  it.each([
+    [
+      'rows and a total',
+      { rows: [{ account_no: '1' }], total: [{ amount: '9' }] },
+      [{ account_no: '1' }],
+      '9',
+    ],
+    ['rows without a total', { rows: [{ account_no: '1' }] }, [{ account_no: '1' }], '0.00'],
+    ['the empty text', { rows: '', total: [{ amount: '9' }] }, [], null],
+    ['an empty list', { rows: [], total: [{ amount: '0' }] }, [], '0'],
+  ])('a report with %s', (_what, body, rows, total) => {
+    expect(readReport(body, 'rows', 'total')).toEqual({ rows, total });
+  });
+
+  it('fails a report whose rows are neither a list nor the empty text', () => {
+    expect(() => readReport({ rows: null }, 'rows', 'total')).toThrow(TypeError);
+  });
+});
+
+describe('drawing never throws on an unexpected value', () => {
+  it.each([
+    ['text', 'abc', 'abc', 'abc'],
+    ['a number', 7, '7', '7'],
+    ['null', null, '', null],
+    ['absent', undefined, '', null],
+    ['a map', { a: 1 }, '', null],
+    ['a list', [1], '', null],
+  ])('%s shows as %j (or %j when it may be absent)', (_what, value, text, optional) => {
+    expect(shown(value)).toBe(text);
+    expect(shownOrNull(value)).toBe(optional);
+  });
+
+  it.each([
+    ['a list of maps and others', [{ a: 1 }, 'x', null, { b: 2 }], [{ a: 1 }, { b: 2 }]],
+    ['the empty text', '', []],
+    ['absent', undefined, []],
+  ])('%s gives its maps', (_what, value, maps) => {
+    expect(mapsOf(value)).toEqual(maps);
+  });
+
+  it('shows an item amount with one blank before its currency', () => {
+    expect(itemAmount({ amount: '95,000', ccy: 'KHR' })).toBe('95,000 KHR');
+  });
+});
