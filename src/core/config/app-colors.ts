@@ -55,3 +55,6 @@ export function css(color: Argb): string {
   const b = color & 0xff;
   return a === 0xff ? `rgb(${r} ${g} ${b})` : `rgb(${r} ${g} ${b} / ${+(a / 255).toFixed(3)})`;
 }
+
+/** A translucent tint laid on white, so that it reads the same on a dark page as on a light one. */
+export const tintOverWhite = (tint: string): string => `linear-gradient(${tint}, ${tint}), #fff`;

@@ -8,6 +8,7 @@ import {
   colorLightGrey,
   colorWhiteGrey,
   css,
+  tintOverWhite,
 } from '../../config/app-colors';
 import { tr } from '../../i18n';
 import { fontStyle } from '../../theme/fonts';
@@ -96,7 +97,7 @@ export const TabController = observer(function TabController(p: TabControllerPro
               style={{
                 ...fontStyle('KantumruyProSemiBold'),
                 color: css(colors.titles[i]),
-                background: selected ? css(adjustOpacity(colors.indicator, 0.25)) : undefined,
+                background: selected ? tintOverWhite(css(adjustOpacity(colors.indicator, 0.25))) : undefined,
                 borderColor: selected ? css(colors.indicator) : undefined,
               }}
             >

@@ -1,6 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { assetUrl } from '../../../core/assets';
-import { adjustOpacity, colorDarkGreen, colorGreen, css } from '../../../core/config/app-colors';
+import {
+  adjustOpacity,
+  colorDarkGreen,
+  colorGreen,
+  css,
+  tintOverWhite,
+} from '../../../core/config/app-colors';
 import { formatTime } from '../../../core/helpers/function';
 import { tr } from '../../../core/i18n';
 import { session } from '../../../core/session';
@@ -15,7 +21,7 @@ import { findClockController } from '../clock.keys';
 import type { ClockModel } from '../clock.model';
 import { clockTypeLook } from '../clock-menu.rules';
 import styles from './clock-menu.module.css';
-import { safely, tintedCard } from './own-lists';
+import { safely } from './own-lists';
 
 const timeOr = (value: string) => (value === '' ? '-- -- --' : safely(formatTime, value));
 
@@ -27,7 +33,7 @@ const StaffCard = observer(function StaffCard({ row }: { row: ClockModel }) {
       type="button"
       className={styles.card}
       style={{
-        background: tintedCard(css(adjustOpacity(look.color, 0.05))),
+        background: tintOverWhite(css(adjustOpacity(look.color, 0.05))),
         borderColor: css(adjustOpacity(look.color, 0.5)),
       }}
       data-testid="clock.staffCard"

@@ -9,6 +9,7 @@ import {
   colorOrange,
   colorWhite,
   css,
+  tintOverWhite,
 } from '../../../core/config/app-colors';
 import { formatDate, formatTime } from '../../../core/helpers/function';
 import { tr } from '../../../core/i18n';
@@ -29,7 +30,7 @@ import { navigator } from '../../../platform/navigator';
 import type { ClockController } from '../clock.controller';
 import { findClockController } from '../clock.keys';
 import styles from './clock-menu.module.css';
-import { safely, tintedCard } from './own-lists';
+import { safely } from './own-lists';
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
@@ -43,7 +44,7 @@ function CertifyCard({ c, row, isLate }: { c: ClockController; row: Json; isLate
     <button
       type="button"
       className={styles.card}
-      style={{ background: tintedCard(css(adjustOpacity(isLate ? colorOrange : colorDarkGreen, 0.1))) }}
+      style={{ background: tintOverWhite(css(adjustOpacity(isLate ? colorOrange : colorDarkGreen, 0.1))) }}
       data-testid="clock.certifyCard"
       onClick={() => {
         c.openRequest(code, isLate);

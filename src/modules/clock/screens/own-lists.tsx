@@ -1,5 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { adjustOpacity, colorDarkGreen, colorOrange, css } from '../../../core/config/app-colors';
+import {
+  adjustOpacity,
+  colorDarkGreen,
+  colorOrange,
+  css,
+  tintOverWhite,
+} from '../../../core/config/app-colors';
 import { formatDate, formatTime } from '../../../core/helpers/function';
 import type { Json } from '../../../core/models/json-read';
 import { AppBarWithBackground } from '../../../core/widgets/frame';
@@ -23,7 +29,6 @@ export function safely(format: (t: string) => string, value: unknown): string {
 }
 
 /** A tint laid over white, so a card stays readable on a dark themed page. */
-export const tintedCard = (tint: string) => `linear-gradient(${tint}, ${tint}), #fff`;
 
 function OwnRow({ row, isLate, approved }: { row: Json; isLate: boolean; approved: boolean }) {
   const time = isLate ? row.clock_in_time : row.clock_out_time;
@@ -32,7 +37,7 @@ function OwnRow({ row, isLate, approved }: { row: Json; isLate: boolean; approve
   return (
     <div
       className={styles.card}
-      style={{ background: tintedCard(css(adjustOpacity(tint, 0.1))) }}
+      style={{ background: tintOverWhite(css(adjustOpacity(tint, 0.1))) }}
       data-testid="clock.ownRow"
     >
       {itemListText({
