@@ -21,6 +21,8 @@ import { loanEndpoints, loanLookUpEndpoints, mountLoanRequest } from './areas/lo
 import { loginEndpoints } from './areas/login';
 import { missionEndpoints } from './areas/mission';
 import { pickerEndpoints } from './areas/pickers';
+// Policies by department: the reads and the policy PDFs.
+import { mountPolicyFiles, policyEndpoints } from './areas/policies';
 import { profileEndpoints } from './areas/profile';
 import { favouriteEndpoints, transferEndpoints } from './areas/transfer';
 import { mountVideoThumbnails, videoEndpoints } from './areas/videos';
@@ -86,6 +88,7 @@ export const STAFF_ENDPOINTS: Endpoint[] = [
   ...videoEndpoints,
   ...favouriteEndpoints, // transfers and favourites
   ...historyPeriodEndpoints,
+  ...policyEndpoints, // policies by department
 ];
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -146,6 +149,8 @@ export function createStandin(options: StandinOptions = {}): Standin {
   });
   const staffApi = new Hono();
   mountEndpoints(staffApi, STAFF_ENDPOINTS, host);
+  // Policies: before the photo folder, whose files they share; other names pass on to it.
+  mountPolicyFiles(staffApi, host);
   mountAssets(staffApi, host);
   mountLeaveAssets(staffApi, host);
   // The issue feature's pictures.
