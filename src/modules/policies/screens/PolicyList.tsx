@@ -1,6 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { type Argb, adjustOpacity, colorDarkGreen, colorDarkRed, css } from '../../../core/config/app-colors';
+import {
+  type Argb,
+  adjustOpacity,
+  colorDarkGreen,
+  colorDarkRed,
+  colorWhiteGrey,
+  css,
+} from '../../../core/config/app-colors';
 import { tr } from '../../../core/i18n';
 import type { Json } from '../../../core/models/json-read';
 import { fontStyle } from '../../../core/theme/fonts';
@@ -85,7 +92,9 @@ const PolicyTab = observer(function PolicyTab({ c, valid }: { c: PolicyControlle
         })}
       </div>
       {list.length === 0 ? (
-        noData()
+        <div className={styles.empty} data-testid={`policies.empty.${which}`}>
+          {noData()}
+        </div>
       ) : (
         <div className={styles.list} onTouchMove={dismissKeyboard} data-testid={`policies.list.${which}`}>
           {list.map((policy) => (
@@ -105,16 +114,19 @@ export const PolicyList = observer(function PolicyList({ department }: { departm
       title={textOf(department, 'de_name')}
       body={
         c.tabController && (
-          <TabController
-            controller={c.tabController}
-            index={c.tabIndex}
-            firstTitle={VALID_TAB}
-            firstView={<PolicyTab c={c} valid />}
-            secondTitle={INVALID_TAB}
-            secondView={<PolicyTab c={c} valid={false} />}
-            colorFirstTab={colorDarkGreen}
-            colorSecondTab={colorDarkRed}
-          />
+          // A light panel, so that the tabs' dark green and dark red read well.
+          <div className={styles.panel} style={{ background: css(colorWhiteGrey) }}>
+            <TabController
+              controller={c.tabController}
+              index={c.tabIndex}
+              firstTitle={VALID_TAB}
+              firstView={<PolicyTab c={c} valid />}
+              secondTitle={INVALID_TAB}
+              secondView={<PolicyTab c={c} valid={false} />}
+              colorFirstTab={colorDarkGreen}
+              colorSecondTab={colorDarkRed}
+            />
+          </div>
         )
       }
     />
