@@ -226,4 +226,25 @@ test.describe('policies', () => {
     await tab(page, 1);
     await expect(cards(page, 1)).toHaveCount(2);
   });
+
+  for (const lang of ['en', 'kh'] as const) {
+    test(`both reads out: the spinner on each tab, nothing of the earlier department (${lang})`, async ({
+      page,
+      app,
+      standin,
+    }) => {
+      await openMenu(app, lang);
+      await chooseDepartment(page, 'Human Resources');
+      await expect(cards(page, 0)).toHaveCount(3);
+      await app.backButton().click();
+      await standin.fault(VALID, 'timeout', 1);
+      await standin.fault(INVALID, 'timeout', 1);
+      await chooseDepartment(page, 'Credit');
+      await expect(tabView(page, 0).getByTestId('kit.loadingIndigator')).toBeVisible();
+      await expect(top(page).getByTestId('policies.card')).toHaveCount(0);
+      await expect(top(page).getByTestId('policies.search.valid')).toHaveCount(0);
+      await settle(page);
+      await page.screenshot({ path: `${SHOTS}/list-loading-${lang}.png` });
+    });
+  }
 });
