@@ -23,6 +23,8 @@ import { missionEndpoints } from './areas/mission';
 // Petty cash: the certify step, the request list, the expense report and the receipts' pictures.
 import { mountPettyCashAssets, pettyCashEndpoints } from './areas/petty-cash';
 import { pickerEndpoints } from './areas/pickers';
+// Policies by department: the reads and the policy PDFs.
+import { mountPolicyFiles, policyEndpoints } from './areas/policies';
 import { profileEndpoints } from './areas/profile';
 import { favouriteEndpoints, transferEndpoints } from './areas/transfer';
 import { mountVideoThumbnails, videoEndpoints } from './areas/videos';
@@ -89,6 +91,7 @@ export const STAFF_ENDPOINTS: Endpoint[] = [
   ...favouriteEndpoints, // transfers and favourites
   ...historyPeriodEndpoints,
   ...pettyCashEndpoints, // petty cash
+  ...policyEndpoints, // policies by department
 ];
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -149,6 +152,8 @@ export function createStandin(options: StandinOptions = {}): Standin {
   });
   const staffApi = new Hono();
   mountEndpoints(staffApi, STAFF_ENDPOINTS, host);
+  // Policies: before the photo folder, whose files they share; other names pass on to it.
+  mountPolicyFiles(staffApi, host);
   mountAssets(staffApi, host);
   mountLeaveAssets(staffApi, host);
   // The issue feature's pictures.

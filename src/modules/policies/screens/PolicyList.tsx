@@ -1,0 +1,134 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import {
+  type Argb,
+  adjustOpacity,
+  colorDarkGreen,
+  colorDarkRed,
+  colorWhiteGrey,
+  css,
+} from '../../../core/config/app-colors';
+import { tr } from '../../../core/i18n';
+import type { Json } from '../../../core/models/json-read';
+import { fontStyle } from '../../../core/theme/fonts';
+import { normalForm02 } from '../../../core/widgets/fields';
+import { AppBarWithBackground } from '../../../core/widgets/frame';
+import { itemListText, loadingIndigator, noData, TabController } from '../../../core/widgets/list';
+import { dismissKeyboard } from '../../../core/widgets/routines';
+import { platform } from '../../../platform';
+import type { PolicyController } from '../policy.controller';
+import { findPolicyController } from '../policy.keys';
+import { optionalValue, rowKey, textOf } from '../policy.rules';
+import styles from './policies.module.css';
+
+/** The tab labels: Khmer in both languages. */
+export const VALID_TAB = 'មានសុពលភាព';
+export const INVALID_TAB = 'គ្មានសុពលភាព';
+
+const tint = (color: Argb): CSSProperties =>
+  ({
+    '--border': css(adjustOpacity(color, 0.35)),
+    '--tint': css(adjustOpacity(color, 0.06)),
+  }) as CSSProperties;
+
+const PolicyCard = observer(function PolicyCard({
+  c,
+  policy,
+  color,
+}: {
+  c: PolicyController;
+  policy: Json;
+  color: Argb;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      style={tint(color)}
+      data-testid="policies.card"
+      onClick={() => {
+        platform().haptics.lightImpact();
+        c.openPolicy(policy);
+      }}
+    >
+      <span className={styles.header} style={{ color: css(color) }}>
+        <span style={fontStyle('KantumruyProRegular')}>{tr('department')} :</span>
+        <span style={fontStyle('KantumruyProBold')} data-testid="policies.shortName">
+          {textOf(policy, 'short_name')}
+        </span>
+      </span>
+      <span className={styles.divider} />
+      {itemListText({
+        key1: 'title',
+        val1: textOf(policy, 'po_name'),
+        key2: 'value_date',
+        val2: optionalValue(policy, 'effective_date'),
+        key3: 'type',
+        val3: optionalValue(policy, 'type_name'),
+        key4: 'year',
+        val4: optionalValue(policy, 'year'),
+        key5: 'remark',
+        val5: optionalValue(policy, 'remark'),
+        padding: 4,
+        bottom: 0,
+        widthContent: 100,
+      })}
+    </button>
+  );
+});
+
+const PolicyTab = observer(function PolicyTab({ c, valid }: { c: PolicyController; valid: boolean }) {
+  if (c.isLoading) return loadingIndigator();
+  const list = valid ? c.listPolicyFilter : c.listPolicyInFilter;
+  const color = valid ? colorDarkGreen : colorDarkRed;
+  const which = valid ? 'valid' : 'invalid';
+  return (
+    <div className={styles.tab}>
+      <div className={styles.search}>
+        {normalForm02('search_here', {
+          controller: valid ? c.searchField : c.searchFieldIn,
+          onChanged: valid ? c.searchPolicies : c.searchPoliciesIn,
+          testId: `policies.search.${which}`,
+        })}
+      </div>
+      {list.length === 0 ? (
+        <div className={styles.empty} data-testid={`policies.empty.${which}`}>
+          {noData()}
+        </div>
+      ) : (
+        <div className={styles.list} onTouchMove={dismissKeyboard} data-testid={`policies.list.${which}`}>
+          {list.map((policy) => (
+            <PolicyCard key={rowKey(policy)} c={c} policy={policy} color={color} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+});
+
+/** The chosen department's policies: still valid on the first tab, no longer valid on the second. */
+export const PolicyList = observer(function PolicyList({ department }: { department: Json }) {
+  const c = findPolicyController();
+  return (
+    <AppBarWithBackground
+      title={textOf(department, 'de_name')}
+      body={
+        c.tabController && (
+          // A light panel, so that the tabs' dark green and dark red read well.
+          <div className={styles.panel} style={{ background: css(colorWhiteGrey) }}>
+            <TabController
+              controller={c.tabController}
+              index={c.tabIndex}
+              firstTitle={VALID_TAB}
+              firstView={<PolicyTab c={c} valid />}
+              secondTitle={INVALID_TAB}
+              secondView={<PolicyTab c={c} valid={false} />}
+              colorFirstTab={colorDarkGreen}
+              colorSecondTab={colorDarkRed}
+            />
+          </div>
+        )
+      }
+    />
+  );
+});
