@@ -7,7 +7,7 @@ import { isMap, readJson } from '../models/json-read';
 import { type DecisionChoice, type DecisionKeys, decisionChoice } from '../rules/decision';
 import { HomeControllerToken } from '../tokens';
 import { alertSuccess, alertWarning } from '../widgets/alerts';
-import { failureText, showAlert, statusAlert } from './answers';
+import { type AlertKind, failureText, showAlert, statusAlert } from './answers';
 
 /**
  * Checks the approve-or-forward choice: a refusal vibrates for `vibrateMs` and warns with the
@@ -46,15 +46,21 @@ export interface DecisionSteps {
   readsStatus?: boolean;
   /** The refusal's title ("try_again" unless given). */
   refusedTitle?: string;
+  /** The refusal's alert kind ("warning" unless given). */
+  refusedKind?: AlertKind;
+  /** The answer's key of the refusal's reason ("MESSAGE" unless given). */
+  messageKey?: string;
+  /** The alert kind of a failure with an error ("warning" unless given). */
+  failureKind?: AlertKind;
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * Posts a decision. Done: the busy flag clears, the decision closes, the success alert shows, the
- * list and the home counters reload. A refusal (when the answer carries `STATUS`) is a warning with
- * the server's message and leaves everything open as typed; another status or a failure is a
- * warning too. The busy flag is cleared on every path. Whether the decision was done.
+ * list and the home counters reload. A refusal (when the answer carries `STATUS`) is a warning (or
+ * the caller's kind) with the server's message and leaves everything open as typed; another status
+ * is a warning, a failure a warning or the caller's kind. The busy flag is cleared on every path. Whether the decision was done.
  */
 export async function sendDecision(steps: DecisionSteps): Promise<boolean> {
   steps.busy(true);
@@ -70,17 +76,21 @@ export async function sendDecision(steps: DecisionSteps): Promise<boolean> {
     if (steps.readsStatus) {
       const body = readJson(answer);
       if (!isMap(body)) throw new TypeError('the answer is not a JSON object');
-      message = textOf(body.MESSAGE);
+      message = textOf(body[steps.messageKey ?? 'MESSAGE']);
       if (body.STATUS !== 'True') {
         runInAction(() => steps.busy(false));
-        void alertWarning(message || 'something_went_wrong', steps.refusedTitle ?? 'try_again');
+        showAlert({
+          kind: steps.refusedKind ?? 'warning',
+          text: message || 'something_went_wrong',
+          title: steps.refusedTitle ?? 'try_again',
+        });
         return false;
       }
     }
     done = true;
   } catch (error) {
     runInAction(() => steps.busy(false));
-    void alertWarning(failureText(error), 'oops');
+    showAlert({ kind: steps.failureKind ?? 'warning', text: failureText(error), title: 'oops' });
     return false;
   }
   runInAction(() => steps.busy(false));

@@ -13,7 +13,8 @@ export interface DecisionBlockProps {
   nextName: string;
   onToggle: () => void;
   onPickNext: (result: PickerResult) => void;
-  onReject: () => void;
+  /** The reject button's tap; without it the block has no reject button. */
+  onReject?: () => void;
   onSubmit: () => void;
   /** Prefix of the block's test ids ("leave" gives "leave.approve", "leave.reject", "leave.submit"). */
   testIdPrefix: string;
@@ -21,7 +22,7 @@ export interface DecisionBlockProps {
 
 /**
  * The fixed foot of a decision page: the next-person picker, the approve toggle, and the reject
- * (red) and submit (orange) buttons side by side.
+ * (red, when the decision offers one) and submit (orange) buttons side by side.
  */
 export const DecisionBlock = observer(function DecisionBlock(p: DecisionBlockProps) {
   return (
@@ -36,11 +37,12 @@ export const DecisionBlock = observer(function DecisionBlock(p: DecisionBlockPro
         `${p.testIdPrefix}.approve`,
       )}
       <div className={styles.buttons}>
-        {customBTN(p.onReject, 'reject', colorWhite, {
-          gradientColor: [colorRed, colorDarkRed],
-          heightCon: 50,
-          testId: `${p.testIdPrefix}.reject`,
-        })}
+        {p.onReject &&
+          customBTN(p.onReject, 'reject', colorWhite, {
+            gradientColor: [colorRed, colorDarkRed],
+            heightCon: 50,
+            testId: `${p.testIdPrefix}.reject`,
+          })}
         {customBTN(p.onSubmit, 'submit', colorWhite, {
           gradientColor: [colorOrange, colorDarkOrange],
           heightCon: 50,
