@@ -159,21 +159,18 @@ export function seedBatches(): BenefitBatch[] {
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
-/** A day as "yyyy-MM-dd", `monthsBack` months before `today` (the 25th, or today itself for 0). */
-function paidDay(today: Date, monthsBack: number): string {
-  if (monthsBack === 0) return `${today.getFullYear()}-${two(today.getMonth() + 1)}-${two(today.getDate())}`;
-  const day = new Date(today.getFullYear(), today.getMonth() - monthsBack, 25);
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-25`;
-}
+const dayOf = (date: Date) => `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+
+/** The fixed paid months, so tests can name a range that holds them whatever the day. */
+export const PAID_DAYS = ['2026-10-25', '2026-11-25'];
 
 /**
- * What was paid: payroll and fuel of three branches today and one and two months back. One fuel
+ * What was paid: payroll and fuel of three branches today and on the fixed paid days. One fuel
  * line of today carries no total, as the server sends some.
  */
 export function seedPaidLines(today: Date): PaidLine[] {
   const paid: PaidLine[] = [];
-  for (const monthsBack of [0, 1, 2]) {
-    const day = paidDay(today, monthsBack);
+  [dayOf(today), ...PAID_DAYS].forEach((day, monthsBack) => {
     for (const brand of Object.keys(PEOPLE)) {
       PEOPLE[brand].forEach((person, n) => {
         paid.push({ kind: 'payroll', brand, line: payrollLine(person, n + monthsBack, day) });
@@ -181,6 +178,6 @@ export function seedPaidLines(today: Date): PaidLine[] {
         paid.push({ kind: 'fuel', brand, line: fuelLine(person, n + monthsBack, day, withTotal) });
       });
     }
-  }
+  });
   return paid;
 }
