@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { adjustOpacity, colorGreen } from '../../../core/config/app-colors';
+import { colorWhite } from '../../../core/config/app-colors';
 import { btnSearch } from '../../../core/widgets/alerts';
 import { dateTimePicker } from '../../../core/widgets/fields';
 import { AppBarWithBackground } from '../../../core/widgets/frame';
@@ -29,13 +29,13 @@ export const ExpenseList = observer(function ExpenseList({ kind }: { kind: Benef
               {dateTimePicker('date_from', {
                 txtController: c.dateFrom,
                 smallSize: true,
-                fillColor: adjustOpacity(colorGreen, 0.05),
+                fillColor: colorWhite,
                 testId: 'benefit.dateFrom',
               })}
               {dateTimePicker('date_to', {
                 txtController: c.dateTo,
                 smallSize: true,
-                fillColor: adjustOpacity(colorGreen, 0.05),
+                fillColor: colorWhite,
                 testId: 'benefit.dateTo',
               })}
             </div>

@@ -95,6 +95,9 @@ export const BranchRow = observer(function BranchRow(p: {
   );
 });
 
+// Wide enough for the longest label ("Pchum Ben Allowance") at phone width.
+const LABEL_WIDTH = 170;
+
 /**
  * A staff member's line: photo, name, position in the current language and staff id over the
  * line's parts; below, on dark green, the total and the value date.
@@ -127,7 +130,7 @@ export const StaffLine = observer(function StaffLine(p: { line: Json; kind: Bene
           val1: parts[0][1],
           padding: 0,
           bottom: 6,
-          widthContent: 140,
+          widthContent: LABEL_WIDTH,
         })}
       </div>
       <div className={styles.lineLower}>
@@ -138,9 +141,9 @@ export const StaffLine = observer(function StaffLine(p: { line: Json; kind: Bene
           val2: textOf(p.line, 'value_date'),
           keyColor: colorWhite,
           valColor: colorWhite,
-          padding: 8,
+          padding: 0,
           bottom: 0,
-          widthContent: 140,
+          widthContent: LABEL_WIDTH,
         })}
       </div>
     </div>
