@@ -105,16 +105,22 @@ test.describe('benefits', () => {
       ['branch_select', ''],
     ]);
     await top(page).getByTestId('benefit.dateFrom.native').fill('2026-10-01');
+    await top(page).getByTestId('benefit.dateTo.native').fill('2026-11-30');
     await top(page).getByTestId('picker.branchField').click();
     await page.getByTestId('picker.branchRow').filter({ hasText: 'Head Office' }).first().click();
     await top(page).getByTestId('benefit.search').click();
     await expect(rows).toHaveCount(1);
     await expect(rows).toContainText('Head Office');
     const searched = (await standin.requests(`${CP}list_payroll`)).at(-1);
-    expect(searched?.fields).toMatchObject({ date_from: '2026-10-01', branch_select: 'Head Office' });
+    expect(searched?.fields).toMatchObject({
+      date_from: '2026-10-01',
+      date_to: '2026-11-30',
+      branch_select: 'Head Office',
+    });
     await rows.click();
     await expect(top(page).getByText('Salary Expense Branch (Head Office)')).toBeVisible();
-    await expect(top(page).getByTestId('benefit.expenseLine')).toHaveCount(9);
+    // Three staff on each of the two paid days of the range.
+    await expect(top(page).getByTestId('benefit.expenseLine')).toHaveCount(6);
     await expect(top(page).getByTestId('benefit.expenseLinesTotal')).toContainText(/[\d,]+\.\d\d\s*USD/);
     await app.backButton().click();
     await app.backButton().click();
