@@ -1,6 +1,9 @@
+import type { ReactElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { HomeControllerToken } from '../../core/tokens';
 import type { HttpAnswer } from '../../platform/http';
+import { navigator } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
 import { createTestApp, until } from '../../test/harness';
 import { BenefitController } from './benefit.controller';
@@ -18,6 +21,16 @@ async function start(user: string) {
   await app.settled();
   const benefit = registry.find(BenefitControllerKey);
   return { app, me, home, benefit };
+}
+
+/** The kind of the alert on top, by its picture: "error", "warning" or "success". */
+function alertKind(): string | null {
+  const dialog = navigator.stack.filter((entry) => entry.kind === 'dialog').at(-1);
+  if (!dialog) return null;
+  return (
+    renderToStaticMarkup(dialog.render() as ReactElement).match(/icons\/(error|warning|success)\./)?.[1] ??
+    null
+  );
 }
 
 const fieldsOf = (app: Awaited<ReturnType<typeof start>>['app'], path: string) =>
@@ -135,14 +148,15 @@ describe('the batch', () => {
   });
 
   it.each([
-    ['status500', { title: 'Oops...!', message: 'Sorry, something went wrong (status not 200)' }],
+    ['status500', { title: 'Oops...!', message: 'Sorry, something went wrong (status not 200)' }, 'warning'],
     [
       'notJson',
       { title: 'Oops...!', message: expect.stringMatching(/^Sorry, something went wrong \(SyntaxError: /) },
+      'error',
     ],
   ] as const)(
     'a fuel load that fails (%s) after the payroll shows no stale batch and carries no code',
-    async (kind, alert) => {
+    async (kind, alert, alertAs) => {
       const { app, benefit } = await start('bod');
       benefit.clickMenu('check_authorized_payroll');
       await app.settled();
@@ -152,6 +166,7 @@ describe('the batch', () => {
       benefit.clickMenu('check_authorized_fuel');
       await app.settled();
       expect(app.alert()).toEqual(alert);
+      expect(alertKind()).toBe(alertAs);
       expect({
         fuelBatch: benefit.fuelBatch,
         fuelBatchTotal: benefit.fuelBatchTotal,
@@ -224,6 +239,7 @@ describe('the decision', () => {
     benefit.submit('payroll');
     await app.settled();
     expect(app.alert()).toEqual({ title: 'Try Again', message });
+    expect(alertKind()).toBe('warning');
     expect(app.requests(`${CP}approve`)).toHaveLength(0);
   });
 
@@ -275,18 +291,20 @@ describe('the decision', () => {
   );
 
   it.each([
-    ['a refusal', 'statusFalse', { title: 'Try Again', message: 'Batch is locked' }],
+    ['a refusal', 'statusFalse', { title: 'Try Again', message: 'Batch is locked' }, 'error'],
     [
       'another status',
       'status500',
       { title: 'Oops...!', message: 'Sorry, something went wrong (status not 200)' },
+      'warning',
     ],
     [
       'a failure',
       'notJson',
       { title: 'Oops...!', message: expect.stringMatching(/^Sorry, something went wrong \(SyntaxError/) },
+      'error',
     ],
-  ] as const)('%s leaves the screen usable with its choices', async (_, fault, alert) => {
+  ] as const)('%s leaves the screen usable with its choices', async (_, fault, alert, alertAs) => {
     const { app, benefit } = await start('manager');
     benefit.clickMenu('check_authorized_payroll');
     await app.settled();
@@ -296,6 +314,7 @@ describe('the decision', () => {
     benefit.submit('payroll');
     await app.settled();
     expect(app.alert()).toEqual(alert);
+    expect(alertKind()).toBe(alertAs);
     expect([benefit.isPosting, benefit.approveChoice]).toEqual([false, true]);
     expect(app.requests(NOTIFY)).toHaveLength(notifications);
   });
