@@ -5,6 +5,8 @@ import { accountLinkEndpoints, accountLookUpEndpoints } from './areas/account-li
 // Attendance II: reasons, decisions, the clocked staff, the activity dashboard.
 import { activityEndpoints } from './areas/activity';
 import { mountAssets } from './areas/assets';
+// Benefits: payroll and fuel batches, their decisions and expense reports.
+import { benefitEndpoints } from './areas/benefit';
 import { clockEndpoints } from './areas/clock';
 import { clockLateEndpoints } from './areas/clock-late';
 import { contactEndpoints } from './areas/contacts';
@@ -92,6 +94,7 @@ export const STAFF_ENDPOINTS: Endpoint[] = [
   ...historyPeriodEndpoints,
   ...pettyCashEndpoints, // petty cash
   ...policyEndpoints, // policies by department
+  ...benefitEndpoints, // benefits: payroll and fuel batches and reports
 ];
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);

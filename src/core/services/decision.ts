@@ -48,17 +48,21 @@ export interface DecisionSteps {
   refusedTitle?: string;
   /** The refusal's alert kind (a warning unless given). */
   refusedKind?: AlertKind;
+  /** The answer's key of the refusal's reason ("MESSAGE" unless given; some pages say `Message`). */
+  messageKey?: string;
   /** The text of a failure with an error (`failureText` unless given). */
   errorText?: (error: unknown) => string;
+  /** The alert kind of a failure with an error (a warning unless given). */
+  failureKind?: AlertKind;
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * Posts a decision. Done: the busy flag clears, the decision closes, the success alert shows, the
- * list and the home counters reload. A refusal (when the answer carries `STATUS`) is a warning with
- * the server's message and leaves everything open as typed; another status or a failure is a
- * warning too. The busy flag is cleared on every path. Whether the decision was done.
+ * list and the home counters reload. A refusal (when the answer carries `STATUS`) is a warning (or
+ * the caller's kind) with the server's message and leaves everything open as typed; another status
+ * is a warning, a failure a warning or the caller's kind. The busy flag is cleared on every path. Whether the decision was done.
  */
 export async function sendDecision(steps: DecisionSteps): Promise<boolean> {
   steps.busy(true);
@@ -74,8 +78,7 @@ export async function sendDecision(steps: DecisionSteps): Promise<boolean> {
     if (steps.readsStatus) {
       const body = readJson(answer);
       if (!isMap(body)) throw new TypeError('the answer is not a JSON object');
-      // Some pages name their message `Message`.
-      message = textOf(body.MESSAGE) || textOf(body.Message);
+      message = textOf(body[steps.messageKey ?? 'MESSAGE']);
       if (body.STATUS !== 'True') {
         runInAction(() => steps.busy(false));
         showAlert({
@@ -89,7 +92,11 @@ export async function sendDecision(steps: DecisionSteps): Promise<boolean> {
     done = true;
   } catch (error) {
     runInAction(() => steps.busy(false));
-    void alertWarning((steps.errorText ?? failureText)(error), 'oops');
+    showAlert({
+      kind: steps.failureKind ?? 'warning',
+      text: (steps.errorText ?? failureText)(error),
+      title: 'oops',
+    });
     return false;
   }
   runInAction(() => steps.busy(false));

@@ -226,6 +226,7 @@ export class PettyCashController {
       reload: () => void this.fnGetListAuthorize(),
       readsStatus: true,
       refusedKind: 'error',
+      messageKey: 'Message',
       refusedTitle: 'try_again',
       errorText: certifyFailureText,
     });
