@@ -10,7 +10,7 @@ import { session } from '../../core/session';
 import { HomeControllerToken, type HomeHub } from '../../core/tokens';
 import { alertError, alertSuccess, alertWarning } from '../../core/widgets/alerts';
 import { TextController } from '../../core/widgets/fields';
-import { TabSwitcher } from '../../core/widgets/list';
+import { followedTabs, type TabSwitcher } from '../../core/widgets/list';
 import type { UserCertifyAuthorizedProvider } from '../../core/widgets/pickers/user-authorized-provider';
 import { platform } from '../../platform';
 import type { HttpAnswer } from '../../platform/http';
@@ -144,10 +144,7 @@ export class ClockController {
   }
 
   onInit(): void {
-    this.tabController = new TabSwitcher(2);
-    this.stopTabs = this.tabController.addListener((index) => {
-      if (index !== this.tabIndex) this.setTabIndex(index);
-    });
+    [this.tabController, this.stopTabs] = followedTabs(2, this);
     if (session.currentUser) this.menuItems = clockMenuFor(userType());
     void this.fnGetCertityAuthorize();
   }

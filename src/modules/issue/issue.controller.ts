@@ -8,7 +8,7 @@ import { session } from '../../core/session';
 import { HomeControllerToken, type HomeHub } from '../../core/tokens';
 import { alertSuccess, alertWarning } from '../../core/widgets/alerts';
 import { TextController } from '../../core/widgets/fields';
-import { TabSwitcher } from '../../core/widgets/list';
+import { followedTabs, type TabSwitcher } from '../../core/widgets/list';
 import { getBottonSelect } from '../../core/widgets/sheets';
 import { platform } from '../../platform';
 import { navigator } from '../../platform/navigator';
@@ -76,10 +76,7 @@ export class IssueController {
   onInit(): void {
     // The issue pages are reached only signed in; without a user the menu stays whole.
     if (session.currentUser) this.menu = menuFor(userType());
-    this.tabController = new TabSwitcher(2);
-    this.stopTabs = this.tabController.addListener((index) => {
-      if (index !== this.tabIndex) this.setTabIndex(index);
-    });
+    [this.tabController, this.stopTabs] = followedTabs(2, this);
   }
 
   onClose(): void {

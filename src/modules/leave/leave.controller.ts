@@ -9,7 +9,7 @@ import { session } from '../../core/session';
 import { HomeControllerToken, type HomeHub } from '../../core/tokens';
 import { alertSuccess, alertWarning } from '../../core/widgets/alerts';
 import { TextController } from '../../core/widgets/fields';
-import { TabSwitcher } from '../../core/widgets/list';
+import { followedTabs, type TabSwitcher } from '../../core/widgets/list';
 import { platform } from '../../platform';
 import { registry } from '../../platform/registry';
 import { LeaveModel } from './leave.model';
@@ -111,10 +111,7 @@ export class LeaveController {
     void this.fnGetAllLeaveStaff();
     // The leave pages are reached only signed in; without a user the menu stays whole.
     if (session.currentUser) this.menuItems = menuFor(userType());
-    this.tabController = new TabSwitcher(2);
-    this.stopTabs = this.tabController.addListener((index) => {
-      if (index !== this.tabIndex) this.setTabIndex(index);
-    });
+    [this.tabController, this.stopTabs] = followedTabs(2, this);
   }
 
   onClose(): void {

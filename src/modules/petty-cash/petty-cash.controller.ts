@@ -14,7 +14,7 @@ import { checkDecision, sendDecision } from '../../core/services/decision';
 import { session } from '../../core/session';
 import { HomeControllerToken, type HomeHub } from '../../core/tokens';
 import { TextController } from '../../core/widgets/fields';
-import { TabSwitcher } from '../../core/widgets/list';
+import { followedTabs, type TabSwitcher } from '../../core/widgets/list';
 import { platform } from '../../platform';
 import { type HttpAnswer, type HttpClient, plainClient } from '../../platform/http';
 import { registry } from '../../platform/registry';
@@ -116,10 +116,7 @@ export class PettyCashController {
   }
 
   onInit(): void {
-    this.tabController = new TabSwitcher(2);
-    this.stopTabs = this.tabController.addListener((index) => {
-      if (index !== this.tabIndex) this.setTabIndex(index);
-    });
+    [this.tabController, this.stopTabs] = followedTabs(2, this);
   }
 
   onClose(): void {

@@ -3,7 +3,7 @@ import { asMaps, type Json } from '../../core/models/json-read';
 import { openFeaturePage } from '../../core/openers';
 import { failureAlert, loadAnswer } from '../../core/services/answers';
 import { TextController } from '../../core/widgets/fields';
-import { TabSwitcher } from '../../core/widgets/list';
+import { followedTabs, type TabSwitcher } from '../../core/widgets/list';
 import type { Lifecycle } from '../../platform/registry';
 import type { PolicyProvider } from './policy.provider';
 import { policyFileUrl, policyFolder, policyViewTitle, searchPolicyRows, textOf } from './policy.rules';
@@ -48,10 +48,7 @@ export class PolicyController implements Lifecycle {
   }
 
   onInit(): void {
-    this.tabController = new TabSwitcher(2);
-    this.stopTabs = this.tabController.addListener((index) => {
-      if (index !== this.tabIndex) this.setTabIndex(index);
-    });
+    [this.tabController, this.stopTabs] = followedTabs(2, this);
     void this.fnGetListDepartment();
   }
 

@@ -6,7 +6,7 @@ import { reloadHomeCounters } from '../../core/services/decision';
 import { HomeControllerToken, type HomeHub } from '../../core/tokens';
 import { alertSuccess, alertWarning } from '../../core/widgets/alerts';
 import { TextController } from '../../core/widgets/fields';
-import { TabSwitcher } from '../../core/widgets/list';
+import { followedTabs, type TabSwitcher } from '../../core/widgets/list';
 import { getBottonSelect } from '../../core/widgets/sheets';
 import { platform } from '../../platform';
 import type { HttpAnswer } from '../../platform/http';
@@ -140,10 +140,7 @@ export class LoanController {
 
   onInit(): void {
     void this.findListCertifyAuth();
-    this.tabController = new TabSwitcher(3);
-    this.stopTabs = this.tabController.addListener((index) => {
-      if (index !== this.tabIndex) this.setTabIndex(index);
-    });
+    [this.tabController, this.stopTabs] = followedTabs(3, this);
     void this.findListYourRequest();
     void this.findReceiveFileBack();
     void this.findListRequestStatus();

@@ -31,3 +31,18 @@ export class TabSwitcher {
     return () => this.listeners.delete(listener);
   }
 }
+
+/**
+ * A new tab switcher whose settled index its owner keeps in its own `tabIndex` (set through
+ * `setTabIndex`, an action); returns it with the undo of that listening, for the owner's close.
+ */
+export function followedTabs(
+  length: number,
+  owner: { readonly tabIndex: number; setTabIndex(index: number): void },
+): [TabSwitcher, () => void] {
+  const tabs = new TabSwitcher(length);
+  const stop = tabs.addListener((index) => {
+    if (index !== owner.tabIndex) owner.setTabIndex(index);
+  });
+  return [tabs, stop];
+}
