@@ -7,7 +7,8 @@ import { activityEndpoints } from './areas/activity';
 import { mountAssets } from './areas/assets';
 import { clockEndpoints } from './areas/clock';
 import { clockLateEndpoints } from './areas/clock-late';
-import { contactEndpoints } from './areas/contacts';
+// The staff directory: its pages, the staff history of the account API, the documents.
+import { contactEndpoints, mountDocuments, staffHistoryEndpoints } from './areas/contacts';
 import { eventEndpoints } from './areas/events';
 import { graphEndpoints, mountGraphPages } from './areas/graph';
 // Account history and statements.
@@ -146,6 +147,8 @@ export function createStandin(options: StandinOptions = {}): Standin {
   });
   const staffApi = new Hono();
   mountEndpoints(staffApi, STAFF_ENDPOINTS, host);
+  // The staff directory's documents, before the photo folder they share.
+  mountDocuments(staffApi, host);
   mountAssets(staffApi, host);
   mountLeaveAssets(staffApi, host);
   // The issue feature's pictures.
@@ -170,6 +173,8 @@ export function createStandin(options: StandinOptions = {}): Standin {
       ...loanLookUpEndpoints,
       ...transferEndpoints,
       ...historyEndpoints,
+      // The staff directory's history of positions.
+      ...staffHistoryEndpoints,
     ],
     host,
   );

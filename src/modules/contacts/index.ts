@@ -1,13 +1,12 @@
+import type { ReactNode } from 'react';
 import type { StaffDirectory } from '../../core/tokens';
 import { ContactProvider } from './contact.provider';
 import { ContactDetailModel } from './contact-detail.model';
+import { ViewContactController } from './view-contact.controller';
 
 export { ContactProvider } from './contact.provider';
 export { ContactDetailModel } from './contact-detail.model';
-
-// The contacts feature's pages are not built yet: its controller holds no state and loads nothing.
-/** Placeholder of the contacts feature's controller. */
-export class ViewContactController {}
+export { ViewContactController } from './view-contact.controller';
 
 export const factories: Record<string, () => unknown> = {
   ViewContactController: () => new ViewContactController(),
@@ -21,9 +20,11 @@ export const providers = {
     return {
       getBranch: () => provider.getBranch(),
       getContact: (branchName) => provider.getContact(branchName),
+      getContactNumber: (userId) => provider.getContactNumber(userId),
+      getHistoryPosition: (staffid) => provider.getHistoryPosition(staffid),
       readContacts: ContactDetailModel.listFromJson,
     };
   },
 };
 
-export const pages = {};
+export const pages: Record<string, (props: Record<string, unknown>) => ReactNode> = {};

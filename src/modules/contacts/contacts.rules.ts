@@ -1,0 +1,33 @@
+import { baseUrl } from '../../core/config/app-url';
+
+/** The staff document folder, where a document opened without a base of its own lies. */
+export const STAFF_DOCUMENT_FOLDER = `${baseUrl}asset/img/doc_profile/`;
+
+/** The base a document is joined to: the one given, else the staff document folder. */
+export const documentBase = (base?: string): string => base ?? STAFF_DOCUMENT_FOLDER;
+
+/**
+ * The address the viewer opens: the base followed directly by the file name, which is encoded as
+ * one path segment so that a server name holding "/", "?" or "#" cannot point elsewhere.
+ */
+export const viewerUrl = (file: string, base?: string): string =>
+  `${documentBase(base)}${encodeURIComponent(file)}`;
+
+/** The history sheet's height for a number of entries; four or more take 80 % of the screen. */
+export function getSheetHeight(count: number, screenHeight: number): number {
+  if (count === 1) return 350;
+  if (count === 2) return 500;
+  if (count === 3) return 600;
+  if (count >= 4) return 0.8 * screenHeight;
+  return 400;
+}
+
+/** Only exactly "Male" draws the male icon; any other text (lower case and empty included) the female one. */
+export const isMale = (gender: string): boolean => gender === 'Male';
+
+/** The text of a value that may be missing: null or absent leave its row out, an empty text keeps it. */
+export function presentText(entry: Record<string, unknown>, key: string): string | null {
+  const value = entry[key];
+  if (value === undefined || value === null) return null;
+  return String(value);
+}
