@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { baseUrl } from '../../core/config/app-url';
-import { getSheetHeight, isMale, presentText, STAFF_DOCUMENT_FOLDER, viewerUrl } from './contacts.rules';
+import {
+  documentOf,
+  getSheetHeight,
+  isMale,
+  presentText,
+  STAFF_DOCUMENT_FOLDER,
+  viewerUrl,
+} from './contacts.rules';
 
 describe('the history sheet height', () => {
   it.each([
@@ -57,5 +64,25 @@ describe('the contact sheet texts', () => {
     [{}, 'years', null],
   ])('a history value %j gives %j', (entry, key, text) => {
     expect(presentText(entry, key)).toBe(text);
+  });
+});
+
+describe('the document a viewer is handed', () => {
+  const policies = `${baseUrl}asset/img/user/`;
+  it.each([
+    ['a file and a base', { file: 'hr.pdf', base: policies }, { file: 'hr.pdf', base: policies }],
+    ['a file alone', { file: 'cv.pdf' }, { file: 'cv.pdf', base: undefined }],
+    ['an empty file', { file: '', url: `${policies}x.pdf` }, { file: '', base: undefined }],
+    ['an address', { url: `${policies}hr%20policy.pdf` }, { file: 'hr policy.pdf', base: policies }],
+    ['a bad escape', { url: `${policies}a%E0.pdf` }, { file: 'a%E0.pdf', base: policies }],
+    ['nothing', {}, { file: '', base: undefined }],
+  ])('as %s', (_what, given, opened) => {
+    expect(documentOf(given)).toEqual(opened);
+  });
+
+  it('joins an address back to itself for the viewer', () => {
+    const url = `${policies}hr%20policy.pdf`;
+    const { file, base } = documentOf({ url });
+    expect(viewerUrl(file, base)).toBe(url);
   });
 });

@@ -31,3 +31,27 @@ export function presentText(entry: Record<string, unknown>, key: string): string
   if (value === undefined || value === null) return null;
   return String(value);
 }
+
+/** What the viewer is opened on: a file name and an optional base. */
+export interface OpenedDocument {
+  file: string;
+  base?: string;
+}
+
+/**
+ * The document a viewer is handed: a file name with its optional base, as a rule; an opener that
+ * holds only the address gives `url`, whose last segment (decoded) is the file and the rest the base.
+ */
+export function documentOf(given: { file?: string; base?: string; url?: string }): OpenedDocument {
+  if (given.file !== undefined) return { file: given.file, base: given.base };
+  if (!given.url) return { file: '', base: given.base };
+  const cut = given.url.lastIndexOf('/') + 1;
+  const segment = given.url.slice(cut);
+  let file = segment;
+  try {
+    file = decodeURIComponent(segment);
+  } catch {
+    // A malformed escape: the segment is taken as it stands.
+  }
+  return { file, base: given.url.slice(0, cut) };
+}
