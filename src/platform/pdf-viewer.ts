@@ -1,9 +1,15 @@
 import { GlobalWorkerOptions, getDocument, type PDFDocumentProxy } from 'pdfjs-dist';
-import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+// Bundled as a worker of its own (a ".js" file, which every static server types as a script).
+import PdfWorker from 'pdfjs-dist/build/pdf.worker.min.mjs?worker';
 import { plainClient } from './http';
 import type { PdfViewer, ShownPdf } from './types';
 
-GlobalWorkerOptions.workerSrc = workerUrl;
+let port: Worker | null = null;
+/** One worker for every document, made when the first is shown. */
+function usePort(): void {
+  port ??= new PdfWorker();
+  GlobalWorkerOptions.workerPort = port;
+}
 
 /** The file could not be fetched: the status it came with (null: no answer). */
 export class PdfFetchError extends Error {
@@ -41,6 +47,7 @@ export class PdfJsViewer implements PdfViewer {
   async show(host: HTMLElement, url: string): Promise<ShownPdf> {
     const answer = await plainClient().download(url);
     if (answer.statusCode !== 200 || answer.bytes === null) throw new PdfFetchError(answer.statusCode);
+    usePort();
     const pdf = await getDocument({ data: answer.bytes, isEvalSupported: false, enableXfa: false }).promise;
     let stopped = false;
     const drawn = drawPages(pdf, host, () => stopped);

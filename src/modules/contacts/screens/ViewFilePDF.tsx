@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { colorLightGrey, css } from '../../../core/config/app-colors';
+import { tr } from '../../../core/i18n';
 import { type DirectoryHub, DirectoryHubToken } from '../../../core/tokens';
 import { AppBarWithBackground } from '../../../core/widgets/frame';
 import { ErrorIcon, loadingIndigator, noData } from '../../../core/widgets/list';
@@ -28,9 +29,12 @@ export interface ViewFilePDFProps {
 type Phase = 'loading' | 'shown' | 'failed';
 
 /** The PDF drawn by the platform's viewer, page under page; its library loads when it first opens. */
-function PdfPages({ url }: { url: string }) {
+function PdfPages({ url, title }: { url: string; title: string }) {
   const host = useRef<HTMLDivElement>(null);
-  const [phase, setPhase] = useState<{ url: string; phase: Phase }>({ url, phase: 'loading' });
+  const [phase, setPhase] = useState<{ url: string; phase: Phase; reason?: string }>({
+    url,
+    phase: 'loading',
+  });
   useEffect(() => {
     const element = host.current;
     if (!element) return;
@@ -47,8 +51,9 @@ function PdfPages({ url }: { url: string }) {
           }
         },
         (error: unknown) => {
-          platform().debug.log('document viewer:', error instanceof Error ? error.message : String(error));
-          if (!closed) setPhase({ url, phase: 'failed' });
+          const reason = error instanceof Error ? error.message : String(error);
+          platform().debug.log('document viewer:', reason);
+          if (!closed) setPhase({ url, phase: 'failed', reason });
         },
       );
     return () => {
@@ -58,7 +63,13 @@ function PdfPages({ url }: { url: string }) {
   }, [url]);
   const now = phase.url === url ? phase.phase : 'loading';
   return (
-    <div className={styles.viewer} data-testid="contacts.pdf" data-phase={now} data-url={url}>
+    <div
+      className={styles.viewer}
+      data-testid="contacts.pdf"
+      data-phase={now}
+      data-url={url}
+      data-reason={phase.url === url ? phase.reason : undefined}
+    >
       {now === 'loading' && <div className={styles.viewerState}>{loadingIndigator()}</div>}
       {now === 'failed' && (
         <div className={styles.viewerState} data-testid="contacts.pdfFailed">
@@ -66,7 +77,15 @@ function PdfPages({ url }: { url: string }) {
           {noData()}
         </div>
       )}
-      <div ref={host} className={styles.pages} hidden={now === 'failed'} />
+      {/* Focusable, so that the pages scroll from the keyboard too. */}
+      <div
+        ref={host}
+        className={styles.pages}
+        hidden={now === 'failed'}
+        role="region"
+        aria-label={title}
+        tabIndex={0}
+      />
     </div>
   );
 }
@@ -88,7 +107,7 @@ export const ViewFilePDF = observer(function ViewFilePDF(props: ViewFilePDFProps
             {noData()}
           </div>
         ) : (
-          <PdfPages url={viewerUrl(file, base)} />
+          <PdfPages url={viewerUrl(file, base)} title={tr(props.title)} />
         )
       }
     />
