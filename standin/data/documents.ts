@@ -17,19 +17,19 @@ const KHMER_FONT = new URL('../../public/assets/fonts/KantumruyPro-Regular.ttf',
 /** The staff documents under `asset/img/doc_profile/`, by file name. */
 const STAFF_DOCUMENTS: Record<string, DocumentText> = {
   'cv_1001.pdf': {
-    title: 'Curriculum Vitae: Sok Vannak',
+    title: 'Curriculum Vitae: Chea Sovannara',
     pages: [['Board of Directors, ZELT Finance, PLC.', 'Head Office, Phnom Penh', 'Joined in 2005.']],
   },
   'cv.pdf': {
-    title: 'Curriculum Vitae: Chan Sreymom',
+    title: 'Curriculum Vitae: Lim Sophea',
     pages: [
       ['Branch Manager, Toul Kork branch', 'Joined in 2013 as a credit officer.'],
-      ['Education', 'Bachelor of Finance, Royal University of Law and Economics'],
+      ['Education', 'Bachelor of Finance,', 'Royal University of Law and Economics'],
     ],
   },
   'ប្រវត្តិរូប ដាលីន.pdf': {
     title: 'ប្រវត្តិរូបសង្ខេប',
-    pages: [['ឈ្មោះ៖ សុខ ដាលីន', 'តួនាទី៖ អនុប្រធានសាខា', 'សាខា៖ ទួលគោក', 'ចូលបម្រើការងារ៖ ឆ្នាំ២០១៤']],
+    pages: [['ឈ្មោះ៖ ទូច ដាលីន', 'តួនាទី៖ អនុប្រធានសាខា', 'សាខា៖ ទួលគោក', 'ចូលបម្រើការងារ៖ ឆ្នាំ២០១៤']],
     khmer: true,
   },
 };

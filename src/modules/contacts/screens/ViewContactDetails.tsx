@@ -105,9 +105,13 @@ export const ViewContactDetails = observer(function ViewContactDetails({
               }
               data-testid="contacts.photo"
             >
-              <NetworkImage src={`${userImageUrl}${contact.picture}`} borderRadius="50%" />
+              <NetworkImage
+                src={`${userImageUrl}${contact.picture}`}
+                borderRadius="50%"
+                style={{ width: '100%', height: '100%' }}
+              />
             </button>
-            <span className={styles.name} style={{ color: green, ...fontStyle('KantumruyProBold') }}>
+            <span className={styles.name} style={{ color: '#fff', ...fontStyle('KantumruyProBold') }}>
               {contact.email}
             </span>
             <span className={styles.position} style={fontStyle('KantumruyProRegular')}>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { type Argb, adjustOpacity, colorDarkGreen, colorDarkRed, css } from '../../../core/config/app-colors';
 import { userImageUrl } from '../../../core/config/app-url';
 import { tr } from '../../../core/i18n';
@@ -21,12 +21,16 @@ function StaffRow({ home, contact, color }: { home: DirectoryHub; contact: Staff
     <button
       type="button"
       className={styles.row}
-      style={{ background: css(adjustOpacity(color, 0.06)) }}
+      style={{ '--tint': css(adjustOpacity(color, 0.06)) } as CSSProperties}
       onClick={() => openContactDetails(home, contact)}
       data-testid="contacts.staffRow"
     >
       <span className={styles.photo}>
-        <NetworkImage src={`${userImageUrl}${contact.picture}`} borderRadius="50%" />
+        <NetworkImage
+          src={`${userImageUrl}${contact.picture}`}
+          borderRadius="50%"
+          style={{ width: '100%', height: '100%' }}
+        />
       </span>
       <span className={styles.divider} />
       <span className={styles.rowText}>
