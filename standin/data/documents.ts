@@ -1,6 +1,8 @@
 // fontkit's Khmer shaper is built with generators that expect the regenerator runtime to be there.
 import 'regenerator-runtime/runtime';
 import { readFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import fontkit from '@pdf-lib/fontkit';
 import { PDFDocument, type PDFFont, rgb, StandardFonts } from 'pdf-lib';
 
@@ -12,7 +14,12 @@ interface DocumentText {
   khmer?: boolean;
 }
 
-const KHMER_FONT = new URL('../../public/assets/fonts/KantumruyPro-Regular.ttf', import.meta.url);
+const FONT_PATH = 'public/assets/fonts/KantumruyPro-Regular.ttf';
+// Beside this file where it runs from a file (the stand-in's server); else from the project root (a
+// browser-like test environment gives this module no file address).
+const KHMER_FONT = import.meta.url.startsWith('file:')
+  ? join(dirname(fileURLToPath(import.meta.url)), '..', '..', FONT_PATH)
+  : join(process.cwd(), FONT_PATH);
 
 /** The staff documents under `asset/img/doc_profile/`, by file name. */
 const STAFF_DOCUMENTS: Record<string, DocumentText> = {
