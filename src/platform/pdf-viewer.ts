@@ -6,7 +6,7 @@ import type { PdfViewer, ShownPdf } from './types';
 
 let port: Worker | null = null;
 /** One worker for every document, made when the first is shown. */
-function usePort(): void {
+function attachWorker(): void {
   port ??= new PdfWorker();
   GlobalWorkerOptions.workerPort = port;
 }
@@ -47,7 +47,7 @@ export class PdfJsViewer implements PdfViewer {
   async show(host: HTMLElement, url: string): Promise<ShownPdf> {
     const answer = await plainClient().download(url);
     if (answer.statusCode !== 200 || answer.bytes === null) throw new PdfFetchError(answer.statusCode);
-    usePort();
+    attachWorker();
     const pdf = await getDocument({ data: answer.bytes, isEvalSupported: false, enableXfa: false }).promise;
     let stopped = false;
     const drawn = drawPages(pdf, host, () => stopped);
