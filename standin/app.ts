@@ -9,7 +9,8 @@ import { mountAssets } from './areas/assets';
 import { benefitEndpoints } from './areas/benefit';
 import { clockEndpoints } from './areas/clock';
 import { clockLateEndpoints } from './areas/clock-late';
-import { contactEndpoints } from './areas/contacts';
+// The staff directory: its pages, the staff history of the account API, the documents.
+import { contactEndpoints, mountDocuments, staffHistoryEndpoints } from './areas/contacts';
 import { eventEndpoints } from './areas/events';
 import { graphEndpoints, mountGraphPages } from './areas/graph';
 // Account history and statements.
@@ -157,6 +158,8 @@ export function createStandin(options: StandinOptions = {}): Standin {
   mountEndpoints(staffApi, STAFF_ENDPOINTS, host);
   // Policies: before the photo folder, whose files they share; other names pass on to it.
   mountPolicyFiles(staffApi, host);
+  // The staff directory's documents, before the photo folder they share.
+  mountDocuments(staffApi, host);
   mountAssets(staffApi, host);
   mountLeaveAssets(staffApi, host);
   // The issue feature's pictures.
@@ -182,6 +185,8 @@ export function createStandin(options: StandinOptions = {}): Standin {
       ...loanLookUpEndpoints,
       ...transferEndpoints,
       ...historyEndpoints,
+      // The staff directory's history of positions.
+      ...staffHistoryEndpoints,
     ],
     host,
   );

@@ -30,6 +30,47 @@ export interface HomeHub extends ThemeHub {
   findListEvent(day: string): Promise<void>;
 }
 
+// Staff directory and document viewer: the directory keeps its lists in the home controller, and
+// the document viewer's download (with its busy flag) is the home controller's too.
+
+/** What the directory screens and the document viewer use of the home controller. */
+export interface DirectoryHub {
+  /** The branch list of the grid. */
+  readonly branchContacts: readonly BranchRow[];
+  /** Busy: a branch's staff or a person's phone numbers are loading. */
+  readonly isLoadingContact: boolean;
+  /** Busy: a person's position history is loading. */
+  readonly isLoadingHistory: boolean;
+  /** Busy: a document is downloading. */
+  readonly isDownloading: boolean;
+  /** Active staff of the branch asked for last. */
+  readonly staffActive: readonly StaffContact[];
+  /** Resigned staff of that branch. */
+  readonly staffResign: readonly StaffContact[];
+  /** The phone numbers of the person asked for last (each with `number`). */
+  readonly contactNumbers: readonly Record<string, unknown>[];
+  /** The positions held by the person asked for last. */
+  readonly positionHistory: readonly Record<string, unknown>[];
+  /** Loads a branch's staff; callers do not wait. */
+  findContachBranch(branchName: string): Promise<void>;
+  /** Loads one person's phone numbers; callers do not wait. */
+  findContactNumber(userId: string): Promise<void>;
+  /** Loads one person's positions held; callers do not wait. */
+  findHistoryPosition(staffid: string): Promise<void>;
+  /** Fetches `base` + "/" + `fileName`, saves it in the documents folder and shares it with `title`. */
+  downloadFile(base: string, fileName: string, title: string): Promise<void>;
+}
+
+/** One branch of the directory grid. */
+export interface BranchRow {
+  readonly branch_name: string;
+  readonly name_kh: string;
+  readonly full_name: string;
+}
+
+/** The home controller as the directory and the document viewer see it. */
+export const DirectoryHubToken = controllerKey<HomeHub & DirectoryHub>('HomeController');
+
 /** The home controller, looked up (and so created) by parts that must not import the home module. */
 export const HomeControllerToken = controllerKey<HomeHub>('HomeController');
 
@@ -66,10 +107,27 @@ export const NewLoginProvider = new Token<() => object>('new LoginProvider');
 export interface StaffContact {
   /** User id; sent as `user_id` for the phone numbers. */
   readonly id: string;
+  /** Photo file name under the staff photo address. */
+  readonly picture: string;
+  /** E-mail address, empty when none. */
+  readonly uMail: string;
+  /** Position in English. */
+  readonly postNameEng: string;
   /** The display name. */
   readonly email: string;
+  /** Khmer name of the workplace. */
+  readonly nameKh: string;
+  /** Gender as it comes. */
+  readonly gender: string;
+  /** English name of the workplace. */
+  readonly fullName: string;
   /** Staff number. */
   readonly staffid: string;
+  /** File name of the staff document; empty means none. */
+  readonly document: string;
+  readonly permanentAddress: string;
+  readonly guarantorAddress: string;
+  readonly placeOffBirth: string;
 }
 
 /** The staff directory's reads and records; the contacts module gives them. */
@@ -80,6 +138,10 @@ export interface StaffDirectory {
   getContact(branchName: string): Promise<HttpAnswer>;
   /** The staff records of a decoded list, in order; one unreadable record fails the list. */
   readContacts(list: unknown): StaffContact[];
+  /** One person's phone numbers. */
+  getContactNumber(userId: string): Promise<HttpAnswer>;
+  /** The positions one person held (account API); needs a signed-in user. */
+  getHistoryPosition(staffid: string): Promise<HttpAnswer>;
 }
 
 /** Makes a new staff directory; the contacts module gives it. */

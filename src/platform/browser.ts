@@ -17,6 +17,7 @@ import type {
   ImagePicker,
   Launcher,
   Orientation,
+  PdfViewer,
   PdfWriter,
   Platform,
   ProtectedStore,
@@ -143,6 +144,12 @@ const lazyCameraScanner = lazyCapability<CameraScanner>(
   ['start'],
 );
 
+// --- Staff directory and policies: the PDF library loads when the document viewer first opens ---
+const lazyPdfViewer = lazyCapability<PdfViewer>(
+  () => import('./pdf-viewer').then((m) => new m.PdfJsViewer()),
+  ['show'],
+);
+
 // --- Videos: the player's library loads when the play screen first opens ---
 
 const lazyShare = lazyCapability<Share>(() => import('./share').then((m) => m.browserShare), ['shareText']);
@@ -207,6 +214,7 @@ export function browserPlatform(): Platform {
     areaCapture: lazyAreaCapture,
     fileShare: lazyFileShare,
     cameraScanner: lazyCameraScanner,
+    pdfViewer: lazyPdfViewer,
     fetch: globalThis.fetch.bind(globalThis),
   };
 }

@@ -33,6 +33,7 @@ import type {
   PdfDocument,
   PdfFont,
   PdfImage,
+  PdfViewer,
   PdfWriter,
   PickedFile,
   PixelArea,
@@ -48,6 +49,7 @@ import type {
   Share,
   ShareFile,
   ShareOutcome,
+  ShownPdf,
   VideoPlayer,
 } from './types';
 import { isYouTubeVideoId } from './video-id';
@@ -640,6 +642,21 @@ export class FakeCameraScanner implements CameraScanner {
   }
 }
 
+// --- Staff directory and policies: the document viewer ---
+
+/** A document viewer that records the addresses it showed; set `failure` to make it reject. */
+export class FakePdfViewer implements PdfViewer {
+  readonly shown: string[] = [];
+  failure: Error | null = null;
+  disposed = 0;
+  async show(host: HTMLElement, url: string): Promise<ShownPdf> {
+    this.shown.push(url);
+    if (this.failure) throw this.failure;
+    host.dataset.pdf = url;
+    return { pageCount: 1, dispose: () => void this.disposed++ };
+  }
+}
+
 /** A `fetch` over an in-process server (such as the stand-in's `app.fetch`, which takes a Request). */
 export function inProcessFetch(server: {
   fetch(request: Request): Response | Promise<Response>;
@@ -673,6 +690,7 @@ export interface FakePlatform extends Platform {
   areaCapture: FakeAreaCapture;
   fileShare: FakeFileShare;
   cameraScanner: FakeCameraScanner;
+  pdfViewer: FakePdfViewer;
 }
 
 /** A fresh in-memory platform; `fetch` rejects until a test hands one in. */
@@ -701,6 +719,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     areaCapture: new FakeAreaCapture(),
     fileShare: new FakeFileShare(),
     cameraScanner: new FakeCameraScanner(),
+    pdfViewer: new FakePdfViewer(),
     fetch: () => Promise.reject(new Error('no fetch installed')),
   };
   return { ...fakes, ...overrides } as FakePlatform;

@@ -314,6 +314,22 @@ export interface CameraScanner {
   start(view: HTMLVideoElement | null, onCodes: (codes: string[]) => void): Promise<CameraScan>;
 }
 
+// --- Staff directory and policies: the document viewer ---
+
+/** A PDF drawn into an element; `dispose` stops its drawing and frees it. */
+export interface ShownPdf {
+  readonly pageCount: number;
+  dispose(): void;
+}
+
+/**
+ * Shows the PDF at an address inside the app, page under page across the element's width; its library
+ * loads with the first. Rejects when the file cannot be fetched (with the status) or is no PDF.
+ */
+export interface PdfViewer {
+  show(host: HTMLElement, url: string): Promise<ShownPdf>;
+}
+
 export interface Platform {
   keyValue: KeyValueStore;
   preferences: PreferencesStore;
@@ -341,6 +357,8 @@ export interface Platform {
   areaCapture: AreaCapture;
   fileShare: FileShare;
   cameraScanner: CameraScanner;
+  /** The document viewer (staff documents, policies). */
+  pdfViewer: PdfViewer;
   /** The `fetch` the HTTP client calls; tests hand in the stand-in's in-process `fetch`. */
   fetch: typeof fetch;
 }

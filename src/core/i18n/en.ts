@@ -493,6 +493,9 @@ export const en: Record<string, string> = {
   mission_order_letter: 'Order letter',
   mission_attendance_sheet: 'Attendance sheet',
 
+  // Staff directory: the contact sheet's document button
+  contacts_view_document: 'View document',
+
   // Years, shown by the event calendar's year choice
   '2025': '2025',
   '2026': '2026',

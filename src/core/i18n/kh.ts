@@ -490,6 +490,9 @@ export const kh: Record<string, string> = {
   mission_order_letter: 'លិខិតបញ្ជាបេសកកម្ម',
   mission_attendance_sheet: 'តារាងវត្តមាន',
 
+  // Staff directory: the contact sheet's document button
+  contacts_view_document: 'មើលឯកសារ',
+
   // Years, in Khmer digits
   '2025': '២០២៥',
   '2026': '២០២៦',

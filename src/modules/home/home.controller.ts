@@ -7,9 +7,12 @@ import { BranchList } from '../../core/models/lists';
 import { openFeaturePage } from '../../core/openers';
 import { failureAlert, loadAnswer, statusAlert } from '../../core/services/answers';
 import { session } from '../../core/session';
-import type { DayEvents, HomeHub, StaffContact, StaffDirectory } from '../../core/tokens';
+import type { DayEvents, DirectoryHub, HomeHub, StaffContact, StaffDirectory } from '../../core/tokens';
+import { snackkbarSuccess, snackkbarWarning } from '../../core/widgets/alerts';
 import { platform } from '../../platform';
+import { plainClient } from '../../platform/http';
 import { navigator } from '../../platform/navigator';
+import { downloadUrl, safeSaveName } from './download.rules';
 import {
   DEFAULT_EXTRA_MENU,
   type EventEntry,
@@ -36,7 +39,7 @@ const debugLog = (...parts: unknown[]) => platform().debug.log(...parts);
 const skips = (load: string) => !loadRuns(load, session.currentUser !== null);
 
 /** The hub of the signed-in app: theme, pending counters, branch lists, the day's events, the news feed. */
-export class HomeController implements HomeHub {
+export class HomeController implements HomeHub, DirectoryHub {
   /** The scroll position of the home list. */
   scrollController = new HomeScrollPosition();
   /** The home list is scrolled more than 50 points. */
@@ -301,22 +304,82 @@ export class HomeController implements HomeHub {
     });
   }
 
+  // The directory's loads empty their list as they start, so that a failed load shows an empty
+  // list under the new title, never the branch or the person asked for before.
+
   /** Loads the active and resigned staff of one branch. */
   async findContachBranch(branchName: string): Promise<void> {
+    this.staffActive = [];
+    this.staffResign = [];
     await loadAnswer({
       send: () => this.contactProvider.getContact(branchName),
       read: (body) => {
         const map = asMap(body, 'the contact answer');
-        return [this.contactProvider.readContacts(map.Active), this.contactProvider.readContacts(map.Resign)];
+        // The active staff are in place before the resigned ones are read: a bad resigned record
+        // fails the load with the first tab already showing the new branch.
+        const active = this.contactProvider.readContacts(map.Active);
+        runInAction(() => (this.staffActive = active));
+        return this.contactProvider.readContacts(map.Resign);
       },
-      apply: ([active, resign]) => {
-        this.staffActive = active;
-        this.staffResign = resign;
-      },
+      apply: (resign) => (this.staffResign = resign),
       busy: (isBusy) => (this.isLoadingContact = isBusy),
       onStatus: WARN_STATUS,
       onError: WARN_FAILURE,
     });
+  }
+
+  /** Loads one person's phone numbers. */
+  async findContactNumber(userId: string): Promise<void> {
+    this.contactNumbers = [];
+    await loadAnswer({
+      send: () => this.contactProvider.getContactNumber(userId),
+      read: (body) => asMaps(body, 'the number list'),
+      apply: (numbers) => (this.contactNumbers = numbers),
+      busy: (isBusy) => (this.isLoadingContact = isBusy),
+      onStatus: WARN_STATUS,
+      onError: WARN_FAILURE,
+    });
+  }
+
+  /** Loads the positions one person held. */
+  async findHistoryPosition(staffid: string): Promise<void> {
+    this.positionHistory = [];
+    await loadAnswer({
+      send: () => this.contactProvider.getHistoryPosition(staffid),
+      read: (body) => asMaps(asMap(body, 'the history answer').DATA, 'the history list'),
+      apply: (entries) => (this.positionHistory = entries),
+      busy: (isBusy) => (this.isLoadingHistory = isBusy),
+      onStatus: WARN_STATUS,
+      onError: WARN_FAILURE,
+    });
+  }
+
+  /**
+   * Downloads a document, saves it in the documents folder and hands it to the share sheet with
+   * `title`; only a completed share is told as success, a dismissed one shows nothing.
+   */
+  async downloadFile(base: string, fileName: string, title: string): Promise<void> {
+    this.isDownloading = true;
+    try {
+      const answer = await plainClient().download(downloadUrl(base, fileName));
+      if (answer.statusCode === null || answer.bytes === null) throw new Error(answer.statusText);
+      if (answer.statusCode !== 200) {
+        snackkbarWarning(`Error code: ${answer.statusCode}`, 'Download failed');
+        return;
+      }
+      const bytes = answer.bytes;
+      const saved = await platform().folders.writeDocument(safeSaveName(fileName), bytes);
+      const outcome = await platform().fileShare.shareFile(
+        { name: saved.name, type: 'application/pdf', bytes },
+        title,
+      );
+      if (outcome === 'shared') snackkbarSuccess('download_document', 'successfully');
+    } catch (error) {
+      debugLog('download:', error instanceof Error ? error.message : String(error));
+      snackkbarWarning('Cannot fetch url', 'Download failed');
+    } finally {
+      runInAction(() => (this.isDownloading = false));
+    }
   }
 
   /** Opens what a strip entry names (a built-in name or a theme caption); other names open nothing. */

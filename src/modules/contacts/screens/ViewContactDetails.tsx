@@ -1,0 +1,154 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { colorDarkGreen, colorDarkOrange, colorGreen, css } from '../../../core/config/app-colors';
+import { userImageUrl } from '../../../core/config/app-url';
+import { tr } from '../../../core/i18n';
+import { session } from '../../../core/session';
+import { fontStyle } from '../../../core/theme/fonts';
+import type { DirectoryHub, StaffContact } from '../../../core/tokens';
+import { AppBarWithBackground, ImageViewer } from '../../../core/widgets/frame';
+import { NetworkImage } from '../../../core/widgets/list';
+import { navigator } from '../../../platform/navigator';
+import { isMale } from '../contacts.rules';
+import styles from './contacts.module.css';
+import { containerDetail, openAddressSheet, openHistorySheet } from './parts/directory-sheets';
+import { BadgeIcon, FemaleIcon, MailIcon, MaleIcon, PdfIcon, PhoneIcon, WorkplaceIcon } from './parts/icons';
+import { ViewFilePDF } from './ViewFilePDF';
+
+const green = css(colorDarkGreen);
+const detailIcon = (draw: (color: string) => ReactNode) => draw(green);
+
+/** The panel's rows: the numbers as they stand now (no spinner), then workplace, staff id, gender and mail. */
+const DetailRows = observer(function DetailRows({
+  home,
+  contact,
+}: {
+  home: DirectoryHub;
+  contact: StaffContact;
+}) {
+  return (
+    <div className={styles.panel} data-testid="contacts.details">
+      {home.contactNumbers.map((entry, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the numbers are shown in the answer's order
+        <div key={i}>
+          {containerDetail(
+            detailIcon((c) => <PhoneIcon size={22} color={c} />),
+            typeof entry.number === 'string' ? entry.number : '',
+            'contacts.number',
+          )}
+        </div>
+      ))}
+      {containerDetail(
+        detailIcon((c) => <WorkplaceIcon size={22} color={c} />),
+        session.isKhmer ? contact.nameKh : contact.fullName,
+        'contacts.workplace',
+      )}
+      {containerDetail(
+        detailIcon((c) => <BadgeIcon size={22} color={c} />),
+        `${tr('staff_id')} | ${contact.staffid}`,
+        'contacts.staffId',
+      )}
+      <div data-gender-icon={isMale(contact.gender) ? 'male' : 'female'} data-testid="contacts.genderRow">
+        {containerDetail(
+          detailIcon((c) =>
+            isMale(contact.gender) ? <MaleIcon size={22} color={c} /> : <FemaleIcon size={22} color={c} />,
+          ),
+          contact.gender,
+          'contacts.gender',
+        )}
+      </div>
+      {containerDetail(
+        detailIcon((c) => <MailIcon size={22} color={c} />),
+        contact.uMail === '' ? 'no_data_available' : contact.uMail,
+        'contacts.mail',
+      )}
+    </div>
+  );
+});
+
+/** One staff member's contact sheet. */
+export const ViewContactDetails = observer(function ViewContactDetails({
+  contact,
+  controller,
+}: {
+  contact: StaffContact;
+  controller: DirectoryHub;
+}) {
+  const hasDocument = contact.document !== '';
+  return (
+    <AppBarWithBackground
+      title=""
+      onTapBTN={
+        hasDocument
+          ? () =>
+              void navigator.to(
+                () => <ViewFilePDF title={contact.email} file={contact.document} controller={controller} />,
+                {
+                  name: 'ViewFilePDF',
+                },
+              )
+          : undefined
+      }
+      onTapIcon={hasDocument ? <PdfIcon size={27} color="#fff" /> : undefined}
+      onTapLabel={hasDocument ? 'contacts_view_document' : undefined}
+      body={
+        <div data-testid="contacts.contactPage">
+          <div className={styles.header}>
+            <button
+              type="button"
+              className={styles.bigPhoto}
+              aria-label={tr('view_profile_photo')}
+              onClick={() =>
+                void navigator.to(() => (
+                  <ImageViewer records={[{ files: contact.picture }]} baseUrl={userImageUrl} />
+                ))
+              }
+              data-testid="contacts.photo"
+            >
+              <NetworkImage
+                src={`${userImageUrl}${contact.picture}`}
+                borderRadius="50%"
+                style={{ width: '100%', height: '100%' }}
+              />
+            </button>
+            <span className={styles.name} style={{ color: '#fff', ...fontStyle('KantumruyProBold') }}>
+              {contact.email}
+            </span>
+            <span className={styles.position} style={fontStyle('KantumruyProRegular')}>
+              {contact.postNameEng}
+            </span>
+          </div>
+          <DetailRows home={controller} contact={contact} />
+          <div className={styles.buttons}>
+            <button
+              type="button"
+              className={styles.button}
+              style={{ background: css(colorDarkOrange), ...fontStyle('KantumruyProBold') }}
+              onClick={() => openAddressSheet(contact)}
+              data-testid="contacts.addressButton"
+            >
+              {tr('staff_address')}
+            </button>
+            <button
+              type="button"
+              className={styles.button}
+              style={{ background: css(colorGreen), ...fontStyle('KantumruyProBold') }}
+              onClick={() => openHistorySheet(controller, contact)}
+              data-testid="contacts.historyButton"
+            >
+              {tr('view_staff_history')}
+            </button>
+          </div>
+        </div>
+      }
+    />
+  );
+});
+
+/** Starts the read of the person's numbers and opens the contact sheet at once. */
+export function openContactDetails(home: DirectoryHub, contact: StaffContact): void {
+  void home.findContactNumber(contact.id);
+  void navigator.to(() => <ViewContactDetails contact={contact} controller={home} />, {
+    name: 'ViewContactDetails',
+  });
+}

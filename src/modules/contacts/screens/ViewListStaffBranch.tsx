@@ -1,0 +1,123 @@
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useState } from 'react';
+import { type Argb, adjustOpacity, colorDarkGreen, colorDarkRed, css } from '../../../core/config/app-colors';
+import { userImageUrl } from '../../../core/config/app-url';
+import { tr } from '../../../core/i18n';
+import { fontStyle } from '../../../core/theme/fonts';
+import { type DirectoryHub, DirectoryHubToken, type StaffContact } from '../../../core/tokens';
+import { AppBarWithBackground } from '../../../core/widgets/frame';
+import { loadingIndigator, NetworkImage, noData, tabController } from '../../../core/widgets/list';
+import { navigator } from '../../../platform/navigator';
+import { controllerKey, registry } from '../../../platform/registry';
+import type { ViewContactController } from '../view-contact.controller';
+import styles from './contacts.module.css';
+import { openContactDetails } from './ViewContactDetails';
+
+const VIEW_CONTACT = controllerKey<ViewContactController>('ViewContactController');
+
+/** One staff row; the name and the faint tint carry the status colour. */
+function StaffRow({ home, contact, color }: { home: DirectoryHub; contact: StaffContact; color: Argb }) {
+  return (
+    <button
+      type="button"
+      className={styles.row}
+      style={{ '--tint': css(adjustOpacity(color, 0.06)) } as CSSProperties}
+      onClick={() => openContactDetails(home, contact)}
+      data-testid="contacts.staffRow"
+    >
+      <span className={styles.photo}>
+        <NetworkImage
+          src={`${userImageUrl}${contact.picture}`}
+          borderRadius="50%"
+          style={{ width: '100%', height: '100%' }}
+        />
+      </span>
+      <span className={styles.divider} />
+      <span className={styles.rowText}>
+        <span className={styles.rowName} style={{ color: css(color), ...fontStyle('KantumruyProBold') }}>
+          {contact.email}
+        </span>
+        <span className={styles.rowLine} style={fontStyle('KantumruyProRegular')}>
+          {contact.postNameEng}
+        </span>
+        <span className={styles.rowLine} style={fontStyle('KantumruyProRegular')}>
+          {`${tr('staff_id')} | ${contact.staffid}`}
+        </span>
+      </span>
+    </button>
+  );
+}
+
+const StaffTab = observer(function StaffTab({
+  home,
+  list,
+  color,
+  testId,
+}: {
+  home: DirectoryHub;
+  list: () => readonly StaffContact[];
+  color: Argb;
+  testId: string;
+}) {
+  if (home.isLoadingContact) return <div data-testid={`${testId}.loading`}>{loadingIndigator()}</div>;
+  const staff = list();
+  if (staff.length === 0) return <div data-testid={`${testId}.empty`}>{noData()}</div>;
+  return (
+    <div className={styles.rows} data-testid={testId}>
+      {staff.map((contact, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the rows are shown in the answer's order
+        <StaffRow key={i} home={home} contact={contact} color={color} />
+      ))}
+    </div>
+  );
+});
+
+/** The staff of one branch in two tabs: active in dark green, resigned in dark red. */
+export const ViewListStaffBranch = observer(function ViewListStaffBranch({
+  branchName,
+}: {
+  branchName: string;
+}) {
+  const [home] = useState(() => registry.find(DirectoryHubToken));
+  const [tabs] = useState(() => registry.find(VIEW_CONTACT));
+  return (
+    <AppBarWithBackground
+      title={`${tr('list_of_contact_branch')} | ${branchName}`}
+      body={
+        <div className={styles.tabs} data-testid="contacts.staffPage">
+          {tabs.tabController &&
+            tabController({
+              controller: tabs.tabController,
+              index: tabs.tabIndex,
+              firstTitle: 'staff_active',
+              secondTitle: 'staff_resign',
+              colorFirstTab: colorDarkGreen,
+              colorSecondTab: colorDarkRed,
+              firstView: (
+                <StaffTab
+                  home={home}
+                  list={() => home.staffActive}
+                  color={colorDarkGreen}
+                  testId="contacts.active"
+                />
+              ),
+              secondView: (
+                <StaffTab
+                  home={home}
+                  list={() => home.staffResign}
+                  color={colorDarkRed}
+                  testId="contacts.resign"
+                />
+              ),
+            })}
+        </div>
+      }
+    />
+  );
+});
+
+/** Starts the read of a branch's staff and opens its page at once. */
+export function openStaffBranch(home: DirectoryHub, branchName: string): void {
+  void home.findContachBranch(branchName);
+  void navigator.to(() => <ViewListStaffBranch branchName={branchName} />, { name: 'ViewListStaffBranch' });
+}

@@ -1,0 +1,34 @@
+import { makeAutoObservable } from 'mobx';
+import { TabSwitcher } from '../../core/widgets/list';
+
+/** The staff screen's tabs: active (0) and resigned (1); the tab last shown stays while it lives. */
+export class ViewContactController {
+  /** The two tabs, made at start. */
+  tabController: TabSwitcher | null = null;
+  /** The settled tab. */
+  tabIndex = 0;
+  private stopTabs: (() => void) | null = null;
+
+  constructor() {
+    makeAutoObservable<ViewContactController, 'stopTabs'>(
+      this,
+      { tabController: false, stopTabs: false },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    this.tabController = new TabSwitcher(2);
+    this.stopTabs = this.tabController.addListener((index) => {
+      if (index !== this.tabIndex) this.setTabIndex(index);
+    });
+  }
+
+  onClose(): void {
+    this.stopTabs?.();
+  }
+
+  setTabIndex(index: number): void {
+    this.tabIndex = index;
+  }
+}
