@@ -92,19 +92,6 @@ describe('the documents', () => {
     expect(await pdfText(await bytesOf(answer))).toMatch(/[\u1780-\u17ff]/);
   });
 
-  it('serve policy PDFs beside the staff photos, at one and at two slashes, photos still served', async () => {
-    const standin = testStandin();
-    for (const url of [
-      `${STAFF_BASE}asset/img/user/hr_policy.pdf`,
-      `${STAFF_BASE}asset/img/user//hr_policy.pdf`,
-    ]) {
-      const answer = await get(standin, url);
-      expect(answer.headers.get('content-type')).toBe('application/pdf');
-      expect(await pdfText(await bytesOf(answer))).toContain('hr_policy');
-    }
-    expect((await get(standin, `${STAFF_BASE}asset/img/user/staff_1002.svg`)).status).toBe(200);
-  });
-
   it('give 404 for a document the folder lacks, and a switched fault for one file', async () => {
     const standin = testStandin();
     expect((await get(standin, `${STAFF_BASE}asset/img/doc_profile/cv_missing.pdf`)).status).toBe(404);

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 import { type DirectoryEntry, seedDirectory } from '../data/contacts';
-import { policyDocument, staffDocument } from '../data/documents';
+import { staffDocument } from '../data/documents';
 import type { Branch, StaffMember } from '../data/types';
 import { type Endpoint, type EndpointHost, faultAnswer, takeFault } from '../route';
 import type { StandinState } from '../state';
@@ -95,20 +95,18 @@ const notFound = () => new Response('Not Found', { status: 404, headers: { 'Cont
 /**
  * Serves the PDFs of a folder, at "<folder><name>" and at "<folder>/<name>" (the download's address
  * holds two slashes); a fault may be switched on for one file or the whole folder. A name the folder
- * does not hold goes on to the folder's other files (the staff photos), or is not found.
+ * does not hold is not found.
  */
 function mountPdfFolder(
   app: Hono,
   folder: string,
   host: EndpointHost,
   find: (name: string) => Promise<Uint8Array> | null,
-  passOn: boolean,
 ): void {
   for (const path of [`/${folder}:name`, `/${folder}/:name`]) {
-    app.get(path, async (c, next) => {
+    app.get(path, async (c) => {
       const name = c.req.param('name') ?? '';
       const bytes = find(name);
-      if (!bytes && passOn) return next();
       const state = host.stateOf(c.req.raw);
       const fault = takeFault(state, `${folder}${name}`) ?? takeFault(state, folder);
       if (fault) {
@@ -120,8 +118,7 @@ function mountPdfFolder(
   }
 }
 
-/** The staff documents (`asset/img/doc_profile/`) and the policy PDFs beside the staff photos (`asset/img/user/`). */
+/** The staff documents (`asset/img/doc_profile/`); the policy PDFs beside the staff photos are the policies area's. */
 export function mountDocuments(app: Hono, host: EndpointHost): void {
-  mountPdfFolder(app, 'asset/img/doc_profile/', host, staffDocument, false);
-  mountPdfFolder(app, 'asset/img/user/', host, policyDocument, true);
+  mountPdfFolder(app, 'asset/img/doc_profile/', host, staffDocument);
 }

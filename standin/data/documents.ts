@@ -41,13 +41,6 @@ const STAFF_DOCUMENTS: Record<string, DocumentText> = {
   },
 };
 
-/** A policy file under `asset/img/user/`: any PDF name there is a policy, titled by its name. */
-const policyText = (name: string): DocumentText => ({
-  title: name.replace(/\.pdf$/i, ''),
-  pages: [['ZELT Finance, PLC.', 'គោលនយោបាយ និងនីតិវិធី', 'This policy applies to every branch.']],
-  khmer: true,
-});
-
 async function write(text: DocumentText): Promise<Uint8Array> {
   const doc = await PDFDocument.create();
   doc.registerFontkit(fontkit);
@@ -83,9 +76,4 @@ const once = (key: string, text: DocumentText) => {
 export function staffDocument(name: string): Promise<Uint8Array> | null {
   const text = Object.hasOwn(STAFF_DOCUMENTS, name) ? STAFF_DOCUMENTS[name] : undefined;
   return text ? once(`doc_profile/${name}`, text) : null;
-}
-
-/** The bytes of a policy PDF in the staff photo folder; any name ending in ".pdf" is one. */
-export function policyDocument(name: string): Promise<Uint8Array> | null {
-  return /^[^/\\]+\.pdf$/i.test(name) ? once(`user/${name}`, policyText(name)) : null;
 }

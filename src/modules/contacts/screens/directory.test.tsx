@@ -90,15 +90,15 @@ describe('the document viewer', () => {
     await act(() =>
       openFeaturePage('contacts', 'ViewFilePDF', 'x', {
         title: 'HR View PDF.',
-        url: `${folder}hr%20policy.pdf`,
+        url: `${folder}policy-hr-leave.pdf`,
       }),
     );
-    await until(() => expect(app.fake.pdfViewer.shown).toEqual([`${folder}hr%20policy.pdf`]));
+    await until(() => expect(app.fake.pdfViewer.shown).toEqual([`${folder}policy-hr-leave.pdf`]));
     expect(topPage().getByTestId('frame.title').textContent).toBe('HR View PDF.');
     fireEvent.click(topPage().getByTestId('frame.action'));
     await until(() => expect(app.snackbar()?.title).toBe('Successfully'));
     expect(app.fake.fileShare.shared.map((s) => [s.file.name, s.title])).toEqual([
-      ['hr policy.pdf', 'HR View PDF.'],
+      ['policy-hr-leave.pdf', 'HR View PDF.'],
     ]);
   });
 
