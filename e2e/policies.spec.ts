@@ -108,16 +108,14 @@ test.describe('policies', () => {
 
       await search.fill('conduct');
       await cards(page, 0).first().click();
-      // The document viewer opens titled with the short name; until it is built, its placeholder.
+      // The document viewer opens titled with the short name, and reads the file from the photo
+      // folder, its name encoded as one segment.
       await expect(top(page)).toHaveAttribute('data-route', 'ViewFilePDF');
       await expect(title(page)).toHaveText('HR-02 View PDF.');
-      const placeholder = await top(page).getByTestId('page.placeholder').count();
-      if (placeholder === 0) {
-        // The viewer reads the file from the photo folder, its name encoded as one segment.
-        await expect
-          .poll(() => pdfs)
-          .toContain(`${STAFF}/zelt-payroll/asset/img/user/policy-hr%20code%20of%20conduct.pdf`);
-      }
+      await expect
+        .poll(() => pdfs)
+        .toContain(`${STAFF}/zelt-payroll/asset/img/user/policy-hr%20code%20of%20conduct.pdf`);
+      await expect(top(page).getByTestId('contacts.pdf')).toHaveAttribute('data-phase', 'shown');
       await settle(page);
       await page.screenshot({ path: `${SHOTS}/viewer-${lang}.png` });
 
