@@ -3,8 +3,8 @@ import { navigator } from '../platform/navigator';
 import { loadModule, type ModuleName } from './modules';
 
 /**
- * Pushes a page of a feature, loading its code first; a feature that has no such page yet shows its
- * placeholder page under the given title.
+ * Pushes a page of a feature, loading its code first. Every page opened by name is one its feature
+ * exports (a unit test reads the openers), so a missing one is a fault of the code, not of the user.
  */
 async function openFeaturePage(
   feature: string,
@@ -13,13 +13,8 @@ async function openFeaturePage(
   props: Record<string, unknown> = {},
 ): Promise<void> {
   const Page = (await loadModule(feature as ModuleName)).pages[pageName];
-  if (Page) {
-    void navigator.to(() => <Page {...props} />, { name: pageName });
-    return;
-  }
-  // The placeholder's page frame is no part of the first load; it comes with the first feature opened.
-  const { FeaturePlaceholder } = await import('../core/widgets/FeaturePlaceholder');
-  void navigator.to(() => <FeaturePlaceholder title={titleKey} />, { name: pageName });
+  if (!Page) throw new Error(`the feature "${feature}" has no page "${pageName}" (${titleKey})`);
+  void navigator.to(() => <Page {...props} />, { name: pageName });
 }
 
 /** Makes `openFeaturePage` of core open pages through the shell. */
