@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { colorDarkGreen, colorGreen, css } from '../../../core/config/app-colors';
@@ -7,14 +6,13 @@ import { fontStyle } from '../../../core/theme/fonts';
 import type { ThemeHub } from '../../../core/tokens';
 import { backButtonColor, frameBackground } from '../../../core/widgets/frame';
 import { cachedImageNetworkNew, defaultBackground } from '../../../core/widgets/list';
+import { BackIcon, BranchMap, ClockFace, TargetIcon } from '../../../core/widgets/map';
 import { buildLoadingOverlay, closeButtonHandler } from '../../../core/widgets/routines';
 import { platform } from '../../../platform';
 import { controllerKey, registry } from '../../../platform/registry';
 import type { RequestClockController } from '../request-clock.controller';
 import { openClockHistory } from './ClockHistorySheet';
-import { ClockMap } from './ClockMap';
 import styles from './clock.module.css';
-import { BackIcon, MoonIcon, SunIcon, TargetIcon } from './icons';
 
 /** What the clock screen is handed: whether it came from sign-in, and the home controller for the theme. */
 export interface RequestClockProps {
@@ -38,7 +36,6 @@ const ClockPanel = observer(function ClockPanel({
   controller: RequestClockController;
   props: RequestClockProps;
 }) {
-  const now = platform().clock.now();
   const bold = fontStyle('KantumruyProBold');
   return (
     <section className={styles.panel} data-testid="clock.panel">
@@ -47,22 +44,12 @@ const ClockPanel = observer(function ClockPanel({
       </div>
       <div className={styles.panelShade} />
       <div className={styles.panelContent}>
-        <div className={styles.greeting} data-testid="clock.greeting">
-          {controller.isMorning ? <SunIcon /> : <MoonIcon />}
-          <span style={fontStyle('KantumruyProMedium')}>
-            {tr(controller.isMorning ? 'good_morning' : 'good_afternoon')}
-          </span>
-          <span aria-hidden="true">|</span>
-          <span className={styles.name} style={bold} data-testid="clock.name">
-            {controller.identity.name ?? ''}
-          </span>
-        </div>
-        <div className={styles.time} style={bold} data-testid="clock.time">
-          {controller.clockText}
-        </div>
-        <div className={styles.date} data-testid="clock.date">
-          {format(now, 'EEE, dd MMM y')}
-        </div>
+        <ClockFace
+          isMorning={controller.isMorning}
+          name={controller.identity.name ?? ''}
+          clockText={controller.clockText}
+          testId="clock"
+        />
         <div className={styles.buttons}>
           <button
             type="button"
@@ -110,7 +97,7 @@ export const RequestClock = observer(function RequestClock(props: RequestClockPr
   return (
     <div className={styles.page} data-testid="clock.page">
       <div className={styles.mapArea}>
-        <ClockMap controller={controller} />
+        <BranchMap host={controller} testId="clock.map" />
         <div className={styles.topBar}>
           <button
             type="button"
