@@ -20,6 +20,7 @@ import { leaveEndpoints, mountLeaveAssets } from './areas/leave';
 import { loanEndpoints, loanLookUpEndpoints, mountLoanRequest } from './areas/loan';
 import { loginEndpoints } from './areas/login';
 import { missionEndpoints } from './areas/mission';
+import { missionClockEndpoints } from './areas/mission-clock';
 import { pickerEndpoints } from './areas/pickers';
 import { profileEndpoints } from './areas/profile';
 import { favouriteEndpoints, transferEndpoints } from './areas/transfer';
@@ -81,6 +82,8 @@ export const STAFF_ENDPOINTS: Endpoint[] = [
   ...issueEndpoints,
   // Missions: requests, decisions, transports and lists.
   ...missionEndpoints,
+  // Missions II: clocking at mission branches, the order letter and the attendance sheet.
+  ...missionClockEndpoints,
   ...loanEndpoints, // loan-file requests
   ...accountLinkEndpoints,
   ...videoEndpoints,

@@ -16,9 +16,9 @@ const placeholders = (text: string) => (text.match(/@[A-Za-z_]+/g) ?? []).sort()
 afterEach(() => setLocale(null));
 
 describe('translation tables', () => {
-  it('hold 468 English and 463 Khmer rows', () => {
-    expect(Object.keys(en)).toHaveLength(468);
-    expect(Object.keys(kh)).toHaveLength(463);
+  it('hold 469 English and 464 Khmer rows', () => {
+    expect(Object.keys(en)).toHaveLength(469);
+    expect(Object.keys(kh)).toHaveLength(464);
   });
 
   it('leave exactly the five English-only keys out of the Khmer table', () => {
