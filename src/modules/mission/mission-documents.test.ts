@@ -91,8 +91,18 @@ describe('sharing a document', () => {
   });
 
   it.each([
-    ['the sheet closed without sharing', (a: TestApp) => (a.fake.fileShare.outcome = 'dismissed')],
-    ['nothing captured', (a: TestApp) => (a.fake.areaCapture.result = null)],
+    [
+      'the sheet closed without sharing',
+      (a: TestApp) => {
+        a.fake.fileShare.outcome = 'dismissed';
+      },
+    ],
+    [
+      'nothing captured',
+      (a: TestApp) => {
+        a.fake.areaCapture.result = null;
+      },
+    ],
   ])('shows nothing when %s', async (_, arrange) => {
     const { app, c } = await start(arrange);
     c.setCaptureArea(area);
@@ -106,7 +116,9 @@ describe('sharing a document', () => {
     ['Sharing error: ', 'Sharing error: '],
     ['down_error: ', 'down_error: '],
   ] as const)('a failure warns with %j and the error', async (lead) => {
-    const { app, c } = await start((a) => (a.fake.fileShare.outcome = new Error('no share sheet')));
+    const { app, c } = await start((a) => {
+      a.fake.fileShare.outcome = new Error('no share sheet');
+    });
     c.setCaptureArea(area);
     const share = c.fnShareDocument(lead);
     await app.fake.clock.advanceAsync(1);
