@@ -112,20 +112,20 @@ describe('sharing a document', () => {
     expect([app.alert(), app.snackbar(), c.isSharing]).toEqual([null, null, false]);
   });
 
-  it.each([
-    ['Sharing error: ', 'Sharing error: '],
-    ['down_error: ', 'down_error: '],
-  ] as const)('a failure warns with %j and the error', async (lead) => {
-    const { app, c } = await start((a) => {
-      a.fake.fileShare.outcome = new Error('no share sheet');
-    });
-    c.setCaptureArea(area);
-    const share = c.fnShareDocument(lead);
-    await app.fake.clock.advanceAsync(1);
-    await share;
-    expect(app.alert()).toEqual({ title: 'Oops...!', message: `${lead}no share sheet` });
-    expect(c.isSharing).toBe(false);
-  });
+  it.each(['Sharing error: ', 'down_error: '] as const)(
+    'a failure warns with %j and the error',
+    async (lead) => {
+      const { app, c } = await start((a) => {
+        a.fake.fileShare.outcome = new Error('no share sheet');
+      });
+      c.setCaptureArea(area);
+      const share = c.fnShareDocument(lead);
+      await app.fake.clock.advanceAsync(1);
+      await share;
+      expect(app.alert()).toEqual({ title: 'Oops...!', message: `${lead}no share sheet` });
+      expect(c.isSharing).toBe(false);
+    },
+  );
 });
 
 describe('the one-page PDF', () => {
