@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { HomeHub } from '../../core/tokens';
-import { FeaturePlaceholder } from '../../core/widgets/FeaturePlaceholder';
 import { navigator } from '../../platform/navigator';
 import { ClockMissionController } from './clock-mission.controller';
 import { installMissionPages, MissionController, type MissionPage } from './mission.controller';
@@ -10,6 +9,7 @@ import { AuthorizeTransportation } from './screens/AuthorizeTransportation';
 import { CertifyAuthorizeMission } from './screens/CertifyAuthorizeMission';
 import { DetailMission } from './screens/DetailMission';
 import { ListAllMission } from './screens/ListAllMission';
+import { ListClockMission } from './screens/ListClockMission';
 import { ListYourMission } from './screens/ListYourMission';
 import { Mission } from './screens/Mission';
 import { RequestMission } from './screens/RequestMission';
@@ -24,7 +24,7 @@ const OWN_PAGES: Record<MissionPage, () => ReactNode> = {
   RequestMission: () => <RequestMission />,
   CertifyAuthorizeMission: () => <CertifyAuthorizeMission />,
   AuthorizeTransportation: () => <AuthorizeTransportation />,
-  ListClockMission: () => <FeaturePlaceholder title="clockin_out_your_mission" />,
+  ListClockMission: () => <ListClockMission />,
   ListYourMission: () => <ListYourMission />,
   ListAllMission: () => <ListAllMission />,
 };
