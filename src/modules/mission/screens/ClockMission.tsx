@@ -8,6 +8,7 @@ import type { Json } from '../../../core/models/json-read';
 import { session } from '../../../core/session';
 import { fontStyle } from '../../../core/theme/fonts';
 import type { ThemeHub } from '../../../core/tokens';
+import { useDialogTitleId } from '../../../core/widgets/dialog-title';
 import { backButtonColor, findThemeHub, frameBackground } from '../../../core/widgets/frame';
 import {
   animateDown,
@@ -40,16 +41,20 @@ const CertifierSheet = observer(function CertifierSheet({
   c: ClockMissionController;
   close: (entry: Json) => void;
 }) {
+  const titleId = useDialogTitleId();
   if (c.certifiers.length === 0)
     return (
       <div className={styles.sheet} data-testid="mission.certifierSheet">
+        <span id={titleId} className={styles.hidden}>
+          {tr('select_certify_authorize')}
+        </span>
         {noData()}
       </div>
     );
   return (
     <div className={styles.sheet} data-testid="mission.certifierSheet">
       <div className={styles.grab} />
-      <div className={styles.sheetTitle} style={fontStyle('KantumruyProMedium')}>
+      <div className={styles.sheetTitle} style={fontStyle('KantumruyProMedium')} id={titleId}>
         {tr('select_certify_authorize')}
       </div>
       {animateDown(
