@@ -1,8 +1,9 @@
-import { readFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
 import { type Lang, scan, settle, stored } from './a11y';
 import { type App, expect, test } from './fixtures';
+import { pdfPicture } from './pdf-picture';
 
 const top = (page: Page) => page.locator('[data-testid="page"]:not([hidden])');
 
@@ -20,7 +21,7 @@ async function openApproved(page: Page, app: App, lang: Lang) {
 }
 
 /** Shares the shown document; reads the shared file back and checks it is one A4 page. */
-async function shareAndRead(page: Page) {
+async function shareAndRead(page: Page, shot: string) {
   const download = page.waitForEvent('download');
   await top(page).getByTestId('mission.reportShare').click();
   const file = await download;
@@ -32,7 +33,10 @@ async function shareAndRead(page: Page) {
   expect([width, height]).toEqual([595.28, 841.89]);
   await expect(page.getByTestId('snackbar.message')).toHaveText('ទាញយកឯកសារដោយជោគជ័យ។ សូមអរគុណ!');
   await expect(page.getByTestId('kit.loadingBackDrop')).toHaveCount(0);
-  return bytes;
+  // The picture on the page is the document as shown: look at it too.
+  const picture = await pdfPicture(bytes);
+  expect(picture).not.toBeNull();
+  if (picture) await writeFile(`screenshots/mission/${shot}-pdf.png`, picture);
 }
 
 test.describe('mission documents', () => {
@@ -61,7 +65,7 @@ test.describe('mission documents', () => {
     await settle(page);
     await page.screenshot({ path: 'screenshots/mission/letter-kh.png' });
     await scan(page, 'mission order letter', 'kh');
-    await shareAndRead(page);
+    await shareAndRead(page, 'letter-kh');
   });
 
   test('the attendance sheet in Khmer: row heights, times and placeholders, shared', async ({
@@ -90,7 +94,7 @@ test.describe('mission documents', () => {
     await settle(page);
     await page.screenshot({ path: 'screenshots/mission/sheet-kh.png' });
     await scan(page, 'mission attendance sheet', 'kh');
-    await shareAndRead(page);
+    await shareAndRead(page, 'sheet-kh');
   });
 
   test('the documents pass the scan in English', async ({ page, app }) => {
