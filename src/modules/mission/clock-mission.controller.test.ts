@@ -88,6 +88,29 @@ describe('mission clock-in', () => {
     expect(app.requests(CLOCK_IN)).toEqual([]);
   });
 
+  it.each([
+    ['the check answers denied for ever', 'deniedForever', 'whileInUse', 'ZeltApp Location'],
+    ['the request is denied', 'denied', 'denied', 'ZeltApp Location'],
+    // Refused for ever at the request itself goes on to the read, which then fails.
+    ['the request answers denied for ever', 'denied', 'deniedForever', 'Oops...!'],
+  ] as const)(
+    'when %s, the read ends with its warning and nothing is posted',
+    async (_, check, request, title) => {
+      const { app, c } = await open((a) => {
+        a.fake.geolocation.permission = check;
+        a.fake.geolocation.requestAnswer = request;
+        if (request === 'deniedForever') a.fake.geolocation.position = new Error('User denied Geolocation');
+      });
+      await choose(app, c, 0);
+      c.chooseCertifier({ id: '1002', email: 'Lim Sophea' });
+      expect(await c.currentLocation()).toBe(false);
+      expect(app.alert()?.title).toBe(title);
+      navigator.back();
+      await c.clockIn('504');
+      expect(app.requests(CLOCK_IN)).toEqual([]);
+    },
+  );
+
   it('choosing another branch clears the certifier, and a clock-in then asks for one', async () => {
     const { app, c } = await open((a) => (a.fake.geolocation.position = north(10)));
     await choose(app, c, 1);
