@@ -49,7 +49,7 @@ export const ListClockMission = observer(function ListClockMission() {
               <button
                 key={text(entry.mission_id)}
                 type="button"
-                className={styles.plain}
+                className={styles.clockCard}
                 data-testid="mission.clockCard"
                 onClick={() => openClock(entry)}
               >
