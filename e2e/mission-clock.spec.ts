@@ -82,8 +82,8 @@ const fix = (page: Page, at: Point) =>
 
 async function openClock(page: Page) {
   await top(page).getByTestId('mission.clockCard').click();
-  await expect(top(page).getByTestId('mission.clockPage')).toBeVisible();
-  await expect(top(page).getByTestId('mission.clockMap')).toHaveAttribute('data-markers', /\|Me$/);
+  await expect(top(page).getByTestId('mission.clock.page')).toBeVisible();
+  await expect(top(page).getByTestId('mission.clock.map')).toHaveAttribute('data-markers', /\|Me$/);
 }
 
 async function chooseToulKork(page: Page) {
@@ -139,17 +139,17 @@ test.describe('mission clocking', () => {
     const base = await running(page);
     await openClock(page);
     await expect.poll(() => running(page)).toEqual({ clocks: base.clocks + 1, streams: base.streams + 1 });
-    await top(page).getByTestId('mission.clockBack').click();
+    await top(page).getByTestId('mission.clock.back').click();
     await openClock(page);
     await expect.poll(() => running(page)).toEqual({ clocks: base.clocks + 1, streams: base.streams + 1 });
-    await top(page).getByTestId('mission.clockBack').click();
+    await top(page).getByTestId('mission.clock.back').click();
     await app.backButton().click();
     await expect.poll(() => running(page)).toEqual(base);
     await top(page).getByTestId('mission.menu.clockin_out_your_mission').click();
     await openClock(page);
     await expect.poll(() => running(page)).toEqual({ clocks: base.clocks + 1, streams: base.streams + 1 });
     await fix(page, { latitude: 11.59, longitude: 104.91 });
-    await expect(top(page).getByTestId('mission.clockMap').locator('.leaflet-marker-icon')).toHaveCount(3);
+    await expect(top(page).getByTestId('mission.clock.map').locator('.leaflet-marker-icon')).toHaveCount(3);
     const first = await top(page).getByTestId('mission.clock.time').textContent();
     await expect(top(page).getByTestId('mission.clock.time')).not.toHaveText(first ?? '');
   });

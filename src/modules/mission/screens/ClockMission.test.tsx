@@ -45,7 +45,7 @@ async function openScreen(count: number) {
         />
       )),
   );
-  await screen.findByTestId('mission.clockPage');
+  await screen.findByTestId('mission.clock.page');
   await act(() => app.settled());
   return controller;
 }

@@ -9,17 +9,11 @@ import { session } from '../../../core/session';
 import { fontStyle } from '../../../core/theme/fonts';
 import type { ThemeHub } from '../../../core/tokens';
 import { useDialogTitleId } from '../../../core/widgets/dialog-title';
-import { backButtonColor, findThemeHub, frameBackground } from '../../../core/widgets/frame';
-import {
-  animateDown,
-  cachedImageNetworkNew,
-  defaultBackground,
-  NetworkImage,
-  noData,
-} from '../../../core/widgets/list';
-import { BackIcon, BranchMap, ClockFace, TargetIcon } from '../../../core/widgets/map';
+import { backButtonColor, findThemeHub } from '../../../core/widgets/frame';
+import { animateDown, NetworkImage, noData } from '../../../core/widgets/list';
+import { ClockFace, PositionScreen } from '../../../core/widgets/map';
 import { openPickerSheet } from '../../../core/widgets/pickers/picker-sheet';
-import { buildLoadingOverlay, closeButtonHandler } from '../../../core/widgets/routines';
+import { buildLoadingOverlay } from '../../../core/widgets/routines';
 import type { ClockMissionController } from '../clock-mission.controller';
 import { tileRows } from '../mission-report.rules';
 import styles from './clock-mission.module.css';
@@ -98,13 +92,6 @@ function openCertifiers(c: ClockMissionController) {
   );
 }
 
-const PanelBackground = observer(function PanelBackground({ home }: { home: ThemeHub | null }) {
-  const background = frameBackground(home?.selectedTheme);
-  return background.kind === 'builtin'
-    ? defaultBackground()
-    : cachedImageNetworkNew({ url: background.url, path: '', testId: 'mission.clockThemeBackground' });
-});
-
 const Tiles = observer(function Tiles({
   c,
   props,
@@ -161,53 +148,46 @@ const Panel = observer(function Panel({
 }) {
   const bold = fontStyle('KantumruyProBold');
   return (
-    <section className={styles.panel} data-testid="mission.clockPanel">
-      <div className={styles.panelBackground}>
-        <PanelBackground home={home} />
-      </div>
-      <div className={styles.panelShade} />
-      <div className={styles.panelContent}>
-        <ClockFace
-          isMorning={c.isMorning}
-          name={session.currentUser?.email ?? ''}
-          clockText={c.clockText}
-          testId="mission.clock"
-        />
-        <Tiles c={c} props={props} home={home} />
+    <>
+      <ClockFace
+        isMorning={c.isMorning}
+        name={session.currentUser?.email ?? ''}
+        clockText={c.clockText}
+        testId="mission.clock"
+      />
+      <Tiles c={c} props={props} home={home} />
+      <button
+        type="button"
+        className={styles.certifier}
+        onClick={() => openCertifiers(c)}
+        data-testid="mission.clockCertifier"
+      >
+        <img src={assetUrl('assets/images/icons/icon_leave/certify_leave.png')} alt="" />
+        <span className={styles.certifierLabel}>{tr(c.certifierLabel)}</span>
+        <img src={assetUrl('assets/images/icons/icon_leave/arrow_down.png')} alt="" />
+      </button>
+      <div className={styles.spacer} />
+      <div className={styles.buttons}>
         <button
           type="button"
-          className={styles.certifier}
-          onClick={() => openCertifiers(c)}
-          data-testid="mission.clockCertifier"
+          className={styles.button}
+          style={{ background: css(colorGreen), ...bold }}
+          onClick={() => void c.clockIn(props.missionId)}
+          data-testid="mission.clockIn"
         >
-          <img src={assetUrl('assets/images/icons/icon_leave/certify_leave.png')} alt="" />
-          <span className={styles.certifierLabel}>{tr(c.certifierLabel)}</span>
-          <img src={assetUrl('assets/images/icons/icon_leave/arrow_down.png')} alt="" />
+          {tr('clock_in')}
         </button>
-        <div className={styles.spacer} />
-        <div className={styles.buttons}>
-          <button
-            type="button"
-            className={styles.button}
-            style={{ background: css(colorGreen), ...bold }}
-            onClick={() => void c.clockIn(props.missionId)}
-            data-testid="mission.clockIn"
-          >
-            {tr('clock_in')}
-          </button>
-          <button
-            type="button"
-            className={styles.button}
-            style={{ background: css(colorDarkGreen), ...bold }}
-            onClick={() => void c.clockOut(props.missionId)}
-            data-testid="mission.clockOut"
-          >
-            {tr('clock_out')}
-          </button>
-        </div>
+        <button
+          type="button"
+          className={styles.button}
+          style={{ background: css(colorDarkGreen), ...bold }}
+          onClick={() => void c.clockOut(props.missionId)}
+          data-testid="mission.clockOut"
+        >
+          {tr('clock_out')}
+        </button>
       </div>
-      <div className={styles.busy}>{buildLoadingOverlay(() => c.isPosting)}</div>
-    </section>
+    </>
   );
 });
 
@@ -222,37 +202,17 @@ export const ClockMission = observer(function ClockMission(
     void c.currentLocation();
     c.clearChoice();
   }, [c]);
-  const theme = home?.selectedTheme;
   return (
-    <div className={styles.page} data-testid="mission.clockPage">
-      <div className={styles.mapArea}>
-        <BranchMap host={c} testId="mission.clockMap" />
-        <div className={styles.topBar}>
-          <button
-            type="button"
-            className={styles.back}
-            style={{ background: css(backButtonColor(theme)) }}
-            onClick={closeButtonHandler}
-            aria-label={tr('go_back')}
-            data-testid="mission.clockBack"
-          >
-            <BackIcon />
-          </button>
-          <h1 className={styles.title} style={fontStyle('KantumruyProBold')}>
-            {tr('clockin_out_your_mission')}
-          </h1>
-        </div>
-        <button
-          type="button"
-          className={styles.locate}
-          onClick={() => void c.currentLocation()}
-          aria-label={tr('location')}
-          data-testid="mission.clockLocate"
-        >
-          <TargetIcon color={css(colorDarkGreen)} />
-        </button>
-      </div>
-      <Panel c={c} props={props} home={home} />
-    </div>
+    <PositionScreen
+      testId="mission.clock"
+      host={c}
+      title="clockin_out_your_mission"
+      home={home}
+      onLocate={() => void c.currentLocation()}
+      panel={<Panel c={c} props={props} home={home} />}
+      panelOverlay={buildLoadingOverlay(() => c.isPosting)}
+      panelHeight="max(50dvh, 380px)"
+      shade={0.5}
+    />
   );
 });
