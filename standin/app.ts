@@ -23,6 +23,7 @@ import { leaveEndpoints, mountLeaveAssets } from './areas/leave';
 import { loanEndpoints, loanLookUpEndpoints, mountLoanRequest } from './areas/loan';
 import { loginEndpoints } from './areas/login';
 import { missionEndpoints } from './areas/mission';
+import { missionClockEndpoints } from './areas/mission-clock';
 // Petty cash: the certify step, the request list, the expense report and the receipts' pictures.
 import { mountPettyCashAssets, pettyCashEndpoints } from './areas/petty-cash';
 import { pickerEndpoints } from './areas/pickers';
@@ -88,6 +89,8 @@ export const STAFF_ENDPOINTS: Endpoint[] = [
   ...issueEndpoints,
   // Missions: requests, decisions, transports and lists.
   ...missionEndpoints,
+  // Missions II: clocking at mission branches, the order letter and the attendance sheet.
+  ...missionClockEndpoints,
   ...loanEndpoints, // loan-file requests
   ...accountLinkEndpoints,
   ...videoEndpoints,

@@ -133,3 +133,47 @@ export function seedTransports(): TransportRecord[] {
     { tran_id: '72', m_no: '505', deciderId: '1002', clock_in: null, clock_out: null, comment: '' },
   ];
 }
+
+/** The seeded attendance of a mission: several checkers, missing times and a missing transport. */
+export function seedAttendance(
+  m_no: string,
+  day: string,
+): { Requester: Record<string, unknown>[]; Member: Record<string, unknown>[] } {
+  if (m_no !== '504') return { Requester: [], Member: [] };
+  return {
+    Requester: [
+      {
+        booking_by: 'សុខ ពិសី',
+        d_from: day,
+        transportation: 'Moto',
+        arrive_time: `${day} 08:05:12`,
+        leave_time: `${day} 16:42:50`,
+        checker: ['លឹម សុភា', 'ជា សុវណ្ណារ៉ា'],
+        approver: ['ជា សុវណ្ណារ៉ា'],
+        bmname: 'លឹម សុភា',
+        comment: 'បានបំពេញការងារ',
+      },
+    ],
+    Member: [
+      {
+        email: 'ទូច ដាលីន',
+        d_from: day,
+        checker: [],
+        approver: [],
+        bmname: '',
+        comment: '',
+      },
+      {
+        email: 'កែវ ឫទ្ធី',
+        d_from: day,
+        transportation: 'Car',
+        arrive_time: `${day} 08:11:40`,
+        leave_time: `${day} 17:02:05`,
+        checker: ['លឹម សុភា', 'ទូច ដាលីន', 'ជា សុវណ្ណារ៉ា'],
+        approver: ['ជា សុវណ្ណារ៉ា'],
+        bmname: 'លឹម សុភា',
+        comment: 'ល្អ',
+      },
+    ],
+  };
+}

@@ -489,9 +489,10 @@ export const en: Record<string, string> = {
   video_play: 'Play video',
   video_share: 'Share video',
 
-  // Missions: the own list's print and history buttons
+  // Missions: the own list's print and history buttons, and the documents' share button
   mission_order_letter: 'Order letter',
   mission_attendance_sheet: 'Attendance sheet',
+  mission_share_document: 'Share the document',
 
   // Staff directory: the contact sheet's document button
   contacts_view_document: 'View document',

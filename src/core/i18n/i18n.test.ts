@@ -16,9 +16,9 @@ const placeholders = (text: string) => (text.match(/@[A-Za-z_]+/g) ?? []).sort()
 afterEach(() => setLocale(null));
 
 describe('translation tables', () => {
-  it('hold 469 English and 464 Khmer rows', () => {
-    expect(Object.keys(en)).toHaveLength(469);
-    expect(Object.keys(kh)).toHaveLength(464);
+  it('hold 470 English and 465 Khmer rows', () => {
+    expect(Object.keys(en)).toHaveLength(470);
+    expect(Object.keys(kh)).toHaveLength(465);
   });
 
   it('leave exactly the five English-only keys out of the Khmer table', () => {

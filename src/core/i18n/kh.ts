@@ -486,9 +486,10 @@ export const kh: Record<string, string> = {
   video_play: 'ចាក់វីដេអូ',
   video_share: 'ចែករំលែកវីដេអូ',
 
-  // Missions: the own list's print and history buttons
+  // Missions: the own list's print and history buttons, and the documents' share button
   mission_order_letter: 'លិខិតបញ្ជាបេសកកម្ម',
   mission_attendance_sheet: 'តារាងវត្តមាន',
+  mission_share_document: 'ចែករំលែកឯកសារ',
 
   // Staff directory: the contact sheet's document button
   contacts_view_document: 'មើលឯកសារ',

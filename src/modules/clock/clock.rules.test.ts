@@ -1,14 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { distanceBetween } from '../../platform/geolocation';
-import {
-  checkDuration,
-  decimalText,
-  isEarly,
-  isInOffice,
-  isLate,
-  positionText,
-  readBranchPoint,
-} from './clock.rules';
+import { checkDuration, decimalText, isEarly, isInOffice, isLate, positionText } from './clock.rules';
 
 const BRANCH = { latitude: 11.5564, longitude: 104.9282 };
 // Due north of the branch by `metres` on the 6,378,137 m sphere.
@@ -39,10 +31,6 @@ describe('office test', () => {
 
   it('stops at a point that is not two numbers, even after points out of range', () => {
     expect(() => isInOffice(north(100), ['11.4533,104.5206', 'Toul Kork', BRANCH_TEXT])).toThrow(/Toul Kork/);
-  });
-
-  it.each(['11.5', '11.5,', 'a,b', '1,2,3', ''])('reads %j as no point', (text) => {
-    expect(() => readBranchPoint(text)).toThrow();
   });
 });
 

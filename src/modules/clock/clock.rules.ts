@@ -1,5 +1,5 @@
 import type { UserModel } from '../../core/models/user';
-import { distanceBetween } from '../../platform/geolocation';
+import { isWithin, metresBetween, readBranchPoint } from '../../core/rules/geo-point';
 import type { GeoPoint } from '../../platform/types';
 
 /** A clock counts inside the office up to this distance from a branch point, in metres (included). */
@@ -44,25 +44,13 @@ export function clockIdentityOf(user: UserModel | null): ClockIdentity {
   };
 }
 
-/** A branch point "lat, lng" read as two numbers (each part trimmed); throws when it is not one. */
-export function readBranchPoint(text: string): GeoPoint {
-  const parts = text.split(',');
-  const [latitude, longitude] = parts.map((part) => (part.trim() === '' ? Number.NaN : Number(part.trim())));
-  if (parts.length !== 2 || !Number.isFinite(latitude) || !Number.isFinite(longitude)) {
-    throw new Error(`"${text}" is not a point of two numbers`);
-  }
-  return { latitude, longitude };
-}
-
 /**
  * The office test: whether a branch point, taken in list order, lies within the clock radius of
  * `position`; the first one in range ends the test. A point that cannot be read throws.
  */
 export function isInOffice(position: GeoPoint, branchPoints: readonly string[]): boolean {
   for (const text of branchPoints) {
-    const point = readBranchPoint(text);
-    const metres = distanceBetween(position.latitude, position.longitude, point.latitude, point.longitude);
-    if (metres <= CLOCK_RADIUS_METRES) return true;
+    if (isWithin(metresBetween(position, readBranchPoint(text)), CLOCK_RADIUS_METRES)) return true;
   }
   return false;
 }

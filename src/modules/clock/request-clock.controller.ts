@@ -1,17 +1,12 @@
 import { format } from 'date-fns';
 import { makeAutoObservable, reaction, runInAction } from 'mobx';
-import {
-  adjustOpacity,
-  colorDarkGreen,
-  colorDarkRed,
-  colorGreen,
-  colorRed,
-  css,
-} from '../../core/config/app-colors';
 import { datFixedFmt, storage } from '../../core/config/variable';
 import { isMap, type Json, readJson } from '../../core/models/json-read';
 import { openFeaturePage } from '../../core/openers';
+import { clockTextOf, isAfternoon } from '../../core/rules/clock-face';
+import { isPlaced, mapCircles, mapMarkers } from '../../core/rules/map-shapes';
 import { failureAlert, failureText, loadAnswer, statusAlert, tellFailure } from '../../core/services/answers';
+import { PositionFollower, readPosition } from '../../core/services/position-read';
 import { session } from '../../core/session';
 import { CLOCK_INFO_KEY } from '../../core/stored-keys';
 import { alertError, alertSuccess, alertWarning } from '../../core/widgets/alerts';
@@ -28,15 +23,11 @@ import {
   isInOffice,
   isLate,
   positionText,
-  readBranchPoint,
 } from './clock.rules';
 
 /** The stored date of the last clock-in (key-value store). */
 export const LAST_CLOCK_IN_KEY = 'zelt@clock';
-/** The radius of the circle drawn round a branch point, in metres. */
-export const BRANCH_CIRCLE_METRES = 200;
-/** The radius of the circle drawn round the user, in metres. */
-export const ME_CIRCLE_METRES = 15;
+export { BRANCH_CIRCLE_METRES, ME_CIRCLE_METRES } from '../../core/rules/map-shapes';
 
 const ORIGIN: GeoPoint = { latitude: 0, longitude: 0 };
 const debugLog = (...parts: unknown[]) => platform().debug.log(...parts);
@@ -76,20 +67,20 @@ export class RequestClockController {
   inOffice = false;
 
   private timer: (() => void) | null = null;
-  private stopStream: (() => void) | null = null;
+  private readonly stream = new PositionFollower();
   private stopCamera: (() => void) | null = null;
   private isClosed = false;
 
   constructor(readonly clockProvider: ClockProvider) {
     this.todayDate = format(platform().clock.now(), datFixedFmt);
-    makeAutoObservable<RequestClockController, 'timer' | 'stopStream' | 'stopCamera' | 'isClosed'>(
+    makeAutoObservable<RequestClockController, 'timer' | 'stream' | 'stopCamera' | 'isClosed'>(
       this,
       {
         clockProvider: false,
         mapController: false,
         todayDate: false,
         timer: false,
-        stopStream: false,
+        stream: false,
         stopCamera: false,
         isClosed: false,
       },
@@ -113,8 +104,7 @@ export class RequestClockController {
     this.isClosed = true;
     this.timer?.();
     this.timer = null;
-    this.stopStream?.();
-    this.stopStream = null;
+    this.stream.stop();
     this.stopCamera?.();
     this.stopCamera = null;
     this.mapController = null;
@@ -122,7 +112,7 @@ export class RequestClockController {
 
   /** `clockText` = now, "hh:mm:ss a". */
   updateTime(): void {
-    this.clockText = format(platform().clock.now(), 'hh:mm:ss a');
+    this.clockText = clockTextOf(platform().clock.now());
   }
 
   /**
@@ -158,7 +148,7 @@ export class RequestClockController {
   /** One position read with its checks, the stream that follows it and the office test. */
   async currentLocation(): Promise<void> {
     this.isLoading = true;
-    const read = await readPosition();
+    const read = await readPosition((error) => void alertError(failureText(error), 'oops'));
     if (!this.isClosed) this.finishRead(read);
   }
 
@@ -179,7 +169,7 @@ export class RequestClockController {
 
   /** The greeting follows the time of the first completed read. */
   fncheck(): void {
-    if (format(platform().clock.now(), 'a') === 'PM') this.isMorning = false;
+    if (isAfternoon(platform().clock.now())) this.isMorning = false;
     this.isFirstFix = false;
   }
 
@@ -289,70 +279,35 @@ export class RequestClockController {
 
   /** The map's pins: one red per branch point, then the green "Me" once a position is known. */
   get markers(): MapMarker[] {
-    const names = this.identity.name_location ?? [];
-    const markers: MapMarker[] = this.branchShapes().map(({ text, point, index }) => ({
-      id: `branch${text}`,
-      position: point,
-      hue: 0,
-      title: String(names[index] ?? ''),
-    }));
-    if (this.hasPosition)
-      markers.push({ id: 'Me', position: this.position, hue: 120, title: this.markerTitle });
-    return markers;
+    return mapMarkers(this.mapContent, (error) => debugLog('branch point left off the map', error));
   }
 
   /** The map's circles: 200 m red round each branch point, then 15 m green round "Me". */
   get circles(): MapCircle[] {
-    const names = this.identity.name_location ?? [];
-    const circles: MapCircle[] = this.branchShapes().map(({ point, index }) => ({
-      id: String(names[index] ?? ''),
-      center: point,
-      radiusMetres: BRANCH_CIRCLE_METRES,
-      strokeColor: css(colorRed),
-      strokeWidth: 3,
-      fillColor: css(adjustOpacity(colorDarkRed, 1)),
-      fillOpacity: 0.5,
-    }));
-    if (this.hasPosition) {
-      circles.push({
-        id: 'Me',
-        center: this.position,
-        radiusMetres: ME_CIRCLE_METRES,
-        strokeColor: css(colorGreen),
-        strokeWidth: 3,
-        fillColor: css(colorDarkGreen),
-        fillOpacity: 0.5,
-      });
-    }
-    return circles;
+    return mapCircles(this.mapContent);
+  }
+
+  private get mapContent() {
+    return {
+      branchPoints: this.identity.location ?? [],
+      branchNames: this.identity.name_location ?? [],
+      position: this.position,
+      meTitle: this.markerTitle,
+    };
   }
 
   /** Both coordinates of the position are known (not 0). */
   get hasPosition(): boolean {
-    return this.position.latitude !== 0 && this.position.longitude !== 0;
+    return isPlaced(this.position);
   }
 
   private setLoading(value: boolean): void {
     this.isLoading = value;
   }
 
-  // The branch points that read as two numbers; one that does not is left off the map.
-  private branchShapes(): { text: string; point: GeoPoint; index: number }[] {
-    const shapes: { text: string; point: GeoPoint; index: number }[] = [];
-    (this.identity.location ?? []).forEach((text, index) => {
-      try {
-        shapes.push({ text, point: readBranchPoint(String(text)), index });
-      } catch (error) {
-        debugLog('branch point left off the map', error);
-      }
-    });
-    return shapes;
-  }
-
   private followPosition(): void {
     // One stream at a time: the screen needs only the latest position.
-    this.stopStream?.();
-    this.stopStream = platform().geolocation.watchPosition((point) => {
+    this.stream.follow((point) => {
       runInAction(() => {
         this.position = point;
       });
@@ -392,35 +347,6 @@ function staffIdOf(stored: string): string | null {
     const map = JSON.parse(stored) as unknown;
     return isMap(map) && typeof map.staffid === 'string' ? map.staffid : null;
   } catch {
-    return null;
-  }
-}
-
-/**
- * The position once, after the service and permission checks; null when a check failed or the
- * read failed (the user has been told why).
- */
-async function readPosition(): Promise<GeoPoint | null> {
-  const geo = platform().geolocation;
-  try {
-    if (!(await geo.isLocationServiceEnabled())) {
-      void alertWarning('your_location_detail', 'location_services');
-      return null;
-    }
-    let permission = await geo.checkPermission();
-    if (permission === 'denied') {
-      permission = await geo.requestPermission();
-      // Refused for ever at the request itself goes on: the read then fails and says so.
-      if (permission === 'denied') permission = 'deniedForever';
-      else if (permission === 'deniedForever') permission = 'whileInUse';
-    }
-    if (permission === 'deniedForever') {
-      void alertWarning('turn_on_your_location', 'app_location');
-      return null;
-    }
-    return await geo.getCurrentPosition('medium');
-  } catch (error) {
-    void alertError(failureText(error), 'oops');
     return null;
   }
 }

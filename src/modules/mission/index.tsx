@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { HomeHub } from '../../core/tokens';
-import { FeaturePlaceholder } from '../../core/widgets/FeaturePlaceholder';
 import { navigator } from '../../platform/navigator';
+import { ClockMissionController } from './clock-mission.controller';
 import { installMissionPages, MissionController, type MissionPage } from './mission.controller';
 import { MissionProvider } from './mission.provider';
 import { RequestMissionController } from './request-mission.controller';
@@ -9,23 +9,22 @@ import { AuthorizeTransportation } from './screens/AuthorizeTransportation';
 import { CertifyAuthorizeMission } from './screens/CertifyAuthorizeMission';
 import { DetailMission } from './screens/DetailMission';
 import { ListAllMission } from './screens/ListAllMission';
+import { ListClockMission } from './screens/ListClockMission';
 import { ListYourMission } from './screens/ListYourMission';
 import { Mission } from './screens/Mission';
 import { RequestMission } from './screens/RequestMission';
 
+export { ClockMissionController } from './clock-mission.controller';
 export { MissionController } from './mission.controller';
 export { MissionModel } from './mission.model';
 export { MissionProvider } from './mission.provider';
 export { RequestMissionController } from './request-mission.controller';
 
-/** The clock screen of missions is not built yet: its controller holds no state and loads nothing. */
-export class ClockMissionController {}
-
 const OWN_PAGES: Record<MissionPage, () => ReactNode> = {
   RequestMission: () => <RequestMission />,
   CertifyAuthorizeMission: () => <CertifyAuthorizeMission />,
   AuthorizeTransportation: () => <AuthorizeTransportation />,
-  ListClockMission: () => <FeaturePlaceholder title="clockin_out_your_mission" />,
+  ListClockMission: () => <ListClockMission />,
   ListYourMission: () => <ListYourMission />,
   ListAllMission: () => <ListAllMission />,
 };
@@ -39,7 +38,7 @@ installMissionPages({
 export const factories: Record<string, () => unknown> = {
   MissionController: () => new MissionController(new MissionProvider()),
   RequestMissionController: () => new RequestMissionController(new MissionProvider()),
-  ClockMissionController: () => new ClockMissionController(),
+  ClockMissionController: () => new ClockMissionController(new MissionProvider()),
 };
 
 export const pages = {

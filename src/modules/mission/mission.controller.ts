@@ -2,11 +2,11 @@ import { format } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { type Argb, colorLightGrey } from '../../core/config/app-colors';
 import { asList, asMap, asMaps, type Json } from '../../core/models/json-read';
-import { failureAlert, failureText, loadAnswer, statusAlert } from '../../core/services/answers';
+import { errorText, failureAlert, failureText, loadAnswer, statusAlert } from '../../core/services/answers';
 import { checkDecision } from '../../core/services/decision';
 import { session } from '../../core/session';
 import { HomeControllerToken, type HomeHub } from '../../core/tokens';
-import { alertError, alertSuccess, alertWarning } from '../../core/widgets/alerts';
+import { alertError, alertSuccess, alertWarning, snackkbarSuccess } from '../../core/widgets/alerts';
 import { TextController } from '../../core/widgets/fields';
 import { TabSwitcher } from '../../core/widgets/list';
 import { platform } from '../../platform';
@@ -15,6 +15,8 @@ import { registry } from '../../platform/registry';
 import { MissionModel } from './mission.model';
 import type { MissionProvider } from './mission.provider';
 import { DETAIL_DELAY_MS, decisionWord, REFUSAL_VIBRATE_MS, searchMissions } from './mission.rules';
+import { MISSION_PDF_NAME, PdfInvoiceApi } from './mission-pdf';
+import { branchNamesText } from './mission-report.rules';
 
 /** One entry of the mission menu: its title and dispatch key, and its icon. */
 export interface MissionMenuItem {
@@ -87,6 +89,16 @@ export class MissionController {
   allMissions: Json[] = [];
   shownMissions: Json[] = [];
   clockMissions: Json[] = [];
+  reportBranches = '';
+  reportRequesters: Json[] = [];
+  reportMembers: Json[] = [];
+  approverName = '';
+  approvalDate = '';
+  attendanceRequesters: Json[] = [];
+  attendanceMembers: Json[] = [];
+  isSharing = false;
+  /** The document area the share captures; both document screens attach theirs. */
+  screenshotController: HTMLElement | null = null;
   missionMenu: MissionMenuItem[] = [...MISSION_MENU];
   private stopTabs: (() => void) | null = null;
 
@@ -96,7 +108,7 @@ export class MissionController {
     this.dateTo.setText(today());
     makeAutoObservable<MissionController, 'provider' | 'stopTabs'>(
       this,
-      { provider: false, homeController: false, stopTabs: false },
+      { provider: false, homeController: false, stopTabs: false, screenshotController: false },
       { autoBind: true },
     );
   }
@@ -130,6 +142,7 @@ export class MissionController {
         pages.open('AuthorizeTransportation');
         break;
       case 'clockin_out_your_mission':
+        void this.findListMissionClock();
         pages.open('ListClockMission');
         break;
       case 'list_of_your_mission':
@@ -395,5 +408,102 @@ export class MissionController {
     }
     void alertSuccess('your_mission_have_been_delete', 'successfully');
     void this.fnGetListYourMission();
+  }
+
+  // --- clocking at a mission branch ---------------------------------------------------------
+
+  async findListMissionClock(): Promise<void> {
+    await loadAnswer({
+      send: () => this.provider.getListMissionClock(),
+      read: (body) => asMaps(asMap(body).data, 'data'),
+      apply: (list) => (this.clockMissions = list),
+      busy: this.busy,
+      onStatus: STATUS,
+      onError: FAILURE,
+    });
+  }
+
+  // --- the order letter and the attendance sheet ---------------------------------------------
+
+  async findMissionReport(missionId: string): Promise<void> {
+    this.reportBranches = '';
+    this.detailLoading = true;
+    const loaded = await loadAnswer({
+      send: () => this.provider.getMissionReport(missionId),
+      read: (body) => {
+        const map = asMap(body);
+        const approved =
+          map.Approved === undefined || map.Approved === null ? [] : asMaps(map.Approved, 'Approved');
+        return {
+          branches: branchNamesText(asMaps(map.Branch, 'Branch')),
+          members: asMaps(map.Member, 'Member'),
+          requesters: asMaps(map.Requester, 'Requester'),
+          approved: approved[0] ?? null,
+        };
+      },
+      apply: (report) => {
+        this.reportBranches = report.branches;
+        this.reportMembers = report.members;
+        this.reportRequesters = report.requesters;
+        this.approverName = report.approved ? String(report.approved.email ?? '') : '';
+        this.approvalDate = report.approved ? String(report.approved.action_date ?? '').slice(0, 10) : '';
+      },
+      onStatus: STATUS,
+      onError: FAILURE,
+    });
+    if (loaded) await this.delay(false);
+    else this.setDetailLoading(false);
+  }
+
+  async findMissionDate(missionId: string): Promise<void> {
+    this.detailLoading = true;
+    const loaded = await loadAnswer({
+      send: () => this.provider.getMissionDate(missionId),
+      read: (body) => {
+        const map = asMap(body);
+        return { requesters: asMaps(map.Requester, 'Requester'), members: asMaps(map.Member, 'Member') };
+      },
+      apply: (sheet) => {
+        this.attendanceRequesters = sheet.requesters;
+        this.attendanceMembers = sheet.members;
+      },
+      onStatus: STATUS,
+      onError: FAILURE,
+    });
+    if (loaded) await this.delay(false);
+    else this.setDetailLoading(false);
+  }
+
+  /** Where the shown document lies; null once its screen is gone. */
+  setCaptureArea(area: HTMLElement | null): void {
+    this.screenshotController = area;
+  }
+
+  /**
+   * The share button of a document: the area captured, put on one A4 page as my_mission.pdf and
+   * handed to the share sheet. `errorLead` opens the warning of a failure.
+   */
+  async fnShareDocument(errorLead: 'Sharing error: ' | 'down_error: '): Promise<void> {
+    if (this.isSharing) return;
+    platform().haptics.lightImpact();
+    this.isSharing = true;
+    try {
+      await new Promise<void>((resolve) => platform().clock.setTimeout(resolve, 1));
+      const area = this.screenshotController;
+      const picture = area ? await platform().areaCapture.capture(area) : null;
+      if (!picture) return;
+      const saved = await PdfInvoiceApi.generate(new Uint8Array(await picture.arrayBuffer()));
+      const bytes = await platform().folders.readFile(saved.path);
+      if (!bytes) throw new Error(`${saved.name} was not written`);
+      const outcome = await platform().fileShare.shareFile(
+        { name: saved.name, type: 'application/pdf', bytes },
+        MISSION_PDF_NAME,
+      );
+      if (outcome === 'shared') snackkbarSuccess('download_document', 'successfully');
+    } catch (error) {
+      void alertWarning(`${errorLead}${errorText(error)}`, 'oops');
+    } finally {
+      runInAction(() => (this.isSharing = false));
+    }
   }
 }

@@ -1,4 +1,5 @@
 import { controllerKey, registry } from '../../platform/registry';
+import type { ClockMissionController } from './clock-mission.controller';
 import type { MissionController } from './mission.controller';
 import type { RequestMissionController } from './request-mission.controller';
 
@@ -8,3 +9,5 @@ export const RequestMissionControllerKey =
 
 /** The mission controller of the open mission pages (created at the first lookup). */
 export const findMissionController = (): MissionController => registry.find(MissionControllerKey);
+
+export const ClockMissionControllerKey = controllerKey<ClockMissionController>('ClockMissionController');

@@ -113,6 +113,42 @@ describe('MissionProvider', () => {
       ['mission_id'],
     ],
     ['getMember', (p: MissionProvider) => p.getMember(), 'api_member', 'POST', ['branch']],
+    [
+      'getListMissionClock',
+      (p: MissionProvider) => p.getListMissionClock(),
+      'list_mission_clockin_out',
+      'POST',
+      ['userid'],
+    ],
+    ['getCertifyBM', (p: MissionProvider) => p.getCertifyBM('3'), 'certify_clocklog', 'POST', ['branch_id']],
+    [
+      'postClockIn',
+      (p: MissionProvider) => p.postClockIn('1002', '3', '504'),
+      'submit_clock_in',
+      'POST',
+      ['mession_id', 'branch_id', 'bm_id', 'reason_outoffice', 'certify', 'booking_by'],
+    ],
+    [
+      'postClockOut',
+      (p: MissionProvider) => p.postClockOut('', '504'),
+      'submit_clock_out',
+      'POST',
+      ['mession_id', 'branch_id', 'reason_outoffice'],
+    ],
+    [
+      'getMissionReport',
+      (p: MissionProvider) => p.getMissionReport('504'),
+      'printform_request',
+      'POST',
+      ['mission_id'],
+    ],
+    [
+      'getMissionDate',
+      (p: MissionProvider) => p.getMissionDate('504'),
+      'listattendance_new',
+      'POST',
+      ['mession_id'],
+    ],
   ])('%s goes to its page with its keys in order', async (_, call, path, method, keys) => {
     const app = await createTestApp();
     app.signIn('staff');

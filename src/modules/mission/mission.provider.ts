@@ -120,4 +120,46 @@ export class MissionProvider extends MemberProvider {
   deleteMission(missionId: string): Promise<HttpAnswer> {
     return this.http.postForm(url('deletepending'), { mission_id: missionId });
   }
+
+  // --- clocking at a mission branch ------------------------------------------------------
+
+  getListMissionClock(): Promise<HttpAnswer> {
+    return this.http.postForm(url('list_mission_clockin_out'), { userid: signedInUser().id });
+  }
+
+  getCertifyBM(branchId: string): Promise<HttpAnswer> {
+    return this.http.postForm(url('certify_clocklog'), { branch_id: branchId });
+  }
+
+  /** The clock posts carry no position: the range test is the phone's alone. */
+  postClockIn(certifierId: string, branchId: string, missionId: string): Promise<HttpAnswer> {
+    return this.http.postForm(url('submit_clock_in'), {
+      mession_id: missionId,
+      branch_id: branchId,
+      bm_id: certifierId,
+      reason_outoffice: '',
+      certify: '',
+      booking_by: signedInUser().email,
+    });
+  }
+
+  postClockOut(branchId: string, missionId: string): Promise<HttpAnswer> {
+    return this.http.postForm(url('submit_clock_out'), {
+      mession_id: missionId,
+      branch_id: branchId,
+      reason_outoffice: '',
+    });
+  }
+
+  // --- the order letter and the attendance sheet -----------------------------------------
+
+  /** The letter's data; this read names the id `mission_id`. */
+  getMissionReport(missionId: string): Promise<HttpAnswer> {
+    return this.http.postForm(url('printform_request'), { mission_id: missionId });
+  }
+
+  /** The sheet's rows; this read names the id `mession_id`. */
+  getMissionDate(missionId: string): Promise<HttpAnswer> {
+    return this.http.postForm(url('listattendance_new'), { mession_id: missionId });
+  }
 }

@@ -1,20 +1,16 @@
-import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { colorDarkGreen, colorGreen, css } from '../../../core/config/app-colors';
 import { tr } from '../../../core/i18n';
 import { fontStyle } from '../../../core/theme/fonts';
 import type { ThemeHub } from '../../../core/tokens';
-import { backButtonColor, frameBackground } from '../../../core/widgets/frame';
-import { cachedImageNetworkNew, defaultBackground } from '../../../core/widgets/list';
-import { buildLoadingOverlay, closeButtonHandler } from '../../../core/widgets/routines';
+import { ClockFace, PositionScreen } from '../../../core/widgets/map';
+import { buildLoadingOverlay } from '../../../core/widgets/routines';
 import { platform } from '../../../platform';
 import { controllerKey, registry } from '../../../platform/registry';
 import type { RequestClockController } from '../request-clock.controller';
 import { openClockHistory } from './ClockHistorySheet';
-import { ClockMap } from './ClockMap';
 import styles from './clock.module.css';
-import { BackIcon, MoonIcon, SunIcon, TargetIcon } from './icons';
 
 /** What the clock screen is handed: whether it came from sign-in, and the home controller for the theme. */
 export interface RequestClockProps {
@@ -22,15 +18,7 @@ export interface RequestClockProps {
   homeController: ThemeHub | null;
 }
 
-/** The panel's background: the theme's picture from the server, else the built-in one. */
-const PanelBackground = observer(function PanelBackground({ home }: { home: ThemeHub | null }) {
-  const background = frameBackground(home?.selectedTheme);
-  return background.kind === 'builtin'
-    ? defaultBackground()
-    : cachedImageNetworkNew({ url: background.url, path: '', testId: 'clock.themeBackground' });
-});
-
-/** The greeting, the name, the time, the date and the three buttons over the theme. */
+/** The greeting, the name, the time, the date and the three buttons of the panel. */
 const ClockPanel = observer(function ClockPanel({
   controller,
   props,
@@ -38,65 +26,48 @@ const ClockPanel = observer(function ClockPanel({
   controller: RequestClockController;
   props: RequestClockProps;
 }) {
-  const now = platform().clock.now();
   const bold = fontStyle('KantumruyProBold');
   return (
-    <section className={styles.panel} data-testid="clock.panel">
-      <div className={styles.panelBackground}>
-        <PanelBackground home={props.homeController} />
-      </div>
-      <div className={styles.panelShade} />
-      <div className={styles.panelContent}>
-        <div className={styles.greeting} data-testid="clock.greeting">
-          {controller.isMorning ? <SunIcon /> : <MoonIcon />}
-          <span style={fontStyle('KantumruyProMedium')}>
-            {tr(controller.isMorning ? 'good_morning' : 'good_afternoon')}
-          </span>
-          <span aria-hidden="true">|</span>
-          <span className={styles.name} style={bold} data-testid="clock.name">
-            {controller.identity.name ?? ''}
-          </span>
-        </div>
-        <div className={styles.time} style={bold} data-testid="clock.time">
-          {controller.clockText}
-        </div>
-        <div className={styles.date} data-testid="clock.date">
-          {format(now, 'EEE, dd MMM y')}
-        </div>
-        <div className={styles.buttons}>
-          <button
-            type="button"
-            className={styles.button}
-            style={{ background: css(colorGreen), ...bold }}
-            onClick={() => controller.clockIn(props.fromLogin)}
-            data-testid="clock.inButton"
-          >
-            {tr('clock_in')}
-          </button>
-          <button
-            type="button"
-            className={styles.button}
-            style={{ background: css(colorDarkGreen), ...bold }}
-            onClick={() => controller.clockOut(props.fromLogin)}
-            data-testid="clock.outButton"
-          >
-            {tr('clock_out')}
-          </button>
-        </div>
+    <>
+      <ClockFace
+        isMorning={controller.isMorning}
+        name={controller.identity.name ?? ''}
+        clockText={controller.clockText}
+        testId="clock"
+      />
+      <div className={styles.buttons}>
         <button
           type="button"
-          className={`${styles.button} ${styles.history}`}
-          style={bold}
-          onClick={() => {
-            platform().haptics.lightImpact();
-            openClockHistory(controller);
-          }}
-          data-testid="clock.historyButton"
+          className={styles.button}
+          style={{ background: css(colorGreen), ...bold }}
+          onClick={() => controller.clockIn(props.fromLogin)}
+          data-testid="clock.inButton"
         >
-          {tr('view_history_clock')}
+          {tr('clock_in')}
+        </button>
+        <button
+          type="button"
+          className={styles.button}
+          style={{ background: css(colorDarkGreen), ...bold }}
+          onClick={() => controller.clockOut(props.fromLogin)}
+          data-testid="clock.outButton"
+        >
+          {tr('clock_out')}
         </button>
       </div>
-    </section>
+      <button
+        type="button"
+        className={`${styles.button} ${styles.history}`}
+        style={bold}
+        onClick={() => {
+          platform().haptics.lightImpact();
+          openClockHistory(controller);
+        }}
+        data-testid="clock.historyButton"
+      >
+        {tr('view_history_clock')}
+      </button>
+    </>
   );
 });
 
@@ -106,38 +77,15 @@ export const RequestClock = observer(function RequestClock(props: RequestClockPr
   const [controller] = useState(() =>
     registry.find(controllerKey<RequestClockController>('RequestClockController')),
   );
-  const theme = props.homeController?.selectedTheme;
   return (
-    <div className={styles.page} data-testid="clock.page">
-      <div className={styles.mapArea}>
-        <ClockMap controller={controller} />
-        <div className={styles.topBar}>
-          <button
-            type="button"
-            className={styles.back}
-            style={{ background: css(backButtonColor(theme)) }}
-            onClick={closeButtonHandler}
-            aria-label={tr('go_back')}
-            data-testid="clock.back"
-          >
-            <BackIcon />
-          </button>
-          <h1 className={styles.title} style={fontStyle('KantumruyProBold')}>
-            {tr('clock_in_out')}
-          </h1>
-        </div>
-        <button
-          type="button"
-          className={styles.locate}
-          onClick={() => void controller.currentLocation()}
-          aria-label={tr('location')}
-          data-testid="clock.locate"
-        >
-          <TargetIcon color={css(colorDarkGreen)} />
-        </button>
-      </div>
-      <ClockPanel controller={controller} props={props} />
-      {buildLoadingOverlay(() => controller.isLoading)}
-    </div>
+    <PositionScreen
+      testId="clock"
+      host={controller}
+      title="clock_in_out"
+      home={props.homeController}
+      onLocate={() => void controller.currentLocation()}
+      panel={<ClockPanel controller={controller} props={props} />}
+      pageOverlay={buildLoadingOverlay(() => controller.isLoading)}
+    />
   );
 });

@@ -18,8 +18,10 @@ import { navigator } from '../../../platform/navigator';
 import type { MissionController } from '../mission.controller';
 import { findMissionController } from '../mission.keys';
 import type { MissionModel } from '../mission.model';
+import { DateMission } from './DateMission';
 import styles from './mission.module.css';
 import { cardStyle } from './parts';
+import { ViewDocument } from './ViewDocument';
 
 /** The detail input of an own mission. */
 export const ownDetailInput = (mission: MissionModel): Record<string, string> => ({
@@ -110,6 +112,12 @@ const Tab = observer(function Tab({ c, pending }: { c: MissionController; pendin
                   className={styles.square}
                   aria-label={tr('mission_order_letter')}
                   data-testid="mission.print"
+                  onClick={() => {
+                    platform().haptics.lightImpact();
+                    void c.findMissionReport(mission.m_no);
+                    const input = ownDetailInput(mission);
+                    void navigator.to(() => <ViewDocument map={input} />, { name: 'ViewDocument' });
+                  }}
                   style={{ background: css(adjustOpacity(colorOrange, 0.15)), color: css(colorGreen) }}
                 >
                   <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
@@ -121,6 +129,11 @@ const Tab = observer(function Tab({ c, pending }: { c: MissionController; pendin
                   className={styles.square}
                   aria-label={tr('mission_attendance_sheet')}
                   data-testid="mission.history"
+                  onClick={() => {
+                    platform().haptics.lightImpact();
+                    void c.findMissionDate(mission.m_no);
+                    void navigator.to(() => <DateMission />, { name: 'DateMission' });
+                  }}
                   style={{ background: css(adjustOpacity(colorGreen, 0.15)), color: css(colorDarkOrange) }}
                 >
                   <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">

@@ -1,21 +1,28 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { mapTileUrl } from '../../../core/config/variable';
 import { platform } from '../../../platform';
-import type { MapView } from '../../../platform/types';
-import type { RequestClockController } from '../request-clock.controller';
-import styles from './clock.module.css';
+import type { MapCircle, MapMarker, MapView } from '../../../platform/types';
+import { mapTileUrl } from '../../config/variable';
+import styles from './map.module.css';
 
 /** Where the camera starts before the first read: Phnom Penh, the institution's home city. */
 export const MAP_START_POINT = { latitude: 11.5564, longitude: 104.9282 };
 /** The camera's zoom. */
 export const MAP_ZOOM = 17;
 
-/** The clock screen's map: the branch points and the user, redrawn whenever the controller's shapes change. */
-export const ClockMap = observer(function ClockMap({ controller }: { controller: RequestClockController }) {
+/** What a position screen's controller gives its map: the shapes, and the map's coming and going. */
+export interface MapHost {
+  readonly markers: MapMarker[];
+  readonly circles: MapCircle[];
+  onMapCreated(map: MapView): void;
+  onMapClosed(map: MapView): void;
+}
+
+/** A position screen's map: the branch points and the user, redrawn whenever the host's shapes change. */
+export const BranchMap = observer(function BranchMap({ host, testId }: { host: MapHost; testId: string }) {
   const element = useRef<HTMLDivElement>(null);
   const [view, setView] = useState<MapView | null>(null);
-  const { markers, circles } = controller;
+  const { markers, circles } = host;
 
   useEffect(() => {
     const target = element.current;
@@ -32,18 +39,18 @@ export const ClockMap = observer(function ClockMap({ controller }: { controller:
           }
           made = map;
           setView(map);
-          controller.onMapCreated(map);
+          host.onMapCreated(map);
         },
-        (error: unknown) => platform().debug.log('the clock map could not be made', error),
+        (error: unknown) => platform().debug.log('the map could not be made', error),
       );
     return () => {
       isGone = true;
       if (made) {
-        controller.onMapClosed(made);
+        host.onMapClosed(made);
         made.destroy();
       }
     };
-  }, [controller]);
+  }, [host]);
 
   useEffect(() => {
     view?.setShapes(markers, circles);
@@ -53,7 +60,7 @@ export const ClockMap = observer(function ClockMap({ controller }: { controller:
     <div
       ref={element}
       className={styles.map}
-      data-testid="clock.map"
+      data-testid={testId}
       data-markers={markers.map((m) => m.id).join('|')}
       data-circles={circles.map((c) => c.id).join('|')}
     />

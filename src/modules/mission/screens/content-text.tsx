@@ -1,0 +1,40 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { tr } from '../../../core/i18n';
+import { type FontName, fonts } from '../../../core/theme/fonts';
+import styles from './documents.module.css';
+
+/** Grey 800, the documents' text colour. */
+export const DOCUMENT_GREY = '#424242';
+
+export interface ContentTextOptions {
+  fontFamily?: FontName;
+  fontSize?: number;
+  heightText?: number;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** A paragraph of the mission documents: a key is translated, any other text shown as it stands. */
+export function contentText(
+  text: string,
+  { fontFamily = 'osContent', fontSize = 14, heightText = 1.7, className, style }: ContentTextOptions = {},
+): ReactNode {
+  return (
+    <p
+      className={`${styles.block} ${className ?? ''}`}
+      style={{
+        color: DOCUMENT_GREY,
+        fontFamily: fonts[fontFamily].family,
+        fontWeight: 500,
+        fontSize,
+        lineHeight: heightText,
+        letterSpacing: 0,
+        wordSpacing: 0,
+        textDecoration: 'none',
+        ...style,
+      }}
+    >
+      {tr(text)}
+    </p>
+  );
+}
