@@ -23,6 +23,15 @@ for (const file of sources(src)) {
   }
 }
 
+// Pages opened through a name held in a table or a constant, which the search above cannot see.
+for (const both of [
+  'account TransferOwn',
+  'account TransferOther',
+  'account FavoriteList',
+  'clock /RequestClock',
+])
+  opened.add(both);
+
 describe('pages opened by name', () => {
   it('finds the openers', () => {
     expect(opened.size).toBeGreaterThan(10);

@@ -9,11 +9,10 @@ import { loadModule, type ModuleName } from './modules';
 async function openFeaturePage(
   feature: string,
   pageName: string,
-  titleKey: string,
   props: Record<string, unknown> = {},
 ): Promise<void> {
   const Page = (await loadModule(feature as ModuleName)).pages[pageName];
-  if (!Page) throw new Error(`the feature "${feature}" has no page "${pageName}" (${titleKey})`);
+  if (!Page) throw new Error(`the feature "${feature}" has no page "${pageName}"`);
   void navigator.to(() => <Page {...props} />, { name: pageName });
 }
 

@@ -1,12 +1,11 @@
 /**
  * Opens a page of another feature: `feature` is the module's name (as the shell knows it: 'contacts',
- * 'events', 'account', 'policies', …), `pageName` the page the module exports, `titleKey` the title
- * of the placeholder shown while the feature has no such page, `props` what the page is handed.
+ * 'events', 'account', 'policies', …), `pageName` the page the module exports (a unit test checks
+ * that each page opened by name exists), `props` what the page is handed.
  */
 export type FeaturePageOpener = (
   feature: string,
   pageName: string,
-  titleKey: string,
   props?: Record<string, unknown>,
 ) => Promise<void>;
 
@@ -21,9 +20,8 @@ export function installFeatureOpener(open: FeaturePageOpener): void {
 export function openFeaturePage(
   feature: string,
   pageName: string,
-  titleKey: string,
   props: Record<string, unknown> = {},
 ): Promise<void> {
   if (!opener) return Promise.reject(new Error('no feature opener installed'));
-  return opener(feature, pageName, titleKey, props);
+  return opener(feature, pageName, props);
 }

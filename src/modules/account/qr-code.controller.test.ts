@@ -49,7 +49,7 @@ describe('QRCodeController', () => {
     const { qr, scan, opened } = await scanner();
     scan.show('100410030099');
     await until(() => expect(opened).toHaveBeenCalled());
-    expect(opened).toHaveBeenCalledWith('account', 'TransferOther', 'tran_to_other_acc', {
+    expect(opened).toHaveBeenCalledWith('account', 'TransferOther', {
       savingController: registry.find(SAVING),
       argument: '100410030099',
     });
@@ -107,7 +107,6 @@ describe('QRCodeController', () => {
     expect(opened).toHaveBeenCalledWith(
       'account',
       'TransferOther',
-      'tran_to_other_acc',
       expect.objectContaining({ argument: '100410030099' }),
     );
   });

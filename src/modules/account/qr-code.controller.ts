@@ -82,7 +82,7 @@ export class QRCodeController {
       }
       this.scannerController?.stop();
       snackkbarSuccess(text, 'Success');
-      void openFeaturePage('account', 'TransferOther', 'tran_to_other_acc', {
+      void openFeaturePage('account', 'TransferOther', {
         savingController: registry.find(SAVING),
         argument: text,
       });

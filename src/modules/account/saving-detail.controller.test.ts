@@ -154,7 +154,7 @@ describe('repeat and return', () => {
     opened.mockClear();
     detail.findReturnRepeat(account);
     if (opens) {
-      expect(opened).toHaveBeenCalledWith('account', 'TransferOther', 'tran_to_other_acc', {
+      expect(opened).toHaveBeenCalledWith('account', 'TransferOther', {
         savingController: registry.find(SAVING),
         argument: account,
       });

@@ -166,7 +166,7 @@ export class SavingDetailController {
   /** Repeat or return: the other-account transfer for exactly 12 digits, else nothing. */
   findReturnRepeat(account: string): void {
     if (!isTransferAccountId(account)) return;
-    void openFeaturePage('account', 'TransferOther', 'tran_to_other_acc', {
+    void openFeaturePage('account', 'TransferOther', {
       savingController: this.accounts,
       argument: account,
     });

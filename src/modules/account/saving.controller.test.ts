@@ -253,7 +253,7 @@ describe('fnDetail', () => {
     await until(() => expect(saving.isTransferTime).toBe(true));
     saving.fnDetail(index, page);
     expect(saving.detailAccount).toEqual(detail);
-    expect(opened).toHaveBeenCalledWith('account', 'DetailSaving', 'transaction_activity', {
+    expect(opened).toHaveBeenCalledWith('account', 'DetailSaving', {
       page,
       isTransfer,
     });

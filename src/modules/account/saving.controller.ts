@@ -194,7 +194,7 @@ export class SavingController {
         page,
       };
     }
-    void openFeaturePage('account', 'DetailSaving', 'transaction_activity', {
+    void openFeaturePage('account', 'DetailSaving', {
       page,
       isTransfer: isSaving && this.isTransferTime,
     });
@@ -210,7 +210,7 @@ export class SavingController {
       onMatch: (close) => {
         platform().clock.setTimeout(() => {
           close();
-          void openFeaturePage('account', 'ViewFixed', 'transaction_activity', { savingController: this });
+          void openFeaturePage('account', 'ViewFixed', { savingController: this });
         }, FIXED_PIN_DELAY_MS);
       },
     });

@@ -333,7 +333,7 @@ export class RequestClockController {
       return;
     }
     const clockController = registry.find(controllerKey('ClockController'));
-    void openFeaturePage('clock', 'ReasonLateEarly', isLate ? 'reason_of_late' : 'reason_of_leaving_early', {
+    void openFeaturePage('clock', 'ReasonLateEarly', {
       isLate,
       minuteCount,
       clockController,

@@ -35,7 +35,7 @@ export type { ViewFilePDFProps } from './screens/ViewFilePDF';
 
 /**
  * The directory's pages, and the document viewer other features open:
- * `openFeaturePage('contacts', 'ViewFilePDF', title, { title, file, base })` (or `{ title, url }`).
+ * `openFeaturePage('contacts', 'ViewFilePDF', { title, file, base })` (or `{ title, url }`).
  */
 export const pages: Record<string, (props: Record<string, unknown>) => ReactNode> = {
   ViewListContactBranch: (props) => (

@@ -390,9 +390,9 @@ export class HomeController implements HomeHub, DirectoryHub {
         void navigator.toNamed('/issue');
         return;
       case 'policies':
-        return openFeaturePage('policies', 'Policy', 'policies');
+        return openFeaturePage('policies', 'Policy');
       case 'petty_cash':
-        return openFeaturePage('petty-cash', 'PettyCash', 'petty_cash', given);
+        return openFeaturePage('petty-cash', 'PettyCash', given);
       case 'activity':
         void navigator.toNamed('activity');
         return;
@@ -400,7 +400,7 @@ export class HomeController implements HomeHub, DirectoryHub {
         void navigator.toNamed('video');
         return;
       case 'benefits':
-        return openFeaturePage('benefit', 'Benefit', 'benefits', given);
+        return openFeaturePage('benefit', 'Benefit', given);
       default:
         return;
     }
@@ -457,7 +457,7 @@ export class HomeController implements HomeHub, DirectoryHub {
   /** The QR button: the QR card of `saving`'s accounts, painted with this controller's theme. */
   openQRCode(saving: unknown): Promise<void> {
     platform().haptics.lightImpact();
-    return openFeaturePage('account', 'QRCodeScreen', 'account', {
+    return openFeaturePage('account', 'QRCodeScreen', {
       savingController: saving,
       homeController: this,
     });

@@ -29,7 +29,7 @@ function findHomeController(): ThemeHub | null {
 export async function openClockFromLogin(): Promise<void> {
   const homeController = findHomeController();
   try {
-    await openFeaturePage('clock', CLOCK_FROM_LOGIN_PAGE, 'clock_in_out', {
+    await openFeaturePage('clock', CLOCK_FROM_LOGIN_PAGE, {
       homeController,
       fromLogin: true,
     });

@@ -215,7 +215,6 @@ describe('opening a policy', () => {
       [
         'contacts',
         'ViewFilePDF',
-        'HR-02 View PDF.',
         {
           url: `${folder}policy-hr%20code%20of%20conduct.pdf`,
           title: 'HR-02 View PDF.',

@@ -111,7 +111,7 @@ export class PolicyController implements Lifecycle {
   openPolicy(policy: Json): void {
     const title = policyViewTitle(textOf(policy, 'short_name'));
     const file = textOf(policy, 'file');
-    void openFeaturePage('contacts', 'ViewFilePDF', title, {
+    void openFeaturePage('contacts', 'ViewFilePDF', {
       url: policyFileUrl(file),
       title,
       file,

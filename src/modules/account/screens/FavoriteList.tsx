@@ -39,7 +39,7 @@ const Rows = observer(function Rows({ c }: { c: FavoriteListController }) {
           <button
             type="button"
             className={styles.favOpen}
-            onClick={() => void openFeaturePage('account', 'TransferFavorite', 'zelt_transfer', { favorite })}
+            onClick={() => void openFeaturePage('account', 'TransferFavorite', { favorite })}
             data-testid="favorite.open"
           >
             <span className={styles.photo} style={{ overflow: 'hidden' }}>
@@ -90,7 +90,7 @@ export const FavoriteList = observer(function FavoriteList() {
               background: verticalGradient(colorGreen, colorDarkGreen),
               ...fontStyle('KantumruyProBold'),
             }}
-            onClick={() => void openFeaturePage('account', 'CreateFavorite', 'zelt_favorite')}
+            onClick={() => void openFeaturePage('account', 'CreateFavorite')}
             data-testid="favorite.add"
           >
             <img src={assetUrl('assets/images/icons/add.png')} alt="" />

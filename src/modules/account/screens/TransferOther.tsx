@@ -83,7 +83,7 @@ export const TransferOther = observer(function TransferOther({ accountId }: { ac
   const receiver = c.receiverAccount;
   const onTransfer = () => {
     const record = c.checkTransfer();
-    if (record) void openFeaturePage('account', 'ConfirmScreen', 'cancel', { record });
+    if (record) void openFeaturePage('account', 'ConfirmScreen', { record });
   };
   return (
     <AppBarWithBackground

@@ -28,9 +28,7 @@ const topPage = () => within(screen.getAllByTestId('page').at(-1)!);
 
 async function openContact(branch: string, name: string) {
   const home = registry.find(DirectoryHubToken);
-  await act(() =>
-    openFeaturePage('contacts', 'ViewListStaffBranch', 'list_of_contact_branch', { branchName: branch }),
-  );
+  await act(() => openFeaturePage('contacts', 'ViewListStaffBranch', { branchName: branch }));
   await act(() => home.findContachBranch(branch));
   fireEvent.click(
     topPage()
@@ -76,7 +74,7 @@ describe('the contact sheet', () => {
 
 describe('the document viewer', () => {
   it('shows no data for an empty name and still downloads, from the base and a second slash', async () => {
-    await act(() => openFeaturePage('contacts', 'ViewFilePDF', 'x', { title: 'Empty', file: '' }));
+    await act(() => openFeaturePage('contacts', 'ViewFilePDF', { title: 'Empty', file: '' }));
     expect(topPage().getByTestId('contacts.pdfEmpty').textContent).toBe('No Data Available!');
     expect(app.fake.pdfViewer.shown).toEqual([]);
     fireEvent.click(topPage().getByTestId('frame.action'));
@@ -88,7 +86,7 @@ describe('the document viewer', () => {
   it('opened with an address alone views it as given and downloads it at the double slash', async () => {
     const folder = `${baseUrl}asset/img/user/`;
     await act(() =>
-      openFeaturePage('contacts', 'ViewFilePDF', 'x', {
+      openFeaturePage('contacts', 'ViewFilePDF', {
         title: 'HR View PDF.',
         url: `${folder}policy-hr-leave.pdf`,
       }),
@@ -104,7 +102,7 @@ describe('the document viewer', () => {
 
   it('tells a document it cannot show', async () => {
     app.fake.pdfViewer.failure = new Error('the document answered 404');
-    await act(() => openFeaturePage('contacts', 'ViewFilePDF', 'x', { title: 'T', file: 'gone.pdf' }));
+    await act(() => openFeaturePage('contacts', 'ViewFilePDF', { title: 'T', file: 'gone.pdf' }));
     await topPage().findByTestId('contacts.pdfFailed');
   });
 });

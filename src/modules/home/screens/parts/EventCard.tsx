@@ -41,7 +41,7 @@ const EventItems = observer(({ box }: { box: EventBox }) => (
   </div>
 ));
 
-const openEvents = () => void openFeaturePage('events', 'ViewEvent', 'calendar');
+const openEvents = () => void openFeaturePage('events', 'ViewEvent');
 
 /** The day's leave, mission and plan entries; a tap opens the events calendar. */
 export const EventCard = observer(function EventCard({ home }: { home: HomeView }) {

@@ -115,7 +115,7 @@ export const ContactStrip = observer(function ContactStrip({ home }: { home: Hom
   const look = homeLook(home.selectedTheme, home.sortedMenu);
   const openBranch = (branchName: string) => {
     void home.findContachBranch(branchName);
-    void openFeaturePage('contacts', 'ViewListStaffBranch', 'list_of_contact_branch', {
+    void openFeaturePage('contacts', 'ViewListStaffBranch', {
       branchName,
     });
   };
@@ -126,7 +126,7 @@ export const ContactStrip = observer(function ContactStrip({ home }: { home: Hom
         look={look}
         testId="home.contacts"
         onViewAll={() =>
-          void openFeaturePage('contacts', 'ViewListContactBranch', 'list_contact_branch', {
+          void openFeaturePage('contacts', 'ViewListContactBranch', {
             branchContacts: home.branchContacts,
             homeController: home,
           })
