@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { loadModules } from './app/modules';
 import { Shell } from './app/Shell';
+import { browserWorkerHost, startServiceWorker } from './app/service-worker';
 import { buildShell, startServices } from './app/start';
 import './app/global.css';
 import './core/theme/fonts.css';
@@ -14,6 +15,9 @@ const SIGN_IN_PREFETCH_DELAY_MS = 300;
 export const MyApp = Shell;
 
 async function main(): Promise<void> {
+  // Only the built app has a worker to register (the dev server serves none).
+  if (import.meta.env.PROD)
+    void startServiceWorker(browserWorkerHost(window), `${import.meta.env.BASE_URL}sw.js`);
   installPlatform(browserPlatform());
   navigator.attachHistory(window);
   if (location.hash.startsWith('#/kit')) {
