@@ -1,5 +1,38 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+
+const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+
+/**
+ * The splash's first frame is plain HTML and CSS (index.html); the app's code, fetched at once,
+ * runs only once that frame is painted. Run at once, it often holds the first paint back until
+ * it is done, on a slow phone by half a second. A page opened hidden starts at once, as it paints
+ * no frame.
+ */
+function paintBeforeCode(): Plugin {
+  return {
+    name: 'paint-before-code',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const entry = html.match(ENTRY_SCRIPT);
+        if (!entry) throw new Error('index.html: the entry script was not found');
+        const src = JSON.stringify(entry[1]);
+        const start = [
+          `const start = () => import(${src});`,
+          "if (document.visibilityState === 'hidden') start();",
+          // The import's code runs in a task of its own, after the frame this callback opens is painted.
+          'else requestAnimationFrame(start);',
+        ].join(' ');
+        return html.replace(
+          ENTRY_SCRIPT,
+          `<link rel="modulepreload" crossorigin href="${entry[1]}">\n    <script type="module">${start}</script>`,
+        );
+      },
+    },
+  };
+}
 
 // The bases default to the stand-in back end on loopback, so a fresh clone runs as it is.
 export default defineConfig({
@@ -9,6 +42,7 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
   },
   plugins: [
+    paintBeforeCode(),
     // The service worker keeps the whole app (shell, every feature's code, fonts, pictures) so that
     // it opens with no connection. The back ends' answers are never kept: they are another origin's,
     // and no route is registered for them. A new version waits until the next start, when

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startServiceWorker, type WorkerHost } from './service-worker';
+import { browserWorkerHost, startServiceWorker, type WorkerHost } from './service-worker';
 
 /** A container whose registration may hold a waiting version; records what start-up asks of it. */
 function fakeHost({ waiting = false, controlled = true, registerFails = false } = {}) {
@@ -56,5 +56,35 @@ describe('service worker at start-up', () => {
   it('does nothing where the browser has no service workers', async () => {
     const { host } = fakeHost();
     expect(await startServiceWorker({ ...host, container: undefined }, '/sw.js')).toBe('unsupported');
+  });
+});
+
+describe('the browser side', () => {
+  it('registers only once the page has loaded and the app is up, in either order', async () => {
+    let fireLoad = () => {};
+    const win = {
+      document: { readyState: 'loading' },
+      navigator: {},
+      location: { reload() {} },
+      addEventListener: (_type: string, listener: () => void) => {
+        fireLoad = listener;
+      },
+    } as unknown as Window;
+    let markUp = () => {};
+    const host = browserWorkerHost(
+      win,
+      new Promise<void>((resolve) => {
+        markUp = resolve;
+      }),
+    );
+    expect(host.container).toBeUndefined();
+    const ran: string[] = [];
+    host.whenLoaded(() => ran.push('run'));
+    markUp();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(ran).toEqual([]);
+    fireLoad();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(ran).toEqual(['run']);
   });
 });

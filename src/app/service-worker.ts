@@ -6,7 +6,10 @@ export interface WorkerHost {
     'controller' | 'getRegistration' | 'register' | 'addEventListener'
   >;
   reload(): void;
-  /** Runs once the page has loaded, so the worker's first download does not slow the first screen. */
+  /**
+   * Runs once the page has loaded and the app is up, so that the worker's first download (the
+   * whole app) does not compete with the first screens.
+   */
   whenLoaded(run: () => void): void;
 }
 
@@ -33,14 +36,17 @@ export async function startServiceWorker(host: WorkerHost, url: string): Promise
   return 'registering';
 }
 
-/** The browser's side of {@link WorkerHost}. */
-export function browserWorkerHost(win: Window): WorkerHost {
+/** The browser's side of {@link WorkerHost}; `up` settles once the app is up. */
+export function browserWorkerHost(win: Window, up: Promise<unknown>): WorkerHost {
+  const loaded = new Promise<void>((resolve) => {
+    if (win.document.readyState === 'complete') resolve();
+    else win.addEventListener('load', () => resolve(), { once: true });
+  });
   return {
     container: 'serviceWorker' in win.navigator ? win.navigator.serviceWorker : undefined,
     reload: () => win.location.reload(),
     whenLoaded(run) {
-      if (win.document.readyState === 'complete') run();
-      else win.addEventListener('load', run, { once: true });
+      void Promise.all([loaded, up]).then(run);
     },
   };
 }
