@@ -80,4 +80,44 @@ test.describe('offline', () => {
     await app.waitForRoute('/video');
     await expect(page.getByTestId('videos.page')).toBeVisible();
   });
+
+  test('a new version found while the app runs waits, then takes over at the next start', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await app.waitForRoute('/login');
+    await workerActive(page);
+    // The second start runs under the worker.
+    await page.reload();
+    await app.waitForRoute('/login');
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    // The next deployment, as the browser sees one: the scope's worker script changes (here its
+    // address), so a new worker installs beside the running one.
+    await page.evaluate(() => navigator.serviceWorker.register('/sw.js?next'));
+    await expect
+      .poll(() =>
+        page.evaluate(
+          async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? 'none',
+        ),
+      )
+      .toBe('installed');
+    // The running page is left as it is: still under the old worker, what was typed still there.
+    await page.getByTestId('login.username').fill('staff');
+    await expect(page.getByTestId('login.username')).toHaveValue('staff');
+    expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toMatch(/\/sw\.js$/);
+
+    let loads = 0;
+    page.on('load', () => {
+      loads += 1;
+    });
+    await page.reload();
+    await app.waitForRoute('/login');
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? 'none'))
+      .toMatch(/\/sw\.js\?next$/);
+    // A waiting worker is never activated by a reload alone: the start handed over, reloading once
+    // under the splash, and not again.
+    expect(loads).toBeLessThanOrEqual(2);
+  });
 });
