@@ -12,7 +12,10 @@ const port = Number(process.env.APP_PORT ?? 4173);
 const portCount = Math.max(1, Number(process.env.APP_PORT_COUNT ?? 1) || 1);
 const types = {
   '.html': 'text/html; charset=utf-8',
+  // The service worker (sw.js) and its Workbox runtime must come as JavaScript, or the browser
+  // refuses to register it.
   '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
   '.css': 'text/css',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
@@ -24,6 +27,8 @@ const types = {
   '.json': 'application/json',
   '.webmanifest': 'application/manifest+json',
   '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
+  '.md': 'text/markdown; charset=utf-8',
 };
 
 /** Serves dist/ on `at`, by default APP_PORT. */

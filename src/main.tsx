@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { loadModules } from './app/modules';
 import { Shell } from './app/Shell';
+import { browserWorkerHost, startServiceWorker } from './app/service-worker';
 import { buildShell, startServices } from './app/start';
 import './app/global.css';
 import './core/theme/fonts.css';
@@ -14,9 +15,19 @@ const SIGN_IN_PREFETCH_DELAY_MS = 300;
 export const MyApp = Shell;
 
 async function main(): Promise<void> {
+  let signInFetched = (): void => {};
+  const up = new Promise<void>((resolve) => {
+    signInFetched = resolve;
+  });
+  // Only the built app has a worker to register (the dev server serves none). It fetches the
+  // whole app, so it starts once the sign-in page's code is in.
+  if (import.meta.env.PROD)
+    void startServiceWorker(browserWorkerHost(window, up), `${import.meta.env.BASE_URL}sw.js`);
   installPlatform(browserPlatform());
   navigator.attachHistory(window);
   if (location.hash.startsWith('#/kit')) {
+    // No splash page here to take the first frame's place.
+    document.getElementById('boot-splash')?.remove();
     createRoot(document.getElementById('root')!).render(<MyApp />);
     const { openGallery } = await import('./app/gallery');
     await openGallery(location.hash);
@@ -30,8 +41,9 @@ async function main(): Promise<void> {
   // The splash shows for two seconds: the sign-in page's code loads behind it, once the splash is up
   // (started at once, its parsing would hold the splash's own first paint back).
   platform().clock.setTimeout(() => {
-    void loadModules('login', 'setting', 'home');
-    void preloadCapabilities();
+    void Promise.allSettled([loadModules('login', 'setting', 'home'), preloadCapabilities()]).then(
+      signInFetched,
+    );
   }, SIGN_IN_PREFETCH_DELAY_MS);
 }
 

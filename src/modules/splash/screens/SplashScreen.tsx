@@ -1,26 +1,35 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { assetUrl } from '../../../core/assets';
 import { registry } from '../../../platform/registry';
 import { SplashScreenController } from '../splash.controller';
-import styles from './splash.module.css';
+import './splash.css';
+
+/** The id of the first frame that index.html draws before the code runs. */
+export const BOOT_SPLASH_ID = 'boot-splash';
+
+/** Takes the first frame away once the page stands in its place (before that frame is painted). */
+export function removeBootSplash(doc: Document = document): void {
+  doc.getElementById(BOOT_SPLASH_ID)?.remove();
+}
 
 /** The first page: the logo over the brand gradient. */
 export function SplashScreen() {
   // Registered once per page: an existing registration (the binding's) stays and is started.
   useState(() => registry.put(SplashScreenController, new SplashScreenController()));
+  useLayoutEffect(() => removeBootSplash(), []);
   return (
-    <div className={styles.page} data-testid="splash.page">
-      <div className={styles.gap} />
+    <div className="splash-page" data-testid="splash.page">
+      <div className="splash-gap" />
       <img
-        className={styles.logo}
+        className="splash-logo"
         src={assetUrl('assets/images/logos/logo.png')}
         alt="ZELT Finance"
         height={150}
       />
-      <div className={styles.gap} />
-      <footer className={styles.footer}>
-        <span className={styles.power}>Power By</span>
-        <span className={styles.name}>ZELT Finance, PLC</span>
+      <div className="splash-gap" />
+      <footer className="splash-footer">
+        <span className="splash-power">Power By</span>
+        <span className="splash-name">ZELT Finance, PLC</span>
       </footer>
     </div>
   );
