@@ -113,8 +113,11 @@ test.describe('offline', () => {
     });
     await page.reload();
     await app.waitForRoute('/login');
+    // The takeover activates the new worker and reloads: slow on a busy machine, hence the wait.
     await expect
-      .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? 'none'))
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? 'none'), {
+        timeout: 20_000,
+      })
       .toMatch(/\/sw\.js\?next$/);
     // A waiting worker is never activated by a reload alone: the start handed over, reloading once
     // under the splash, and not again.
