@@ -1,0 +1,151 @@
+// What the tour walks: the demo users of each menu variant, and every entry the home screen offers.
+
+/** A signed-in variant of the menus: the role its title gives, and what else sets it apart. */
+export interface Variant {
+  user: string;
+  role: 'bod' | 'staff' | 'manager' | 'deChief' | 'senior';
+  /** The payroll permission is "True": the benefits entry stays on the home screen. */
+  hasBenefits: boolean;
+  /** The news feed answers (an expired Graph token does not), so its strip offers its entries. */
+  hasFeed: boolean;
+  why: string;
+  /** Answers the seeds refuse on purpose for this user (a refused answer is a fault otherwise). */
+  refusals?: readonly RegExp[];
+}
+
+export const VARIANTS: Variant[] = [
+  { user: 'bod', role: 'bod', hasBenefits: true, hasFeed: true, why: 'leave menu without its own entries' },
+  { user: 'staff', role: 'staff', hasBenefits: false, hasFeed: true, why: 'no certify entries, no benefits' },
+  { user: 'manager', role: 'manager', hasBenefits: true, hasFeed: true, why: 'every entry, pending counts' },
+  { user: 'vanna', role: 'deChief', hasBenefits: true, hasFeed: true, why: 'a record without level' },
+  {
+    user: 'senior',
+    role: 'senior',
+    hasBenefits: false,
+    hasFeed: false,
+    why: 'a title outside the role table, no level, no accounts',
+    // Its Graph token has expired: the news strip shows its error line.
+    refusals: [/^400 GET .*\/graph\/v15\.0\/me\/feed\?.*access_token=zelt-page-expired-token$/],
+  },
+];
+
+export const LANGUAGES = ['en', 'kh'] as const;
+
+/** A feature menu: the rows every role sees, and those a role's menu takes off. */
+export interface Menu {
+  /** Test ids of its rows are this prefix and the row's name. */
+  prefix: string;
+  rows: readonly string[];
+  off?: Partial<Record<Variant['role'], readonly string[]>>;
+}
+
+const LEAVE: Menu = {
+  prefix: 'leave.menu.',
+  rows: [
+    'request_leave',
+    'certify_authorized',
+    'list_of_your_leaves',
+    'list_of_leaves',
+    'list_of_leaves_unauthorize',
+  ],
+  off: { bod: ['request_leave', 'list_of_your_leaves'], staff: ['certify_authorized'] },
+};
+const MISSION: Menu = {
+  prefix: 'mission.menu.',
+  rows: [
+    'request_mission',
+    'certify_authorized',
+    'authorize_transportation',
+    'clockin_out_your_mission',
+    'list_of_your_mission',
+    'list_of_all_mission',
+  ],
+};
+const CLOCK: Menu = {
+  prefix: 'clock.menu.',
+  rows: [
+    'request_clock',
+    'certify_auth_late_early',
+    'list_of_your_late',
+    'list_of_your_early',
+    'list_clocked',
+  ],
+  off: { staff: ['certify_auth_late_early'] },
+};
+const LOAN: Menu = {
+  prefix: 'request-loan.menu.',
+  rows: [
+    'request_file',
+    'certify_authorized',
+    'list_of_your_request',
+    'list_recieve_file_back',
+    'list_request_status',
+    'list_request_unauth',
+  ],
+};
+const ISSUE: Menu = {
+  prefix: 'issue.menu.',
+  rows: ['request_issue', 'certify_authorize_issue', 'list_of_your_issue', 'list_of_all_issue'],
+  off: { staff: ['certify_authorize_issue'] },
+};
+
+/** The rows of `menu` that `variant` sees, in order. */
+export const rowsFor = (menu: Menu, variant: Variant): string[] =>
+  menu.rows.filter((row) => !menu.off?.[variant.role]?.includes(row));
+
+/** An entry of the home screen, and what the page it opens offers in turn. */
+export interface HomeEntry {
+  name: string;
+  /** The control tapped on the home screen (a CSS selector; the first match). */
+  tap: string;
+  /** A feature menu whose rows are each opened in turn. */
+  menu?: Menu;
+  /**
+   * Entries of the opened page that are opened in turn where they show (CSS selectors, each its first
+   * match); rows of a feature menu not yet known here (`[data-testid*=".menu."]`) are found too.
+   */
+  inner?: readonly string[];
+  when?: (variant: Variant) => boolean;
+}
+
+const id = (testId: string) => `[data-testid="${testId}"]`;
+const strip = (name: string) => `[data-testid^="home.extra"][data-name="${name}"]`;
+
+export const HOME_ENTRIES: HomeEntry[] = [
+  {
+    name: 'settings (profile row)',
+    tap: id('home.profile'),
+    inner: [id('settings.row.view_profile'), id('settings.row.security')],
+  },
+  { name: 'QR card', tap: id('home.qr') },
+  { name: 'account card', tap: id('home.accountCard') },
+  {
+    name: 'tile 1, account',
+    tap: id('home.tile1'),
+    inner: [id('account.card'), id('account.showFixed'), id('account.payTransfer'), id('frame.action')],
+  },
+  { name: 'tile 2, leave', tap: id('home.tile2'), menu: LEAVE },
+  { name: 'tile 3, mission', tap: id('home.tile3'), menu: MISSION },
+  { name: 'tile 4, clock', tap: id('home.tile4'), menu: CLOCK },
+  { name: 'tile 5, request file', tap: id('home.tile5'), menu: LOAN },
+  { name: 'tile 6, scan', tap: id('home.tile6') },
+  { name: 'strip, issue', tap: strip('issue'), menu: ISSUE },
+  { name: 'strip, policies', tap: strip('policies') },
+  { name: 'strip, petty cash', tap: strip('petty_cash') },
+  {
+    name: 'strip, activity',
+    tap: strip('activity'),
+    inner: ['issues', 'leaves', 'missions', 'clockIns', 'clockOuts'].map((tile) =>
+      id(`activity.tile.${tile}`),
+    ),
+  },
+  { name: 'strip, videos', tap: strip('videos') },
+  { name: 'strip, benefits', tap: strip('benefits'), when: (variant) => variant.hasBenefits },
+  { name: 'event card', tap: id('home.eventCard'), inner: [id('events.create')] },
+  { name: 'branch locations, view all', tap: id('home.branches.viewAll') },
+  { name: 'contacts, view all', tap: id('home.contacts.viewAll') },
+  { name: 'contacts, a branch', tap: id('home.contactItem') },
+  { name: 'news, view all', tap: id('home.news.viewAll'), when: (variant) => variant.hasFeed },
+  { name: 'news, a post', tap: id('home.newsCard'), when: (variant) => variant.hasFeed },
+  { name: 'theme sheet', tap: id('home.editTheme') },
+];
