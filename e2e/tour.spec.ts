@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { en } from '../src/core/i18n/en';
 import { kh } from '../src/core/i18n/kh';
+import { seedThemes } from '../standin/data/themes';
 import { stored } from './a11y';
 import { type App, expect, STAFF, type Standin, test } from './fixtures';
 import { HOME_ENTRIES, type HomeEntry, LANGUAGES, rowsFor, VARIANTS, type Variant } from './tour.table';
@@ -159,7 +160,12 @@ class Tour {
     this.unknownSeen = unknown.length;
     add('untranslated key', shown);
     add('English where Khmer is given', english);
-    this.visited.push(where);
+    const route = await this.app.currentRoute();
+    this.visited.push(`${where} → ${route}`);
+    if (process.env.SHOTS) {
+      const name = `${this.label}-${String(this.visited.length).padStart(2, '0')}`.replace(/\//g, '-');
+      await this.page.screenshot({ path: `screenshots/tour/${name}.png` });
+    }
   }
 
   private unknownSeen = 0;
@@ -170,6 +176,7 @@ class Tour {
     await this.top(target).first().click();
     await expect.poll(() => this.depth(), { message: `${where} opens something` }).toBeGreaterThan(before);
     await this.check(where);
+    await this.tabs(where);
     await inner();
     await this.back(before);
   }
@@ -197,6 +204,19 @@ class Tour {
       await expect.poll(() => this.depth()).toBeLessThan(now);
     }
     expect(await this.depth()).toBe(depth);
+  }
+
+  /** Shows each tab of the page on top in turn, then the first again. */
+  private async tabs(where: string): Promise<void> {
+    const tabs = this.page.locator('[data-testid="page"]:not([hidden]) [role="tab"]');
+    const count = await tabs.count();
+    if (count < 2) return;
+    for (let i = 1; i < count; i++) {
+      await tabs.nth(i).click();
+      await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true');
+      await this.check(`${where} › tab ${i + 1}`);
+    }
+    await tabs.first().click();
   }
 
   /** Opens every row of the feature menu on top, each in turn. */
@@ -237,8 +257,10 @@ test.describe('tour of every menu variant', () => {
         test.setTimeout(240_000);
         const label = `${variant.user}/${lang}`;
         const tour = new Tour(page, app, standin, label, lang, appOrigin, variant.refusals);
-        await app.open(stored(lang));
+        const theme = seedThemes().find((candidate) => candidate.code === variant.theme);
+        await app.open(stored(lang, theme ? { 'zelt.prefs.selected_theme': JSON.stringify(theme) } : {}));
         await app.signIn(variant.user);
+        await expect(page.getByTestId('home.tiles')).toHaveAttribute('data-themed', String(!!theme));
         await tour.check('home');
         for (const entry of HOME_ENTRIES) {
           if (entry.when && !entry.when(variant)) {
@@ -251,6 +273,7 @@ test.describe('tour of every menu variant', () => {
           });
         }
         console.log(`[tour] ${label}: ${tour.visited.length} pages`);
+        if (process.env.TOUR_LOG) console.log(tour.visited.join('\n'));
         expect(tour.faults).toEqual([]);
       });
     }

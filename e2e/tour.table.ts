@@ -3,7 +3,7 @@
 /** A signed-in variant of the menus: the role its title gives, and what else sets it apart. */
 export interface Variant {
   user: string;
-  role: 'bod' | 'staff' | 'manager' | 'deChief' | 'senior';
+  role: 'bod' | 'staff' | 'manager' | 'chief' | 'deChief' | 'senior';
   /** The payroll permission is "True": the benefits entry stays on the home screen. */
   hasBenefits: boolean;
   /** The news feed answers (an expired Graph token does not), so its strip offers its entries. */
@@ -11,12 +11,22 @@ export interface Variant {
   why: string;
   /** Answers the seeds refuse on purpose for this user (a refused answer is a fault otherwise). */
   refusals?: readonly RegExp[];
+  /** The code of a seeded theme chosen before sign-in: tiles and strip then come from its menu. */
+  theme?: string;
 }
 
 export const VARIANTS: Variant[] = [
   { user: 'bod', role: 'bod', hasBenefits: true, hasFeed: true, why: 'leave menu without its own entries' },
   { user: 'staff', role: 'staff', hasBenefits: false, hasFeed: true, why: 'no certify entries, no benefits' },
   { user: 'manager', role: 'manager', hasBenefits: true, hasFeed: true, why: 'every entry, pending counts' },
+  {
+    user: 'chief',
+    role: 'chief',
+    hasBenefits: true,
+    hasFeed: true,
+    why: 'a drawn theme, whose strip passes its English captions',
+    theme: 'T02',
+  },
   { user: 'vanna', role: 'deChief', hasBenefits: true, hasFeed: true, why: 'a record without level' },
   {
     user: 'senior',
@@ -109,7 +119,9 @@ export interface HomeEntry {
 }
 
 const id = (testId: string) => `[data-testid="${testId}"]`;
-const strip = (name: string) => `[data-testid^="home.extra"][data-name="${name}"]`;
+/** A strip entry by the name it passes to the menu dispatch: built-in, or a theme's English caption. */
+const strip = (...names: string[]) =>
+  names.map((name) => `[data-testid^="home.extra"][data-name="${name}"]`).join(', ');
 
 export const HOME_ENTRIES: HomeEntry[] = [
   {
@@ -129,18 +141,18 @@ export const HOME_ENTRIES: HomeEntry[] = [
   { name: 'tile 4, clock', tap: id('home.tile4'), menu: CLOCK },
   { name: 'tile 5, request file', tap: id('home.tile5'), menu: LOAN },
   { name: 'tile 6, scan', tap: id('home.tile6') },
-  { name: 'strip, issue', tap: strip('issue'), menu: ISSUE },
-  { name: 'strip, policies', tap: strip('policies') },
-  { name: 'strip, petty cash', tap: strip('petty_cash') },
+  { name: 'strip, issue', tap: strip('issue', 'Issue'), menu: ISSUE },
+  { name: 'strip, policies', tap: strip('policies', 'Policies') },
+  { name: 'strip, petty cash', tap: strip('petty_cash', 'Petty Cash') },
   {
     name: 'strip, activity',
-    tap: strip('activity'),
+    tap: strip('activity', 'Activity'),
     inner: ['issues', 'leaves', 'missions', 'clockIns', 'clockOuts'].map((tile) =>
       id(`activity.tile.${tile}`),
     ),
   },
-  { name: 'strip, videos', tap: strip('videos') },
-  { name: 'strip, benefits', tap: strip('benefits'), when: (variant) => variant.hasBenefits },
+  { name: 'strip, videos', tap: strip('videos', 'Videos') },
+  { name: 'strip, benefits', tap: strip('benefits', 'Benefits'), when: (variant) => variant.hasBenefits },
   { name: 'event card', tap: id('home.eventCard'), inner: [id('events.create')] },
   { name: 'branch locations, view all', tap: id('home.branches.viewAll') },
   { name: 'contacts, view all', tap: id('home.contacts.viewAll') },
