@@ -4,7 +4,15 @@ import { kh } from '../src/core/i18n/kh';
 import { seedThemes } from '../standin/data/themes';
 import { stored } from './a11y';
 import { type App, expect, STAFF, type Standin, test } from './fixtures';
-import { HOME_ENTRIES, type HomeEntry, LANGUAGES, rowsFor, VARIANTS, type Variant } from './tour.table';
+import {
+  HOME_ENTRIES,
+  type HomeEntry,
+  LANGUAGES,
+  LIST_CARDS,
+  rowsFor,
+  VARIANTS,
+  type Variant,
+} from './tour.table';
 import { ACCOUNT_PORT } from './workers';
 
 // A tour of every entry the home screen offers each menu variant, and of every menu row inside each
@@ -160,8 +168,18 @@ class Tour {
     this.unknownSeen = unknown.length;
     add('untranslated key', shown);
     add('English where Khmer is given', english);
-    const route = await this.app.currentRoute();
-    this.visited.push(`${where} → ${route}`);
+    // An alert no tap asked for: a load that failed on the seeded data.
+    for (const alert of await this.page.getByTestId('alert.box').all()) {
+      const text = (await alert.innerText()).replace(/\s+/g, ' ').trim();
+      if (!this.expectedAlerts.some((expected) => expected.test(text)))
+        this.faults.push(`${this.label} › ${where}: alert: ${text}`);
+    }
+    const title = await this.page
+      .locator('[data-testid="page"]:not([hidden]) [data-testid="frame.title"]')
+      .first()
+      .textContent({ timeout: 500 })
+      .catch(() => null);
+    this.visited.push(`${where} → ${title ?? (await this.app.currentRoute())}`);
     if (process.env.SHOTS) {
       const name = `${this.label}-${String(this.visited.length).padStart(2, '0')}`.replace(/\//g, '-');
       await this.page.screenshot({ path: `screenshots/tour/${name}.png` });
@@ -169,6 +187,8 @@ class Tour {
   }
 
   private unknownSeen = 0;
+  /** Alerts a tap asks for on purpose (the question before a news post opens). */
+  expectedAlerts: RegExp[] = [];
 
   /** Taps `target`, checks what opens, then goes back to where the tap was made. */
   async visit(where: string, target: string, inner: () => Promise<void> = async () => {}): Promise<void> {
@@ -183,9 +203,9 @@ class Tour {
 
   /** The first match of `selector` on the page on top, or in a dialog or sheet above it. */
   top(selector: string) {
-    return this.page.locator(
-      `[data-testid="page"]:not([hidden]) ${selector}, [role="dialog"] ${selector}, [role="presentation"] ${selector}`,
-    );
+    const within = ['[data-testid="page"]:not([hidden])', '[role="dialog"]', '[role="presentation"]'];
+    const each = selector.split(',').map((one) => one.trim());
+    return this.page.locator(within.flatMap((scope) => each.map((one) => `${scope} ${one}`)).join(', '));
   }
 
   /** Goes back until the navigator holds `depth` entries: the page's back button, else the phone's. */
@@ -230,8 +250,30 @@ class Tour {
         .toEqual(rowsFor(entry.menu, variant).map((row) => prefix + row));
     }
     for (const testId of found) {
-      await this.visit(`${where} › ${testId}`, `[data-testid="${testId}"]`);
+      await this.visit(`${where} › ${testId}`, `[data-testid="${testId}"]`, () =>
+        this.firstCard(`${where} › ${testId}`),
+      );
     }
+  }
+
+  /** Opens the first list card on the page on top, where there is one and a tap on it opens something. */
+  private async firstCard(where: string): Promise<void> {
+    const card = this.top(LIST_CARDS.map((selector) => `${selector}:visible`).join(', ')).first();
+    if ((await card.count()) === 0) return;
+    const before = await this.depth();
+    const name = await card.getAttribute('data-testid');
+    await card.click();
+    const opened = await expect
+      .poll(() => this.depth(), { timeout: 1500 })
+      .toBeGreaterThan(before)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!opened) return;
+    await this.check(`${where} › ${name}`);
+    await this.tabs(`${where} › ${name}`);
+    await this.back(before);
   }
 
   /** Opens the entries of the page on top that show. */
@@ -267,6 +309,7 @@ test.describe('tour of every menu variant', () => {
             await expect(page.locator(entry.tap), `${label}: ${entry.name} is not offered`).toHaveCount(0);
             continue;
           }
+          tour.expectedAlerts = entry.asks ? [entry.asks[lang]] : [];
           await tour.visit(entry.name, entry.tap, async () => {
             await tour.menuRows(entry.name, entry, variant);
             await tour.innerEntries(entry.name, entry);
@@ -295,6 +338,10 @@ test.describe('tour of every menu variant', () => {
         shown('view_setting', 'aria-label');
         shown('Title: list_of_your_leaves');
         shown('No Data Available!');
+        const alert = document.createElement('div');
+        alert.dataset.testid = 'alert.box';
+        alert.textContent = 'Oops...! Sorry, something went wrong';
+        document.body.append(alert);
         // Hidden texts are no fault.
         shown('certify_authorized');
         (document.body.lastElementChild as HTMLElement).hidden = true;
@@ -320,6 +367,7 @@ test.describe('tour of every menu variant', () => {
         'untranslated key: no_data_available',
         'untranslated key: view_setting',
         'English where Khmer is given: No Data Available!',
+        'alert: Oops...! Sorry, something went wrong',
       ]),
     );
     expect(kinds.join('\n')).not.toContain('certify_authorized');

@@ -1,3 +1,6 @@
+import { en } from '../src/core/i18n/en';
+import { kh } from '../src/core/i18n/kh';
+
 // What the tour walks: the demo users of each menu variant, and every entry the home screen offers.
 
 /** A signed-in variant of the menus: the role its title gives, and what else sets it apart. */
@@ -116,6 +119,8 @@ export interface HomeEntry {
    */
   inner?: readonly string[];
   when?: (variant: Variant) => boolean;
+  /** The question the tap asks on purpose, by language. */
+  asks?: { en: RegExp; kh: RegExp };
 }
 
 const id = (testId: string) => `[data-testid="${testId}"]`;
@@ -158,6 +163,40 @@ export const HOME_ENTRIES: HomeEntry[] = [
   { name: 'contacts, view all', tap: id('home.contacts.viewAll') },
   { name: 'contacts, a branch', tap: id('home.contactItem') },
   { name: 'news, view all', tap: id('home.news.viewAll'), when: (variant) => variant.hasFeed },
-  { name: 'news, a post', tap: id('home.newsCard'), when: (variant) => variant.hasFeed },
+  {
+    name: 'news, a post',
+    tap: id('home.newsCard'),
+    when: (variant) => variant.hasFeed,
+    asks: { en: new RegExp(en.view_fresh_news), kh: new RegExp(kh.view_fresh_news) },
+  },
   { name: 'theme sheet', tap: id('home.editTheme') },
 ];
+
+/**
+ * Cards of the lists behind the menu rows: the first that shows on a row's page is opened too, where
+ * a tap on it opens something (a detail page, a decision page, a sheet).
+ */
+export const LIST_CARDS: readonly string[] = [
+  'leave.cardOpen',
+  'leave.certifyCard',
+  'leave.allCard',
+  'leave.unauthCard',
+  'mission.ownCard',
+  'mission.allCard',
+  'mission.certifyCard',
+  'mission.transportItem',
+  'clock.certifyCard',
+  'clock.ownRow',
+  'clock.staffCard',
+  'request-loan.certifyCard',
+  'request-loan.statusCard',
+  'request-loan.unauthCard',
+  'request-loan.pendingRow',
+  'request-loan.approvedRow',
+  'request-loan.backRow',
+  'request-loan.statusRow',
+  'issue.ownCard',
+  'issue.allCard',
+  'issue.certifyCard',
+  'activity.card',
+].map(id);
