@@ -25,12 +25,7 @@ const POINTS: Record<string, [string, string]> = {
   '24': ['11.4533,104.5206', 'Kampong Speu Branch'],
 };
 
-const BRANCH_NAMES: Record<string, string> = {
-  '1': 'Head Office',
-  '2': 'Toul Kork',
-  '3': 'Chbar Ampov',
-  '24': 'Kampong Speu',
-};
+const BRANCH_NAMES: Record<string, string> = { '1': 'Head Office', '2': 'Toul Kork', '24': 'Kampong Speu' };
 
 type Seed = Pick<
   StaffMember,
@@ -234,21 +229,6 @@ export function seedStaff(): StaffMember[] {
       level: '6',
       department_id: '3',
       isResigned: true,
-    }),
-    // Menu variants: a listed role whose record carries no `level`, alone in its branch.
-    member({
-      id: '1011',
-      username: 'vanna',
-      password: '8642',
-      email: 'Sam Vanna',
-      name_kh: 'សំ វណ្ណា',
-      branch_id: '3',
-      gender: 'Female',
-      title: 'Deputy Chief Loan Unit',
-      position_kh: 'អនុប្រធានផ្នែកឥណទាន',
-      department_id: '3',
-      payrollPermission: 'True',
-      pending: { ...NONE_PENDING, late: '1', issue: '1', fuel: '2' },
     }),
   ];
 }
