@@ -299,6 +299,7 @@ test.describe('tour of every menu variant', () => {
         test.setTimeout(240_000);
         const label = `${variant.user}/${lang}`;
         const tour = new Tour(page, app, standin, label, lang, appOrigin, variant.refusals);
+        if (variant.scenario) await standin.reset(variant.scenario);
         const theme = seedThemes().find((candidate) => candidate.code === variant.theme);
         await app.open(stored(lang, theme ? { 'zelt.prefs.selected_theme': JSON.stringify(theme) } : {}));
         await app.signIn(variant.user);

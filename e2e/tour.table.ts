@@ -6,7 +6,7 @@ import { kh } from '../src/core/i18n/kh';
 /** A signed-in variant of the menus: the role its title gives, and what else sets it apart. */
 export interface Variant {
   user: string;
-  role: 'bod' | 'staff' | 'manager' | 'chief' | 'deChief' | 'senior';
+  role: 'bod' | 'staff' | 'manager' | 'chief' | 'deManager' | 'senior';
   /** The payroll permission is "True": the benefits entry stays on the home screen. */
   hasBenefits: boolean;
   /** The news feed answers (an expired Graph token does not), so its strip offers its entries. */
@@ -14,6 +14,8 @@ export interface Variant {
   why: string;
   /** Answers the seeds refuse on purpose for this user (a refused answer is a fault otherwise). */
   refusals?: readonly RegExp[];
+  /** The stand-in's scenario for this user ("default" when none). */
+  scenario?: string;
   /** The code of a seeded theme chosen before sign-in: tiles and strip then come from its menu. */
   theme?: string;
 }
@@ -30,13 +32,20 @@ export const VARIANTS: Variant[] = [
     why: 'a drawn theme, whose strip passes its English captions',
     theme: 'T02',
   },
-  { user: 'vanna', role: 'deChief', hasBenefits: true, hasFeed: true, why: 'a record without level' },
+  {
+    user: 'dalin',
+    role: 'deManager',
+    hasBenefits: true,
+    hasFeed: true,
+    why: 'a listed role whose record has no level',
+    scenario: 'noLevel',
+  },
   {
     user: 'senior',
     role: 'senior',
     hasBenefits: false,
     hasFeed: false,
-    why: 'a title outside the role table, no level, no accounts',
+    why: 'a title outside the role table, a record without level, no accounts',
     // Its Graph token has expired: the news strip shows its error line.
     refusals: [/^400 GET .*\/graph\/v15\.0\/me\/feed\?.*access_token=zelt-page-expired-token$/],
   },

@@ -225,6 +225,18 @@ describe('unknown paths', () => {
   });
 });
 
+describe('scenario noLevel', () => {
+  it("signs dalin in with a record that has no level, and leaves the others' as they are", async () => {
+    const standin = testStandin({ scenario: 'noLevel' });
+    const data = async (username: string, app_password: string) =>
+      JSON.parse((await post(standin, SIGN_IN, { username, app_password })).text).DATA;
+    const dalin = await data('dalin', '4040');
+    expect(dalin.title).toBe('Deputy Branch Manager');
+    expect(dalin).not.toHaveProperty('level');
+    expect((await data('chief', '112233')).level).toBe('4');
+  });
+});
+
 describe('CORS', () => {
   const preflight = (origin: string, url = `${STAFF_BASE}Theme/list_them`) =>
     testStandin().fetch(
