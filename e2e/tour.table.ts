@@ -9,8 +9,8 @@ export interface Variant {
   role: 'bod' | 'staff' | 'manager' | 'chief' | 'deManager' | 'senior';
   /** The payroll permission is "True": the benefits entry stays on the home screen. */
   hasBenefits: boolean;
-  /** The news feed answers (an expired Graph token does not), so its strip offers its entries. */
-  hasFeed: boolean;
+  /** The news feed: posts, an empty list, or a refusal (an expired Graph token), which offers no entry. */
+  feed: 'posts' | 'empty' | 'refused';
   why: string;
   /** Answers the seeds refuse on purpose for this user (a refused answer is a fault otherwise). */
   refusals?: readonly RegExp[];
@@ -21,14 +21,14 @@ export interface Variant {
 }
 
 export const VARIANTS: Variant[] = [
-  { user: 'bod', role: 'bod', hasBenefits: true, hasFeed: true, why: 'leave menu without its own entries' },
-  { user: 'staff', role: 'staff', hasBenefits: false, hasFeed: true, why: 'no certify entries, no benefits' },
-  { user: 'manager', role: 'manager', hasBenefits: true, hasFeed: true, why: 'every entry, pending counts' },
+  { user: 'bod', role: 'bod', hasBenefits: true, feed: 'posts', why: 'leave menu without its own entries' },
+  { user: 'staff', role: 'staff', hasBenefits: false, feed: 'posts', why: 'no certify entries, no benefits' },
+  { user: 'manager', role: 'manager', hasBenefits: true, feed: 'posts', why: 'every entry, pending counts' },
   {
     user: 'chief',
     role: 'chief',
     hasBenefits: true,
-    hasFeed: true,
+    feed: 'posts',
     why: 'a drawn theme, whose strip passes its English captions',
     theme: 'T02',
   },
@@ -36,15 +36,23 @@ export const VARIANTS: Variant[] = [
     user: 'dalin',
     role: 'deManager',
     hasBenefits: true,
-    hasFeed: true,
+    feed: 'posts',
     why: 'a listed role whose record has no level',
     scenario: 'noLevel',
+  },
+  {
+    user: 'manager',
+    role: 'manager',
+    hasBenefits: true,
+    feed: 'empty',
+    why: 'a quiet day: nothing pending, no events, no posts, no videos',
+    scenario: 'quietDay',
   },
   {
     user: 'senior',
     role: 'senior',
     hasBenefits: false,
-    hasFeed: false,
+    feed: 'refused',
     why: 'a title outside the role table, a record without level, no accounts',
     // Its Graph token has expired: the news strip shows its error line.
     refusals: [/^400 GET .*\/graph\/v15\.0\/me\/feed\?.*access_token=zelt-page-expired-token$/],
@@ -171,11 +179,11 @@ export const HOME_ENTRIES: HomeEntry[] = [
   { name: 'branch locations, view all', tap: id('home.branches.viewAll') },
   { name: 'contacts, view all', tap: id('home.contacts.viewAll') },
   { name: 'contacts, a branch', tap: id('home.contactItem') },
-  { name: 'news, view all', tap: id('home.news.viewAll'), when: (variant) => variant.hasFeed },
+  { name: 'news, view all', tap: id('home.news.viewAll'), when: (variant) => variant.feed !== 'refused' },
   {
     name: 'news, a post',
     tap: id('home.newsCard'),
-    when: (variant) => variant.hasFeed,
+    when: (variant) => variant.feed === 'posts',
     asks: { en: new RegExp(en.view_fresh_news), kh: new RegExp(kh.view_fresh_news) },
   },
   { name: 'theme sheet', tap: id('home.editTheme') },
