@@ -15,14 +15,15 @@ import {
 } from './tour.table';
 import { ACCOUNT_PORT } from './workers';
 
-// A tour of every entry the home screen offers each menu variant, and of every menu row inside each
-// feature, in both languages. Each page opened is checked for uncaught errors, console errors,
-// requests to paths the stand-in does not know, requests to other hosts and keys shown untranslated.
+// A tour of every entry the home screen offers each menu variant, of every menu row inside each
+// feature, of each tab and of the first card of each list behind a row, in both languages. Each page
+// opened is checked for uncaught errors, console errors, requests to paths the stand-in does not know,
+// requests to other hosts, refused answers, alerts nobody asked for, keys shown untranslated and, in
+// Khmer, English texts that the Khmer table translates.
 
 /**
  * Keys that must never show as text: those with a translation different from the key, leaving out
- * words that are also a translation (a text such as "Issue" is both the key of one row and the
- * English of another).
+ * any that is also a row's text in either table (a word that is one row's key and another's text).
  */
 const TEXTS = new Set([...Object.values(en), ...Object.values(kh)]);
 const UNTRANSLATED = Object.keys(en).filter((key) => en[key] !== key && !TEXTS.has(key));
@@ -201,7 +202,7 @@ class Tour {
     await this.back(before);
   }
 
-  /** The first match of `selector` on the page on top, or in a dialog or sheet above it. */
+  /** The matches of `selector` (a list of selectors, comma-separated) on the page on top, or in a dialog or sheet. */
   top(selector: string) {
     const within = ['[data-testid="page"]:not([hidden])', '[role="dialog"]', '[role="presentation"]'];
     const each = selector.split(',').map((one) => one.trim());
