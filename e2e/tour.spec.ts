@@ -9,6 +9,7 @@ import {
   type HomeEntry,
   LANGUAGES,
   LIST_CARDS,
+  PICKERS,
   rowsFor,
   VARIANTS,
   type Variant,
@@ -132,6 +133,16 @@ class Tour {
     );
   }
 
+  /** What is on top of the navigator's stack: a page, a dialog or a sheet. */
+  private topKind(): Promise<string | undefined> {
+    return this.page.evaluate(
+      () =>
+        (window as unknown as { __zelt: { navigator: { stack: { kind: string }[] } } }).__zelt.navigator.stack
+          .filter((entry) => entry.kind !== 'snackbar')
+          .at(-1)?.kind,
+    );
+  }
+
   /** Waits until the stand-in has answered everything asked, and the entrances have run. */
   private async settle(): Promise<void> {
     await expect.poll(() => this.inFlight, { timeout: 10_000 }).toBe(0);
@@ -214,12 +225,7 @@ class Tour {
     for (let guard = 0; guard < 6 && (await this.depth()) > depth; guard++) {
       const now = await this.depth();
       const backButton = this.app.backButton();
-      const onPage = await this.page.evaluate(
-        () =>
-          (
-            window as unknown as { __zelt: { navigator: { stack: { kind: string }[] } } }
-          ).__zelt.navigator.stack.at(-1)?.kind === 'page',
-      );
+      const onPage = (await this.topKind()) === 'page';
       if (onPage && (await backButton.isVisible())) await backButton.click();
       else await this.page.evaluate(() => history.back());
       await expect.poll(() => this.depth()).toBeLessThan(now);
@@ -227,8 +233,9 @@ class Tour {
     expect(await this.depth()).toBe(depth);
   }
 
-  /** Shows each tab of the page on top in turn, then the first again. */
+  /** Shows each tab of the page on top in turn, then the first again (none while a dialog or sheet is open). */
   private async tabs(where: string): Promise<void> {
+    if ((await this.topKind()) !== 'page') return;
     const tabs = this.page.locator('[data-testid="page"]:not([hidden]) [role="tab"]');
     const count = await tabs.count();
     if (count < 2) return;
@@ -251,15 +258,16 @@ class Tour {
         .toEqual(rowsFor(entry.menu, variant).map((row) => prefix + row));
     }
     for (const testId of found) {
-      await this.visit(`${where} › ${testId}`, `[data-testid="${testId}"]`, () =>
-        this.firstCard(`${where} › ${testId}`),
-      );
+      await this.visit(`${where} › ${testId}`, `[data-testid="${testId}"]`, async () => {
+        await this.openIfAny(`${where} › ${testId}`, LIST_CARDS);
+        for (const picker of PICKERS) await this.openIfAny(`${where} › ${testId}`, [picker]);
+      });
     }
   }
 
-  /** Opens the first list card on the page on top, where there is one and a tap on it opens something. */
-  private async firstCard(where: string): Promise<void> {
-    const card = this.top(LIST_CARDS.map((selector) => `${selector}:visible`).join(', ')).first();
+  /** Opens the first of `selectors` that shows on the page on top, where a tap on it opens something. */
+  private async openIfAny(where: string, selectors: readonly string[]): Promise<void> {
+    const card = this.top(selectors.map((selector) => `${selector}:visible`).join(', ')).first();
     if ((await card.count()) === 0) return;
     const before = await this.depth();
     const name = await card.getAttribute('data-testid');

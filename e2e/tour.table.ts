@@ -217,3 +217,10 @@ export const LIST_CARDS: readonly string[] = [
   'issue.certifyCard',
   'activity.card',
 ].map(id);
+
+/** The pickers of the request forms: the first of each kind that shows is opened. */
+export const PICKERS: readonly string[] = [
+  'picker.certifyField',
+  'picker.branchField',
+  'picker.memberField',
+].map(id);
