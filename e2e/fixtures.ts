@@ -1,6 +1,6 @@
 import { type APIRequestContext, test as base, expect, type Locator, type Page } from '@playwright/test';
 import { seedStaff } from '../standin/data/staff';
-import type { FaultKind, RecordedRequest } from '../standin/state';
+import type { FaultKind, RecordedRequest, UnknownRequest } from '../standin/state';
 import { appOrigin, E2E_WORKERS, STAFF_PORT } from './workers';
 
 export const STAFF = `http://127.0.0.1:${STAFF_PORT}`;
@@ -33,6 +33,14 @@ export class Standin {
   /** The forms the stand-in received on `path` from this origin's app, oldest first. */
   async requests(path: string): Promise<RecordedRequest[]> {
     const res = await this.request.get(this.url('requests', { path }));
+    expect(res.ok(), await res.text()).toBe(true);
+    return res.json();
+  }
+
+  // Unknown paths: what the app asked of the stand-in that no area serves.
+  /** The requests this origin's app sent to paths the stand-in does not know, oldest first. */
+  async unknown(): Promise<UnknownRequest[]> {
+    const res = await this.request.get(this.url('unknown'));
     expect(res.ok(), await res.text()).toBe(true);
     return res.json();
   }

@@ -185,6 +185,58 @@ describe('control routes', () => {
   });
 });
 
+describe('unknown paths', () => {
+  const A = 'http://localhost:4174';
+  const send = (standin: ReturnType<typeof testStandin>, url: string, init: RequestInit = {}) =>
+    standin.fetch(new Request(url, { ...init, headers: { Origin: A, ...init.headers } }));
+  const unknownOf = async (standin: ReturnType<typeof testStandin>, origin = A) =>
+    (await standin.fetch(new Request(`${CONTROL_BASE}unknown?origin=${origin}`))).json();
+
+  it('logs every request to a path no area serves, per origin, and nothing else', async () => {
+    const standin = testStandin();
+    expect(
+      (await send(standin, `${STAFF_BASE}leave/nothing`, { method: 'POST', body: formOf({}) })).status,
+    ).toBe(404);
+    expect((await send(standin, `${ACCOUNT_BASE}configs/nothing.php`)).status).toBe(404);
+    expect((await send(standin, 'http://127.0.0.1:8084/graph/v15.0/me/nothing')).status).toBe(404);
+    // A path in another letter case is another path.
+    expect((await send(standin, `${STAFF_BASE}login/delete_token`, { method: 'POST' })).status).toBe(404);
+    // Known pages, wrong methods and missing pictures in a known folder are not unknown paths.
+    expect((await send(standin, `${STAFF_BASE}Theme/list_them`)).status).toBe(200);
+    expect((await send(standin, `${STAFF_BASE}Theme/list_them`, { method: 'POST' })).status).toBe(400);
+    expect((await send(standin, `${STAFF_BASE}asset/img/user/nobody.png`)).status).toBe(404);
+    // A preflight is answered by CORS before any page is looked for.
+    await send(standin, `${STAFF_BASE}leave/other`, {
+      method: 'OPTIONS',
+      headers: { 'Access-Control-Request-Method': 'POST' },
+    });
+
+    expect(await unknownOf(standin)).toEqual([
+      { api: 'staff', method: 'POST', path: '/zelt-payroll/leave/nothing' },
+      { api: 'account', method: 'GET', path: '/configs/nothing.php' },
+      { api: 'staff', method: 'GET', path: '/graph/v15.0/me/nothing' },
+      { api: 'staff', method: 'POST', path: '/zelt-payroll/login/delete_token' },
+    ]);
+    expect(await unknownOf(standin, 'http://localhost:4175')).toEqual([]);
+    expect(standin.state.unknown).toEqual([]);
+
+    await standin.fetch(new Request(`${CONTROL_BASE}reset?origin=${A}`, { method: 'POST' }));
+    expect(await unknownOf(standin)).toEqual([]);
+  });
+});
+
+describe('scenario noLevel', () => {
+  it("signs dalin in with a record that has no level, and leaves the others' as they are", async () => {
+    const standin = testStandin({ scenario: 'noLevel' });
+    const data = async (username: string, app_password: string) =>
+      JSON.parse((await post(standin, SIGN_IN, { username, app_password })).text).DATA;
+    const dalin = await data('dalin', '4040');
+    expect(dalin.title).toBe('Deputy Branch Manager');
+    expect(dalin).not.toHaveProperty('level');
+    expect((await data('chief', '112233')).level).toBe('4');
+  });
+});
+
 describe('CORS', () => {
   const preflight = (origin: string, url = `${STAFF_BASE}Theme/list_them`) =>
     testStandin().fetch(

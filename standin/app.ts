@@ -1,4 +1,4 @@
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { accountEndpoints } from './areas/account';
 import { accountLinkEndpoints, accountLookUpEndpoints } from './areas/account-link';
@@ -37,7 +37,7 @@ import { controlRoutes } from './control';
 import { SCENARIOS } from './data/scenarios';
 import { DEFAULT_ORIGIN, requestOrigin } from './origins';
 import { type Endpoint, type EndpointHost, mountEndpoints } from './route';
-import { type StandinState, seedState } from './state';
+import { type StandinState, seedState, type UnknownRequest } from './state';
 
 /** How a stand-in is made; every field has a default from the settings. */
 export interface StandinOptions extends Partial<StandinSettings> {
@@ -173,12 +173,19 @@ export function createStandin(options: StandinOptions = {}): Standin {
   const graph = new Hono();
   mountEndpoints(graph, graphEndpoints, host, 'graph/');
   mountGraphPages(graph, host);
+  // A path no area serves answers 404 and goes into its origin's log of unknown paths.
+  const logUnknown = (api: UnknownRequest['api']) => (c: Context) => {
+    host.stateOf(c.req.raw).unknown.push({ api, method: c.req.method, path: new URL(c.req.url).pathname });
+    return c.text('Not Found', 404);
+  };
   const staff = new Hono();
+  staff.notFound(logUnknown('staff'));
   staff.use('*', allowOrigins);
   staff.route('/__test', controlRoutes({ stateOf, reset }));
   staff.route('/zelt-payroll', staffApi);
   staff.route('/graph', graph);
   const account = new Hono();
+  account.notFound(logUnknown('account'));
   account.use('*', allowOrigins);
   mountEndpoints(
     account,

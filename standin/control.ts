@@ -72,6 +72,8 @@ export function controlRoutes(host: ControlHost): Hono {
     return c.json({ ok: true });
   });
   app.get('/health', (c) => c.json({ ok: true, scenario: stateOf(c.req.raw).scenario }));
+  // The requests to paths no area knows, oldest first.
+  app.get('/unknown', (c) => c.json(stateOf(c.req.raw).unknown));
   app.get('/requests', (c) => {
     const path = c.req.query('path');
     return c.json(

@@ -18,6 +18,15 @@ export interface RecordedRequest {
   files: { field: string; name: string; type: string; size: number }[];
 }
 
+// Unknown paths: every request to a path that no area serves, kept so tests can assert there were none.
+/** A request the stand-in had no page for: which API it reached, its method and its path as sent. */
+export interface UnknownRequest {
+  api: 'staff' | 'account';
+  method: string;
+  /** The URL's path from the port's root ("/zelt-payroll/leave/nothing", "/configs/nothing.php"). */
+  path: string;
+}
+
 /** The kinds of failure a fault switch makes an endpoint give. */
 export const FAULT_KINDS = ['status500', 'timeout', 'notJson', 'statusFalse'] as const;
 
@@ -55,6 +64,8 @@ export interface StandinState {
   uploads: Map<string, StoredUpload>;
   faults: Map<string, Fault>;
   requests: RecordedRequest[];
+  /** Requests to paths no area knows, oldest first. */
+  unknown: UnknownRequest[];
   // Transfers and favourites: the saved receivers, every transfer made, and a refusal switch.
   favourites: FavouriteRow[];
   transfers: TransferRow[];
@@ -78,6 +89,7 @@ export function seedState(now: Date): StandinState {
     uploads: new Map(),
     faults: new Map(),
     requests: [],
+    unknown: [],
     favourites: seedFavourites(),
     transfers: [],
     transferRefusal: null,

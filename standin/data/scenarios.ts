@@ -24,6 +24,12 @@ export const SCENARIOS: Record<string, (state: StandinState) => void> = {
     const member = state.staff.find((candidate) => candidate.username === 'kimheng');
     if (member) member.branch_id = '8';
   },
+  // Menu variants: a listed role whose sign-in record carries no `level`.
+  /** `dalin` (Deputy Branch Manager) signs in with a record that has no `level`. */
+  noLevel: (state) => {
+    const member = state.staff.find((candidate) => candidate.username === 'dalin');
+    if (member) delete member.level;
+  },
   /** The channel lists no video. */
   noVideos: (state) => {
     state.videos = [];

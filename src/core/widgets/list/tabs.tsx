@@ -30,23 +30,40 @@ const TabViews = observer(function TabViews({
   views: ReactNode[];
 }) {
   const ref = useRef<HTMLDivElement>(null);
+  // The view a tap is scrolling to, until the scroll gets there or the user takes over.
+  const travellingTo = useRef<number | null>(null);
   const index = controller.index;
   useEffect(() => {
     const el = ref.current;
     if (!el || el.clientWidth === 0) return;
     const left = index * el.clientWidth;
-    if (Math.abs(el.scrollLeft - left) > 1) el.scrollTo?.({ left, behavior: 'smooth' });
+    if (Math.abs(el.scrollLeft - left) > 1) {
+      travellingTo.current = index;
+      el.scrollTo?.({ left, behavior: 'smooth' });
+    }
   }, [index]);
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
     const settle = () => {
       if (el.clientWidth === 0) return;
-      controller.animateTo(Math.round(el.scrollLeft / el.clientWidth));
+      const at = Math.round(el.scrollLeft / el.clientWidth);
+      // A scroll that a second tap cut short ends on the way: the tapped tab stays.
+      if (travellingTo.current !== null && at !== travellingTo.current) return;
+      travellingTo.current = null;
+      controller.animateTo(at);
+    };
+    const takeOver = () => {
+      travellingTo.current = null;
     };
     // Only the end of a scroll counts: a smooth scroll after a tap passes other views on its way.
     el.addEventListener('scrollend', settle);
-    return () => el.removeEventListener('scrollend', settle);
+    for (const kind of ['pointerdown', 'touchstart', 'wheel', 'keydown']) el.addEventListener(kind, takeOver);
+    return () => {
+      el.removeEventListener('scrollend', settle);
+      for (const kind of ['pointerdown', 'touchstart', 'wheel', 'keydown'])
+        el.removeEventListener(kind, takeOver);
+    };
   }, [controller]);
   return (
     // Focusable, so the keyboard can scroll it too.

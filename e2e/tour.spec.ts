@@ -1,0 +1,385 @@
+import type { Page } from '@playwright/test';
+import { en } from '../src/core/i18n/en';
+import { kh } from '../src/core/i18n/kh';
+import { seedThemes } from '../standin/data/themes';
+import { stored } from './a11y';
+import { type App, expect, STAFF, type Standin, test } from './fixtures';
+import {
+  HOME_ENTRIES,
+  type HomeEntry,
+  LANGUAGES,
+  LIST_CARDS,
+  PICKERS,
+  rowsFor,
+  VARIANTS,
+  type Variant,
+} from './tour.table';
+import { ACCOUNT_PORT } from './workers';
+
+// A tour of every entry the home screen offers each menu variant, of every menu row inside each
+// feature, of each tab and of the first card of each list behind a row, in both languages. Each page
+// opened is checked for uncaught errors, console errors, requests to paths the stand-in does not know,
+// requests to other hosts, refused answers, alerts nobody asked for, keys shown untranslated and, in
+// Khmer, English texts that the Khmer table translates.
+
+/**
+ * Keys that must never show as text: those with a translation different from the key, leaving out
+ * any that is also a row's text in either table (a word that is one row's key and another's text).
+ */
+const TEXTS = new Set([...Object.values(en), ...Object.values(kh)]);
+const UNTRANSLATED = Object.keys(en).filter((key) => en[key] !== key && !TEXTS.has(key));
+
+const HEAD_OFFICE = { latitude: 11.5564, longitude: 104.9282 };
+const ACCOUNT = `http://127.0.0.1:${ACCOUNT_PORT}`;
+
+/**
+ * English texts that Khmer readers must not see: those the Khmer table translates otherwise. (Texts
+ * that are also a Khmer row's text, or one word long such as a name a server could send, are left out.)
+ */
+const KHMER_TEXTS = new Set(Object.values(kh));
+const ENGLISH_ONLY = Object.keys(en)
+  .filter((key) => Object.hasOwn(kh, key) && kh[key] !== en[key])
+  .map((key) => en[key])
+  .filter((text) => !KHMER_TEXTS.has(text) && /[a-z]{2,}\s+[a-z]{2,}/i.test(text));
+
+/** Which of `wanted` show as text (or as a name, label or placeholder) anywhere visible on the page now. */
+function shownTexts(page: Page, wanted: string[]): Promise<string[]> {
+  return page.evaluate((list) => {
+    const wanted = new Set(list);
+    const found = new Set<string>();
+    const visible = (element: Element | null) =>
+      !!element && element.checkVisibility({ checkVisibilityCSS: true, visibilityProperty: true });
+    const look = (text: string | null) => {
+      const trimmed = text?.trim() ?? '';
+      if (wanted.has(trimmed)) found.add(trimmed);
+      // A key inside a longer text: only snake-case words, which no sentence holds.
+      for (const word of trimmed.split(/[^\w]+/)) if (word.includes('_') && wanted.has(word)) found.add(word);
+    };
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (visible(node.parentElement)) look(node.textContent);
+    }
+    for (const element of document.querySelectorAll('[aria-label], [placeholder], [title], img[alt]')) {
+      if (!visible(element)) continue;
+      for (const name of ['aria-label', 'placeholder', 'title', 'alt']) look(element.getAttribute(name));
+    }
+    return [...found].sort();
+  }, wanted);
+}
+
+/** What went wrong while the tour was on one page. */
+interface Findings {
+  errors: string[];
+  console: string[];
+  foreign: string[];
+  refused: string[];
+}
+
+/** Drives one variant's tour and collects what each page shows wrong. */
+class Tour {
+  private current: Findings = { errors: [], console: [], foreign: [], refused: [] };
+  private inFlight = 0;
+  /** Every fault found, by the page it showed on. */
+  readonly faults: string[] = [];
+  /** Every page opened, for the record. */
+  readonly visited: string[] = [];
+
+  constructor(
+    private readonly page: Page,
+    private readonly app: App,
+    private readonly standin: Standin,
+    private readonly label: string,
+    private readonly lang: 'en' | 'kh',
+    appOrigin: string,
+    private readonly refusals: readonly RegExp[] = [],
+  ) {
+    page.on('pageerror', (error) => this.current.errors.push(error.stack ?? error.message));
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      // Chromium's own line for an answer that failed; the answer itself is judged below.
+      if (message.text().startsWith('Failed to load resource:')) return;
+      this.current.console.push(message.text());
+    });
+    page.on('request', (request) => {
+      const url = request.url();
+      const origin = new URL(url).origin;
+      if (origin === STAFF || origin === ACCOUNT) this.inFlight++;
+      else if (!/^(data|blob):/.test(url) && origin !== appOrigin) {
+        this.current.foreign.push(`${request.method()} ${url}`);
+      }
+    });
+    page.on('response', (response) => {
+      const request = response.request();
+      if (response.status() < 400) return;
+      // A picture that is not there shows its error icon: the seeds leave some out on purpose.
+      if (request.resourceType() === 'image' && response.status() === 404) return;
+      this.current.refused.push(`${response.status()} ${request.method()} ${response.url()}`);
+    });
+    const done = (request: { url(): string }) => {
+      const origin = new URL(request.url()).origin;
+      if (origin === STAFF || origin === ACCOUNT) this.inFlight--;
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  }
+
+  /** How many entries (pages, dialogs, sheets) the navigator holds, the snack bar aside. */
+  private depth(): Promise<number> {
+    return this.page.evaluate(
+      () =>
+        (
+          window as unknown as { __zelt: { navigator: { stack: { kind: string }[] } } }
+        ).__zelt.navigator.stack.filter((entry) => entry.kind !== 'snackbar').length,
+    );
+  }
+
+  /** What is on top of the navigator's stack: a page, a dialog or a sheet. */
+  private topKind(): Promise<string | undefined> {
+    return this.page.evaluate(
+      () =>
+        (window as unknown as { __zelt: { navigator: { stack: { kind: string }[] } } }).__zelt.navigator.stack
+          .filter((entry) => entry.kind !== 'snackbar')
+          .at(-1)?.kind,
+    );
+  }
+
+  /** Waits until the stand-in has answered everything asked, and the entrances have run. */
+  private async settle(): Promise<void> {
+    await expect.poll(() => this.inFlight, { timeout: 10_000 }).toBe(0);
+    await this.page.waitForTimeout(150);
+    await expect.poll(() => this.inFlight, { timeout: 10_000 }).toBe(0);
+    await this.page.evaluate(() => {
+      for (const a of document.getAnimations()) {
+        if (Number.isFinite(a.effect?.getComputedTiming().endTime)) a.finish();
+      }
+    });
+  }
+
+  /** Checks the page as it shows now, and starts the next page's findings afresh. */
+  async check(where: string): Promise<void> {
+    await this.settle();
+    const shown = await shownTexts(this.page, UNTRANSLATED);
+    const english = this.lang === 'kh' ? await shownTexts(this.page, ENGLISH_ONLY) : [];
+    const unknown = await this.standin.unknown();
+    const found = this.current;
+    this.current = { errors: [], console: [], foreign: [], refused: [] };
+    const add = (kind: string, list: string[]) => {
+      for (const item of list) this.faults.push(`${this.label} › ${where}: ${kind}: ${item}`);
+    };
+    add('uncaught error', found.errors);
+    add('console error', found.console);
+    add('request to another host', found.foreign);
+    add(
+      'failed answer',
+      found.refused.filter((line) => !this.refusals.some((expected) => expected.test(line))),
+    );
+    add(
+      'unknown path',
+      unknown.slice(this.unknownSeen).map((u) => `${u.method} ${u.api} ${u.path}`),
+    );
+    this.unknownSeen = unknown.length;
+    add('untranslated key', shown);
+    add('English where Khmer is given', english);
+    // An alert no tap asked for: a load that failed on the seeded data.
+    for (const alert of await this.page.getByTestId('alert.box').all()) {
+      const text = (await alert.innerText()).replace(/\s+/g, ' ').trim();
+      if (!this.expectedAlerts.some((expected) => expected.test(text)))
+        this.faults.push(`${this.label} › ${where}: alert: ${text}`);
+    }
+    const title = await this.page
+      .locator('[data-testid="page"]:not([hidden]) [data-testid="frame.title"]')
+      .first()
+      .textContent({ timeout: 500 })
+      .catch(() => null);
+    this.visited.push(`${where} → ${title ?? (await this.app.currentRoute())}`);
+    if (process.env.SHOTS) {
+      const name = `${this.label}-${String(this.visited.length).padStart(2, '0')}`.replace(/\//g, '-');
+      await this.page.screenshot({ path: `screenshots/tour/${name}.png` });
+    }
+  }
+
+  private unknownSeen = 0;
+  /** Alerts a tap asks for on purpose (the question before a news post opens). */
+  expectedAlerts: RegExp[] = [];
+
+  /** Taps `target`, checks what opens, then goes back to where the tap was made. */
+  async visit(where: string, target: string, inner: () => Promise<void> = async () => {}): Promise<void> {
+    const before = await this.depth();
+    await this.top(target).first().click();
+    await expect.poll(() => this.depth(), { message: `${where} opens something` }).toBeGreaterThan(before);
+    await this.check(where);
+    await this.tabs(where);
+    await inner();
+    await this.back(before);
+  }
+
+  /** The matches of `selector` (a list of selectors, comma-separated) on the page on top, or in a dialog or sheet. */
+  top(selector: string) {
+    const within = ['[data-testid="page"]:not([hidden])', '[role="dialog"]', '[role="presentation"]'];
+    const each = selector.split(',').map((one) => one.trim());
+    return this.page.locator(within.flatMap((scope) => each.map((one) => `${scope} ${one}`)).join(', '));
+  }
+
+  /** Goes back until the navigator holds `depth` entries: the page's back button, else the phone's. */
+  private async back(depth: number): Promise<void> {
+    for (let guard = 0; guard < 6 && (await this.depth()) > depth; guard++) {
+      const now = await this.depth();
+      const backButton = this.app.backButton();
+      const onPage = (await this.topKind()) === 'page';
+      if (onPage && (await backButton.isVisible())) await backButton.click();
+      else await this.page.evaluate(() => history.back());
+      await expect.poll(() => this.depth()).toBeLessThan(now);
+    }
+    expect(await this.depth()).toBe(depth);
+  }
+
+  /** Shows each tab of the page on top in turn, then the first again (none while a dialog or sheet is open). */
+  private async tabs(where: string): Promise<void> {
+    if ((await this.topKind()) !== 'page') return;
+    const tabs = this.page.locator('[data-testid="page"]:not([hidden]) [role="tab"]');
+    const count = await tabs.count();
+    if (count < 2) return;
+    for (let i = 1; i < count; i++) {
+      await tabs.nth(i).click();
+      await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true');
+      await this.check(`${where} › tab ${i + 1}`);
+    }
+    await tabs.first().click();
+  }
+
+  /** Opens every row of the feature menu on top, each in turn. */
+  async menuRows(where: string, entry: HomeEntry, variant: Variant): Promise<void> {
+    const rows = this.top('[data-testid*=".menu."]');
+    const found = await rows.evaluateAll((list) => list.map((row) => row.getAttribute('data-testid') ?? ''));
+    if (entry.menu) {
+      const { prefix } = entry.menu;
+      expect
+        .soft(found, `${this.label} › ${where}: the role's rows`)
+        .toEqual(rowsFor(entry.menu, variant).map((row) => prefix + row));
+    }
+    for (const testId of found) {
+      await this.visit(`${where} › ${testId}`, `[data-testid="${testId}"]`, async () => {
+        await this.openIfAny(`${where} › ${testId}`, LIST_CARDS);
+        for (const picker of PICKERS) await this.openIfAny(`${where} › ${testId}`, [picker]);
+      });
+    }
+  }
+
+  /** Opens the first of `selectors` that shows on the page on top, where a tap on it opens something. */
+  private async openIfAny(where: string, selectors: readonly string[]): Promise<void> {
+    const card = this.top(selectors.map((selector) => `${selector}:visible`).join(', ')).first();
+    if ((await card.count()) === 0) return;
+    const before = await this.depth();
+    const name = await card.getAttribute('data-testid');
+    await card.click();
+    const opened = await expect
+      .poll(() => this.depth(), { timeout: 1500 })
+      .toBeGreaterThan(before)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!opened) return;
+    await this.check(`${where} › ${name}`);
+    await this.tabs(`${where} › ${name}`);
+    await this.back(before);
+  }
+
+  /** Opens the entries of the page on top that show. */
+  async innerEntries(where: string, entry: HomeEntry): Promise<void> {
+    for (const selector of entry.inner ?? []) {
+      if ((await this.top(selector).count()) === 0) continue;
+      await this.visit(`${where} › ${selector}`, selector);
+    }
+  }
+}
+
+test.describe('tour of every menu variant', () => {
+  test.use({ geolocation: HEAD_OFFICE, permissions: ['geolocation'] });
+
+  for (const variant of VARIANTS) {
+    for (const lang of LANGUAGES) {
+      test(`${variant.user} (${variant.role}: ${variant.why}), ${lang}`, async ({
+        page,
+        app,
+        standin,
+        appOrigin,
+      }) => {
+        test.setTimeout(240_000);
+        const label = `${variant.user}/${lang}`;
+        const tour = new Tour(page, app, standin, label, lang, appOrigin, variant.refusals);
+        if (variant.scenario) await standin.reset(variant.scenario);
+        const theme = seedThemes().find((candidate) => candidate.code === variant.theme);
+        await app.open(stored(lang, theme ? { 'zelt.prefs.selected_theme': JSON.stringify(theme) } : {}));
+        await app.signIn(variant.user);
+        await expect(page.getByTestId('home.tiles')).toHaveAttribute('data-themed', String(!!theme));
+        await tour.check('home');
+        for (const entry of HOME_ENTRIES) {
+          if (entry.when && !entry.when(variant)) {
+            await expect(page.locator(entry.tap), `${label}: ${entry.name} is not offered`).toHaveCount(0);
+            continue;
+          }
+          tour.expectedAlerts = entry.asks ? [entry.asks[lang]] : [];
+          await tour.visit(entry.name, entry.tap, async () => {
+            await tour.menuRows(entry.name, entry, variant);
+            await tour.innerEntries(entry.name, entry);
+          });
+        }
+        console.log(`[tour] ${label}: ${tour.visited.length} pages`);
+        if (process.env.TOUR_LOG) console.log(tour.visited.join('\n'));
+        expect(tour.faults).toEqual([]);
+      });
+    }
+  }
+
+  test('its checks see each kind of fault', async ({ page, app, standin, appOrigin }) => {
+    const tour = new Tour(page, app, standin, 'rigged', 'kh', appOrigin);
+    await app.open(stored('kh'));
+    await app.waitForRoute('/login');
+    await page.evaluate(
+      async ({ staff }) => {
+        const shown = (text: string, attribute?: string) => {
+          const element = document.createElement('div');
+          if (attribute) element.setAttribute(attribute, text);
+          else element.textContent = text;
+          document.body.append(element);
+        };
+        shown('no_data_available');
+        shown('view_setting', 'aria-label');
+        shown('Title: list_of_your_leaves');
+        shown('No Data Available!');
+        const alert = document.createElement('div');
+        alert.dataset.testid = 'alert.box';
+        alert.textContent = 'Oops...! Sorry, something went wrong';
+        document.body.append(alert);
+        // Hidden texts are no fault.
+        shown('certify_authorized');
+        (document.body.lastElementChild as HTMLElement).hidden = true;
+        console.error('a console error');
+        setTimeout(() => {
+          throw new Error('an uncaught error');
+        });
+        await fetch(`${staff}/zelt-payroll/nothing/here`).catch(() => {});
+        await fetch('http://127.0.0.1:9/elsewhere').catch(() => {});
+      },
+      { staff: STAFF },
+    );
+    await tour.check('rigged page');
+    const kinds = tour.faults.map((fault) => fault.replace(/^rigged › rigged page: /, ''));
+    expect(kinds).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^uncaught error: Error: an uncaught error/),
+        'console error: a console error',
+        'request to another host: GET http://127.0.0.1:9/elsewhere',
+        `failed answer: 404 GET ${STAFF}/zelt-payroll/nothing/here`,
+        'unknown path: GET staff /zelt-payroll/nothing/here',
+        'untranslated key: list_of_your_leaves',
+        'untranslated key: no_data_available',
+        'untranslated key: view_setting',
+        'English where Khmer is given: No Data Available!',
+        'alert: Oops...! Sorry, something went wrong',
+      ]),
+    );
+    expect(kinds.join('\n')).not.toContain('certify_authorized');
+  });
+});
