@@ -870,6 +870,12 @@ const CALENDAR_ERROR: Told = { quiet: (page) => top(page).getByTestId('events.er
 
 const OTHER_BRANCH = 'built in another branch';
 
+/**
+ * Every endpoint the app calls, once. A row names the screen step that makes the request; the kinds
+ * run are status 500, a time-out, a body that is not JSON and (with `status`) a refusal, each told
+ * as `DEFAULT_TOLD` says unless `told` gives the screen's own wording; `skip` names a kind that does
+ * not apply and why. A new endpoint gets a row here, with a screen from `SCREENS` or `WRITES`.
+ */
 export const ROWS: Row[] = [
   {
     path: 'login/userlog_v5',
@@ -1229,12 +1235,13 @@ export const ROWS: Row[] = [
   {
     path: 'user_controller/delete_acc',
     screen: W.accountUnlink,
-    skip: { notJson: 'judged by its status alone: any 200 is done' },
+    skip: { notJson: BY_STATUS },
     told: { status500: ACCOUNT_STATUS, timeout: ACCOUNT_STATUS },
   },
   // Built in other branches now; the lead fills these rows once they are merged.
   { path: 'pettycash/…', screen: { pending: OTHER_BRANCH } },
   { path: 'check_payroll/… (benefits lists and decisions)', screen: { pending: OTHER_BRANCH } },
+  { path: 'User_controller/api_contact_v5', screen: { pending: OTHER_BRANCH } },
   { path: 'user_controller/api_contact_number', screen: { pending: OTHER_BRANCH } },
   { path: 'configs/report/staff_history.php', screen: { pending: OTHER_BRANCH } },
   { path: 'policies_controller/…', screen: { pending: OTHER_BRANCH } },
