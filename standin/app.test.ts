@@ -114,6 +114,15 @@ describe('fault switches', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(25);
   });
 
+  it('takes the path of the one page that keeps its leading slash as it stands', async () => {
+    const standin = testStandin();
+    await switchFault(standin, { path: '/user_controller/downlaod_period', kind: 'status500' });
+    expect(
+      (await post(standin, `${STAFF_BASE}/user_controller/downlaod_period`, { fixid: '100410030001' }))
+        .status,
+    ).toBe(500);
+  });
+
   it('switches faults on the account API and off again', async () => {
     const standin = testStandin();
     await switchFault(standin, { path: 'configs/transfer/gettime_new.php', kind: 'status500' });

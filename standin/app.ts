@@ -181,7 +181,9 @@ export function createStandin(options: StandinOptions = {}): Standin {
   const staff = new Hono();
   staff.notFound(logUnknown('staff'));
   staff.use('*', allowOrigins);
-  staff.route('/__test', controlRoutes({ stateOf, reset }));
+  // Fault switches: the one staff page whose path keeps its leading slash may be named with it.
+  const knows = (path: string) => STAFF_ENDPOINTS.some((endpoint) => endpoint.path === path);
+  staff.route('/__test', controlRoutes({ stateOf, reset, knows }));
   staff.route('/zelt-payroll', staffApi);
   staff.route('/graph', graph);
   const account = new Hono();

@@ -8,6 +8,8 @@ import { FAULT_KINDS, type FaultKind, type StandinState } from './state';
 export interface ControlHost {
   stateOf(origin: string): StandinState;
   reset(scenario: string, origin: string): void;
+  /** Whether an endpoint's path is exactly this; one keeps a leading slash, which is otherwise a slip. */
+  knows?(path: string): boolean;
 }
 
 const DEFAULT_REFUSAL = 'The request was refused by the server.';
@@ -19,10 +21,10 @@ interface FaultRequest {
   message?: string;
 }
 
-function readFaultRequest(body: unknown): FaultRequest | string {
+function readFaultRequest(body: unknown, knows: (path: string) => boolean): FaultRequest | string {
   if (typeof body !== 'object' || body === null) return 'the body must be a JSON object';
   const { path, kind, times, message } = body as Record<string, unknown>;
-  if (typeof path !== 'string' || path === '' || path.startsWith('/')) {
+  if (typeof path !== 'string' || path === '' || (path.startsWith('/') && !knows(path))) {
     return '"path" must be the path after the API base, such as "login/userlog_v5"';
   }
   if (!FAULT_KINDS.includes(kind as FaultKind)) return `"kind" must be one of ${FAULT_KINDS.join(', ')}`;
@@ -55,7 +57,7 @@ export function controlRoutes(host: ControlHost): Hono {
     } catch {
       return badRequest('the body must be JSON');
     }
-    const fault = readFaultRequest(body);
+    const fault = readFaultRequest(body, (path) => host.knows?.(path) ?? false);
     if (typeof fault === 'string') return badRequest(fault);
     stateOf(c.req.raw).faults.set(fault.path, {
       kind: fault.kind,

@@ -30,6 +30,8 @@ export interface Endpoint {
   query?: FormSpec;
   /** The key under which a refusal carries its reason. */
   messageKey?: 'MESSAGE' | 'Message';
+  /** How a refusal is shaped: an object (the default), or a list whose first element is that object. */
+  refusedAs?: 'object' | 'list';
   /** The answer: a value sent as JSON text under the declared type, or a ready response. */
   handle(context: EndpointContext): unknown;
 }
@@ -88,6 +90,7 @@ export async function faultAnswer(
   holdMs: number,
   type: keyof typeof CONTENT_TYPES = 'text',
   messageKey: 'MESSAGE' | 'Message' = 'MESSAGE',
+  refusedAs: 'object' | 'list' = 'object',
 ): Promise<Response | null> {
   switch (fault.kind) {
     case 'status500':
@@ -102,8 +105,10 @@ export async function faultAnswer(
           headers: { 'Content-Type': CONTENT_TYPES.text },
         },
       );
-    case 'statusFalse':
-      return answer({ STATUS: 'False', [messageKey]: fault.message }, type);
+    case 'statusFalse': {
+      const refusal = { STATUS: 'False', [messageKey]: fault.message };
+      return answer(refusedAs === 'list' ? [refusal] : refusal, type);
+    }
     case 'timeout':
       await hold(holdMs, request.signal);
       return null;
@@ -140,7 +145,14 @@ async function serveEndpoint(endpoint: Endpoint, key: string, request: Request, 
   state.requests.push(record(key, request.method, fields, files));
   const fault = takeFault(state, key);
   if (fault) {
-    const failed = await faultAnswer(fault, request, host.holdMs, endpoint.answer, endpoint.messageKey);
+    const failed = await faultAnswer(
+      fault,
+      request,
+      host.holdMs,
+      endpoint.answer,
+      endpoint.messageKey,
+      endpoint.refusedAs,
+    );
     if (failed) return failed;
   }
   const body = await endpoint.handle({ state, fields, files, request, url });

@@ -33,6 +33,17 @@ const balance = (standin: ReturnType<typeof testStandin>, id: string) =>
   standin.state.accounts.find((account) => account.AccountID === id)?.online_balance;
 
 describe('the transfer post', () => {
+  it('is refused by the fault switch in its own shape: a list of one', async () => {
+    const standin = testStandin();
+    standin.state.faults.set('configs/transfer_newapp/refreshbalance.php', {
+      kind: 'statusFalse',
+      remaining: 1,
+      message: 'Locked',
+    });
+    expect(await json(post(standin, TRANSFER, form()))).toEqual([{ STATUS: 'False', Message: 'Locked' }]);
+    expect(standin.state.transfers).toEqual([]);
+  });
+
   it('moves the amount once per request, in decimal, and records it', async () => {
     const standin = testStandin();
     expect(await json(post(standin, TRANSFER, form()))).toEqual([

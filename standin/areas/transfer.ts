@@ -66,6 +66,8 @@ export const transferEndpoints: Endpoint[] = [
     method: 'POST',
     path: 'configs/transfer_newapp/refreshbalance.php',
     answer: 'text',
+    messageKey: 'Message',
+    refusedAs: 'list',
     form: {
       required: {
         t_pcustomerid: 'nonEmpty',

@@ -48,6 +48,22 @@ describe('readWriteAnswer', () => {
   ])('%s', (_, given, outcome) => {
     expect(readWriteAnswer(given)).toEqual(outcome);
   });
+
+  it.each([
+    ['a 200 that is not JSON', answer(200, '<b>Fatal error</b>: server has gone away')],
+    ['an empty 200', answer(200, '')],
+  ])('with the body required, %s is an error, not done', (_, given) => {
+    expect(() => readWriteAnswer(given, true)).toThrow();
+  });
+
+  it('with the body required, a readable answer reads as without', () => {
+    expect(readWriteAnswer(answer(200, '{"STATUS":"True"}'), true)).toEqual({ kind: 'done' });
+    expect(readWriteAnswer(answer(200, '{"STATUS":"False","Message":"No"}'), true)).toEqual({
+      kind: 'refused',
+      message: 'No',
+    });
+    expect(readWriteAnswer(answer(500, ''), true)).toEqual({ kind: 'failed' });
+  });
 });
 
 const json = (statusCode: number | null, value: unknown): HttpAnswer => {

@@ -119,14 +119,17 @@ const textOr = (value: unknown): string => (typeof value === 'string' ? value : 
 
 /**
  * A 200 answer counts as done unless it is a JSON object whose `STATUS` is not "True": then the
- * server refused the change and its message says why. Anything else but 200 failed.
+ * server refused the change and its message says why. Anything else but 200 failed. With
+ * `bodyRequired`, a 200 whose body cannot be read throws its read error instead of counting as done:
+ * for writes whose answer says whether the change was made, a server error page is no success.
  */
-export function readWriteAnswer(answer: HttpAnswer): WriteOutcome {
+export function readWriteAnswer(answer: HttpAnswer, bodyRequired = false): WriteOutcome {
   if (answer.statusCode !== 200) return { kind: 'failed' };
   let body: unknown;
   try {
     body = readJson(answer);
-  } catch {
+  } catch (error) {
+    if (bodyRequired) throw error;
     // A 200 whose body is not JSON is not read: the change was made.
     return { kind: 'done' };
   }
@@ -148,6 +151,8 @@ export interface WriteSteps {
   onRefused?: { kind: AlertKind; title: string };
   /** A failure while sending or after the answer; the failure warning titled "oops" unless given. */
   onError?: FailureAlert;
+  /** Whether a 200 must carry a readable body; one that cannot be read is then told as `onError`. */
+  bodyRequired?: boolean;
 }
 
 /**
@@ -158,7 +163,7 @@ export interface WriteSteps {
 export async function writeAnswer(steps: WriteSteps): Promise<boolean> {
   steps.busy?.(true);
   try {
-    const outcome = readWriteAnswer(await steps.send());
+    const outcome = readWriteAnswer(await steps.send(), steps.bodyRequired);
     if (outcome.kind === 'failed') {
       showAlert(steps.onFailed ?? statusAlert());
       return false;

@@ -157,6 +157,7 @@ describe('deletePlan', () => {
   it.each([
     ['a refusal', 'statusFalse', 'Try Again', 'Plan is locked'],
     ['status 500', 'status500', 'Oops...!', 'Sorry, something went wrong (status not 200)'],
+    ['an unreadable answer', 'notJson', 'Oops...!', 'Sorry, something went wrong (no readable answer)'],
   ] as const)('on %s warns and reloads nothing', async (_, kind, title, message) => {
     const { app, controller } = await start();
     await app.fault('Plan/delete_plan', kind, 1, 'Plan is locked');

@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { Argb } from '../../core/config/app-colors';
 import { normalDate } from '../../core/helpers/function';
 import { asMap, asMaps, type Json } from '../../core/models/json-read';
-import { loadAnswer, statusAlert } from '../../core/services/answers';
+import { failureText, loadAnswer, showAlert, statusAlert } from '../../core/services/answers';
 import { HomeControllerToken, type HomeHub } from '../../core/tokens';
 import { alertSuccess } from '../../core/widgets/alerts';
 import { platform } from '../../platform';
@@ -137,7 +137,9 @@ export class EventController {
         void this.findAllDaysCalendar();
         void this.homeController.findListEvent(normalDate(this.today));
       },
-      unreadable: () => {},
+      // A deletion whose answer cannot be read may or may not have been made: the user is told.
+      unreadable: () =>
+        showAlert({ kind: 'warning', text: failureText('no readable answer'), title: 'oops' }),
     });
   }
 }

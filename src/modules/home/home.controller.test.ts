@@ -193,7 +193,7 @@ const FAILURES: [string, string, Kind, unknown[] | null, (home: HomeController) 
     'graph/v15.0/me/feed',
     'notJson',
     null,
-    (h) => expect([h.feed, h.feedStatus]).toEqual([null, 'loading']),
+    (h) => expect([h.feed, h.feedStatus]).toEqual([null, 'error']),
   ],
 ];
 

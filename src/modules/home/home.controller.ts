@@ -266,7 +266,7 @@ export class HomeController implements HomeHub, DirectoryHub {
   /** Loads the Facebook posts; the access token never reaches the log. */
   async findDataFB(): Promise<void> {
     if (skips('findDataFB')) return;
-    await loadAnswer({
+    const read = await loadAnswer({
       send: () => this.homeProvider.getDataFromFB(),
       read: (body) => asMaps(asMap(body, 'the feed answer').data, 'the feed data'),
       apply: (posts) => {
@@ -282,6 +282,9 @@ export class HomeController implements HomeHub, DirectoryHub {
       },
       onError: { log: 'news feed:' },
     });
+    // An unreadable first answer would leave the news strip spinning for good: it shows its error
+    // state instead, while posts shown by an earlier answer stay.
+    if (!read && this.feedStatus === 'loading') runInAction(() => (this.feedStatus = 'error'));
   }
 
   /** Loads the leave, mission and plan entries of `day` ("yyyy-MM-dd"). */

@@ -185,6 +185,29 @@ describe('deciding', () => {
   });
 });
 
+describe('a write answered 200 with a body that is not JSON', () => {
+  it.each([
+    ['a decision', 'certify_new', (loan: LoanController) => loan.fnApprovedRequest('1004', '7001')],
+    ['a rejection', 'reject', (loan: LoanController) => loan.fnRejectRequest('7001')],
+    ['a deletion', 'deletes', (loan: LoanController) => loan.fnDeleteRequest('7001')],
+    ['a receipt', 'received_v5', (loan: LoanController) => loan.fnReceiveFile('1008', 'Touch Dalin', '7002')],
+    ['a take-back', 'returned', (loan: LoanController) => loan.fnReceiveFileBack('1004', '7002')],
+  ])('%s is told as a failure, never as done', async (_, path, write) => {
+    const { app, loan } = await open('chief');
+    navigator.to(() => null, { name: 'list' });
+    navigator.to(() => null, { name: 'decision' });
+    await app.fault(`${LF}${path}`, 'notJson', 1);
+    const done = await write(loan);
+    expect(done).toBe(false);
+    expect(app.alert()).toMatchObject({ title: 'Oops...!' });
+    expect(app.alert()?.message).toMatch(/^Sorry, something went wrong \(SyntaxError/);
+    expect(app.overlays().join(' ')).not.toMatch(/success/i);
+    expect(loan.isSubmitting).toBe(false);
+    // Nothing was closed: only the alert lies over the decision screen.
+    expect(named().filter(Boolean).slice(-2)).toEqual(['list', 'decision']);
+  });
+});
+
 describe('own requests, receiving and taking back', () => {
   it('receives from a keeper, then the keeper takes the file back', async () => {
     const first = await open('staff');

@@ -90,6 +90,8 @@ export async function sendLoanWrite(
     onFailed: statusAlert('error'),
     onRefused: { kind: 'warning', title: 'try_again' },
     onError: failureAlert('error'),
+    // Every loan-file answer says whether the change was made: one that cannot be read is no success.
+    bodyRequired: true,
     done: () => then(messageOf(answer)),
   });
 }
