@@ -260,6 +260,15 @@ class Tour {
     for (let i = 1; i < count; i++) {
       await tabs.nth(i).click();
       await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true');
+      // The views slide to the tab: the check looks once they stand still on it.
+      const views = this.page
+        .locator('[data-testid="page"]:not([hidden]) [data-testid="kit.tabViews"]')
+        .first();
+      if ((await views.count()) > 0) {
+        await expect
+          .poll(() => views.evaluate((el, at) => Math.abs(el.scrollLeft - at * el.clientWidth) < 2, i))
+          .toBe(true);
+      }
       await this.check(`${where} › tab ${i + 1}`);
     }
     await tabs.first().click();
@@ -306,8 +315,12 @@ class Tour {
   /** Walks `steps` from the page on top: each is tapped, checked, walked further, and left. */
   async walk(where: string, steps: readonly Step[]): Promise<void> {
     for (const step of steps) {
-      await step.before?.(this.page);
       const here = `${where} › ${step.tap}`;
+      if (step.before) {
+        // What the page shows once prepared (a period searched, a tab shown) is a page of its own.
+        await step.before(this.page);
+        await this.check(`${here} (prepared)`);
+      }
       await expect(this.top(step.tap).first(), `${here} is offered`).toBeVisible();
       await this.visit(here, step.tap, () => this.walk(here, step.next ?? []), step.shows);
     }
