@@ -165,7 +165,7 @@ export const HOME_ENTRIES: HomeEntry[] = [
   { name: 'tile 5, request file', tap: id('home.tile5'), menu: LOAN },
   { name: 'tile 6, scan', tap: id('home.tile6') },
   { name: 'strip, issue', tap: strip('issue', 'Issue'), menu: ISSUE },
-  { name: 'strip, policies', tap: strip('policies', 'Policies'), inner: [id('policies.department')] },
+  { name: 'strip, policies', tap: strip('policies', 'Policies') },
   { name: 'strip, petty cash', tap: strip('petty_cash', 'Petty Cash') },
   {
     name: 'strip, activity',
@@ -178,8 +178,8 @@ export const HOME_ENTRIES: HomeEntry[] = [
   { name: 'strip, benefits', tap: strip('benefits', 'Benefits'), when: (variant) => variant.hasBenefits },
   { name: 'event card', tap: id('home.eventCard'), inner: [id('events.create')] },
   { name: 'branch locations, view all', tap: id('home.branches.viewAll') },
-  { name: 'contacts, view all', tap: id('home.contacts.viewAll'), inner: [id('contacts.branchTile')] },
-  { name: 'contacts, a branch', tap: id('home.contactItem'), inner: [id('contacts.staffRow')] },
+  { name: 'contacts, view all', tap: id('home.contacts.viewAll') },
+  { name: 'contacts, a branch', tap: id('home.contactItem') },
   { name: 'news, view all', tap: id('home.news.viewAll'), when: (variant) => variant.feed !== 'refused' },
   {
     name: 'news, a post',
@@ -218,7 +218,6 @@ export const LIST_CARDS: readonly string[] = [
   'issue.certifyCard',
   'activity.card',
   'petty-cash.certifyCard',
-  'petty-cash.pendingCard',
   'benefit.batchRow',
   'benefit.expenseRow',
 ].map(id);
@@ -281,7 +280,10 @@ export const WALKS: readonly Walk[] = [
               {
                 tap: has('petty-cash.certifyCard', 'Sok Pisey'),
                 shows: '[data-testid="image.picture"][data-state="done"]',
-                next: [{ tap: id('petty-cash.picture') }],
+                next: [
+                  { tap: id('petty-cash.picture') },
+                  { tap: id('picker.certifyField'), shows: id('picker.certifyRow') },
+                ],
               },
             ],
           },
@@ -357,7 +359,14 @@ export const WALKS: readonly Walk[] = [
           {
             tap: has('policies.department', 'Human Resources'),
             shows: id('policies.card'),
-            next: [{ tap: id('policies.card'), shows: '[data-testid="contacts.pdf"][data-phase="shown"]' }],
+            next: [
+              { tap: id('policies.card'), shows: '[data-testid="contacts.pdf"][data-phase="shown"]' },
+              {
+                before: tab(1),
+                tap: `${id('kit.tabViews')} > :nth-child(2) ${id('policies.card')}`,
+                shows: '[data-testid="contacts.pdf"][data-phase="shown"]',
+              },
+            ],
           },
         ],
       },
@@ -378,6 +387,15 @@ export const WALKS: readonly Walk[] = [
               {
                 tap: id('mission.clockCard'),
                 shows: '[data-testid="mission.clock.map"][data-markers$="|Me"]',
+                next: [
+                  {
+                    // The certifiers are those of the branch chosen.
+                    before: (page) =>
+                      onTop(page).getByTestId('mission.clockTile').filter({ hasText: 'Toul Kork' }).click(),
+                    tap: id('mission.clockCertifier'),
+                    shows: id('mission.certifierRow'),
+                  },
+                ],
               },
             ],
           },
