@@ -4,6 +4,7 @@ import { kh } from '../src/core/i18n/kh';
 import { seedThemes } from '../standin/data/themes';
 import { stored } from './a11y';
 import { type App, expect, STAFF, type Standin, test } from './fixtures';
+import { placePhone } from './phone-position';
 import {
   HOME_ENTRIES,
   type HomeEntry,
@@ -11,8 +12,10 @@ import {
   LIST_CARDS,
   PICKERS,
   rowsFor,
+  type Step,
   VARIANTS,
   type Variant,
+  WALKS,
 } from './tour.table';
 import { ACCOUNT_PORT } from './workers';
 
@@ -193,8 +196,14 @@ class Tour {
       .catch(() => null);
     this.visited.push(`${where} → ${title ?? (await this.app.currentRoute())}`);
     if (process.env.SHOTS) {
-      const name = `${this.label}-${String(this.visited.length).padStart(2, '0')}`.replace(/\//g, '-');
-      await this.page.screenshot({ path: `screenshots/tour/${name}.png` });
+      const last = where.split(' › ').at(-1) ?? where;
+      const what = last.replace(/\[data-testid="([^"]+)"\]/g, '$1').replace(/[^\w.]+/g, '-');
+      const name = `${this.label}-${String(this.visited.length).padStart(2, '0')}-${what}`.replace(
+        /\//g,
+        '-',
+      );
+      await this.page.evaluate(() => document.fonts.ready);
+      await this.page.screenshot({ path: `screenshots/tour/${name.slice(0, 90)}.png` });
     }
   }
 
@@ -202,11 +211,20 @@ class Tour {
   /** Alerts a tap asks for on purpose (the question before a news post opens). */
   expectedAlerts: RegExp[] = [];
 
-  /** Taps `target`, checks what opens, then goes back to where the tap was made. */
-  async visit(where: string, target: string, inner: () => Promise<void> = async () => {}): Promise<void> {
+  /**
+   * Taps `target`, checks what opens (once `shows` is there, where given), then goes back to where the
+   * tap was made.
+   */
+  async visit(
+    where: string,
+    target: string,
+    inner: () => Promise<void> = async () => {},
+    shows?: string,
+  ): Promise<void> {
     const before = await this.depth();
     await this.top(target).first().click();
     await expect.poll(() => this.depth(), { message: `${where} opens something` }).toBeGreaterThan(before);
+    if (shows) await expect(this.top(shows).first(), `${where} shows ${shows}`).toBeVisible();
     await this.check(where);
     await this.tabs(where);
     await inner();
@@ -242,6 +260,15 @@ class Tour {
     for (let i = 1; i < count; i++) {
       await tabs.nth(i).click();
       await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true');
+      // The views slide to the tab: the check looks once they stand still on it.
+      const views = this.page
+        .locator('[data-testid="page"]:not([hidden]) [data-testid="kit.tabViews"]')
+        .first();
+      if ((await views.count()) > 0) {
+        await expect
+          .poll(() => views.evaluate((el, at) => Math.abs(el.scrollLeft - at * el.clientWidth) < 2, i))
+          .toBe(true);
+      }
       await this.check(`${where} › tab ${i + 1}`);
     }
     await tabs.first().click();
@@ -285,6 +312,20 @@ class Tour {
     await this.back(before);
   }
 
+  /** Walks `steps` from the page on top: each is tapped, checked, walked further, and left. */
+  async walk(where: string, steps: readonly Step[]): Promise<void> {
+    for (const step of steps) {
+      const here = `${where} › ${step.tap}`;
+      if (step.before) {
+        // What the page shows once prepared (a period searched, a tab shown) is a page of its own.
+        await step.before(this.page);
+        await this.check(`${here} (prepared)`);
+      }
+      await expect(this.top(step.tap).first(), `${here} is offered`).toBeVisible();
+      await this.visit(here, step.tap, () => this.walk(here, step.next ?? []), step.shows);
+    }
+  }
+
   /** Opens the entries of the page on top that show. */
   async innerEntries(where: string, entry: HomeEntry): Promise<void> {
     for (const selector of entry.inner ?? []) {
@@ -325,6 +366,26 @@ test.describe('tour of every menu variant', () => {
             await tour.innerEntries(entry.name, entry);
           });
         }
+        console.log(`[tour] ${label}: ${tour.visited.length} pages`);
+        if (process.env.TOUR_LOG) console.log(tour.visited.join('\n'));
+        expect(tour.faults).toEqual([]);
+      });
+    }
+  }
+
+  // Each feature down to its deepest screens, as one user of each, in its own test so that the
+  // workers share them.
+  for (const walk of WALKS) {
+    for (const lang of LANGUAGES) {
+      test(`walk: ${walk.name} (${walk.user}), ${lang}`, async ({ page, app, standin, appOrigin }) => {
+        test.setTimeout(120_000);
+        const label = `walk-${walk.name.replace(/\s+/g, '-')}/${lang}`;
+        const tour = new Tour(page, app, standin, label, lang, appOrigin);
+        if (walk.at) await placePhone(page, walk.at);
+        await app.open(stored(lang));
+        await app.signIn(walk.user);
+        await tour.check('home');
+        await tour.walk(walk.name, walk.steps);
         console.log(`[tour] ${label}: ${tour.visited.length} pages`);
         if (process.env.TOUR_LOG) console.log(tour.visited.join('\n'));
         expect(tour.faults).toEqual([]);

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { en } from '../src/core/i18n/en';
 import { kh } from '../src/core/i18n/kh';
 
@@ -216,6 +217,9 @@ export const LIST_CARDS: readonly string[] = [
   'issue.allCard',
   'issue.certifyCard',
   'activity.card',
+  'petty-cash.certifyCard',
+  'benefit.batchRow',
+  'benefit.expenseRow',
 ].map(id);
 
 /** The pickers of the request forms: the first of each kind that shows is opened. */
@@ -224,3 +228,194 @@ export const PICKERS: readonly string[] = [
   'picker.branchField',
   'picker.memberField',
 ].map(id);
+
+/** One tap of a walk down a feature: what it opens is checked, then walked in turn, then left. */
+export interface Step {
+  /** The control tapped (a CSS selector, its first match on the page on top or in a dialog or sheet). */
+  tap: string;
+  /** What the page needs before the tap: a period, a branch, a tab. */
+  before?: (page: Page) => Promise<void>;
+  /** What shows once the page opened has drawn its content (a selector, waited for before the check). */
+  shows?: string;
+  next?: readonly Step[];
+}
+
+/** A walk down every screen of a feature, deeper than the first card of each list, as one user. */
+export interface Walk {
+  name: string;
+  user: string;
+  /** Where the phone is: a screen that reads the position needs one (out of range is fine). */
+  at?: { latitude: number; longitude: number };
+  steps: readonly Step[];
+}
+
+const onTop = (page: Page) => page.locator('[data-testid="page"]:not([hidden])');
+const has = (testId: string, text: string) => `${id(testId)}:has-text("${text}")`;
+/** Sets the period shown on top to start long ago, picks a branch and searches. */
+const searched =
+  (module: string, branch?: string) =>
+  async (page: Page): Promise<void> => {
+    await onTop(page).getByTestId(`${module}.dateFrom.native`).fill('2000-01-01');
+    if (branch) {
+      await onTop(page).getByTestId('picker.branchField').click();
+      await page.getByTestId('picker.branchRow').filter({ hasText: branch }).first().click();
+    }
+    await onTop(page).getByTestId(`${module}.search`).click();
+  };
+const tab = (index: number) => async (page: Page) => {
+  await onTop(page).getByTestId(`kit.tab${index}`).click();
+};
+
+export const WALKS: readonly Walk[] = [
+  {
+    name: 'petty cash',
+    user: 'manager',
+    steps: [
+      {
+        tap: strip('petty_cash', 'Petty Cash'),
+        next: [
+          {
+            tap: id('petty-cash.menu.certify_authorized'),
+            next: [
+              {
+                tap: has('petty-cash.certifyCard', 'Sok Pisey'),
+                shows: '[data-testid="image.picture"][data-state="done"]',
+                next: [
+                  { tap: id('petty-cash.picture') },
+                  { tap: id('picker.certifyField'), shows: id('picker.certifyRow') },
+                ],
+              },
+            ],
+          },
+          {
+            // Its cards open nothing; its tabs are shown in turn.
+            tap: id('petty-cash.menu.list_of_petty_cash_request'),
+          },
+          {
+            tap: id('petty-cash.menu.list_expense_account'),
+            next: [
+              {
+                before: searched('petty-cash', 'Toul Kork'),
+                tap: has('petty-cash.account', '610101'),
+                shows: id('petty-cash.line'),
+              },
+            ],
+          },
+        ],
+      },
+    ],
+  },
+  {
+    name: 'benefits',
+    user: 'bod',
+    steps: [
+      {
+        tap: strip('benefits', 'Benefits'),
+        next: (['payroll', 'fuel'] as const).flatMap((kind) => [
+          {
+            tap: id(`benefit.menu.check_authorized_${kind}`),
+            next: [{ tap: id('benefit.batchRow'), shows: id('benefit.staffLine') }],
+          },
+          {
+            tap: id(`benefit.menu.list_${kind}_expense`),
+            next: [{ tap: id('benefit.expenseRow'), shows: id('benefit.expenseLine') }],
+          },
+        ]),
+      },
+    ],
+  },
+  {
+    name: 'contacts',
+    user: 'manager',
+    steps: [
+      {
+        tap: id('home.contacts.viewAll'),
+        next: [
+          {
+            tap: has('contacts.branchTile', 'Toul Kork'),
+            next: [
+              {
+                tap: has('contacts.staffRow', 'Lim Sophea'),
+                shows: id('contacts.number'),
+                next: [
+                  { tap: id('contacts.addressButton') },
+                  { tap: id('contacts.historyButton'), shows: id('contacts.historyCard') },
+                  { tap: id('frame.action'), shows: '[data-testid="contacts.pdf"][data-phase="shown"]' },
+                ],
+              },
+            ],
+          },
+        ],
+      },
+    ],
+  },
+  {
+    name: 'policies',
+    user: 'staff',
+    steps: [
+      {
+        tap: strip('policies', 'Policies'),
+        next: [
+          {
+            tap: has('policies.department', 'Human Resources'),
+            shows: id('policies.card'),
+            next: [
+              { tap: id('policies.card'), shows: '[data-testid="contacts.pdf"][data-phase="shown"]' },
+              {
+                before: tab(1),
+                tap: `${id('kit.tabViews')} > :nth-child(2) ${id('policies.card')}`,
+                shows: '[data-testid="contacts.pdf"][data-phase="shown"]',
+              },
+            ],
+          },
+        ],
+      },
+    ],
+  },
+  {
+    name: 'mission',
+    user: 'staff',
+    // Head office: out of range of the mission's branches.
+    at: { latitude: 11.5564, longitude: 104.9282 },
+    steps: [
+      {
+        tap: id('home.tile3'),
+        next: [
+          {
+            tap: id('mission.menu.clockin_out_your_mission'),
+            next: [
+              {
+                tap: id('mission.clockCard'),
+                shows: '[data-testid="mission.clock.map"][data-markers$="|Me"]',
+                next: [
+                  {
+                    // The certifiers are those of the branch chosen.
+                    before: (page) =>
+                      onTop(page).getByTestId('mission.clockTile').filter({ hasText: 'Toul Kork' }).click(),
+                    tap: id('mission.clockCertifier'),
+                    shows: id('mission.certifierRow'),
+                  },
+                ],
+              },
+            ],
+          },
+          {
+            tap: id('mission.menu.list_of_your_mission'),
+            next: [
+              {
+                before: tab(1),
+                tap: `${id('mission.approvedList')} ${id('mission.print')}`,
+                shows: id('mission.letter'),
+              },
+              {
+                before: tab(1),
+                tap: `${id('mission.approvedList')} ${id('mission.history')}`,
+                shows: id('mission.sheet'),
+              },
+            ],
+          },
+        ],
+      },
+    ],
+  },
+];
