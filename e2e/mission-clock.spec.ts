@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { type Lang, scan, settle, stored } from './a11y';
 import { type App, expect, test } from './fixtures';
+import { type Point, placePhone } from './phone-position';
 
 const TOUL_KORK = { latitude: 11.5785, longitude: 104.8996 };
 // About 320 m north of Toul Kork's point: out of the 300 m range.
@@ -43,38 +44,6 @@ async function openList(page: Page, app: App, at = TOUL_KORK, lang: Lang = 'en')
   await app.waitForRoute('/mission');
   await top(page).getByTestId('mission.menu.clockin_out_your_mission').click();
   await expect(top(page).getByTestId('mission.clockCard')).toHaveCount(1);
-}
-
-type Point = { latitude: number; longitude: number };
-
-/**
- * The phone's position, set by the test. Chromium's emulated position leaves a read for a fresh fix
- * waiting while a position stream runs, until the position changes; a phone's receiver gives fresh
- * fixes all the time. So the page's geolocation answers every read with the position the test set,
- * and tells the streams each time it is moved.
- */
-async function placePhone(page: Page, at: Point) {
-  await page.context().grantPermissions(['geolocation']);
-  await page.addInitScript((start) => {
-    let current = start;
-    const watchers = new Map<number, PositionCallback>();
-    let next = 1;
-    const position = () =>
-      ({ coords: { ...current, accuracy: 5 }, timestamp: Date.now() }) as unknown as GeolocationPosition;
-    const geo = navigator.geolocation;
-    geo.getCurrentPosition = (success) => void setTimeout(() => success(position()), 0);
-    geo.watchPosition = (success) => {
-      const id = next++;
-      watchers.set(id, success);
-      return id;
-    };
-    geo.clearWatch = (id) => void watchers.delete(id);
-    (window as unknown as { __streams: () => number }).__streams = () => watchers.size;
-    (window as unknown as { __moveTo: (p: Point) => void }).__moveTo = (point) => {
-      current = point;
-      for (const watcher of watchers.values()) watcher(position());
-    };
-  }, at);
 }
 
 const fix = (page: Page, at: Point) =>
