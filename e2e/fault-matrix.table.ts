@@ -1004,6 +1004,14 @@ export const FEATURES = {
     },
     (app) => tap(app, 'contacts.historyButton'),
   ),
+  documentView: further(
+    directory,
+    async (app) => {
+      await top(app.page).getByTestId('contacts.staffRow').filter({ hasText: 'Lim Sophea' }).click();
+      await expect(top(app.page).getByTestId('contacts.contactPage')).toBeVisible();
+    },
+    (app) => tap(app, 'frame.action'),
+  ),
   documentDownload: further(
     directory,
     async (app) => {
@@ -1073,6 +1081,7 @@ const DOWNLOAD_FAILED = (message: string): Told => ({
   quiet: (page) =>
     page.getByTestId('snackbar').filter({ hasText: 'Download failed' }).filter({ hasText: message }),
 });
+const PDF_FAILED: Told = { quiet: (page) => top(page).getByTestId('contacts.pdfFailed') };
 const POLICY_MENU: Told = { quiet: (page) => top(page).getByTestId('policies.menu') };
 const POLICY_LIST: Told = { quiet: (page) => top(page).getByTestId('kit.tabViews') };
 
@@ -1520,6 +1529,19 @@ export const ROWS: Row[] = [
   { path: 'User_controller/api_contact_v5', screen: F.directory },
   { path: 'user_controller/api_contact_number', screen: F.contact },
   { path: 'configs/report/staff_history.php', screen: F.history },
+  // The viewer reads the file at one slash: what it cannot draw shows its error state, no alert.
+  {
+    path: 'asset/img/doc_profile/cv.pdf',
+    label: 'asset/img/doc_profile/cv.pdf (the document viewer)',
+    sent: 'asset/img/doc_profile/cv.pdf',
+    screen: F.documentView,
+    told: {
+      status500: PDF_FAILED,
+      notJson: PDF_FAILED,
+      // The viewer waits as long as the server takes: the late file is drawn.
+      timeout: { quiet: (page) => top(page).locator('[data-testid="contacts.pdf"][data-phase="shown"]') },
+    },
+  },
   // The download is a plain GET of the file at the double slash: a bad status is told in a snack bar.
   {
     path: 'asset/img/doc_profile/cv.pdf',
