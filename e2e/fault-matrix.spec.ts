@@ -21,11 +21,12 @@ async function notBusy(page: Page) {
   );
 }
 
+const sentTo = (path: string) => (request: PlaywrightRequest) =>
+  request.method() !== 'OPTIONS' && decodeURIComponent(new URL(request.url()).pathname).endsWith(`/${path}`);
+
 /** Resolves once the app's exchange with `path` has ended, answered or given up by the client. */
 function exchangeEnd(page: Page, path: string): Promise<unknown> {
-  const ours = (request: PlaywrightRequest) =>
-    request.method() !== 'OPTIONS' &&
-    decodeURIComponent(new URL(request.url()).pathname).endsWith(`/${path}`);
+  const ours = sentTo(path);
   const ended = Promise.race([
     page.waitForEvent('requestfinished', { predicate: ours, timeout: 15_000 }),
     page.waitForEvent('requestfailed', { predicate: ours, timeout: 15_000 }),
@@ -59,7 +60,7 @@ async function expectTold(page: Page, how: Told, ended: Promise<unknown>) {
 }
 
 for (const row of ROWS) {
-  test.describe(row.path, () => {
+  test.describe(row.label ?? row.path, () => {
     if ('pending' in row.screen) {
       test.fixme(`every fault (${row.screen.pending})`, () => {});
       return;
@@ -80,20 +81,32 @@ for (const row of ROWS) {
           await page.context().grantPermissions(['geolocation']);
           await page.context().setGeolocation(screen.at);
         }
+        await screen.init?.(page);
         await app.open(screen.stored);
         await screen.reach(app);
         await notBusy(page);
-        const before = (await standin.requests(row.path)).length;
-        await standin.fault(row.path, kind, 1);
-        const ended = exchangeEnd(page, row.path);
+        // A file the stand-in serves is not recorded there: the browser's requests are counted instead.
+        const seen: PlaywrightRequest[] = [];
+        const count = row.sent
+          ? async () => seen.length
+          : async () => (await standin.requests(row.path)).length;
+        if (row.sent) {
+          const ours = sentTo(row.sent);
+          page.on('request', (request) => {
+            if (ours(request)) seen.push(request);
+          });
+        }
+        const before = await count();
+        await standin.fault(row.path, kind, 1, row.after);
+        const ended = exchangeEnd(page, row.sent ?? row.path);
         await screen.call(app);
-        await expect.poll(async () => (await standin.requests(row.path)).length).toBeGreaterThan(before);
+        await expect.poll(count).toBeGreaterThan(before);
         await expectTold(page, told(row, kind), ended);
         await notBusy(page);
         for (const field of screen.typed ?? []) {
           await expect(page.locator(`[data-testid="${field.testId}"]:visible`)).toHaveValue(field.value);
         }
-        expect((await standin.requests(row.path)).length - before).toBe(row.calls ?? 1);
+        expect((await count()) - before).toBe(row.calls ?? 1);
       });
     }
   });

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { phnomPenhDate } from '../standin/data/events';
 import type { FaultKind } from '../standin/state';
 import { type App, drawnPicture, expect, PinEntry, pickPicture } from './fixtures';
+import { placePhone } from './phone-position';
 
 /** The page on top; lower pages stay mounted, hidden. */
 export const top = (page: Page) => page.locator('[data-testid="page"]:not([hidden])');
@@ -40,17 +41,26 @@ export interface Screen {
   at?: { latitude: number; longitude: number };
   /** Sets the page's clock to this Phnom Penh time of day ("07:40") before the app opens. */
   time?: string;
+  /** Prepares the page before the app opens (a stand-in for a device capability). */
+  init?(page: Page): Promise<void>;
 }
 
 /** One endpoint of the app, the screen that calls it, and where its failures are told differently. */
 export interface Row {
+  /** The path the fault switch and the stand-in's record go by. */
   path: string;
+  /** The test group's name when two rows share a path (one call of several to it). */
+  label?: string;
+  /** The path as the browser asks for it, for a file the stand-in serves without recording it. */
+  sent?: string;
   screen: Screen | { pending: string };
   /** Whether its answer carries `STATUS`, so that a refusal applies. */
   status?: boolean;
   /** The kinds that do not apply, with why. */
   skip?: Partial<Record<FaultKind, string>>;
   told?: Partial<Record<FaultKind, Told>>;
+  /** Requests to the path that answer normally before the failing one (a later read of one step). */
+  after?: number;
   /** How many requests one call makes to this path (1 unless given). */
   calls?: number;
 }
@@ -842,6 +852,201 @@ export const WRITES = {
 
 const W = WRITES;
 
+/** Signs `user` in and opens a menu from home's extra strip, by its entry's name. */
+function extraMenu(user: string, name: string, module: string, entry: string): Screen {
+  return {
+    user,
+    async reach(app) {
+      await app.signIn(user);
+      await app.page.locator(`[data-testid^="home.extra"][data-name="${name}"]`).click();
+      await expect(top(app.page).getByTestId(`${module}.menu`)).toBeVisible();
+    },
+    call: (app) => top(app.page).getByTestId(`${module}.menu.${entry}`).click(),
+  };
+}
+
+const pettyCash = (entry: string) => extraMenu('manager', 'petty_cash', 'petty-cash', entry);
+const benefit = (user: string, entry: string) => extraMenu(user, 'benefits', 'benefit', entry);
+
+/** The directory's branch grid, opened from home's view-all control. */
+const directory: Screen = {
+  user: 'manager',
+  async reach(app) {
+    await app.signIn('manager');
+    await app.page.getByTestId('home.contacts.viewAll').click();
+    await expect(top(app.page).getByTestId('contacts.branchGrid')).toBeVisible();
+  },
+  call: (app) => top(app.page).getByTestId('contacts.branchTile').filter({ hasText: 'Toul Kork' }).click(),
+};
+
+/** The policy departments, opened from home's extra strip. */
+const policies: Screen = {
+  user: 'staff',
+  reach: (app) => app.signIn('staff'),
+  call: (app) =>
+    app.page
+      .locator('[data-testid="home.extraStrip"] :is([data-name="policies"], [data-name="Policies"])')
+      .click(),
+};
+
+/** The staff member's mission to clock at, opened from the missions menu with the phone at Toul Kork. */
+const missionClockList: Screen = {
+  ...menuEntry('staff', 'mission', 'mission', 'clockin_out_your_mission'),
+  init: (page) => placePhone(page, TOUL_KORK),
+};
+
+async function openMissionClock(app: App) {
+  await expect(top(app.page).getByTestId('mission.clockCard')).toHaveCount(1);
+  await tap(app, 'mission.clockCard');
+  await expect(top(app.page).getByTestId('mission.clock.map')).toHaveAttribute('data-markers', /\|Me$/);
+}
+
+async function chooseToulKork(app: App) {
+  await top(app.page).getByTestId('mission.clockTile').filter({ hasText: 'Toul Kork' }).click();
+  await top(app.page).getByTestId('mission.clockCertifier').click();
+  await app.page.getByTestId('mission.certifierRow').filter({ hasText: 'Lim Sophea' }).click();
+  await expect(top(app.page).getByTestId('mission.clockCertifier')).toHaveText('Lim Sophea');
+}
+
+/** The requester's approved mission, whose card opens the order letter and the attendance sheet. */
+const approvedMission = (button: string) =>
+  further(
+    S.missionOwn,
+    (app) => tap(app, 'kit.tab1'),
+    (app) =>
+      top(app.page)
+        .getByTestId('mission.approvedList')
+        .getByTestId('mission.ownCard')
+        .first()
+        .getByTestId(button)
+        .click(),
+  );
+
+const account610101 = (app: App) =>
+  top(app.page).getByTestId('petty-cash.account').filter({ hasText: '610101' }).click();
+
+/** The screens of petty cash, benefits, the directory, policies and mission clocking. */
+export const FEATURES = {
+  pettyCertifyList: pettyCash('certify_authorized'),
+  pettyDecide: further(
+    pettyCash('certify_authorized'),
+    async (app) => {
+      await top(app.page).getByTestId('petty-cash.certifyCard').filter({ hasText: 'Sok Pisey' }).click();
+      await tap(app, 'petty-cash.approve');
+    },
+    (app) => tap(app, 'petty-cash.submit'),
+  ),
+  pettyRequests: pettyCash('list_of_petty_cash_request'),
+  pettyReport: pettyCash('list_expense_account'),
+  pettyReportLines: further(
+    pettyCash('list_expense_account'),
+    async (app) => {
+      await top(app.page).getByTestId('petty-cash.dateFrom.native').fill('2000-01-01');
+      await top(app.page).getByTestId('picker.branchField').click();
+      await app.page.getByTestId('picker.branchRow').filter({ hasText: 'Toul Kork' }).first().click();
+      await tap(app, 'petty-cash.search');
+      await expect(top(app.page).getByTestId('petty-cash.account')).toHaveCount(3);
+    },
+    account610101,
+  ),
+  payrollBatch: benefit('manager', 'check_authorized_payroll'),
+  fuelBatch: benefit('bod', 'check_authorized_fuel'),
+  payrollBranch: further(
+    benefit('manager', 'check_authorized_payroll'),
+    (app) => expect(top(app.page).getByTestId('benefit.batchRow')).toHaveCount(2),
+    (app) => top(app.page).getByTestId('benefit.batchRow').filter({ hasText: 'Toul Kork' }).click(),
+  ),
+  fuelBranch: further(
+    benefit('bod', 'check_authorized_fuel'),
+    (app) => expect(top(app.page).getByTestId('benefit.batchRow')).toHaveCount(2),
+    (app) => top(app.page).getByTestId('benefit.batchRow').filter({ hasText: 'Head Office' }).click(),
+  ),
+  payrollForward: further(
+    benefit('manager', 'check_authorized_payroll'),
+    async (app) => {
+      await expect(top(app.page).getByTestId('benefit.batchRow')).toHaveCount(2);
+      await top(app.page).getByTestId('picker.certifyField').click();
+      await app.page.getByTestId('picker.certifyRow').filter({ hasText: 'Chea Sovannara' }).click();
+    },
+    (app) => tap(app, 'benefit.submit'),
+  ),
+  fuelApprove: further(
+    benefit('bod', 'check_authorized_fuel'),
+    async (app) => {
+      await expect(top(app.page).getByTestId('benefit.batchRow')).toHaveCount(2);
+      await tap(app, 'benefit.approve');
+    },
+    (app) => tap(app, 'benefit.submit'),
+  ),
+  payrollExpenses: benefit('manager', 'list_payroll_expense'),
+  fuelExpenses: benefit('manager', 'list_fuel_expense'),
+  payrollExpenseLines: further(
+    benefit('manager', 'list_payroll_expense'),
+    (app) => expect(top(app.page).getByTestId('benefit.expenseRow')).toHaveCount(3),
+    (app) => top(app.page).getByTestId('benefit.expenseRow').nth(1).click(),
+  ),
+  fuelExpenseLines: further(
+    benefit('manager', 'list_fuel_expense'),
+    (app) => expect(top(app.page).getByTestId('benefit.expenseRow')).toHaveCount(3),
+    (app) => top(app.page).getByTestId('benefit.expenseRow').nth(1).click(),
+  ),
+  directory,
+  contact: further(
+    directory,
+    () => Promise.resolve(),
+    (app) => top(app.page).getByTestId('contacts.staffRow').filter({ hasText: 'Lim Sophea' }).click(),
+  ),
+  history: further(
+    directory,
+    async (app) => {
+      await top(app.page).getByTestId('contacts.staffRow').filter({ hasText: 'Lim Sophea' }).click();
+      await expect(top(app.page).getByTestId('contacts.contactPage')).toBeVisible();
+    },
+    (app) => tap(app, 'contacts.historyButton'),
+  ),
+  documentView: further(
+    directory,
+    async (app) => {
+      await top(app.page).getByTestId('contacts.staffRow').filter({ hasText: 'Lim Sophea' }).click();
+      await expect(top(app.page).getByTestId('contacts.contactPage')).toBeVisible();
+    },
+    (app) => tap(app, 'frame.action'),
+  ),
+  documentDownload: further(
+    directory,
+    async (app) => {
+      await top(app.page).getByTestId('contacts.staffRow').filter({ hasText: 'Lim Sophea' }).click();
+      await expect(top(app.page).getByTestId('contacts.contactPage')).toBeVisible();
+      await tap(app, 'frame.action');
+      await expect(top(app.page).getByTestId('contacts.pdf')).toHaveAttribute('data-phase', 'shown');
+    },
+    (app) => tap(app, 'frame.action'),
+  ),
+  policies,
+  policyList: further(
+    policies,
+    (app) => expect(top(app.page).getByTestId('policies.department').first()).toBeVisible(),
+    (app) => top(app.page).getByTestId('policies.department').filter({ hasText: 'Credit' }).click(),
+  ),
+  missionClockList,
+  missionClockBranch: further(missionClockList, openMissionClock, (app) =>
+    top(app.page).getByTestId('mission.clockTile').filter({ hasText: 'Toul Kork' }).click(),
+  ),
+  missionClockIn: further(
+    missionClockList,
+    async (app) => {
+      await openMissionClock(app);
+      await chooseToulKork(app);
+    },
+    (app) => tap(app, 'mission.clockIn'),
+  ),
+  missionClockOut: further(missionClockList, openMissionClock, (app) => tap(app, 'mission.clockOut')),
+  missionLetter: approvedMission('mission.print'),
+  missionSheet: approvedMission('mission.history'),
+} satisfies Record<string, Screen>;
+
+const F = FEATURES;
+
 /** The fixed English status alert of the account screens. */
 const ACCOUNT_STATUS: Told = { title: 'Oops..!', message: 'Somthing Went Wrong (Status not 200)!' };
 /** The account screens' fixed English failure text. */
@@ -868,7 +1073,17 @@ const PERIODS: Told = { quiet: (page) => page.getByTestId('account.statementDial
 const SHARING: Told = { title: OOPS, message: /^Sharing error: / };
 const CALENDAR_ERROR: Told = { quiet: (page) => top(page).getByTestId('events.error') };
 
-const OTHER_BRANCH = 'built in another branch';
+/** The petty-cash certify steps put the error straight after the key. */
+const PETTY_CERTIFY_FAILURE: Told = { title: OOPS, message: /^something_went_wrong\S/ };
+/** The petty-cash lists put one blank between the key and the error. */
+const PETTY_LIST_FAILURE: Told = { title: OOPS, message: /^something_went_wrong \S/ };
+const DOWNLOAD_FAILED = (message: string): Told => ({
+  quiet: (page) =>
+    page.getByTestId('snackbar').filter({ hasText: 'Download failed' }).filter({ hasText: message }),
+});
+const PDF_FAILED: Told = { quiet: (page) => top(page).getByTestId('contacts.pdfFailed') };
+const POLICY_MENU: Told = { quiet: (page) => top(page).getByTestId('policies.menu') };
+const POLICY_LIST: Told = { quiet: (page) => top(page).getByTestId('kit.tabViews') };
 
 /**
  * Every endpoint the app calls, once. A row names the screen step that makes the request; the kinds
@@ -1238,13 +1453,140 @@ export const ROWS: Row[] = [
     skip: { notJson: BY_STATUS },
     told: { status500: ACCOUNT_STATUS, timeout: ACCOUNT_STATUS },
   },
-  // Built in other branches now; the lead fills these rows once they are merged.
-  { path: 'pettycash/…', screen: { pending: OTHER_BRANCH } },
-  { path: 'check_payroll/… (benefits lists and decisions)', screen: { pending: OTHER_BRANCH } },
-  { path: 'User_controller/api_contact_v5', screen: { pending: OTHER_BRANCH } },
-  { path: 'user_controller/api_contact_number', screen: { pending: OTHER_BRANCH } },
-  { path: 'configs/report/staff_history.php', screen: { pending: OTHER_BRANCH } },
-  { path: 'policies_controller/…', screen: { pending: OTHER_BRANCH } },
-  { path: 'mission clock-in and clock-out', screen: { pending: OTHER_BRANCH } },
-  { path: 'mission order letter and attendance sheet', screen: { pending: OTHER_BRANCH } },
+  // Petty cash: the certify list and lines go through the providers' client; the request list and
+  // the report through the plain client, which has no time-out, so a held answer is shown late.
+  {
+    path: 'pettycash/list_of_certify_v5',
+    screen: F.pettyCertifyList,
+    told: { notJson: PETTY_CERTIFY_FAILURE },
+  },
+  {
+    path: 'pettycash/certify',
+    screen: F.pettyDecide,
+    status: true,
+    told: { notJson: PETTY_CERTIFY_FAILURE },
+  },
+  {
+    path: 'pettycash/list_request_v5',
+    screen: F.pettyRequests,
+    told: {
+      status500: { title: OOPS, message: 'something_went_wrong_500' },
+      timeout: { quiet: (page) => top(page).getByTestId('petty-cash.pendingCard').first() },
+      notJson: PETTY_LIST_FAILURE,
+    },
+  },
+  {
+    path: 'pettycash/list_expense_account',
+    screen: F.pettyReport,
+    told: {
+      timeout: { quiet: (page) => top(page).getByText('No Data Available!') },
+      notJson: PETTY_LIST_FAILURE,
+    },
+  },
+  {
+    path: 'pettycash/list_expense_account_detail',
+    screen: F.pettyReportLines,
+    told: { notJson: PETTY_LIST_FAILURE },
+  },
+  // Benefits: the batch, its branch lines and its requester are three reads of one page each.
+  { path: 'check_payroll/certify', label: 'check_payroll/certify (the batch)', screen: F.payrollBatch },
+  // Once the batch is read, its code asks who requested and checked it.
+  {
+    path: 'check_payroll/certify',
+    label: 'check_payroll/certify (the requester and checkers)',
+    screen: F.payrollBatch,
+    after: 1,
+    calls: 2,
+  },
+  {
+    path: 'check_payroll/certify',
+    label: 'check_payroll/certify (a branch)',
+    screen: F.payrollBranch,
+  },
+  {
+    path: 'check_payroll/certify',
+    label: "check_payroll/certify (the fuel batch's requester and checkers)",
+    screen: F.fuelBatch,
+    calls: 1,
+  },
+  {
+    path: 'check_payroll/certify_fuel',
+    label: 'check_payroll/certify_fuel (the batch)',
+    screen: F.fuelBatch,
+  },
+  {
+    path: 'check_payroll/certify_fuel',
+    label: 'check_payroll/certify_fuel (a branch)',
+    screen: F.fuelBranch,
+  },
+  { path: 'check_payroll/approve', screen: F.payrollForward, status: true },
+  { path: 'check_payroll/approve_fuel', screen: F.fuelApprove, status: true },
+  { path: 'check_payroll/list_payroll', screen: F.payrollExpenses },
+  { path: 'check_payroll/list_fuel', screen: F.fuelExpenses },
+  { path: 'check_payroll/list_payroll_detail', screen: F.payrollExpenseLines },
+  { path: 'check_payroll/list_fuel_detail', screen: F.fuelExpenseLines },
+  // The directory.
+  { path: 'User_controller/api_contact_v5', screen: F.directory },
+  { path: 'user_controller/api_contact_number', screen: F.contact },
+  { path: 'configs/report/staff_history.php', screen: F.history },
+  // The viewer reads the file at one slash: what it cannot draw shows its error state, no alert.
+  {
+    path: 'asset/img/doc_profile/cv.pdf',
+    label: 'asset/img/doc_profile/cv.pdf (the document viewer)',
+    sent: 'asset/img/doc_profile/cv.pdf',
+    screen: F.documentView,
+    told: {
+      status500: PDF_FAILED,
+      notJson: PDF_FAILED,
+      // The viewer waits as long as the server takes: the late file is drawn.
+      timeout: { quiet: (page) => top(page).locator('[data-testid="contacts.pdf"][data-phase="shown"]') },
+    },
+  },
+  // The download is a plain GET of the file at the double slash: a bad status is told in a snack bar.
+  {
+    path: 'asset/img/doc_profile/cv.pdf',
+    label: 'asset/img/doc_profile//cv.pdf (the document download)',
+    sent: 'asset/img/doc_profile//cv.pdf',
+    screen: F.documentDownload,
+    skip: { notJson: 'a file: its body is the document, never JSON' },
+    told: {
+      status500: DOWNLOAD_FAILED('Error code: 500'),
+      // The plain client waits as long as the server takes: the late file is shared.
+      timeout: { quiet: (page) => top(page).getByTestId('contacts.pdf') },
+    },
+  },
+  // Policies: a failed read is never told beyond the empty list, except an unreadable department list.
+  {
+    path: 'policies_controller/api_department',
+    screen: F.policies,
+    told: { status500: POLICY_MENU, timeout: POLICY_MENU },
+  },
+  {
+    path: 'policies_controller/api_policies_new',
+    screen: F.policyList,
+    told: { status500: POLICY_LIST, timeout: POLICY_LIST, notJson: POLICY_LIST },
+  },
+  {
+    path: 'policies_controller/api_policies_inactive',
+    screen: F.policyList,
+    told: { status500: POLICY_LIST, timeout: POLICY_LIST, notJson: POLICY_LIST },
+  },
+  // Mission clocking, the order letter and the attendance sheet.
+  { path: 'mession/list_mission_clockin_out', screen: F.missionClockList },
+  { path: 'mession/certify_clocklog', screen: F.missionClockBranch },
+  // A refusal is told under "oops" with the server's message.
+  {
+    path: 'mession/submit_clock_in',
+    screen: F.missionClockIn,
+    status: true,
+    told: { statusFalse: { title: OOPS, message: REFUSED } },
+  },
+  {
+    path: 'mession/submit_clock_out',
+    screen: F.missionClockOut,
+    status: true,
+    told: { statusFalse: { title: OOPS, message: REFUSED } },
+  },
+  { path: 'mession/printform_request', screen: F.missionLetter },
+  { path: 'mession/listattendance_new', screen: F.missionSheet },
 ];

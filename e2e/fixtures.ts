@@ -25,8 +25,9 @@ export class Standin {
     expect(res.ok(), await res.text()).toBe(true);
   }
 
-  async fault(path: string, kind: FaultKind, times?: number): Promise<void> {
-    const res = await this.request.post(this.url('fault'), { data: { path, kind, times } });
+  /** Switches a fault on for `times` requests (all when not given), starting `after` requests from now. */
+  async fault(path: string, kind: FaultKind, times?: number, after?: number): Promise<void> {
+    const res = await this.request.post(this.url('fault'), { data: { path, kind, times, after } });
     expect(res.ok(), await res.text()).toBe(true);
   }
 

@@ -97,6 +97,14 @@ describe('fault switches', () => {
     expect(JSON.parse((await post(standin, SIGN_IN, CHIEF)).text).STATUS).toBe('True');
   });
 
+  it('lets the first requests through when asked to start after them', async () => {
+    const standin = testStandin();
+    await switchFault(standin, { path: 'login/userlog_v5', kind: 'status500', times: 1, after: 2 });
+    const statuses = [];
+    for (let i = 0; i < 4; i++) statuses.push((await post(standin, SIGN_IN, CHIEF)).status);
+    expect(statuses).toEqual([200, 200, 500, 200]);
+  });
+
   it('holds a timed-out answer until the caller gives up, and rejects as fetch does', async () => {
     const standin = testStandin({ holdMs: 60_000 });
     await switchFault(standin, { path: 'Theme/list_them', kind: 'timeout' });
@@ -136,6 +144,7 @@ describe('fault switches', () => {
     [{ path: '/login/userlog_v5', kind: 'status500' }, 'path'],
     [{ path: 'login/userlog_v5', kind: 'crash' }, 'kind'],
     [{ path: 'login/userlog_v5', kind: 'timeout', times: 0 }, 'times'],
+    [{ path: 'login/userlog_v5', kind: 'timeout', after: -1 }, 'after'],
   ])('refuses a malformed fault %j', async (fault, word) => {
     const response = await testStandin().fetch(
       new Request(`${CONTROL_BASE}fault`, { method: 'POST', body: JSON.stringify(fault) }),

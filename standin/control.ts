@@ -19,11 +19,12 @@ interface FaultRequest {
   kind: FaultKind;
   times?: number;
   message?: string;
+  after?: number;
 }
 
 function readFaultRequest(body: unknown, knows: (path: string) => boolean): FaultRequest | string {
   if (typeof body !== 'object' || body === null) return 'the body must be a JSON object';
-  const { path, kind, times, message } = body as Record<string, unknown>;
+  const { path, kind, times, message, after } = body as Record<string, unknown>;
   if (typeof path !== 'string' || path === '' || (path.startsWith('/') && !knows(path))) {
     return '"path" must be the path after the API base, such as "login/userlog_v5"';
   }
@@ -32,7 +33,16 @@ function readFaultRequest(body: unknown, knows: (path: string) => boolean): Faul
     return '"times" must be a whole number above 0';
   }
   if (message !== undefined && typeof message !== 'string') return '"message" must be a text';
-  return { path, kind: kind as FaultKind, times: times as number | undefined, message: message as string };
+  if (after !== undefined && !(Number.isInteger(after) && (after as number) >= 0)) {
+    return '"after" must be a whole number, 0 or above';
+  }
+  return {
+    path,
+    kind: kind as FaultKind,
+    times: times as number | undefined,
+    message: message as string,
+    after: after as number | undefined,
+  };
 }
 
 /**
@@ -63,6 +73,7 @@ export function controlRoutes(host: ControlHost): Hono {
       kind: fault.kind,
       remaining: fault.times ?? null,
       message: fault.message ?? DEFAULT_REFUSAL,
+      passing: fault.after ?? 0,
     });
     return c.json({ ok: true });
   });

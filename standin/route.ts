@@ -63,6 +63,10 @@ export function answer(body: unknown, type: keyof typeof CONTENT_TYPES, status =
 export function takeFault(state: StandinState, key: string): Fault | undefined {
   const fault = state.faults.get(key);
   if (!fault) return undefined;
+  if (fault.passing) {
+    fault.passing -= 1;
+    return undefined;
+  }
   if (fault.remaining !== null) {
     fault.remaining -= 1;
     if (fault.remaining <= 0) state.faults.delete(key);

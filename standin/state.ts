@@ -38,6 +38,8 @@ export interface Fault {
   kind: FaultKind;
   remaining: number | null;
   message: string;
+  /** Requests still let through before the fault starts (one read of several to the same path). */
+  passing?: number;
 }
 
 /** A picture uploaded by the app, kept in memory only. */

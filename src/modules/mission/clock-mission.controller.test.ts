@@ -181,6 +181,23 @@ describe('mission clock posts', () => {
     expect(app.alert()?.title).toBe(title);
     expect([c.isPosting, c.chosenBranchId]).toEqual([false, '2']);
   });
+
+  it.each([
+    ['in', CLOCK_IN],
+    ['out', CLOCK_OUT],
+  ] as const)(
+    'a refusal without a message on clocking %s still says something went wrong',
+    async (way, path) => {
+      const { app, c } = await open((a) => (a.fake.geolocation.position = north(0)));
+      await choose(app, c, 0);
+      c.chooseCertifier({ id: '1002', email: 'Lim Sophea' });
+      await app.fault(path, 'statusFalse', 1, '');
+      await (way === 'in' ? c.clockIn('504') : c.clockOut('504'));
+      await app.settled();
+      expect(app.requests(path)).toHaveLength(1);
+      expect(app.alert()).toEqual({ title: 'Oops...!', message: 'Sorry, something went wrong' });
+    },
+  );
 });
 
 describe('mission clock screen lifetime', () => {
