@@ -1,11 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment } from 'react';
 import type { HomeHub } from '../../../core/tokens';
-import { AppBarWithBackground } from '../../../core/widgets/frame';
-import { animateDown, itemMenu } from '../../../core/widgets/list';
-import { platform } from '../../../platform';
+import { MenuPage } from '../../../core/widgets/menu';
 import { findBenefitController } from '../benefit.keys';
-import styles from './benefit.module.css';
 
 /** The benefits menu: the two check entries badged with the home counts, the two expense lists. */
 export const Benefit = observer(function Benefit({ homeController }: { homeController: HomeHub }) {
@@ -17,29 +13,13 @@ export const Benefit = observer(function Benefit({ homeController }: { homeContr
         ? homeController.countFuel
         : '0';
   return (
-    <AppBarWithBackground
+    <MenuPage
       title="benefits"
-      body={
-        <div className={styles.menu} data-testid="benefit.menu">
-          {c.menu.map((item) => (
-            <Fragment key={item.name}>
-              {animateDown(
-                itemMenu({
-                  icon: item.icon,
-                  id: item.name,
-                  title: item.name,
-                  amount: badge(item.name),
-                  testId: `benefit.menu.${item.name}`,
-                  onTap: () => {
-                    platform().haptics.lightImpact();
-                    c.clickMenu(item.name);
-                  },
-                }),
-              )}
-            </Fragment>
-          ))}
-        </div>
-      }
+      testId="benefit"
+      entries={c.menu}
+      badge={badge}
+      onTap={(name) => c.clickMenu(name)}
+      gap={8}
     />
   );
 });

@@ -1,11 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment } from 'react';
 import type { HomeHub } from '../../../core/tokens';
-import { AppBarWithBackground } from '../../../core/widgets/frame';
-import { animateDown, itemMenu } from '../../../core/widgets/list';
-import { platform } from '../../../platform';
+import { MenuPage } from '../../../core/widgets/menu';
 import { findMissionController } from '../mission.keys';
-import styles from './mission.module.css';
 
 /** The mission menu: six entries; the two decision lists show the home counters as badges. */
 export const Mission = observer(function Mission({ homeController }: { homeController: HomeHub }) {
@@ -17,29 +13,13 @@ export const Mission = observer(function Mission({ homeController }: { homeContr
         ? homeController.countTransportation
         : '0';
   return (
-    <AppBarWithBackground
+    <MenuPage
       title="mission"
-      body={
-        <div className={styles.menu} data-testid="mission.menu">
-          {c.missionMenu.map((item) => (
-            <Fragment key={item.name}>
-              {animateDown(
-                itemMenu({
-                  icon: item.icon,
-                  id: item.name,
-                  title: item.name,
-                  amount: countOf(item.name) || '0',
-                  testId: `mission.menu.${item.name}`,
-                  onTap: () => {
-                    platform().haptics.lightImpact();
-                    c.fnClick(item.name);
-                  },
-                }),
-              )}
-            </Fragment>
-          ))}
-        </div>
-      }
+      testId="mission"
+      entries={c.missionMenu}
+      badge={(name) => countOf(name) || '0'}
+      onTap={(name) => c.fnClick(name)}
+      gap={5}
     />
   );
 });

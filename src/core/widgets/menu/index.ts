@@ -1,0 +1,1 @@
+export { type MenuEntry, MenuPage, type MenuPageProps } from './MenuPage';
