@@ -55,6 +55,8 @@ test.describe('account history', () => {
     await app.waitForRoute('TransferOther');
     const top = page.locator('[data-testid="page"]:not([hidden])');
     await expect(top.getByTestId('transfer.receiver')).toHaveValue(/^\d{12}$/);
+    // The receiver came with the page: it shows, and cannot be typed over.
+    await expect(top.getByTestId('transfer.receiver')).not.toBeEditable();
   });
 
   test('shares a receipt as screenshot.png', async ({ page, app }) => {

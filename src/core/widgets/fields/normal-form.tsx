@@ -23,6 +23,8 @@ export interface NormalFormOptions {
   maxLines?: number;
   obscureText?: boolean;
   onChanged?: (text: string) => void;
+  /** The text shows but cannot be changed by typing. */
+  onlyRead?: boolean;
   /** Given: an eye button follows the text and calls this. */
   onPressed?: () => void;
   /** Any text (even empty) paints the resting border red; the text itself is not shown. */
@@ -79,6 +81,7 @@ export const normalForm = (
       prefixIcon={prefixIcon}
       maxLines={options.maxLines ?? 1}
       obscureText={options.obscureText ?? false}
+      readOnly={options.onlyRead ?? false}
       textInputType={options.textInputType}
       onChanged={options.onChanged}
       testId={options.testId}

@@ -105,6 +105,7 @@ export const TransferOther = observer(function TransferOther({ accountId }: { ac
               onChanged={c.onReceiverChanged}
               error={c.receiverMessage}
               onFavorites={() => chooseFavorite(c)}
+              readOnly={c.hasArgument}
               testId="transfer.receiver"
             />
             {receiver ? (

@@ -182,6 +182,8 @@ export const InputSearchAccountID = observer(function InputSearchAccountID(p: {
   error: string | null;
   onFavorites?: () => void;
   showCounter?: boolean;
+  /** The receiver came with the page (a scanned code, a repeated transfer): shown, not typed. */
+  readOnly?: boolean;
   testId: string;
 }) {
   return (
@@ -190,6 +192,7 @@ export const InputSearchAccountID = observer(function InputSearchAccountID(p: {
         <div style={{ flex: 1 }}>
           {normalForm(p.controller, 'enter_your_acc', 'assets/images/icons/list_wallet.png', {
             onChanged: p.onChanged,
+            onlyRead: p.readOnly,
             textInputType: 'number',
             textError: p.error ?? undefined,
             testId: p.testId,
