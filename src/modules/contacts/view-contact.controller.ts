@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { TabSwitcher } from '../../core/widgets/list';
+import { followedTabs, type TabSwitcher } from '../../core/widgets/list';
 
 /** The staff screen's tabs: active (0) and resigned (1); the tab last shown stays while it lives. */
 export class ViewContactController {
@@ -18,10 +18,7 @@ export class ViewContactController {
   }
 
   onInit(): void {
-    this.tabController = new TabSwitcher(2);
-    this.stopTabs = this.tabController.addListener((index) => {
-      if (index !== this.tabIndex) this.setTabIndex(index);
-    });
+    [this.tabController, this.stopTabs] = followedTabs(2, this);
   }
 
   onClose(): void {

@@ -8,7 +8,7 @@ import { session } from '../../core/session';
 import { HomeControllerToken, type HomeHub } from '../../core/tokens';
 import { alertError, alertSuccess, alertWarning, snackkbarSuccess } from '../../core/widgets/alerts';
 import { TextController } from '../../core/widgets/fields';
-import { TabSwitcher } from '../../core/widgets/list';
+import { followedTabs, type TabSwitcher } from '../../core/widgets/list';
 import { platform } from '../../platform';
 import { navigator } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
@@ -114,10 +114,7 @@ export class MissionController {
   }
 
   onInit(): void {
-    this.tabController = new TabSwitcher(2);
-    this.stopTabs = this.tabController.addListener((index) => {
-      if (index !== this.tabIndex) this.setTabIndex(index);
-    });
+    [this.tabController, this.stopTabs] = followedTabs(2, this);
   }
 
   onClose(): void {
