@@ -1,16 +1,44 @@
 import type { Page, Request as PlaywrightRequest } from '@playwright/test';
-import { FAULT_KINDS, type FaultKind } from '../standin/state';
-import { DEFAULT_TOLD, ROWS, type Row, type Screen, type Told, top } from './fault-matrix.table';
+import type { FaultKind } from '../standin/state';
+import { BROWSER_SCREENS, QUIET, top } from './fault-matrix.screens';
+import { BROWSER_ONLY, kindsOf, ROWS, type Row, rowName, type Told, toldOf } from './fault-matrix.table';
 import { expect, test } from './fixtures';
 
-// Every endpoint the app calls, driven from its screen once with each fault switch: the owning
-// screen's alert (or its quiet state), no busy cover or spinner left, what was typed kept, and one
-// request only.
+// The fault matrix in the browser. Every row and kind runs in-process (src/test/fault-matrix.test.ts)
+// with every check made here; the browser adds that what is told is drawn: one case per kind of
+// alert and per kind of screen, and every kind of the rows the in-process runner does not drive.
 
-/** The kinds that apply: a refusal only where the answer carries `STATUS`. */
-const kindsOf = (row: Row): FaultKind[] => FAULT_KINDS.filter((kind) => kind !== 'statusFalse' || row.status);
-
-const told = (row: Row, kind: FaultKind): Told => row.told?.[kind] ?? DEFAULT_TOLD[kind];
+/** The cases kept in the browser, by row and kind, and what each one shows that the others do not. */
+const KEPT: [row: string, kind: FaultKind, why: string][] = [
+  [
+    'login/userlog_v5',
+    'timeout',
+    'the client’s own 5 s time-out on a real fetch; the sign-in page keeps its fields',
+  ],
+  ['login/userlog_v5', 'statusFalse', 'the refused sign-in’s own alert ("Login Failed...!")'],
+  ['Theme/list_them', 'notJson', 'an alert over home as it starts'],
+  ['leavebalance_controller/api_view_request_pending', 'status500', 'the warning over a menu’s list page'],
+  [
+    'leavebalance_controller/api_submit_take_leave',
+    'notJson',
+    'the failure text over a form, its fields kept',
+  ],
+  ['Plan/submit_new', 'statusFalse', 'the "Try Again" refusal with the server’s message'],
+  [
+    'leavebalance_controller/api_reject_leave',
+    'status500',
+    'a failure over the reject dialog, its reason kept',
+  ],
+  [
+    'App_insert_data/clockin_out/newversion/clocklog.php',
+    'statusFalse',
+    'the clock page’s own title over its map',
+  ],
+  ['configs/index_newapp.php', 'status500', 'the account screens’ fixed English alert'],
+  ['Plan/list_icon', 'status500', 'a quiet failure: the calendar’s error icon instead of an alert'],
+  ['Login/delete_token', 'status500', 'a quiet failure that goes on: the sign-in page'],
+  ['asset/img/doc_profile//cv.pdf (the document download)', 'status500', 'a failure told in a snack bar'],
+];
 
 /** Nothing busy left on the page on top: no cover, no spinner. */
 async function notBusy(page: Page) {
@@ -47,7 +75,7 @@ async function expectTold(page: Page, how: Told, ended: Promise<unknown>) {
   if ('quiet' in how) {
     await ended;
     await frames(page);
-    await expect(how.quiet(page)).toBeVisible(wait);
+    await expect(QUIET[how.quiet](page)).toBeVisible(wait);
     await expect(page.getByTestId('alert.box')).toHaveCount(0);
     return;
   }
@@ -59,19 +87,26 @@ async function expectTold(page: Page, how: Told, ended: Promise<unknown>) {
   await expect(page.getByTestId('alert.box')).toHaveCount(0);
 }
 
+/** The kinds the browser runs for a row: all of a row only it drives, else the kept ones. */
+const browserKinds = (row: Row<(typeof BROWSER_ONLY)[number]>): FaultKind[] =>
+  BROWSER_ONLY.includes(row.screen)
+    ? kindsOf(row)
+    : KEPT.filter(([name]) => name === rowName(row)).map(([, kind]) => kind);
+
+test('every kept case names a row and a kind that applies to it', () => {
+  for (const [name, kind] of KEPT) {
+    const row = ROWS.find((candidate) => rowName(candidate) === name);
+    expect(row, name).toBeDefined();
+    expect(row && kindsOf(row), name).toContain(kind);
+  }
+});
+
 for (const row of ROWS) {
-  test.describe(row.label ?? row.path, () => {
-    if ('pending' in row.screen) {
-      test.fixme(`every fault (${row.screen.pending})`, () => {});
-      return;
-    }
-    const screen: Screen = row.screen;
-    for (const kind of kindsOf(row)) {
-      const skipped = row.skip?.[kind];
-      if (skipped) {
-        test.skip(`${kind} (${skipped})`, () => {});
-        continue;
-      }
+  const kinds = browserKinds(row);
+  if (kinds.length === 0) continue;
+  test.describe(rowName(row), () => {
+    const screen = BROWSER_SCREENS[row.screen];
+    for (const kind of kinds) {
       test(kind, async ({ page, app, standin }) => {
         test.setTimeout(45_000);
         if (screen.time) {
@@ -101,7 +136,7 @@ for (const row of ROWS) {
         const ended = exchangeEnd(page, row.sent ?? row.path);
         await screen.call(app);
         await expect.poll(count).toBeGreaterThan(before);
-        await expectTold(page, told(row, kind), ended);
+        await expectTold(page, toldOf(row, kind), ended);
         await notBusy(page);
         for (const field of screen.typed ?? []) {
           await expect(page.locator(`[data-testid="${field.testId}"]:visible`)).toHaveValue(field.value);

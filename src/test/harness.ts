@@ -47,12 +47,17 @@ export interface TestApp extends TestPlatform {
   standin: Standin;
   /** Signs a demo user in (by user name) straight into the signed-in state, as a successful sign-in would. */
   signIn(username: string): UserModel;
-  /** Makes one stand-in page fail the given way for its next `times` requests (default: all), refusing with `message`. */
-  fault(path: string, kind: FaultKind, times?: number, message?: string): Promise<void>;
+  /**
+   * Makes one stand-in page fail the given way for its next `times` requests (default: all), refusing
+   * with `message`, once `after` requests have been answered as usual.
+   */
+  fault(path: string, kind: FaultKind, times?: number, message?: string, after?: number): Promise<void>;
   /** The requests the stand-in received for one page (the path after the API base), oldest first. */
   requests(path: string): RecordedRequest[];
   /** Waits, with no real sleep, until the stand-in's requests in flight stop changing and their answers are handled. */
   settled(): Promise<void>;
+  /** Waits until no request is in flight any more (a held one included), then until settled. */
+  drained(): Promise<void>;
 }
 
 // Taken before any test can fake the timers, so that waiting never depends on them.
@@ -131,8 +136,14 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatf
 }
 
 /** Builds a fresh app: nothing of an earlier test is left in the registry, the stack or the signed-in state. */
-export async function createTestApp(options: { locale?: 'en_US' | 'kh_KH' } = {}): Promise<TestApp> {
-  const standin = createStandin();
+export async function createTestApp(
+  options: {
+    locale?: 'en_US' | 'kh_KH';
+    /** How long, in real milliseconds, a "timeout" fault holds its answer where no client gives up. */
+    holdMs?: number;
+  } = {},
+): Promise<TestApp> {
+  const standin = createStandin({ holdMs: options.holdMs });
   let inFlight = 0;
   const base = createTestPlatform({
     fetch: (async (input: RequestInfo | URL, init?: RequestInit) => {
@@ -144,6 +155,15 @@ export async function createTestApp(options: { locale?: 'en_US' | 'kh_KH' } = {}
       }
     }) as typeof fetch,
   });
+  async function settled() {
+    let last = -1;
+    let quiet = 0;
+    await until(() => {
+      quiet = inFlight === last ? quiet + 1 : 0;
+      last = inFlight;
+      return quiet >= QUIET_TURNS;
+    });
+  }
   base.fake.connectivity.setCurrent(['wifi']);
   await loadAllModules();
   await startServices();
@@ -163,25 +183,21 @@ export async function createTestApp(options: { locale?: 'en_US' | 'kh_KH' } = {}
       session.setLoginPassword(member.password);
       return user;
     },
-    async fault(path, kind, times, message) {
+    async fault(path, kind, times, message, after) {
       const response = await standin.fetch(
         new Request(`${CONTROL_BASE}fault`, {
           method: 'POST',
           headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ path, kind, times, message }),
+          body: JSON.stringify({ path, kind, times, message, after }),
         }),
       );
       if (!response.ok) throw new Error(await response.text());
     },
     requests: (path) => standin.state.requests.filter((r) => r.path === path),
-    async settled() {
-      let last = -1;
-      let quiet = 0;
-      await until(() => {
-        quiet = inFlight === last ? quiet + 1 : 0;
-        last = inFlight;
-        return quiet >= QUIET_TURNS;
-      });
+    settled,
+    async drained() {
+      await until(() => inFlight === 0);
+      await settled();
     },
   };
 }

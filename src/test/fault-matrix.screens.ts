@@ -1,0 +1,393 @@
+import { expect } from 'vitest';
+import type { Quiet, ScreenName } from '../../e2e/fault-matrix.table';
+import { UserAuthorizedController } from '../core/widgets/pickers/user-authorized-controller';
+import { UserCertifyAuthorizedProvider } from '../core/widgets/pickers/user-authorized-provider';
+import { StaffActivityControllerKey } from '../modules/activity/activity.keys';
+import { BenefitControllerKey } from '../modules/benefit/benefit.keys';
+import { ClockControllerKey } from '../modules/clock/clock.keys';
+import type { HomeController } from '../modules/home/home.controller';
+import { IssueControllerKey, RequestIssueControllerKey } from '../modules/issue/issue.keys';
+import { DETAIL_DELAY_MS } from '../modules/leave/leave.controller';
+import { LeaveControllerKey, RequestLeaveControllerKey } from '../modules/leave/leave.keys';
+import type { LoginController } from '../modules/login/login.controller';
+import { MissionControllerKey } from '../modules/mission/mission.keys';
+import type { RequestMissionController } from '../modules/mission/request-mission.controller';
+import { PettyCashControllerKey } from '../modules/petty-cash/petty-cash.keys';
+import { LoanControllerKey, RequestFileControllerKey } from '../modules/request-loan/loan.keys';
+import type { VideoController } from '../modules/videos/video.controller';
+import { navigator } from '../platform/navigator';
+import { controllerKey, registry } from '../platform/registry';
+import type { TestApp } from './harness';
+import { until } from './harness';
+
+// The fault matrix's screens in-process: each row's step as the screen's control calls it, reached
+// the way the screen gets there (the menu's tap, the form's fields, the card's opening).
+
+/** A screen reached: its step, the controllers it draws its busy state from, and what was typed. */
+export interface Reached {
+  /** The step: what the screen's control calls. */
+  call(): unknown;
+  /** The controllers whose busy flags the screen draws; none may be left on. */
+  busy: object[];
+  /** Busy flags of pages not on screen at the step (a detail page's spinner under its list). */
+  hidden?: string[];
+  /** Each field typed before the step, read back, with what it must still hold. */
+  typed?: [read: () => string, value: string][];
+}
+
+export interface UnitScreen {
+  reach(app: TestApp): Promise<Reached>;
+}
+
+/** A controller's flags that draw a busy cover or spinner. */
+const BUSY =
+  /^(is[A-Z]\w*(Loading|Submitting|Posting|Sharing|Uploading|Saving|SavingQr|Processing|Fetching|Exporting|Downloading)\w*|is(Loading|Submitting|Posting|Sharing|Uploading|Saving|Processing|Fetching|Exporting|Downloading)\w*|\w*[lL]oading)$/;
+
+/** The busy flags left on, by name; a controller list with no busy flag at all is a mistake of the table. */
+export function busyFlags({ busy: controllers, hidden = [] }: Reached): Record<string, true> {
+  const on: Record<string, true> = {};
+  let seen = 0;
+  for (const controller of controllers) {
+    for (const [name, value] of Object.entries(controller)) {
+      if (typeof value !== 'boolean' || hidden.includes(name)) continue;
+      if (name === 'isIdle') {
+        seen++;
+        if (!value) on[name] = true;
+      } else if (BUSY.test(name)) {
+        seen++;
+        if (value) on[name] = true;
+      }
+    }
+  }
+  if (controllers.length > 0 && seen === 0) throw new Error('no busy flag on the screen’s controllers');
+  return on;
+}
+
+const HOME = controllerKey<HomeController>('HomeController');
+const REQUEST_MISSION = controllerKey<RequestMissionController>('RequestMissionController');
+const VIDEOS = controllerKey<VideoController>('VideoController');
+const LOGIN = controllerKey<LoginController>('LoginController');
+
+const routeIs = (name: string) => expect(navigator.currentRouteName).toBe(name);
+
+/** Opens a named route as a tap on its entry does, once its code has loaded. */
+async function openRoute(route: string) {
+  const depth = navigator.stack.length;
+  void navigator.toNamed(route);
+  await until(() => navigator.stack.length > depth);
+}
+
+/** The page on top is the named screen component. */
+function topPageIs(name: string) {
+  const top = navigator.stack.filter((entry) => entry.kind === 'page').at(-1);
+  type Named = { name?: string; displayName?: string; type?: Named };
+  const type = (top?.render() as { type?: Named } | null)?.type;
+  // An observer view is a memo around the named function.
+  expect(type?.displayName ?? type?.type?.name ?? type?.name).toBe(name);
+}
+
+/** Signs `user` in and finds the controller of a feature's menu, as opening the menu does. */
+function signedIn<T>(app: TestApp, user: string, key: Parameters<typeof registry.find<T>>[0]): T {
+  app.signIn(user);
+  return registry.find(key);
+}
+
+/** The sign-in form filled in; its step is the submit. */
+function signInScreen(user: string, password: string, thenHome: boolean): UnitScreen {
+  return {
+    async reach() {
+      const login = registry.find(LOGIN);
+      login.usernameField.setText(user);
+      login.passwordField.setText(password);
+      return {
+        async call() {
+          login.submitLogin();
+          if (!thenHome) return;
+          // The home page builds its controller once it shows.
+          await until(() => navigator.currentRouteName === '/home_menu');
+          registry.find(HOME);
+        },
+        busy: [login],
+        typed: thenHome
+          ? []
+          : [
+              [() => login.usernameField.text, user],
+              [() => login.passwordField.text, password],
+            ],
+      };
+    },
+  };
+}
+
+/** A feature's menu opened by `user`, whose entry `entry` is tapped (its controller's menu tap). */
+function menu<T extends object>(
+  user: string,
+  route: string | null,
+  key: Parameters<typeof registry.find<T>>[0],
+  tap: (controller: T) => unknown,
+  hidden: string[] = [],
+): UnitScreen {
+  return {
+    async reach(app) {
+      app.signIn(user);
+      if (route) await openRoute(route);
+      const controller = registry.find(key);
+      return { call: () => tap(controller), busy: [controller], hidden };
+    },
+  };
+}
+
+const leaveMenu = (user: string, entry: string) =>
+  menu(user, 'leave', LeaveControllerKey, (c) => c.clickMenu(entry));
+const clockMenu = (user: string, entry: string) =>
+  menu(user, 'clockMenu', ClockControllerKey, (c) => c.clickMenu(entry));
+const issueMenu = (user: string, entry: string) =>
+  menu(user, 'issue', IssueControllerKey, (c) => c.clickMenu(entry));
+const loanMenu = (user: string, entry: string) =>
+  menu(user, '/request_loan_file', LoanControllerKey, (c) => c.clickMenu(entry));
+// The mission detail's spinner waits under the lists until a card opens it.
+const missionMenu = (user: string, entry: string) =>
+  menu(user, 'mission', MissionControllerKey, (c) => c.fnClick(entry), ['detailLoading']);
+const pettyMenu = (entry: string) => menu('manager', null, PettyCashControllerKey, (c) => c.clickMenu(entry));
+const benefitMenu = (user: string, entry: string) =>
+  menu(user, null, BenefitControllerKey, (c) => c.clickMenu(entry));
+
+/** The certifier picker as a form's field builds it. */
+const certifyPicker = () =>
+  registry.put(UserAuthorizedController, new UserAuthorizedController(new UserCertifyAuthorizedProvider()));
+
+/** A form opened from its feature's menu: the entry's tap, then the form's controller as its page builds. */
+function formFrom<M extends object>(
+  user: string,
+  route: string,
+  key: Parameters<typeof registry.find<M>>[0],
+  tap: (menu: M) => unknown,
+  build: () => object[],
+): UnitScreen {
+  return {
+    async reach(app) {
+      app.signIn(user);
+      await openRoute(route);
+      const controller = registry.find(key);
+      const busy: object[] = [controller];
+      return {
+        call() {
+          tap(controller);
+          busy.push(...build());
+        },
+        busy,
+        hidden: ['detailLoading'],
+      };
+    },
+  };
+}
+
+/** A page whose controller starts its loads as the page opens: the page is the step. */
+function opened<T extends object>(
+  user: string,
+  route: string,
+  open: () => T,
+  alsoBusy: () => object[] = () => [],
+): UnitScreen {
+  return {
+    async reach(app) {
+      app.signIn(user);
+      let controller: T | null = null;
+      return {
+        async call() {
+          await openRoute(route);
+          controller = open();
+        },
+        get busy() {
+          return controller ? [controller, ...alsoBusy()] : [];
+        },
+      };
+    },
+  };
+}
+
+/** The leave request form, filled in as the browser fills it. */
+async function leaveForm(app: TestApp) {
+  const leave = signedIn(app, 'staff', LeaveControllerKey);
+  await app.settled();
+  leave.clickMenu('request_leave');
+  const form = registry.find(RequestLeaveControllerKey);
+  await app.settled();
+  const day = form.durations[0];
+  form.applyDuration(day.value, day.key);
+  form.firstDay.set('2025-02-03');
+  form.lastDay.set('2025-02-03');
+  const annual = form.leaveTypes.find((type) => type.value === 'Annual');
+  if (!annual) throw new Error('no annual leave type');
+  form.setLeaveType(annual.key, annual.value);
+  form.setAuthorizer('1001', 'Keo Rithy');
+  form.reasonController.setText('Fever and rest');
+  return form;
+}
+
+/** The chief's certify list, the first request opened as its card does. */
+async function leaveDecision(app: TestApp) {
+  const leave = signedIn(app, 'chief', LeaveControllerKey);
+  leave.clickMenu('certify_authorized');
+  await app.settled();
+  const no = String(leave.leavesToAuthorize[0]?.leave_no ?? '');
+  if (!no) throw new Error('nothing to certify');
+  leave.openAuthorize(no);
+  leave.resetDecision();
+  return { leave, no };
+}
+
+export const UNIT_SCREENS: Partial<Record<ScreenName, UnitScreen>> = {
+  signIn: signInScreen('staff', '2580', false),
+  home: signInScreen('manager', '1357', true),
+  leaveOwn: leaveMenu('staff', 'list_of_your_leaves'),
+  leaveAll: leaveMenu('manager', 'list_of_leaves'),
+  leaveUnauth: leaveMenu('manager', 'list_of_leaves_unauthorize'),
+  leaveCertify: leaveMenu('manager', 'certify_authorized'),
+  leaveRequest: {
+    async reach(app) {
+      const leave = signedIn(app, 'staff', LeaveControllerKey);
+      const built: object[] = [leave];
+      return {
+        call() {
+          leave.clickMenu('request_leave');
+          built.push(registry.find(RequestLeaveControllerKey), certifyPicker());
+        },
+        busy: built,
+      };
+    },
+  },
+  leaveDecisionPage: {
+    async reach(app) {
+      const leave = signedIn(app, 'chief', LeaveControllerKey);
+      leave.clickMenu('certify_authorized');
+      await app.settled();
+      const no = String(leave.leavesToAuthorize[0]?.leave_no ?? '');
+      return {
+        call() {
+          // The card's tap, then the decision page's build.
+          leave.openAuthorize(no);
+          leave.resetDecision();
+        },
+        busy: [leave],
+      };
+    },
+  },
+  leaveForward: {
+    async reach(app) {
+      const { leave, no } = await leaveDecision(app);
+      await app.settled();
+      app.fake.clock.advance(DETAIL_DELAY_MS);
+      leave.setNextAuthoriser('1002', 'Lim Sophea');
+      return { call: () => leave.submitDecision(no), busy: [leave] };
+    },
+  },
+  leaveReject: {
+    async reach(app) {
+      const { leave, no } = await leaveDecision(app);
+      await app.settled();
+      app.fake.clock.advance(DETAIL_DELAY_MS);
+      leave.rejectReasonController.setText('Busy week at the branch');
+      return {
+        call: () => leave.postRejectLeave(no),
+        busy: [leave],
+        typed: [[() => leave.rejectReasonController.text, 'Busy week at the branch']],
+      };
+    },
+  },
+  leaveDelete: {
+    async reach(app) {
+      const leave = signedIn(app, 'staff', LeaveControllerKey);
+      leave.clickMenu('list_of_your_leaves');
+      await app.settled();
+      const wedding = leave.pendingLeaves.find((l) => l.reason === 'Wedding of my sister');
+      if (!wedding) throw new Error('no pending wedding leave');
+      // The confirmation's yes closes it, then withdraws the request.
+      return { call: () => leave.fnDeleteLeave(wedding.leave_no ?? '', wedding.status ?? ''), busy: [leave] };
+    },
+  },
+  leaveDetail: {
+    async reach(app) {
+      const leave = signedIn(app, 'staff', LeaveControllerKey);
+      leave.clickMenu('list_of_your_leaves');
+      await app.settled();
+      const no = leave.pendingLeaves[0]?.leave_no ?? '';
+      return {
+        call() {
+          // A pending card opens with its pictures first.
+          void leave.fnGetImageDetail(no);
+          void leave.fnGetLeaveCheck(no);
+        },
+        busy: [leave],
+      };
+    },
+  },
+  clockLate: clockMenu('staff', 'list_of_your_late'),
+  clockEarly: clockMenu('staff', 'list_of_your_early'),
+  clockCertify: clockMenu('manager', 'certify_auth_late_early'),
+  clockedStaff: clockMenu('manager', 'list_clocked'),
+  issueOwn: issueMenu('staff', 'list_of_your_issue'),
+  issueAll: issueMenu('chief', 'list_of_all_issue'),
+  issueCertify: issueMenu('chief', 'certify_authorize_issue'),
+  issueRequest: formFrom(
+    'staff',
+    'issue',
+    IssueControllerKey,
+    (c) => c.clickMenu('request_issue'),
+    () => [registry.find(RequestIssueControllerKey), certifyPicker()],
+  ),
+  loanCertify: loanMenu('manager', 'certify_authorized'),
+  loanOwn: loanMenu('manager', 'list_of_your_request'),
+  loanReceiveBack: loanMenu('manager', 'list_recieve_file_back'),
+  loanStatus: loanMenu('manager', 'list_request_status'),
+  loanUnauth: loanMenu('manager', 'list_request_unauth'),
+  loanRequest: formFrom(
+    'staff',
+    '/request_loan_file',
+    LoanControllerKey,
+    (c) => c.clickMenu('request_file'),
+    () => [registry.find(RequestFileControllerKey), certifyPicker()],
+  ),
+  missionCertify: missionMenu('manager', 'certify_authorized'),
+  missionTransport: missionMenu('manager', 'authorize_transportation'),
+  missionOwn: missionMenu('staff', 'list_of_your_mission'),
+  missionAll: missionMenu('manager', 'list_of_all_mission'),
+  missionRequest: formFrom(
+    'staff',
+    'mission',
+    MissionControllerKey,
+    (c) => c.fnClick('request_mission'),
+    () => [registry.find(REQUEST_MISSION), certifyPicker()],
+  ),
+  activity: opened('manager', 'activity', () => registry.find(StaffActivityControllerKey)),
+  videos: opened('staff', '/video', () => registry.find(VIDEOS)),
+  pettyCertifyList: pettyMenu('certify_authorized'),
+  pettyRequests: pettyMenu('list_of_petty_cash_request'),
+  pettyReport: pettyMenu('list_expense_account'),
+  payrollBatch: benefitMenu('manager', 'check_authorized_payroll'),
+  fuelBatch: benefitMenu('bod', 'check_authorized_fuel'),
+  payrollExpenses: benefitMenu('manager', 'list_payroll_expense'),
+  fuelExpenses: benefitMenu('manager', 'list_fuel_expense'),
+  leaveSubmit: {
+    async reach(app) {
+      const form = await leaveForm(app);
+      return {
+        call: () => form.submit(),
+        busy: [form],
+        typed: [[() => form.reasonController.text, 'Fever and rest']],
+      };
+    },
+  },
+};
+
+/** What each quiet outcome leaves, read from the state the screen draws. */
+export const UNIT_QUIET: Partial<Record<Quiet, (app: TestApp) => void>> = {
+  home: () => routeIs('/home_menu'),
+  leaveForm: () => topPageIs('RequestLeave'),
+  newsError: () => expect(registry.find(HOME).feedStatus).toBe('error'),
+  benefitsOff: () =>
+    expect(registry.find(HOME).extraMenu.map((entry) => entry.name)).not.toContain('benefits'),
+  missionForm: () => topPageIs('RequestMission'),
+  pettyPending: () => expect(registry.find(PettyCashControllerKey).listPending.length).toBeGreaterThan(0),
+  noData: () => expect(registry.find(PettyCashControllerKey).listExpenseAccount).toEqual([]),
+};
