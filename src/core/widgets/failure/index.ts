@@ -1,0 +1,7 @@
+export {
+  ErrorBoundary,
+  type ErrorBoundaryProps,
+  OverlayFailure,
+  PageFailure,
+  ShellFailure,
+} from './error-boundary';
