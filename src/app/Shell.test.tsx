@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocale } from '../core/i18n';
 import type { FakePlatform } from '../platform/fakes';
 import { navigator } from '../platform/navigator';
-import { createTestPlatform } from '../test/harness';
+import { createTestPlatform, until } from '../test/harness';
 import { Shell } from './Shell';
 
 let fake: FakePlatform;
@@ -51,28 +51,33 @@ describe('a page that throws while drawing', () => {
         throw new TypeError('Cannot read properties of null');
       },
     ],
-  ])('%s shows the failure text in the page frame, and back leads to a working page below', (_, page) => {
-    act(() => {
-      navigator.to(page, { name: '/broken' });
-    });
-    expect(shownPage()?.getAttribute('data-route')).toBe('/broken');
-    expect(screen.getByTestId('kit.failureText').textContent).toBe(
-      'Sorry, something went wrong (TypeError: Cannot read properties of null)',
-    );
-    expect(screen.getByTestId('frame.title').textContent).toBe('Oops...!');
-    expect(fake.debug.lines).toContain('page /broken: TypeError: Cannot read properties of null');
+  ])(
+    '%s shows the failure text in the page frame, and back leads to a working page below',
+    async (_, page) => {
+      act(() => {
+        navigator.to(page, { name: '/broken' });
+      });
+      expect(shownPage()?.getAttribute('data-route')).toBe('/broken');
+      await until(() => screen.getByTestId('kit.failureText'));
+      expect(screen.getByTestId('kit.failureText').textContent).toBe(
+        'Sorry, something went wrong (TypeError: Cannot read properties of null)',
+      );
+      expect(screen.getByTestId('frame.title').textContent).toBe('Oops...!');
+      expect(fake.debug.lines).toContain('page /broken: Cannot read properties of null');
 
-    act(() => fireEvent.click(screen.getByTestId('frame.back')));
-    expect(shownPage()?.getAttribute('data-route')).toBe('/home_menu');
-    act(() => fireEvent.click(screen.getByTestId('below')));
-    expect(screen.getByTestId('below').textContent).toBe('taps 1');
-  });
+      act(() => fireEvent.click(screen.getByTestId('frame.back')));
+      expect(shownPage()?.getAttribute('data-route')).toBe('/home_menu');
+      act(() => fireEvent.click(screen.getByTestId('below')));
+      expect(screen.getByTestId('below').textContent).toBe('taps 1');
+    },
+  );
 
-  it('leaves the dialogs over it working, and the failure text follows the language', () => {
+  it('leaves the dialogs over it working, and the failure text follows the language', async () => {
     act(() => {
       navigator.to(() => <Throwing />, { name: '/broken' });
       navigator.dialog(() => <p data-testid="over">No Internet</p>);
     });
+    await until(() => screen.getByTestId('kit.failureText'));
     expect(screen.getByTestId('over')).toBeTruthy();
     act(() => navigator.back());
     expect(screen.queryByTestId('over')).toBeNull();
@@ -85,13 +90,14 @@ describe('a dialog or sheet that throws', () => {
   it.each([
     ['sheet', () => navigator.bottomSheet(() => <Throwing />)],
     ['dialog', () => navigator.dialog(() => <Throwing />)],
-  ])('a %s shows the failure text with a close button, and the page under it stays', (kind, open) => {
+  ])('a %s shows the failure text with a close button, and the page under it stays', async (kind, open) => {
     act(() => {
       void open();
     });
+    await until(() => screen.getByTestId('kit.failureClose'));
     const layer = screen.getByRole('dialog');
     expect(layer.textContent).toContain('Sorry, something went wrong (TypeError');
-    expect(fake.debug.lines).toContain(`${kind}: TypeError: Cannot read properties of null`);
+    expect(fake.debug.lines).toContain(`${kind}: Cannot read properties of null`);
     act(() => fireEvent.click(screen.getByTestId('kit.failureClose')));
     expect(screen.queryByRole('dialog')).toBeNull();
     act(() => fireEvent.click(screen.getByTestId('below')));
@@ -100,7 +106,7 @@ describe('a dialog or sheet that throws', () => {
 });
 
 describe('the stack itself throwing', () => {
-  it('shows the failure text over the whole app; back leaves the top page and draws the stack again', () => {
+  it('shows the failure text over the whole app; back leaves the top page and draws the stack again', async () => {
     let isBroken = false;
     const real = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(navigator), 'currentPage')!;
     vi.spyOn(navigator, 'currentPage', 'get').mockImplementation(() => {
@@ -111,6 +117,7 @@ describe('the stack itself throwing', () => {
       isBroken = true;
       navigator.to(() => <p>top</p>, { name: '/top' });
     });
+    await until(() => screen.getByTestId('kit.shellFailure'));
     expect(screen.getByTestId('kit.shellFailure').textContent).toContain(
       'Sorry, something went wrong (stack broke)',
     );

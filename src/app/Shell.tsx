@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { DialogTitleContext, dialogTitleId } from '../core/widgets/dialog-title';
-import { ErrorBoundary, OverlayFailure, PageFailure, ShellFailure } from '../core/widgets/failure';
+import { ErrorBoundary, overlayFailure, pageFailure, shellFailure } from '../core/widgets/failure';
 import { navigator, type StackEntry } from '../platform/navigator';
 import styles from './shell.module.css';
 
@@ -13,15 +13,12 @@ export function Shell() {
   return (
     <ErrorBoundary
       label="shell"
-      fallback={(error, retry) => (
-        <ShellFailure
-          error={error}
-          onBack={() => {
-            navigator.back();
-            retry();
-          }}
-        />
-      )}
+      fallback={(error, retry) =>
+        shellFailure(error, () => {
+          navigator.back();
+          retry();
+        })
+      }
     >
       <Stack />
     </ErrorBoundary>
@@ -46,7 +43,7 @@ function OverlayContent({ entry }: { entry: StackEntry }) {
   return (
     <ErrorBoundary
       label={entry.kind}
-      fallback={(error) => <OverlayFailure error={error} onClose={() => navigator.remove(entry.id)} />}
+      fallback={(error) => overlayFailure(error, () => navigator.remove(entry.id))}
     >
       {contentOf(entry)}
     </ErrorBoundary>
@@ -71,10 +68,7 @@ const Stack = observer(function Stack() {
                 data-testid="page"
               >
                 {/* A page that throws shows the failure text in the page frame; its back button leaves it. */}
-                <ErrorBoundary
-                  label={`page ${entry.name ?? ''}`.trim()}
-                  fallback={(error) => <PageFailure error={error} />}
-                >
+                <ErrorBoundary label={`page ${entry.name ?? ''}`.trim()} fallback={pageFailure}>
                   {contentOf(entry)}
                 </ErrorBoundary>
               </div>

@@ -1,14 +1,5 @@
-import { observer } from 'mobx-react-lite';
 import { Component, type ReactNode } from 'react';
 import { platform } from '../../../platform';
-import { colorDarkGreen, colorRed, css } from '../../config/app-colors';
-import { tr } from '../../i18n';
-import { errorText, failureText } from '../../services/answers';
-import { fontStyle } from '../../theme/fonts';
-import { useDialogTitleId } from '../dialog-title';
-import { AppBarWithBackground } from '../frame';
-import { ErrorIcon } from '../list';
-import styles from './failure.module.css';
 
 /** What an error boundary is given. */
 export interface ErrorBoundaryProps {
@@ -38,7 +29,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, BoundaryState> 
 
   override componentDidCatch(error: unknown): void {
     // The message only, as every failure the app logs: an error's other parts may carry what a request held.
-    platform().debug.log(`${this.props.label}:`, errorText(error));
+    platform().debug.log(`${this.props.label}:`, error instanceof Error ? error.message : String(error));
   }
 
   private readonly retry = (): void => this.setState({ failed: false, error: null });
@@ -47,92 +38,3 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, BoundaryState> 
     return this.state.failed ? this.props.fallback(this.state.error, this.retry) : this.props.children;
   }
 }
-
-/** The failure text on a white card: the error mark over the standard "something went wrong (…)". */
-const FailureCard = observer(function FailureCard({
-  error,
-  titleId,
-  children,
-}: {
-  error: unknown;
-  titleId?: string;
-  children?: ReactNode;
-}) {
-  return (
-    <div className={styles.card} role="alert" data-testid="kit.failure">
-      <ErrorIcon size={48} color={css(colorRed)} />
-      <p
-        id={titleId}
-        className={styles.text}
-        style={{ color: css(colorDarkGreen), ...fontStyle('KantumruyProMedium') }}
-        data-testid="kit.failureText"
-      >
-        {failureText(error)}
-      </p>
-      {children}
-    </div>
-  );
-});
-
-/** A page that threw: the page frame, whose back button leaves it, over the failure text. */
-export const PageFailure = observer(function PageFailure({ error }: { error: unknown }) {
-  return (
-    <AppBarWithBackground
-      title="oops"
-      body={
-        <div className={styles.pageBody} data-testid="kit.pageFailure">
-          <FailureCard error={error} />
-        </div>
-      }
-    />
-  );
-});
-
-/** A dialog or sheet that threw: the failure text and a button that closes it. */
-export const OverlayFailure = observer(function OverlayFailure({
-  error,
-  onClose,
-}: {
-  error: unknown;
-  onClose: () => void;
-}) {
-  const titleId = useDialogTitleId();
-  return (
-    <FailureCard error={error} titleId={titleId}>
-      <button
-        type="button"
-        className={styles.button}
-        style={{ color: css(colorDarkGreen), ...fontStyle('KantumruyProBold') }}
-        onClick={onClose}
-        data-testid="kit.failureClose"
-      >
-        {tr('close')}
-      </button>
-    </FailureCard>
-  );
-});
-
-/** The whole shell threw: the failure text and a back button that leaves the top-most page or dialog and draws again. */
-export const ShellFailure = observer(function ShellFailure({
-  error,
-  onBack,
-}: {
-  error: unknown;
-  onBack: () => void;
-}) {
-  return (
-    <div className={styles.shellBody} data-testid="kit.shellFailure">
-      <FailureCard error={error}>
-        <button
-          type="button"
-          className={styles.button}
-          style={{ color: css(colorDarkGreen), ...fontStyle('KantumruyProBold') }}
-          onClick={onBack}
-          data-testid="kit.failureBack"
-        >
-          {tr('go_back')}
-        </button>
-      </FailureCard>
-    </div>
-  );
-});

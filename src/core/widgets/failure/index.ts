@@ -1,7 +1,2 @@
-export {
-  ErrorBoundary,
-  type ErrorBoundaryProps,
-  OverlayFailure,
-  PageFailure,
-  ShellFailure,
-} from './error-boundary';
+export { ErrorBoundary, type ErrorBoundaryProps } from './error-boundary';
+export { overlayFailure, pageFailure, shellFailure } from './failure-later';
