@@ -59,6 +59,10 @@ test.describe('clock screen', () => {
       out_dropin: '',
     });
     expect(await page.evaluate(() => localStorage.getItem('zelt.kv.zelt@clock'))).toBe('01/05/2024');
+    // Not clocked out yet: the record's clock-out columns come as null, and only the clock-in card shows.
+    await page.getByTestId('clock.historyButton').click();
+    await expect(page.getByTestId('clock.historyCard')).toHaveCount(1);
+    await expect(page.getByTestId('clock.historyCard')).toHaveAttribute('data-title', 'clock_in');
   });
 
   test('draws both branch points and the user without tiles', async ({ page, app }) => {

@@ -1,3 +1,4 @@
+import { type Lang, scan, settle, stored } from './a11y';
 import { expect, test } from './fixtures';
 
 test.describe('start-up and shell', () => {
@@ -50,4 +51,46 @@ test.describe('start-up and shell', () => {
     await app.toNamed('/video');
     await app.waitForRoute('/video');
   });
+
+  for (const lang of ['en', 'kh'] as const satisfies Lang[]) {
+    test(`a page that throws shows the failure text with its back button; the rest goes on (${lang})`, async ({
+      page,
+      context,
+      app,
+    }) => {
+      await app.open(stored(lang));
+      await app.signIn('manager');
+      // A page whose drawing throws, pushed as any page is.
+      await page.evaluate(() => {
+        const handle = window as unknown as {
+          __zelt: { navigator: { to(render: () => unknown, options: { name: string }): void } };
+        };
+        handle.__zelt.navigator.to(
+          () => {
+            throw new TypeError('broken page');
+          },
+          { name: '/broken' },
+        );
+      });
+      await app.waitForRoute('/broken');
+      const failure = page.getByTestId('kit.failureText');
+      await expect(failure).toHaveText(
+        lang === 'en'
+          ? 'Sorry, something went wrong (TypeError: broken page)'
+          : 'សូមអភ័យទោស, មានបញ្ហាមួយបានកើតឡើង (TypeError: broken page)',
+      );
+      await settle(page);
+      await page.screenshot({ path: `screenshots/foundation/page-failure-${lang}.png` });
+      await scan(page, 'page failure', lang);
+      // The no-internet dialog still comes and goes over it.
+      await context.setOffline(true);
+      await expect(page.getByTestId('network.dialog')).toHaveCount(1);
+      await context.setOffline(false);
+      await expect(page.getByTestId('network.dialog')).toHaveCount(0);
+      await app.backButton().click();
+      await app.waitForRoute('/home_menu');
+      await page.getByTestId('home.tile2').click();
+      await app.waitForRoute('/leave');
+    });
+  }
 });

@@ -18,6 +18,23 @@ test.describe('QR card and scanner', () => {
     expect(bytes.subarray(1, 4).toString()).toBe('PNG');
   });
 
+  test('the saved card, uploaded again, reads back as its account', async ({ page, app }) => {
+    await app.open();
+    await app.signIn('chief');
+    await page.getByTestId('home.qr').click();
+    await expect(page.getByTestId('account.qrCode')).toHaveAttribute('data-text', '100410030001');
+    const download = page.waitForEvent('download');
+    await page.getByTestId('account.qrDownload').click();
+    const card = await readFile((await (await download).path()) ?? '');
+    await app.toNamed('/scanQr');
+    await expect(page.getByTestId('account.scanner')).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('account.uploadQr').click();
+    await (await chooser).setFiles({ name: 'qr_code.png', mimeType: 'image/png', buffer: card });
+    await expect(page.getByTestId('snackbar.title')).toHaveText('Success');
+    await expect(page.getByTestId('snackbar.message')).toHaveText('100410030001');
+  });
+
   for (const [text, title, message] of [
     ['12345', 'Try Again', 'Invalid QR Code!'],
     ['100410030099', 'Success', '100410030099'],

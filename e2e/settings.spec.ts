@@ -20,6 +20,28 @@ async function addVirtualAuthenticator(context: BrowserContext, page: Page) {
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
+/** Puts a file in one of the app's folders of the origin-private file system, as a saved statement. */
+const saveFile = (page: Page, folder: string, name: string) =>
+  page.evaluate(
+    async ([f, n]) => {
+      const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle(f, { create: true });
+      const writable = await (await dir.getFileHandle(n, { create: true })).createWritable();
+      await writable.write('%PDF-1.7');
+      await writable.close();
+    },
+    [folder, name],
+  );
+
+/** The names in the origin-private file system's top folder. */
+const savedFolders = (page: Page) =>
+  page.evaluate(async () => {
+    const names: string[] = [];
+    // The lib's DOM types leave the folder's async iteration out.
+    const root = (await navigator.storage.getDirectory()) as unknown as { keys(): AsyncIterable<string> };
+    for await (const name of root.keys()) names.push(name);
+    return names;
+  });
+
 test.describe('settings', () => {
   test('biometric sign-in: on after the PIN and the prompt, used at the next start', async ({
     page,
@@ -115,6 +137,8 @@ test.describe('settings', () => {
       await app.waitForRoute('/login');
       await expect(page.getByTestId('login.clock')).toBeVisible();
       await app.signIn('staff');
+      await saveFile(page, 'documents', 'account-statment(2024-05-01).pdf');
+      await saveFile(page, 'tmp', 'screenshot.png');
       await app.openSettings();
       await page.getByTestId('settings.logout').click();
       await app.alert.shows({ title: 'Exit from the App!' });
@@ -128,6 +152,7 @@ test.describe('settings', () => {
       expect(await stored(page, 'zelt.kv.zelt@clockInfo')).toBeNull();
       expect(await stored(page, 'zelt.kv.zelt@clock')).toBe('01/05/2024');
       expect(await stored(page, 'zelt.kv.localeLang')).toBe('["en","US"]');
+      expect(await savedFolders(page)).toEqual([]);
       await expect.poll(async () => (await standin.requests('Login/delete_token')).length).toBe(1);
     });
   }

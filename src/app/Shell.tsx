@@ -1,10 +1,57 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { DialogTitleContext, dialogTitleId } from '../core/widgets/dialog-title';
+import { ErrorBoundary, overlayFailure, pageFailure, shellFailure } from '../core/widgets/failure';
 import { navigator, type StackEntry } from '../platform/navigator';
 import styles from './shell.module.css';
 
+/**
+ * The app's root: the navigation stack, each entry behind its own error boundary, and one more round
+ * the whole, so that a part that throws while drawing never leaves a blank app.
+ */
+export function Shell() {
+  return (
+    <ErrorBoundary
+      label="shell"
+      fallback={(error, retry) =>
+        shellFailure(error, () => {
+          navigator.back();
+          retry();
+        })
+      }
+    >
+      <Stack />
+    </ErrorBoundary>
+  );
+}
+
+function Rethrow({ error }: { error: unknown }): never {
+  throw error;
+}
+
+/** An entry's content; a render that throws at once throws again inside the entry's own boundary. */
+function contentOf(entry: StackEntry): ReactNode {
+  try {
+    return entry.render();
+  } catch (error) {
+    return <Rethrow error={error} />;
+  }
+}
+
+/** A dialog or sheet that throws shows the failure text with a button that closes it. */
+function OverlayContent({ entry }: { entry: StackEntry }) {
+  return (
+    <ErrorBoundary
+      label={entry.kind}
+      fallback={(error) => overlayFailure(error, () => navigator.remove(entry.id))}
+    >
+      {contentOf(entry)}
+    </ErrorBoundary>
+  );
+}
+
 /** Renders the navigation stack: pages (lower ones kept mounted, hidden), then dialogs, sheets, snack bar. */
-export const Shell = observer(function Shell() {
+const Stack = observer(function Stack() {
   const stack = navigator.stack;
   const top = navigator.currentPage;
   return (
@@ -20,7 +67,10 @@ export const Shell = observer(function Shell() {
                 data-route={entry.name}
                 data-testid="page"
               >
-                {entry.render()}
+                {/* A page that throws shows the failure text in the page frame; its back button leaves it. */}
+                <ErrorBoundary label={`page ${entry.name ?? ''}`.trim()} fallback={pageFailure}>
+                  {contentOf(entry)}
+                </ErrorBoundary>
               </div>
             );
           case 'dialog':
@@ -34,7 +84,10 @@ export const Shell = observer(function Shell() {
                 className={entry.options.position === 'bottom' ? styles.snackbarBottom : styles.snackbar}
                 role="status"
               >
-                {entry.render()}
+                {/* It closes itself: one that throws shows nothing (the debug log says why). */}
+                <ErrorBoundary label="snack bar" fallback={() => null}>
+                  {contentOf(entry)}
+                </ErrorBoundary>
               </div>
             );
           default:
@@ -66,7 +119,7 @@ function DialogLayer({ entry }: { entry: StackEntry }) {
         aria-labelledby={dialogTitleId(entry.id)}
       >
         <DialogTitleContext.Provider value={dialogTitleId(entry.id)}>
-          {entry.render()}
+          <OverlayContent entry={entry} />
         </DialogTitleContext.Provider>
       </div>
     </div>
@@ -97,7 +150,7 @@ function SheetLayer({ entry }: { entry: StackEntry }) {
         }}
       >
         <DialogTitleContext.Provider value={dialogTitleId(entry.id)}>
-          {entry.render()}
+          <OverlayContent entry={entry} />
         </DialogTitleContext.Provider>
       </div>
     </div>

@@ -91,7 +91,7 @@ const lazyImages = lazyCapability<ImagePicker>(
 );
 const lazyFolders = lazyCapability<Folders>(
   () => import('./folders').then((m) => new m.OriginPrivateFolders()),
-  ['writeDocument', 'writeTemporary', 'readFile'],
+  ['writeDocument', 'writeTemporary', 'readFile', 'removeAll'],
 );
 const lazyBiometrics = lazyCapability<Biometrics>(
   () => import('./biometrics').then((m) => new m.WebAuthnBiometrics()),

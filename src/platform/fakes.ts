@@ -248,6 +248,9 @@ export class FakeFolders implements Folders {
   async readFile(path: string) {
     return this.files.get(path) ?? null;
   }
+  async removeAll() {
+    this.files.clear();
+  }
   private put(folder: string, name: string, bytes: Uint8Array): SavedFile {
     const path = `${folder}/${name}`;
     this.files.set(path, bytes.slice());

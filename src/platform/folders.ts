@@ -33,6 +33,19 @@ export class OriginPrivateFolders implements Folders {
     return writeIn(TEMPORARY, name, bytes);
   }
 
+  /** Removes both folders with all they hold; the next write makes them again. */
+  async removeAll(): Promise<void> {
+    const root = await navigator.storage.getDirectory();
+    for (const name of [DOCUMENTS, TEMPORARY]) {
+      try {
+        await root.removeEntry(name, { recursive: true });
+      } catch (error) {
+        // Never written to: nothing to remove.
+        if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
+      }
+    }
+  }
+
   /** The bytes of a file written here before; null when there is none. */
   async readFile(path: string): Promise<Uint8Array | null> {
     const [folderName, name, ...rest] = path.split('/');

@@ -88,6 +88,8 @@ export interface Folders {
   writeDocument(name: string, bytes: Uint8Array): Promise<SavedFile>;
   writeTemporary(name: string, bytes: Uint8Array): Promise<SavedFile>;
   readFile(path: string): Promise<Uint8Array | null>;
+  /** Removes every file written in both folders (the user's statements, letters, downloads and receipts). */
+  removeAll(): Promise<void>;
 }
 
 export interface SavedFile {

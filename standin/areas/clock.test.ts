@@ -27,6 +27,14 @@ describe('clock posts', () => {
     expect(record.clock_in_time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
   });
 
+  it('answers the clock-out columns of someone still at work as null, not left out', async () => {
+    const standin = testStandin();
+    await post(standin, IN, form());
+    const [record] = JSON.parse((await post(standin, HISTORY, { staff_id: '01004' })).text);
+    expect(record).toMatchObject({ clock_out: null, clock_out_time: null, out_dropin: null });
+    expect(record.clock_in_time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  });
+
   it.each([
     ['a blank in the point', IN, form({ in_dropin: '11.5785, 104.8996' }), 'in_dropin'],
     ['the point in the wrong field', IN, form({ in_dropin: '', out_dropin: '11.5,104.9' }), 'in_dropin'],

@@ -59,6 +59,9 @@ export const clockEndpoints: Endpoint[] = [
         clock_in: dayOf(now),
         clock_in_time: timeOf(now),
         in_dropin: fields.in_dropin,
+        clock_out: null,
+        clock_out_time: null,
+        out_dropin: null,
       });
       return { STATUS: 'True', MESSAGE: 'Clock in successfully' };
     },
@@ -73,7 +76,14 @@ export const clockEndpoints: Endpoint[] = [
       if (!member) return { STATUS: 'False', MESSAGE: 'Unknown staff id' };
       const now = new Date();
       const records = clockRecords(state);
-      const current = records.get(member.staffid) ?? { staff_id: member.staffid, email: member.email };
+      // A clock-out without a clock-in that day leaves the clock-in columns empty.
+      const current = records.get(member.staffid) ?? {
+        staff_id: member.staffid,
+        email: member.email,
+        clock_in: null,
+        clock_in_time: null,
+        in_dropin: null,
+      };
       records.set(member.staffid, {
         ...current,
         clock_out: dayOf(now),

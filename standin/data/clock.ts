@@ -1,15 +1,18 @@
 import type { StaffMember } from './types';
 
-/** One clock record as the current-record read answers it. */
+/**
+ * One clock record as the current-record read answers it. The record is one row of the day's clock
+ * log, so a column not filled yet (the clock-out of someone still at work) comes as null.
+ */
 export interface ClockRecord {
   staff_id: string;
   email: string;
-  clock_in?: string;
-  clock_in_time?: string;
-  in_dropin?: string;
-  clock_out?: string;
-  clock_out_time?: string;
-  out_dropin?: string;
+  clock_in?: string | null;
+  clock_in_time?: string | null;
+  in_dropin?: string | null;
+  clock_out?: string | null;
+  clock_out_time?: string | null;
+  out_dropin?: string | null;
 }
 
 /**

@@ -113,6 +113,9 @@ describe('signing out', () => {
     app.fake.preferences.values.set('selected_theme', '{"id":"1"}');
     app.fake.protectedStore.values.set('zelt@usernames', 'staff');
     app.fake.protectedStore.values.set('zelt@passwords', '2580');
+    app.fake.folders.files.set('documents/account-statment(2024-05-01).pdf', new Uint8Array([1]));
+    app.fake.folders.files.set('documents/my_mission.pdf', new Uint8Array([2]));
+    app.fake.folders.files.set('tmp/screenshot.png', new Uint8Array([3]));
   });
 
   async function signOut() {
@@ -123,9 +126,10 @@ describe('signing out', () => {
     return controller;
   }
 
-  it('clears the user, the saved sign-in, the biometric choice and the clock identity', async () => {
+  it('clears the user, the saved sign-in, the biometric choice, the clock identity and the saved files', async () => {
     const controller = await signOut();
     expect(session.currentUser).toBeNull();
+    expect([...app.fake.folders.files.keys()]).toEqual([]);
     expect(session.loginPassword).toBe('');
     expect(app.fake.protectedStore.values.size).toBe(0);
     expect(app.fake.keyValue.read('isUsedFingerprint')).toBe('false');
@@ -142,6 +146,14 @@ describe('signing out', () => {
     expect(app.fake.keyValue.read('zelt@clock')).toBe('01/05/2024');
     expect(app.fake.preferences.getString('selected_theme')).toBe('{"id":"1"}');
     expect(session.fcmToken).toBe('device-1');
+  });
+
+  it('goes on to the sign-in page when the saved files cannot be removed, and says why in the debug log', async () => {
+    app.fake.folders.removeAll = () => Promise.reject(new Error('file in use'));
+    await signOut();
+    expect(session.currentUser).toBeNull();
+    expect(app.fake.keyValue.read('zelt@clockInfo')).toBeNull();
+    expect(app.fake.debug.lines).toContain('saved files: file in use');
   });
 
   it.each([

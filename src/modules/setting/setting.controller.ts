@@ -174,7 +174,10 @@ export class SettingController implements Lifecycle {
     }
   }
 
-  /** Clears the saved sign-in, the biometric choice, the clock identity and the user, then the sign-in page. */
+  /**
+   * Clears the saved sign-in, the biometric choice, the clock identity, the saved files and the user,
+   * then the sign-in page.
+   */
   async logOut(): Promise<void> {
     const store = platform().protectedStore;
     const kv = platform().keyValue;
@@ -182,6 +185,13 @@ export class SettingController implements Lifecycle {
     await store.delete(SAVED_PASSWORD_KEY);
     await kv.write(FINGERPRINT_KEY, 'false');
     await kv.remove(CLOCK_INFO_KEY);
+    // Whoever signs in next on this phone must not find this user's statements, letters, downloads
+    // and receipts. Sign-out goes on should the files resist.
+    await platform()
+      .folders.removeAll()
+      .catch((error: unknown) =>
+        platform().debug.log('saved files:', error instanceof Error ? error.message : String(error)),
+      );
     this.loginController.setIsShowClock(false);
     session.setCurrentUser(null);
     session.setLoginPassword('');

@@ -11,18 +11,13 @@ import {
 } from '../../../core/config/app-colors';
 import { formatDate, formatTime } from '../../../core/helpers/function';
 import { tr } from '../../../core/i18n';
-import type { Json } from '../../../core/models/json-read';
 import { fontStyle } from '../../../core/theme/fonts';
 import { useDialogTitleId } from '../../../core/widgets/dialog-title';
 import { animateDown, loadingNoBack, noData } from '../../../core/widgets/list';
 import { navigator } from '../../../platform/navigator';
+import { type HistoryCard, historyCards, writtenOrAsGiven } from '../clock-history.rules';
 import type { RequestClockController } from '../request-clock.controller';
 import styles from './clock.module.css';
-
-const textOf = (record: Json, key: string): string => {
-  const value = record[key];
-  return value === undefined || value === null ? '' : String(value);
-};
 
 /** One card of the history: a strip in `color` with the title, then name, date, time and place. */
 export function itemClock(
@@ -35,8 +30,8 @@ export function itemClock(
 ): ReactNode {
   const rows: [string, string][] = [
     ['name', name],
-    ['date', formatDate(date)],
-    ['time', formatTime(time)],
+    ['date', writtenOrAsGiven(formatDate, date)],
+    ['time', writtenOrAsGiven(formatTime, time)],
     ['location', place],
   ];
   return (
@@ -66,27 +61,14 @@ const HistoryBody = observer(function HistoryBody({ controller }: { controller: 
   if (controller.isLoadingHistory) return loadingNoBack();
   const [record] = controller.history;
   if (!record) return noData();
+  const { clockIn, clockOut } = historyCards(record);
+  const drawn = (card: HistoryCard | null, color: Argb) =>
+    card && itemClock(card.date, card.time, color, card.place, card.name, card.title);
   return animateDown(
     <div className={styles.cards} data-testid="clock.historyCards">
-      {record.clock_in_time !== undefined &&
-        itemClock(
-          textOf(record, 'clock_in'),
-          textOf(record, 'clock_in_time'),
-          colorGreen,
-          textOf(record, 'in_dropin'),
-          textOf(record, 'email'),
-          'clock_in',
-        )}
+      {drawn(clockIn, colorGreen)}
       <div className={styles.cardGap} />
-      {record.clock_out_time !== undefined &&
-        itemClock(
-          textOf(record, 'clock_out'),
-          textOf(record, 'clock_out_time'),
-          colorDarkGreen,
-          textOf(record, 'out_dropin'),
-          textOf(record, 'email'),
-          'clock_out',
-        )}
+      {drawn(clockOut, colorDarkGreen)}
     </div>,
   );
 });

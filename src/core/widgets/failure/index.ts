@@ -1,0 +1,2 @@
+export { ErrorBoundary, type ErrorBoundaryProps } from './error-boundary';
+export { overlayFailure, pageFailure, shellFailure } from './failure-later';
