@@ -1,10 +1,21 @@
 import { expect } from 'vitest';
 import type { Quiet, ScreenName } from '../../e2e/fault-matrix.table';
+import { phnomPenhDate } from '../../standin/data/events';
+import type { Json } from '../core/models/json-read';
+import { openFeaturePage as openFeature } from '../core/openers';
+import { session } from '../core/session';
 import { UserAuthorizedController } from '../core/widgets/pickers/user-authorized-controller';
 import { UserCertifyAuthorizedProvider } from '../core/widgets/pickers/user-authorized-provider';
 import { StaffActivityControllerKey } from '../modules/activity/activity.keys';
 import { BenefitControllerKey } from '../modules/benefit/benefit.keys';
 import { ClockControllerKey } from '../modules/clock/clock.keys';
+import type { RequestClockController } from '../modules/clock/request-clock.controller';
+import { openClockHistory } from '../modules/clock/screens/ClockHistorySheet';
+import { EditEventController } from '../modules/events/edit-event.controller';
+import type { EventController } from '../modules/events/event.controller';
+import { canChangePlan } from '../modules/events/event.rules';
+import { RequestEventController } from '../modules/events/request-event.controller';
+import { openEditEvent, openRequestEvent } from '../modules/events/screens/open-forms';
 import type { HomeController } from '../modules/home/home.controller';
 import { IssueControllerKey, RequestIssueControllerKey } from '../modules/issue/issue.keys';
 import { DETAIL_DELAY_MS } from '../modules/leave/leave.controller';
@@ -237,7 +248,7 @@ async function leaveDecision(app: TestApp) {
   return { leave, no };
 }
 
-export const UNIT_SCREENS: Partial<Record<ScreenName, UnitScreen>> = {
+const MENU_SCREENS: Partial<Record<ScreenName, UnitScreen>> = {
   signIn: signInScreen('staff', '2580', false),
   home: signInScreen('manager', '1357', true),
   leaveOwn: leaveMenu('staff', 'list_of_your_leaves'),
@@ -380,6 +391,228 @@ export const UNIT_SCREENS: Partial<Record<ScreenName, UnitScreen>> = {
   },
 };
 
+// --- the events calendar -----------------------------------------------------------------------
+
+const EVENTS = controllerKey<EventController>('EventController');
+const TODAY = () => phnomPenhDate(new Date());
+
+/** The manager's calendar, opened from home's card of the day, as its tap does. */
+async function calendar(app: TestApp) {
+  app.signIn('manager');
+  registry.find(HOME);
+  await app.settled();
+  await openFeature('events', 'ViewEvent');
+  const events = registry.find(EVENTS);
+  await app.settled();
+  return events;
+}
+
+/** Today opened from the calendar, and the first plan of the user's own it offers to change. */
+async function todaysPlan(app: TestApp) {
+  const events = await calendar(app);
+  void events.findDetail(TODAY(), new Date().getMonth());
+  await until(() => navigator.currentRouteName === 'ViewDetailEvent');
+  await app.settled();
+  const userId = session.currentUser?.id ?? '';
+  const plan = events.listPlan.find((p) => canChangePlan(p, userId, TODAY()));
+  if (!plan) throw new Error('no plan of the manager today');
+  return { events, plan, code: String(plan.code) };
+}
+
+/** The edit form of today's plan, as its edit button opens it. */
+async function editForm(app: TestApp) {
+  const { events, plan, code } = await todaysPlan(app);
+  openEditEvent({
+    code,
+    valueDate: TODAY(),
+    title: String(plan.title ?? ''),
+    description: String(plan.description ?? ''),
+    members: plan.members as Json[],
+  });
+  await until(() => navigator.currentRouteName === 'EditEvent');
+  const form = registry.find(EditEventController);
+  form.open({
+    code,
+    valueDate: TODAY(),
+    title: String(plan.title ?? ''),
+    description: String(plan.description ?? ''),
+    members: plan.members as Json[],
+  });
+  await app.settled();
+  return { events, form, code };
+}
+
+// --- the clock screens --------------------------------------------------------------------------
+
+const REQUEST_CLOCK = controllerKey<RequestClockController>('RequestClockController');
+const TOUL_KORK = { latitude: 11.5785, longitude: 104.8996 };
+
+/** Today at a Phnom Penh time of day ("07:40"). */
+const phnomPenhAt = (time: string) => new Date(`${TODAY()}T${time}:00+07:00`);
+
+/** The clock screen opened by the staff member from the clock menu at Toul Kork at `time`. */
+async function clockPage(app: TestApp, time: string) {
+  app.fake.clock.set(phnomPenhAt(time));
+  app.fake.geolocation.position = TOUL_KORK;
+  app.signIn('staff');
+  await openRoute('clockMenu');
+  const clock = registry.find(ClockControllerKey);
+  clock.clickMenu('request_clock');
+  const page = registry.find(REQUEST_CLOCK);
+  await until(() => !page.isLoading && page.identity.staffid !== undefined);
+  await app.settled();
+  return { clock, page };
+}
+
+/** The reason form the clock-in (late) or clock-out (early) button opens, filled in. */
+function clockReason(time: string, isLate: boolean, reason: string): UnitScreen {
+  return {
+    async reach(app) {
+      const { clock, page } = await clockPage(app, time);
+      if (isLate) page.clockIn(false);
+      else page.clockOut(false);
+      await app.settled();
+      clock.reasonField.setText(reason);
+      clock.setCertifier('1003', 'Keo Rithy');
+      return {
+        call: () => clock.submitReason(isLate),
+        busy: [clock, page],
+        hidden: ['isLoadingHistory'],
+        typed: [[() => clock.reasonField.text, reason]],
+      };
+    },
+  };
+}
+
+/** A clock button pressed on time at `time`. */
+function clockButton(time: string, press: (page: RequestClockController) => unknown): UnitScreen {
+  return {
+    async reach(app) {
+      const { page } = await clockPage(app, time);
+      return { call: () => press(page), busy: [page], hidden: ['isLoadingHistory'] };
+    },
+  };
+}
+
+/** The certify lists of late arrivals and early leaves, read as the menu entry opens them. */
+async function clockCertify(app: TestApp, user: string) {
+  app.fake.geolocation.position = TOUL_KORK;
+  app.signIn(user);
+  await openRoute('clockMenu');
+  const clock = registry.find(ClockControllerKey);
+  clock.clickMenu('certify_auth_late_early');
+  await app.settled();
+  return clock;
+}
+
+const firstCode = (list: Json[]) => {
+  const code = String(list[0]?.code ?? '');
+  if (!code) throw new Error('nothing to certify');
+  return code;
+};
+
+/** A card of the late (true) or early list tapped: the detail read as its page opens. */
+function clockDetail(isLate: boolean): UnitScreen {
+  return {
+    async reach(app) {
+      const clock = await clockCertify(app, 'manager');
+      const code = firstCode(isLate ? clock.certifyLateList : clock.certifyEarlyList);
+      return { call: () => clock.openRequest(code, isLate), busy: [clock] };
+    },
+  };
+}
+
+/** A decision on the first card of a certify list: approve, or pass on to `next`. */
+function clockDecision(user: string, isLate: boolean, next: [string, string] | null): UnitScreen {
+  return {
+    async reach(app) {
+      const clock = await clockCertify(app, user);
+      const code = firstCode(isLate ? clock.certifyLateList : clock.certifyEarlyList);
+      clock.openRequest(code, isLate);
+      await app.settled();
+      if (next) clock.setCertifier(...next);
+      else clock.toggleApprove();
+      return { call: () => clock.submitDecision(code, isLate), busy: [clock] };
+    },
+  };
+}
+
+const MORE_SCREENS: Partial<Record<ScreenName, UnitScreen>> = {
+  calendar: {
+    async reach(app) {
+      app.signIn('manager');
+      registry.find(HOME);
+      await app.settled();
+      let events: EventController | null = null;
+      return {
+        async call() {
+          await openFeature('events', 'ViewEvent');
+          events = registry.find(EVENTS);
+        },
+        get busy() {
+          return events ? [events] : [];
+        },
+      };
+    },
+  },
+  planCreate: {
+    async reach(app) {
+      const events = await calendar(app);
+      openRequestEvent();
+      await until(() => navigator.currentRouteName === 'RequestEvent');
+      const form = registry.find(RequestEventController);
+      await app.settled();
+      form.dateField.setText(TODAY());
+      form.titleField.setText('Stand-up');
+      form.descriptionField.setText('Daily');
+      return {
+        call: () => form.findCheckToPostRequest(),
+        busy: [form, events],
+        typed: [
+          [() => form.titleField.text, 'Stand-up'],
+          [() => form.descriptionField.text, 'Daily'],
+        ],
+      };
+    },
+  },
+  planUpdate: {
+    async reach(app) {
+      const { events, form, code } = await editForm(app);
+      return { call: () => form.findCheckToUpdsate(code), busy: [form, events] };
+    },
+  },
+  planDelete: {
+    async reach(app) {
+      const { events, code } = await todaysPlan(app);
+      // The confirmation's yes closes it, then deletes the plan.
+      return { call: () => events.deletePlan(code, TODAY()), busy: [events] };
+    },
+  },
+  planMemberDelete: {
+    async reach(app) {
+      const { events, form, code } = await editForm(app);
+      const member = form.existingMembers[0];
+      if (!member) throw new Error('the plan has no member');
+      return {
+        call: () => form.findDeleteMember(String(member.userid), code, 0),
+        busy: [form, events],
+      };
+    },
+  },
+  clockIn: clockButton('07:40', (page) => page.clockIn(false)),
+  clockOut: clockButton('17:40', (page) => page.clockOut(false)),
+  clockHistory: clockButton('07:40', (page) => openClockHistory(page)),
+  clockLateReason: clockReason('09:00', true, 'Bus broke down'),
+  clockEarlyReason: clockReason('15:00', false, 'Sick child at home'),
+  clockLateDetail: clockDetail(true),
+  clockEarlyDetail: clockDetail(false),
+  clockEarlyDecide: clockDecision('manager', false, null),
+  clockDecide: clockDecision('chief', true, ['1002', 'Lim Sophea']),
+};
+
+/** Every screen step the in-process runner drives, by its name in the rows. */
+export const UNIT_SCREENS: Partial<Record<ScreenName, UnitScreen>> = { ...MENU_SCREENS, ...MORE_SCREENS };
+
 /** What each quiet outcome leaves, read from the state the screen draws. */
 export const UNIT_QUIET: Partial<Record<Quiet, (app: TestApp) => void>> = {
   home: () => routeIs('/home_menu'),
@@ -389,5 +622,6 @@ export const UNIT_QUIET: Partial<Record<Quiet, (app: TestApp) => void>> = {
     expect(registry.find(HOME).extraMenu.map((entry) => entry.name)).not.toContain('benefits'),
   missionForm: () => topPageIs('RequestMission'),
   pettyPending: () => expect(registry.find(PettyCashControllerKey).listPending.length).toBeGreaterThan(0),
+  calendarError: () => expect(registry.find(EVENTS).status).toBe('error'),
   noData: () => expect(registry.find(PettyCashControllerKey).listExpenseAccount).toEqual([]),
 };
