@@ -7,10 +7,15 @@ import { session } from '../core/session';
 import { UserAuthorizedController } from '../core/widgets/pickers/user-authorized-controller';
 import { UserCertifyAuthorizedProvider } from '../core/widgets/pickers/user-authorized-provider';
 import { StaffActivityControllerKey } from '../modules/activity/activity.keys';
+import type { BenefitController } from '../modules/benefit/benefit.controller';
 import { BenefitControllerKey } from '../modules/benefit/benefit.keys';
 import { ClockControllerKey } from '../modules/clock/clock.keys';
 import type { RequestClockController } from '../modules/clock/request-clock.controller';
 import { openClockHistory } from '../modules/clock/screens/ClockHistorySheet';
+import { documentBase } from '../modules/contacts/contacts.rules';
+import { openHistorySheet } from '../modules/contacts/screens/parts/directory-sheets';
+import { openContactDetails } from '../modules/contacts/screens/ViewContactDetails';
+import { openStaffBranch } from '../modules/contacts/screens/ViewListStaffBranch';
 import { EditEventController } from '../modules/events/edit-event.controller';
 import type { EventController } from '../modules/events/event.controller';
 import { canChangePlan } from '../modules/events/event.rules';
@@ -23,7 +28,9 @@ import { LeaveControllerKey, RequestLeaveControllerKey } from '../modules/leave/
 import type { LoginController } from '../modules/login/login.controller';
 import { MissionControllerKey } from '../modules/mission/mission.keys';
 import type { RequestMissionController } from '../modules/mission/request-mission.controller';
+import type { PettyCashController } from '../modules/petty-cash/petty-cash.controller';
 import { PettyCashControllerKey } from '../modules/petty-cash/petty-cash.keys';
+import type { PolicyController } from '../modules/policies/policy.controller';
 import { LoanControllerKey, RequestFileControllerKey } from '../modules/request-loan/loan.keys';
 import type { VideoController } from '../modules/videos/video.controller';
 import { navigator } from '../platform/navigator';
@@ -610,8 +617,190 @@ const MORE_SCREENS: Partial<Record<ScreenName, UnitScreen>> = {
   clockDecide: clockDecision('chief', true, ['1002', 'Lim Sophea']),
 };
 
+// --- petty cash and benefits -------------------------------------------------------------------
+
+/** Some of a controller's busy flags, by name: the ones the screen on top draws. */
+function flagsOf<T extends object>(controller: T, ...names: (keyof T & string)[]): object {
+  const view = {};
+  for (const name of names)
+    Object.defineProperty(view, name, { enumerable: true, get: () => controller[name] });
+  return view;
+}
+
+/** Whether a record holds `text` in one of its fields. */
+const holds = (record: Json, text: string) => Object.values(record).some((value) => value === text);
+
+/** A menu entry tapped and its first load settled; `then` goes on from there to the step. */
+function after<T extends object>(
+  menuScreen: UnitScreen,
+  then: (controller: T, app: TestApp) => Promise<Reached> | Reached,
+): UnitScreen {
+  return {
+    async reach(app) {
+      const first = await menuScreen.reach(app);
+      await first.call();
+      await app.drained();
+      return then(first.busy[0] as T, app);
+    },
+  };
+}
+
+type Benefit = ReturnType<
+  typeof registry.find<import('../modules/benefit/benefit.controller').BenefitController>
+>;
+
+const batchBranch = (user: string, entry: string, kind: 'payroll' | 'fuel', branch: string) =>
+  after<BenefitController>(benefitMenu(user, entry), (c) => {
+    if (!c.batchOf(kind).some((row) => row.brand === branch)) throw new Error(`no ${branch} row`);
+    return { call: () => c.openBatchBranch(kind, branch), busy: [c] };
+  });
+
+const expenseLines = (entry: string, kind: 'payroll' | 'fuel') =>
+  after<BenefitController>(benefitMenu('manager', entry), (c) => {
+    const branch = String(c.expensesOf(kind).rows[1]?.brand ?? '');
+    if (!branch) throw new Error('no second expense row');
+    return { call: () => c.openExpenseBranch(kind, branch), busy: [c] };
+  });
+
+// --- the directory and policies -----------------------------------------------------------------
+
+/** The directory's branch grid, opened from home's view-all control. */
+async function branchGrid(app: TestApp) {
+  app.signIn('manager');
+  const home = registry.find(HOME);
+  await app.drained();
+  app.fake.clock.advance(SHOWING_START_MS);
+  await openFeature('contacts', 'ViewListContactBranch', {
+    branchContacts: home.branchContacts,
+    homeController: home,
+  });
+  return home;
+}
+
+/** A staff member of Toul Kork opened from the branch's list, as the row's tap does. */
+async function contactPage(app: TestApp) {
+  const home = await branchGrid(app);
+  openStaffBranch(home, 'Toul Kork');
+  await app.drained();
+  const contact = home.staffActive.find((c) => c.email === 'Lim Sophea');
+  if (!contact) throw new Error('no Lim Sophea at Toul Kork');
+  openContactDetails(home, contact);
+  await app.drained();
+  return { home, contact };
+}
+
+const POLICIES = controllerKey<PolicyController>('PolicyController');
+
+/** Home's busy flags that a startup leaves on for its first second. */
+const SHOWING_START_MS = 1000;
+
+const MORE_FEATURES: Partial<Record<ScreenName, UnitScreen>> = {
+  pettyDecide: after<PettyCashController>(pettyMenu('certify_authorized'), (c) => {
+    const row = c.listCertify.find((r) => holds(r, 'Sok Pisey'));
+    if (!row) throw new Error('no request of Sok Pisey');
+    c.openRequest();
+    c.toggleApprove();
+    return { call: () => c.postAuthorize(String(row.p_no ?? ''), String(row.requestby_id ?? '')), busy: [c] };
+  }),
+  pettyReportLines: after<PettyCashController>(pettyMenu('list_expense_account'), async (c, app) => {
+    c.dateFrom.setText('2000-01-01');
+    c.setBranchFilter('Toul Kork');
+    await c.fnListExpenceAccount();
+    await app.drained();
+    expect(c.listExpenseAccount).toHaveLength(3);
+    return { call: () => expect(c.openAccount('610101')).toBe(true), busy: [c] };
+  }),
+  payrollBranch: batchBranch('manager', 'check_authorized_payroll', 'payroll', 'Toul Kork'),
+  fuelBranch: batchBranch('bod', 'check_authorized_fuel', 'fuel', 'Head Office'),
+  payrollForward: after<BenefitController>(benefitMenu('manager', 'check_authorized_payroll'), (c) => {
+    c.setCertifier('1001', 'Chea Sovannara');
+    return { call: () => c.submit('payroll'), busy: [c] };
+  }),
+  fuelApprove: after<BenefitController>(benefitMenu('bod', 'check_authorized_fuel'), (c) => {
+    c.toggleApprove();
+    return { call: () => c.submit('fuel'), busy: [c] };
+  }),
+  payrollExpenseLines: expenseLines('list_payroll_expense', 'payroll'),
+  fuelExpenseLines: expenseLines('list_fuel_expense', 'fuel'),
+  directory: {
+    async reach(app) {
+      const home = await branchGrid(app);
+      return {
+        call: () => openStaffBranch(home, 'Toul Kork'),
+        busy: [flagsOf(home, 'isLoadingContact')],
+      };
+    },
+  },
+  contact: {
+    async reach(app) {
+      const home = await branchGrid(app);
+      openStaffBranch(home, 'Toul Kork');
+      await app.drained();
+      const contact = home.staffActive.find((c) => c.email === 'Lim Sophea');
+      if (!contact) throw new Error('no Lim Sophea at Toul Kork');
+      return { call: () => openContactDetails(home, contact), busy: [flagsOf(home, 'isLoadingContact')] };
+    },
+  },
+  staffHistory: {
+    async reach(app) {
+      const { home, contact } = await contactPage(app);
+      return {
+        call: () => openHistorySheet(home, contact),
+        busy: [flagsOf(home, 'isLoadingContact', 'isLoadingHistory')],
+      };
+    },
+  },
+  documentDownload: {
+    async reach(app) {
+      const { home, contact } = await contactPage(app);
+      // The viewer's page, whose download button takes the step.
+      void navigator.to(() => null, { name: 'ViewFilePDF' });
+      return {
+        call: () => home.downloadFile(documentBase(), contact.document, contact.email),
+        busy: [flagsOf(home, 'isDownloading')],
+      };
+    },
+  },
+  policies: {
+    async reach(app) {
+      app.signIn('staff');
+      const home = registry.find(HOME);
+      await app.drained();
+      let policies: PolicyController | null = null;
+      return {
+        async call() {
+          await home.clickMenu('policies');
+          policies = registry.find(POLICIES);
+        },
+        get busy() {
+          return policies ? [policies] : [];
+        },
+      };
+    },
+  },
+  policyList: {
+    async reach(app) {
+      app.signIn('staff');
+      const home = registry.find(HOME);
+      await app.drained();
+      await home.clickMenu('policies');
+      const policies = registry.find(POLICIES);
+      await app.drained();
+      const credit = policies.listDepartment.find((d) =>
+        Object.values(d).some((v) => String(v).includes('Credit')),
+      );
+      if (!credit) throw new Error('no Credit department');
+      return { call: () => policies.openDepartment(credit), busy: [policies] };
+    },
+  },
+};
+
 /** Every screen step the in-process runner drives, by its name in the rows. */
-export const UNIT_SCREENS: Partial<Record<ScreenName, UnitScreen>> = { ...MENU_SCREENS, ...MORE_SCREENS };
+export const UNIT_SCREENS: Partial<Record<ScreenName, UnitScreen>> = {
+  ...MENU_SCREENS,
+  ...MORE_SCREENS,
+  ...MORE_FEATURES,
+};
 
 /** What each quiet outcome leaves, read from the state the screen draws. */
 export const UNIT_QUIET: Partial<Record<Quiet, (app: TestApp) => void>> = {
@@ -623,5 +812,10 @@ export const UNIT_QUIET: Partial<Record<Quiet, (app: TestApp) => void>> = {
   missionForm: () => topPageIs('RequestMission'),
   pettyPending: () => expect(registry.find(PettyCashControllerKey).listPending.length).toBeGreaterThan(0),
   calendarError: () => expect(registry.find(EVENTS).status).toBe('error'),
+  downloadFailed500: (app) =>
+    expect(app.snackbar()).toEqual({ title: 'Download failed', message: 'Error code: 500' }),
+  pdfOpen: () => routeIs('ViewFilePDF'),
+  policyMenu: () => topPageIs('Policy'),
+  policyList: () => routeIs('PolicyList'),
   noData: () => expect(registry.find(PettyCashControllerKey).listExpenseAccount).toEqual([]),
 };
