@@ -1,6 +1,6 @@
 import { type APIRequestContext, test as base, expect, type Locator, type Page } from '@playwright/test';
 import { seedStaff } from '../standin/data/staff';
-import type { FaultKind, RecordedRequest, UnknownRequest } from '../standin/state';
+import type { AfterFaultKind, FaultKind, RecordedRequest, UnknownRequest } from '../standin/state';
 import { appOrigin, E2E_WORKERS, STAFF_PORT } from './workers';
 
 export const STAFF = `http://127.0.0.1:${STAFF_PORT}`;
@@ -26,7 +26,7 @@ export class Standin {
   }
 
   /** Switches a fault on for `times` requests (all when not given), starting `after` requests from now. */
-  async fault(path: string, kind: FaultKind, times?: number, after?: number): Promise<void> {
+  async fault(path: string, kind: FaultKind | AfterFaultKind, times?: number, after?: number): Promise<void> {
     const res = await this.request.post(this.url('fault'), { data: { path, kind, times, after } });
     expect(res.ok(), await res.text()).toBe(true);
   }

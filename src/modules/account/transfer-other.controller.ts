@@ -6,6 +6,7 @@ import { platform } from '../../platform';
 import { FavoriteModel } from './favorite.model';
 import type { FavoriteProvider } from './favorite.provider';
 import type { CreateFavoriteController } from './favorite-create.controller';
+import type { FavoriteListController } from './favorite-list.controller';
 import { lookUpReceiver, receiverToken } from './favorite-lookup';
 import {
   type AccountMap,
@@ -22,6 +23,7 @@ import {
   type TransferRecord,
 } from './transfer.rules';
 import type { SavingsHub } from './transfer-own.controller';
+import { OutcomeMemory } from './transfer-post';
 import { alertCurrency, alertMoney } from './transfer-steps';
 
 /** The transfer to any account the account API knows, by its 12-digit id. */
@@ -42,12 +44,16 @@ export class TransferOtherController {
   createFavorite = false;
   showFavoriteOffer = false;
   receiverToken = '';
+  /** Whether a transfer from this form may have been made unseen; shared by its confirmations. */
+  readonly outcome = new OutcomeMemory();
   /** The id the last change handled. */
   private handledId = '';
 
   constructor(
     readonly provider: FavoriteProvider,
     private readonly saving: SavingsHub,
+    /** Given loaded (or loading) with the screen: the favourite test and the sheet read it. */
+    readonly favorites: FavoriteListController,
     private readonly creator: () => CreateFavoriteController,
   ) {
     makeAutoObservable<TransferOtherController, 'saving' | 'creator' | 'handledId'>(
@@ -55,11 +61,13 @@ export class TransferOtherController {
       {
         provider: false,
         saving: false,
+        favorites: false,
         creator: false,
         handledId: false,
         receiverController: false,
         amountController: false,
         remarkController: false,
+        outcome: false,
       },
       { autoBind: true },
     );
@@ -150,9 +158,21 @@ export class TransferOtherController {
           this.receiverAccount = found.receiver;
           this.receiverAutovalidate = true;
           this.receiverMessage = null;
-          this.showFavoriteOffer = !this.checkFavoriteExist();
+          // Decided once the favourites are in: offered before, a receiver already saved would be
+          // offered again, and switching it on would add it twice.
+          this.showFavoriteOffer = false;
           void this.findRecieverToken(found.receiver.AccountID);
       }
+    });
+    if (found.kind === 'found') await this.offerFavorite(found.receiver);
+  }
+
+  /** Offers "new_fav" for a receiver not among the favourites, once their list has loaded. */
+  private async offerFavorite(receiver: Receiver): Promise<void> {
+    await this.favorites.whenLoaded();
+    runInAction(() => {
+      if (this.receiverAccount?.AccountID === receiver.AccountID)
+        this.showFavoriteOffer = !this.checkFavoriteExist();
     });
   }
 

@@ -202,12 +202,19 @@ describe('the transfer answer', () => {
   it.each([
     [answer(200, '[{"STATUS":"True","Message":"ok"}]'), 'done'],
     [answer(200, '[{"STATUS":"False","Message":"no"}]'), 'refused'],
-    [answer(500, ''), 'status'],
+    [answer(200, '[{"STATUS":"Locked"}]'), 'refused'],
+    [answer(500, ''), 'unknown'],
+    [answer(500, '[{"STATUS":"False","Message":"no"}]'), 'unknown'],
     [answer(null, ''), 'unknown'],
-    [answer(200, '{"STATUS":"True"}'), 'unreadable'],
-    [answer(200, '[]'), 'unreadable'],
-    [answer(200, '<b>Fatal</b>'), 'unreadable'],
-  ])('reads %j as %s', (given, kind) => {
+    [answer(200, ''), 'unknown'],
+    [answer(200, '{"STATUS":"True"}'), 'unknown'],
+    [answer(200, '[]'), 'unknown'],
+    [answer(200, '[{"Message":"no"}]'), 'unknown'],
+    [answer(200, '[{"STATUS":""}]'), 'unknown'],
+    [answer(200, '<b>Fatal</b>'), 'unknown'],
+    [answer(200, '<br />\n<b>Warning</b>: x<br />\n[{"STATUS":"True"}]'), 'unknown'],
+    [answer(200, '[{"STATUS":"Tr'), 'unknown'],
+  ])('reads %j as %s: only a clear yes or no is sure', (given, kind) => {
     expect(readTransferAnswer(given).kind).toBe(kind);
   });
 });
