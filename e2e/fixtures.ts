@@ -262,3 +262,22 @@ export const test = base.extend<
 });
 
 export { expect };
+
+/** Keeps the lengths of the vibrations the page asks for, from its next load on; `vibrations` reads them. */
+export async function recordVibrations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const kept: unknown[] = [];
+    (window as unknown as { vibrations: unknown[] }).vibrations = kept;
+    Object.defineProperty(navigator, 'vibrate', {
+      configurable: true,
+      value: (pattern: unknown) => {
+        kept.push(pattern);
+        return true;
+      },
+    });
+  });
+}
+
+/** The vibrations asked for since the page loaded, oldest first. */
+export const vibrations = (page: Page): Promise<unknown[]> =>
+  page.evaluate(() => (window as unknown as { vibrations: unknown[] }).vibrations);

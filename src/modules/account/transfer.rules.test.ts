@@ -12,8 +12,6 @@ import {
   ownRecord,
   postedOwnRecord,
   readTransferAnswer,
-  receiverIdError,
-  receiverIdText,
   transferForm,
 } from './transfer.rules';
 
@@ -76,25 +74,6 @@ describe('the amount checks, in decimal', () => {
       expect(text[blanks[3] - 1]).not.toBe('\u200B');
     }
     expect(NO_MONEY).toBe('លោកអ្នកមិនមានទឹកប្រាក់ដើម្បីផ្ទេរ!!!');
-  });
-});
-
-describe('the account-id field', () => {
-  it.each([
-    ['1004 1003-0001', '100410030001'],
-    ['1004100300019', '100410030001'],
-    ['abc', ''],
-  ])('keeps the digits of %j: %j', (typed, kept) => {
-    expect(receiverIdText(typed)).toBe(kept);
-  });
-
-  it.each([
-    ['', true, 'please_enter_the_receiver_account'],
-    ['100410030001', false, 'invalid_acc_id'],
-    ['100410030001', true, null],
-    ['10041', true, 'invalid_receiver_account'],
-  ])('%j with a found account %s gives %j', (text, found, message) => {
-    expect(receiverIdError(text, found)).toBe(message);
   });
 });
 

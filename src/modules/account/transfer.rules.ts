@@ -49,20 +49,6 @@ export function amountError(text: string): string | null {
   return value && !value.isZero() ? null : AMOUNT_INVALID;
 }
 
-/** The receiver field's length. */
-export const RECEIVER_ID_LENGTH = 12;
-
-/** What the account-id field keeps of a typed or pasted text: its digits, at most 12. */
-export const receiverIdText = (typed: string): string =>
-  typed.replace(/\D/g, '').slice(0, RECEIVER_ID_LENGTH);
-
-/** The account-id field's check, given whether an account was found for the id. */
-export function receiverIdError(text: string, found: boolean): string | null {
-  if (text.length === 0) return 'please_enter_the_receiver_account';
-  if (text.length === RECEIVER_ID_LENGTH) return found ? null : 'invalid_acc_id';
-  return 'invalid_receiver_account';
-}
-
 /** The alert title of the amount checks. */
 export const MONEY_TITLE = 'ទឹកប្រាក់';
 /** The balance does not cover the amount. */

@@ -5,6 +5,7 @@ import { userImageUrl } from '../../../core/config/app-url';
 import { tr } from '../../../core/i18n';
 import { openFeaturePage } from '../../../core/openers';
 import { fontStyle } from '../../../core/theme/fonts';
+import { InputSearchAccountID } from '../../../core/widgets/fields';
 import { AppBarWithBackground } from '../../../core/widgets/frame';
 import { cachedImageNetworkNew, loadingIndigator, noData } from '../../../core/widgets/list';
 import { navigator } from '../../../platform/navigator';
@@ -16,7 +17,6 @@ import {
   favoriteTint,
   header,
   InputAmoutTransfer,
-  InputSearchAccountID,
   remarkField,
   SelectAccTran,
   showBottomChooseAcc,
@@ -108,11 +108,14 @@ export const TransferOther = observer(function TransferOther({ accountId }: { ac
               testId="transfer.source"
             />
             <InputSearchAccountID
-              controller={c.receiverController}
               onChanged={c.onReceiverChanged}
-              error={c.receiverMessage}
-              onFavorites={() => chooseFavorite(c)}
+              controller={c.receiverController}
+              checkMode={c.receiverAutovalidate ? 'always' : 'off'}
               readOnly={c.hasArgument}
+              foundAccount={receiver}
+              onFavorites={() => chooseFavorite(c)}
+              counterText=""
+              validations={c.receiverValidations}
               testId="transfer.receiver"
             />
             {receiver ? (
