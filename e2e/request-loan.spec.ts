@@ -147,10 +147,12 @@ test.describe('loan files', () => {
     const field = top(app).getByTestId('request-loan.accountId');
     await field.fill('10020');
     await expect(top(app).getByTestId('request-loan.accountId.counter')).toHaveText('5/12');
+    const before = (await vibrations(page)).length;
     await field.fill('100299990001');
     await expect(top(app).getByTestId('request-loan.accountId.error')).toHaveText('Invalid Account ID');
     await expect(top(app).getByTestId('request-loan.accountId.counter')).toHaveText('12/12');
-    expect(await vibrations(page)).toEqual([100]);
+    // One 100 ms vibration for the failed check; light taps of the way there come before it.
+    expect((await vibrations(page)).slice(before)).toEqual([100]);
   });
 
   for (const lang of ['en', 'kh'] as Lang[]) {

@@ -183,9 +183,11 @@ test.describe('the account-id field of the transfers', () => {
     await app.waitForRoute('TransferOther');
     await inTop(page, 'transfer.receiver').fill('10041');
     await expect(inTop(page, 'transfer.receiver.counter')).toHaveCount(0);
+    const before = (await vibrations(page)).length;
     await inTop(page, 'transfer.receiver').fill('100499990001');
     await expect(inTop(page, 'transfer.receiver.error')).toHaveText('Invalid Account ID');
-    expect(await vibrations(page)).toEqual([100]);
+    // One 100 ms vibration for the failed check; light taps of the way there come before it.
+    expect((await vibrations(page)).slice(before)).toEqual([100]);
   });
 
   test('a new favourite: the n/12 counter; an unknown id says so and vibrates', async ({ page, app }) => {
@@ -196,10 +198,12 @@ test.describe('the account-id field of the transfers', () => {
     await app.waitForRoute('CreateFavorite');
     await inTop(page, 'favorite.account').fill('10041');
     await expect(inTop(page, 'favorite.account.counter')).toHaveText('5/12');
+    const before = (await vibrations(page)).length;
     await inTop(page, 'favorite.account').fill('100499990001');
     await expect(inTop(page, 'favorite.account.error')).toHaveText('Invalid Account ID');
     await expect(inTop(page, 'favorite.account.counter')).toHaveText('12/12');
-    expect(await vibrations(page)).toEqual([100]);
+    // One 100 ms vibration for the failed check; light taps of the way there come before it.
+    expect((await vibrations(page)).slice(before)).toEqual([100]);
   });
 });
 
