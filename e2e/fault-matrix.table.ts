@@ -1049,6 +1049,7 @@ const F = FEATURES;
 
 /** The fixed English status alert of the account screens. */
 const ACCOUNT_STATUS: Told = { title: 'Oops..!', message: 'Somthing Went Wrong (Status not 200)!' };
+const TRANSFER_UNKNOWN: Told = { title: 'Oops..!', message: /may or may not have been made/ };
 /** The account screens' fixed English failure text. */
 const ACCOUNT_FAILURE: Told = { title: 'Oops...', message: /^Sorry, something went wrong! \(.+\)$/ };
 /** The other-account look-up's status alert: a key the table lacks, under the failure text. */
@@ -1325,11 +1326,12 @@ export const ROWS: Row[] = [
     path: 'configs/transfer_newapp/refreshbalance.php',
     screen: W.ownTransfer,
     status: true,
+    // Only a clear yes or a clear refusal is sure: any other answer leaves the outcome unknown, and
+    // the user is sent to the balances, not to try again.
     told: {
-      status500: ACCOUNT_STATUS,
-      // No answer leaves the outcome unknown: the user is sent to the balances, not to try again.
-      timeout: { title: 'Oops..!', message: /may or may not have been made/ },
-      notJson: { title: 'API Error', message: /^Here is error: / },
+      status500: TRANSFER_UNKNOWN,
+      timeout: TRANSFER_UNKNOWN,
+      notJson: TRANSFER_UNKNOWN,
       statusFalse: { title: 'Oops..!', message: `Somthing Went Wrong (${REFUSED})!` },
     },
   },

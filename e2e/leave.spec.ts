@@ -189,6 +189,13 @@ test.describe('leave', () => {
     });
   }
 
+  test('the hours field asks for a keyboard with a point', async ({ page, app }) => {
+    await app.open();
+    await openLeave(app, 'staff');
+    await menu(app, 'request_leave');
+    await expect(top(page).getByTestId('leave.hours')).toHaveAttribute('inputmode', 'decimal');
+  });
+
   test('a request whose pictures did not arrive says so once and closes the form', async ({
     page,
     app,
