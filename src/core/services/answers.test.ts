@@ -218,6 +218,12 @@ describe('loadAnswer and writeAnswer', () => {
     else expect(alerts.warning).not.toHaveBeenCalled();
   });
 
+  it('keeps the status alert for a write with no list to reload when no answer came', async () => {
+    const done = await writeAnswer({ send: async () => answer(null, ''), done: () => {} });
+    expect(done).toBe(false);
+    expect(alerts.warning).toHaveBeenCalledWith(...STATUS);
+  });
+
   it('sends nothing while a write of the screen runs, however fast the second call comes', async () => {
     let isBusy = false;
     let sent = 0;

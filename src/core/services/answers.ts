@@ -184,7 +184,7 @@ export interface WriteSteps extends WriteReading {
   onFailed?: AnswerAlert;
   /** A refusal (`STATUS` not "True"): the alert's kind and title, its text the server's message; a "try_again" warning unless given. */
   onRefused?: { kind: AlertKind; title: string };
-  /** No status came: the possibly-sent warning unless given. */
+  /** No status came: the possibly-sent warning unless given (told as `onFailed` when neither this nor `reload` is given). */
   onUnanswered?: AnswerAlert;
   /** Reloads the list the write belongs to once no answer came, so the user sees whether it landed. */
   reload?: () => void;
@@ -208,9 +208,14 @@ export async function writeAnswer(steps: WriteSteps): Promise<boolean> {
       showAlert(steps.onFailed ?? statusAlert());
       return false;
     }
-    if (outcome.kind === 'unanswered') {
+    // A write with no list to look at keeps the status alert until its screen says how to tell it.
+    if (outcome.kind === 'unanswered' && (steps.reload || steps.onUnanswered)) {
       showAlert(steps.onUnanswered ?? possiblySentAlert());
       unanswered = true;
+      return false;
+    }
+    if (outcome.kind === 'unanswered') {
+      showAlert(steps.onFailed ?? statusAlert());
       return false;
     }
     if (outcome.kind === 'refused') {
