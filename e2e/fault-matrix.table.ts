@@ -14,6 +14,12 @@ export const FAILURE = /^Sorry, something went wrong \(.+\)$/;
 /** What the stand-in's refusal switch answers with. */
 export const REFUSED = 'The request was refused by the server.';
 export const TRY_AGAIN = 'Try Again';
+/** A write that got no answer may have been made: the user is sent to its list before trying again. */
+export const POSSIBLY_SENT: Told = {
+  title: 'No answer',
+  message:
+    'No answer came from the server, so this may have been sent. Check the list before you send it again.',
+};
 
 /** How a failure is told: the alert's title and text, or no alert and something the screen shows. */
 export type Told =
@@ -1149,6 +1155,7 @@ export const ROWS: Row[] = [
     screen: W.clockEarlyDecide,
     status: true,
     skip: { notJson: BY_STATUS },
+    told: { timeout: POSSIBLY_SENT },
   },
   {
     path: 'App_insert_data/clockin_out/newversion/clock_out.php',
@@ -1160,6 +1167,7 @@ export const ROWS: Row[] = [
     path: 'App_insert_data/clockin_out/newversion/clock_outnew.php',
     screen: W.clockEarlyReason,
     status: true,
+    told: { timeout: POSSIBLY_SENT },
   },
   { path: 'Clock_in_out_controller/api_view_current_clocklog', screen: W.clockHistory },
   { path: 'dashboard/count_dashboard', screen: SCREENS.activity },
@@ -1203,7 +1211,7 @@ export const ROWS: Row[] = [
     path: 'leavebalance_controller/api_submit_take_leave',
     screen: W.leaveSubmit,
     status: true,
-    told: { statusFalse: { title: OOPS, message: FAILURE } },
+    told: { timeout: POSSIBLY_SENT, statusFalse: { title: OOPS, message: FAILURE } },
   },
   // The request stands once posted: a failed upload says so, and the form closes.
   {
@@ -1224,9 +1232,15 @@ export const ROWS: Row[] = [
     path: 'leavebalance_controller/api_authorize_leave',
     screen: W.leaveForward,
     skip: { notJson: BY_STATUS },
+    told: { timeout: POSSIBLY_SENT },
   },
 
-  { path: 'leavebalance_controller/api_reject_leave', screen: W.leaveReject, status: true },
+  {
+    path: 'leavebalance_controller/api_reject_leave',
+    screen: W.leaveReject,
+    status: true,
+    told: { timeout: POSSIBLY_SENT },
+  },
   {
     path: 'leavebalance_controller/api_delete_leave_request_pending',
     screen: W.leaveDelete,
@@ -1238,25 +1252,48 @@ export const ROWS: Row[] = [
     screen: W.issueReport,
     status: true,
     skip: { notJson: BY_STATUS },
+    told: { timeout: POSSIBLY_SENT },
   },
   {
     path: 'App_insert_data/issue/issue_withpic.php',
     screen: W.issueReportWithPictures,
     status: true,
     skip: { notJson: BY_STATUS },
+    told: { timeout: POSSIBLY_SENT },
   },
   {
     path: 'issue_controller/check_issue_request',
     screen: W.issueDecide,
     status: true,
     skip: { notJson: BY_STATUS },
+    told: { timeout: POSSIBLY_SENT },
   },
-  { path: 'Loanfilerequest/certify_new', screen: W.loanCertify, status: true },
-  { path: 'Loanfilerequest/reject', screen: W.loanReject, status: true },
-  { path: 'Loanfilerequest/returned', screen: W.loanTakeBack, status: true },
-  { path: 'Loanfilerequest/deletes', screen: W.loanDelete, status: true },
-  { path: 'Loanfilerequest/received_v5', screen: W.loanReceive, status: true },
-  { path: 'loanfilerequest/request_new', screen: W.loanRequest, status: true },
+  {
+    path: 'Loanfilerequest/certify_new',
+    screen: W.loanCertify,
+    status: true,
+    told: { timeout: POSSIBLY_SENT },
+  },
+  { path: 'Loanfilerequest/reject', screen: W.loanReject, status: true, told: { timeout: POSSIBLY_SENT } },
+  {
+    path: 'Loanfilerequest/returned',
+    screen: W.loanTakeBack,
+    status: true,
+    told: { timeout: POSSIBLY_SENT },
+  },
+  { path: 'Loanfilerequest/deletes', screen: W.loanDelete, status: true, told: { timeout: POSSIBLY_SENT } },
+  {
+    path: 'Loanfilerequest/received_v5',
+    screen: W.loanReceive,
+    status: true,
+    told: { timeout: POSSIBLY_SENT },
+  },
+  {
+    path: 'loanfilerequest/request_new',
+    screen: W.loanRequest,
+    status: true,
+    told: { timeout: POSSIBLY_SENT },
+  },
   { path: 'getcifcustomer/index_v5.php', screen: W.loanLookUp },
   { path: 'getcifcustomer/collateral_select.php', screen: W.loanLookUp },
   // The clock posts tell a refusal under their own title.
@@ -1266,18 +1303,44 @@ export const ROWS: Row[] = [
     status: true,
     told: { statusFalse: CLOCK_REFUSED },
   },
-  { path: 'App_insert_data/clockin_out/newversion/clocklognew.php', screen: W.clockLateReason, status: true },
+  {
+    path: 'App_insert_data/clockin_out/newversion/clocklognew.php',
+    screen: W.clockLateReason,
+    status: true,
+    told: { timeout: POSSIBLY_SENT },
+  },
   {
     path: 'Clock_in_out_controller/authorize',
     screen: W.clockDecide,
     status: true,
     skip: { notJson: BY_STATUS },
+    told: { timeout: POSSIBLY_SENT },
   },
-  { path: 'mession/api_submit_mession_v5', screen: W.missionSubmit, skip: { notJson: BY_STATUS } },
+  {
+    path: 'mession/api_submit_mession_v5',
+    screen: W.missionSubmit,
+    skip: { notJson: BY_STATUS },
+    told: { timeout: POSSIBLY_SENT },
+  },
   { path: 'mession/api_member', screen: SCREENS.missionRequest },
-  { path: 'mession/api_edit_mession_alert', screen: W.missionForward, skip: { notJson: BY_STATUS } },
-  { path: 'mession/reject', screen: W.missionReject, skip: { notJson: BY_STATUS } },
-  { path: 'mession/authorize_transportation', screen: W.missionTransport, skip: { notJson: BY_STATUS } },
+  {
+    path: 'mession/api_edit_mession_alert',
+    screen: W.missionForward,
+    skip: { notJson: BY_STATUS },
+    told: { timeout: POSSIBLY_SENT },
+  },
+  {
+    path: 'mession/reject',
+    screen: W.missionReject,
+    skip: { notJson: BY_STATUS },
+    told: { timeout: POSSIBLY_SENT },
+  },
+  {
+    path: 'mession/authorize_transportation',
+    screen: W.missionTransport,
+    skip: { notJson: BY_STATUS },
+    told: { timeout: POSSIBLY_SENT },
+  },
   { path: 'mession/deletepending', screen: W.missionDelete, skip: { notJson: BY_STATUS } },
   // Sign-out goes on whatever the answer: the sign-in page shows.
   {
@@ -1466,7 +1529,7 @@ export const ROWS: Row[] = [
     path: 'pettycash/certify',
     screen: F.pettyDecide,
     status: true,
-    told: { notJson: PETTY_CERTIFY_FAILURE },
+    told: { timeout: POSSIBLY_SENT, notJson: PETTY_CERTIFY_FAILURE },
   },
   {
     path: 'pettycash/list_request_v5',
@@ -1521,8 +1584,13 @@ export const ROWS: Row[] = [
     label: 'check_payroll/certify_fuel (a branch)',
     screen: F.fuelBranch,
   },
-  { path: 'check_payroll/approve', screen: F.payrollForward, status: true },
-  { path: 'check_payroll/approve_fuel', screen: F.fuelApprove, status: true },
+  { path: 'check_payroll/approve', screen: F.payrollForward, status: true, told: { timeout: POSSIBLY_SENT } },
+  {
+    path: 'check_payroll/approve_fuel',
+    screen: F.fuelApprove,
+    status: true,
+    told: { timeout: POSSIBLY_SENT },
+  },
   { path: 'check_payroll/list_payroll', screen: F.payrollExpenses },
   { path: 'check_payroll/list_fuel', screen: F.fuelExpenses },
   { path: 'check_payroll/list_payroll_detail', screen: F.payrollExpenseLines },

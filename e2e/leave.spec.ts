@@ -170,7 +170,8 @@ test.describe('leave', () => {
 
   for (const [kind, title, message] of [
     ['status500', 'Oops...!', 'Sorry, something went wrong (status not 200)'],
-    ['timeout', 'Oops...!', /^Sorry, something went wrong \(/],
+    // No answer: the request may stand, so it is told as possibly sent, never as failed.
+    ['timeout', 'No answer', /may have been sent/],
   ] as const) {
     test(`the form keeps what was typed when the submit fails (${kind})`, async ({ page, app, standin }) => {
       test.setTimeout(45_000);
