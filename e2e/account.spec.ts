@@ -39,6 +39,24 @@ test.describe('accounts screen', () => {
     await expect(page.getByTestId('account.payTransfer')).toBeVisible();
   });
 
+  test('a long description gives way: the balance keeps one line', async ({ page, app, standin }) => {
+    await standin.reset('longDescription');
+    await app.open();
+    await app.signIn('manager');
+    await openAccounts(app, page);
+    const card = cards(page).filter({ hasText: '100410020001' });
+    const balance = card.getByTestId('account.card.balance');
+    await expect(balance).toHaveText('2,315.60USD');
+    const box = await balance.boundingBox();
+    const lineHeight = await balance.evaluate(
+      (element) => Number.parseFloat(getComputedStyle(element).lineHeight) || 0,
+    );
+    expect(box?.height ?? 0).toBeLessThanOrEqual(Math.max(lineHeight, 18 * 1.6) + 1);
+    // Nothing of the balance is cut off by the card.
+    const cardBox = await card.boundingBox();
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual((cardBox?.x ?? 0) + (cardBox?.width ?? 0));
+  });
+
   test('totals USD and KHR apart', async ({ page, app }) => {
     await app.open();
     await app.signIn('bod');

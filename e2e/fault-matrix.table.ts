@@ -11,6 +11,12 @@ export const FAILURE = /^Sorry, something went wrong \(.+\)$/;
 /** What the stand-in's refusal switch answers with. */
 export const REFUSED = 'The request was refused by the server.';
 export const TRY_AGAIN = 'Try Again';
+/** A write that got no answer may have been made: the user is sent to its list before trying again. */
+export const POSSIBLY_SENT: Told = {
+  title: 'No answer',
+  message:
+    'No answer came from the server, so this may have been sent. Check the list before you send it again.',
+};
 
 /**
  * What a screen shows when it tells a failure without an alert (or goes on as usual). Each runner
@@ -102,6 +108,7 @@ export const rowName = (row: Row) => row.label ?? row.path;
 
 /** The fixed English status alert of the account screens. */
 const ACCOUNT_STATUS: Told = { title: 'Oops..!', message: 'Somthing Went Wrong (Status not 200)!' };
+const TRANSFER_UNKNOWN: Told = { title: 'Oops..!', message: /may or may not have been made/ };
 /** The account screens' fixed English failure text. */
 const ACCOUNT_FAILURE: Told = { title: 'Oops...', message: /^Sorry, something went wrong! \(.+\)$/ };
 /** The other-account look-up's status alert: a key the table lacks, under the failure text. */
@@ -198,6 +205,7 @@ const MATRIX = [
     screen: 'clockEarlyDecide',
     status: true,
     skip: { notJson: BY_STATUS },
+    told: { timeout: POSSIBLY_SENT },
   },
   {
     path: 'App_insert_data/clockin_out/newversion/clock_out.php',
@@ -209,6 +217,7 @@ const MATRIX = [
     path: 'App_insert_data/clockin_out/newversion/clock_outnew.php',
     screen: 'clockEarlyReason',
     status: true,
+    told: { timeout: POSSIBLY_SENT },
   },
   { path: 'Clock_in_out_controller/api_view_current_clocklog', screen: 'clockHistory' },
   { path: 'dashboard/count_dashboard', screen: 'activity' },
@@ -252,7 +261,7 @@ const MATRIX = [
     path: 'leavebalance_controller/api_submit_take_leave',
     screen: 'leaveSubmit',
     status: true,
-    told: { statusFalse: { title: OOPS, message: FAILURE } },
+    told: { timeout: POSSIBLY_SENT, statusFalse: { title: OOPS, message: FAILURE } },
   },
   // The request stands once posted: a failed upload says so, and the form closes.
   {
@@ -273,9 +282,15 @@ const MATRIX = [
     path: 'leavebalance_controller/api_authorize_leave',
     screen: 'leaveForward',
     skip: { notJson: BY_STATUS },
+    told: { timeout: POSSIBLY_SENT },
   },
 
-  { path: 'leavebalance_controller/api_reject_leave', screen: 'leaveReject', status: true },
+  {
+    path: 'leavebalance_controller/api_reject_leave',
+    screen: 'leaveReject',
+    status: true,
+    told: { timeout: POSSIBLY_SENT },
+  },
   {
     path: 'leavebalance_controller/api_delete_leave_request_pending',
     screen: 'leaveDelete',
@@ -287,25 +302,48 @@ const MATRIX = [
     screen: 'issueReport',
     status: true,
     skip: { notJson: BY_STATUS },
+    told: { timeout: POSSIBLY_SENT },
   },
   {
     path: 'App_insert_data/issue/issue_withpic.php',
     screen: 'issueReportWithPictures',
     status: true,
     skip: { notJson: BY_STATUS },
+    told: { timeout: POSSIBLY_SENT },
   },
   {
     path: 'issue_controller/check_issue_request',
     screen: 'issueDecide',
     status: true,
     skip: { notJson: BY_STATUS },
+    told: { timeout: POSSIBLY_SENT },
   },
-  { path: 'Loanfilerequest/certify_new', screen: 'loanForward', status: true },
-  { path: 'Loanfilerequest/reject', screen: 'loanReject', status: true },
-  { path: 'Loanfilerequest/returned', screen: 'loanTakeBack', status: true },
-  { path: 'Loanfilerequest/deletes', screen: 'loanDelete', status: true },
-  { path: 'Loanfilerequest/received_v5', screen: 'loanReceive', status: true },
-  { path: 'loanfilerequest/request_new', screen: 'loanRequestSubmit', status: true },
+  {
+    path: 'Loanfilerequest/certify_new',
+    screen: 'loanForward',
+    status: true,
+    told: { timeout: POSSIBLY_SENT },
+  },
+  { path: 'Loanfilerequest/reject', screen: 'loanReject', status: true, told: { timeout: POSSIBLY_SENT } },
+  {
+    path: 'Loanfilerequest/returned',
+    screen: 'loanTakeBack',
+    status: true,
+    told: { timeout: POSSIBLY_SENT },
+  },
+  { path: 'Loanfilerequest/deletes', screen: 'loanDelete', status: true, told: { timeout: POSSIBLY_SENT } },
+  {
+    path: 'Loanfilerequest/received_v5',
+    screen: 'loanReceive',
+    status: true,
+    told: { timeout: POSSIBLY_SENT },
+  },
+  {
+    path: 'loanfilerequest/request_new',
+    screen: 'loanRequestSubmit',
+    status: true,
+    told: { timeout: POSSIBLY_SENT },
+  },
   { path: 'getcifcustomer/index_v5.php', screen: 'loanLookUp' },
   { path: 'getcifcustomer/collateral_select.php', screen: 'loanLookUp' },
   // The clock posts tell a refusal under their own title.
@@ -315,21 +353,43 @@ const MATRIX = [
     status: true,
     told: { statusFalse: CLOCK_REFUSED },
   },
-  { path: 'App_insert_data/clockin_out/newversion/clocklognew.php', screen: 'clockLateReason', status: true },
+  {
+    path: 'App_insert_data/clockin_out/newversion/clocklognew.php',
+    screen: 'clockLateReason',
+    status: true,
+    told: { timeout: POSSIBLY_SENT },
+  },
   {
     path: 'Clock_in_out_controller/authorize',
     screen: 'clockDecide',
     status: true,
     skip: { notJson: BY_STATUS },
+    told: { timeout: POSSIBLY_SENT },
   },
-  { path: 'mession/api_submit_mession_v5', screen: 'missionSubmit', skip: { notJson: BY_STATUS } },
+  {
+    path: 'mession/api_submit_mession_v5',
+    screen: 'missionSubmit',
+    skip: { notJson: BY_STATUS },
+    told: { timeout: POSSIBLY_SENT },
+  },
   { path: 'mession/api_member', screen: 'missionRequest' },
-  { path: 'mession/api_edit_mession_alert', screen: 'missionForward', skip: { notJson: BY_STATUS } },
-  { path: 'mession/reject', screen: 'missionReject', skip: { notJson: BY_STATUS } },
+  {
+    path: 'mession/api_edit_mession_alert',
+    screen: 'missionForward',
+    skip: { notJson: BY_STATUS },
+    told: { timeout: POSSIBLY_SENT },
+  },
+  {
+    path: 'mession/reject',
+    screen: 'missionReject',
+    skip: { notJson: BY_STATUS },
+    told: { timeout: POSSIBLY_SENT },
+  },
   {
     path: 'mession/authorize_transportation',
     screen: 'missionTransportVerify',
     skip: { notJson: BY_STATUS },
+    told: { timeout: POSSIBLY_SENT },
   },
   { path: 'mession/deletepending', screen: 'missionDelete', skip: { notJson: BY_STATUS } },
   // Sign-out goes on whatever the answer: the sign-in page shows.
@@ -379,11 +439,12 @@ const MATRIX = [
     path: 'configs/transfer_newapp/refreshbalance.php',
     screen: 'ownTransfer',
     status: true,
+    // Only a clear yes or a clear refusal is sure: any other answer leaves the outcome unknown, and
+    // the user is sent to the balances, not to try again.
     told: {
-      status500: ACCOUNT_STATUS,
-      // No answer leaves the outcome unknown: the user is sent to the balances, not to try again.
-      timeout: { title: 'Oops..!', message: /may or may not have been made/ },
-      notJson: { title: 'API Error', message: /^Here is error: / },
+      status500: TRANSFER_UNKNOWN,
+      timeout: TRANSFER_UNKNOWN,
+      notJson: TRANSFER_UNKNOWN,
       statusFalse: { title: 'Oops..!', message: `Somthing Went Wrong (${REFUSED})!` },
     },
   },
@@ -518,7 +579,7 @@ const MATRIX = [
     path: 'pettycash/certify',
     screen: 'pettyDecide',
     status: true,
-    told: { notJson: PETTY_CERTIFY_FAILURE },
+    told: { timeout: POSSIBLY_SENT, notJson: PETTY_CERTIFY_FAILURE },
   },
   {
     path: 'pettycash/list_request_v5',
@@ -573,8 +634,13 @@ const MATRIX = [
     label: 'check_payroll/certify_fuel (a branch)',
     screen: 'fuelBranch',
   },
-  { path: 'check_payroll/approve', screen: 'payrollForward', status: true },
-  { path: 'check_payroll/approve_fuel', screen: 'fuelApprove', status: true },
+  { path: 'check_payroll/approve', screen: 'payrollForward', status: true, told: { timeout: POSSIBLY_SENT } },
+  {
+    path: 'check_payroll/approve_fuel',
+    screen: 'fuelApprove',
+    status: true,
+    told: { timeout: POSSIBLY_SENT },
+  },
   { path: 'check_payroll/list_payroll', screen: 'payrollExpenses' },
   { path: 'check_payroll/list_fuel', screen: 'fuelExpenses' },
   { path: 'check_payroll/list_payroll_detail', screen: 'payrollExpenseLines' },

@@ -1,6 +1,6 @@
 import { type APIRequestContext, test as base, expect, type Locator, type Page } from '@playwright/test';
 import { seedStaff } from '../standin/data/staff';
-import type { FaultKind, RecordedRequest, UnknownRequest } from '../standin/state';
+import type { AfterFaultKind, FaultKind, RecordedRequest, UnknownRequest } from '../standin/state';
 import { appOrigin, E2E_WORKERS, STAFF_PORT } from './workers';
 
 export const STAFF = `http://127.0.0.1:${STAFF_PORT}`;
@@ -26,7 +26,7 @@ export class Standin {
   }
 
   /** Switches a fault on for `times` requests (all when not given), starting `after` requests from now. */
-  async fault(path: string, kind: FaultKind, times?: number, after?: number): Promise<void> {
+  async fault(path: string, kind: FaultKind | AfterFaultKind, times?: number, after?: number): Promise<void> {
     const res = await this.request.post(this.url('fault'), { data: { path, kind, times, after } });
     expect(res.ok(), await res.text()).toBe(true);
   }
@@ -262,3 +262,22 @@ export const test = base.extend<
 });
 
 export { expect };
+
+/** Keeps the lengths of the vibrations the page asks for, from its next load on; `vibrations` reads them. */
+export async function recordVibrations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const kept: unknown[] = [];
+    (window as unknown as { vibrations: unknown[] }).vibrations = kept;
+    Object.defineProperty(navigator, 'vibrate', {
+      configurable: true,
+      value: (pattern: unknown) => {
+        kept.push(pattern);
+        return true;
+      },
+    });
+  });
+}
+
+/** The vibrations asked for since the page loaded, oldest first. */
+export const vibrations = (page: Page): Promise<unknown[]> =>
+  page.evaluate(() => (window as unknown as { vibrations: unknown[] }).vibrations);

@@ -170,7 +170,8 @@ test.describe('leave', () => {
 
   for (const [kind, title, message] of [
     ['status500', 'Oops...!', 'Sorry, something went wrong (status not 200)'],
-    ['timeout', 'Oops...!', /^Sorry, something went wrong \(/],
+    // No answer: the request may stand, so it is told as possibly sent, never as failed.
+    ['timeout', 'No answer', /may have been sent/],
   ] as const) {
     test(`the form keeps what was typed when the submit fails (${kind})`, async ({ page, app, standin }) => {
       test.setTimeout(45_000);
@@ -188,6 +189,13 @@ test.describe('leave', () => {
       expect(await standin.requests(UPLOAD)).toHaveLength(0);
     });
   }
+
+  test('the hours field asks for a keyboard with a point', async ({ page, app }) => {
+    await app.open();
+    await openLeave(app, 'staff');
+    await menu(app, 'request_leave');
+    await expect(top(page).getByTestId('leave.hours')).toHaveAttribute('inputmode', 'decimal');
+  });
 
   test('a request whose pictures did not arrive says so once and closes the form', async ({
     page,

@@ -1,5 +1,5 @@
 import { type Lang, scan, settle, stored } from './a11y';
-import { type App, expect, test } from './fixtures';
+import { type App, expect, recordVibrations, test, vibrations } from './fixtures';
 import { menu, openLoan, top, walkLoanScreens } from './loan-walk';
 
 const LF = 'Loanfilerequest/';
@@ -134,6 +134,25 @@ test.describe('loan files', () => {
     await app.alert.dismiss({ title: 'Oops...!', message: 'Sorry, something went wrong (status not 200)' });
     await expect(top(app).getByTestId('request-loan.accountId')).toHaveValue('100200300401');
     await expect(top(app).getByTestId('request-loan.customer')).toHaveCount(0);
+  });
+
+  test('the account-id field counts out of 12, and an unknown id says so and vibrates', async ({
+    page,
+    app,
+  }) => {
+    await recordVibrations(page);
+    await app.open();
+    await openLoan(app, 'staff');
+    await menu(app, 'request_file');
+    const field = top(app).getByTestId('request-loan.accountId');
+    await field.fill('10020');
+    await expect(top(app).getByTestId('request-loan.accountId.counter')).toHaveText('5/12');
+    const before = (await vibrations(page)).length;
+    await field.fill('100299990001');
+    await expect(top(app).getByTestId('request-loan.accountId.error')).toHaveText('Invalid Account ID');
+    await expect(top(app).getByTestId('request-loan.accountId.counter')).toHaveText('12/12');
+    // One 100 ms vibration for the failed check; light taps of the way there come before it.
+    expect((await vibrations(page)).slice(before)).toEqual([100]);
   });
 
   for (const lang of ['en', 'kh'] as Lang[]) {

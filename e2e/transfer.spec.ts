@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { type Lang, scan, settle, stored } from './a11y';
-import { type App, expect, test } from './fixtures';
+import { type App, expect, recordVibrations, test, vibrations } from './fixtures';
 
 const TRANSFER = 'configs/transfer_newapp/refreshbalance.php';
 const LOOK_UP = 'configs/transfer/getaccountid.php';
@@ -118,8 +118,92 @@ test.describe('own transfer', () => {
     await page.getByTestId('alert.okay').click();
     await app.pin.clear();
     await app.pin.type('112233');
-    await expect(page.getByTestId('alert.title')).toHaveCount(0);
+    // A second PIN posts nothing and says why; so does the form's button again.
+    await app.alert.dismiss({ title: 'Oops..!', message: /may or may not have been made/ });
+    await app.backButton().click();
+    await app.waitForRoute('TransferOwn');
+    await inTop(page, 'transfer.submit').click();
+    await app.pin.type('112233');
+    await app.alert.dismiss({ title: 'Oops..!', message: /may or may not have been made/ });
     expect(await standin.requests(TRANSFER)).toHaveLength(1);
+  });
+
+  test('the amount asks for a keyboard with a point', async ({ page, app }) => {
+    await openType(app, page, 'to_own_zelt_account');
+    await app.waitForRoute('TransferOwn');
+    await expect(inTop(page, 'transfer.amount')).toHaveAttribute('inputmode', 'decimal');
+  });
+});
+
+test.describe('a transfer made, then an answer that proves nothing', () => {
+  for (const kind of ['doneThen500', 'doneThenWarning', 'doneThenEmpty'] as const) {
+    test(`${kind}: told as perhaps made, and neither a second PIN nor confirming again sends it twice`, async ({
+      page,
+      app,
+      standin,
+    }) => {
+      await openType(app, page, 'to_other_zelt_account');
+      await app.waitForRoute('TransferOther');
+      await chooseSource(page, 0);
+      await inTop(page, 'transfer.receiver').fill('100410040001');
+      await expect(inTop(page, 'transfer.receiver.name')).toContainText('SOK PISEY');
+      await inTop(page, 'transfer.amount').fill('5');
+      await standin.fault(TRANSFER, kind, 1);
+      const balances = (await standin.requests('configs/index_newapp.php')).length;
+      await inTop(page, 'transfer.submit').click();
+      await app.waitForRoute('ConfirmScreen');
+      await slide(page);
+      await app.pin.type('112233');
+      await app.alert.dismiss({ title: 'Oops..!', message: /may or may not have been made/ });
+      await expect
+        .poll(async () => (await standin.requests('configs/index_newapp.php')).length)
+        .toBeGreaterThan(balances);
+      await app.pin.clear();
+      await app.pin.type('112233');
+      await app.alert.dismiss({ title: 'Oops..!', message: /may or may not have been made/ });
+      // Back past the PIN page and the summary to the form, and through it all again.
+      await app.backButton().click();
+      await app.waitForRoute('ConfirmScreen');
+      await app.backButton().click();
+      await app.waitForRoute('TransferOther');
+      await inTop(page, 'transfer.submit').click();
+      await app.waitForRoute('ConfirmScreen');
+      await slide(page);
+      await app.pin.type('112233');
+      await app.alert.dismiss({ title: 'Oops..!', message: /may or may not have been made/ });
+      expect(await standin.requests(TRANSFER)).toHaveLength(1);
+    });
+  }
+});
+
+test.describe('the account-id field of the transfers', () => {
+  test('another account: no counter; an unknown id says so and vibrates', async ({ page, app }) => {
+    await recordVibrations(page);
+    await openType(app, page, 'to_other_zelt_account');
+    await app.waitForRoute('TransferOther');
+    await inTop(page, 'transfer.receiver').fill('10041');
+    await expect(inTop(page, 'transfer.receiver.counter')).toHaveCount(0);
+    const before = (await vibrations(page)).length;
+    await inTop(page, 'transfer.receiver').fill('100499990001');
+    await expect(inTop(page, 'transfer.receiver.error')).toHaveText('Invalid Account ID');
+    // One 100 ms vibration for the failed check; light taps of the way there come before it.
+    expect((await vibrations(page)).slice(before)).toEqual([100]);
+  });
+
+  test('a new favourite: the n/12 counter; an unknown id says so and vibrates', async ({ page, app }) => {
+    await recordVibrations(page);
+    await openType(app, page, 'from_favorites');
+    await app.waitForRoute('FavoriteList');
+    await inTop(page, 'favorite.add').click();
+    await app.waitForRoute('CreateFavorite');
+    await inTop(page, 'favorite.account').fill('10041');
+    await expect(inTop(page, 'favorite.account.counter')).toHaveText('5/12');
+    const before = (await vibrations(page)).length;
+    await inTop(page, 'favorite.account').fill('100499990001');
+    await expect(inTop(page, 'favorite.account.error')).toHaveText('Invalid Account ID');
+    await expect(inTop(page, 'favorite.account.counter')).toHaveText('12/12');
+    // One 100 ms vibration for the failed check; light taps of the way there come before it.
+    expect((await vibrations(page)).slice(before)).toEqual([100]);
   });
 });
 

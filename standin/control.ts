@@ -2,7 +2,13 @@ import { Hono } from 'hono';
 import { SCENARIOS } from './data/scenarios';
 import { controlOrigin } from './origins';
 import { badRequest } from './route';
-import { FAULT_KINDS, type FaultKind, type StandinState } from './state';
+import {
+  AFTER_FAULT_KINDS,
+  type AfterFaultKind,
+  FAULT_KINDS,
+  type FaultKind,
+  type StandinState,
+} from './state';
 
 /** What the control routes drive, for one app origin at a time. */
 export interface ControlHost {
@@ -16,7 +22,7 @@ const DEFAULT_REFUSAL = 'The request was refused by the server.';
 
 interface FaultRequest {
   path: string;
-  kind: FaultKind;
+  kind: FaultKind | AfterFaultKind;
   times?: number;
   message?: string;
   after?: number;
@@ -28,7 +34,8 @@ function readFaultRequest(body: unknown, knows: (path: string) => boolean): Faul
   if (typeof path !== 'string' || path === '' || (path.startsWith('/') && !knows(path))) {
     return '"path" must be the path after the API base, such as "login/userlog_v5"';
   }
-  if (!FAULT_KINDS.includes(kind as FaultKind)) return `"kind" must be one of ${FAULT_KINDS.join(', ')}`;
+  const kinds: readonly string[] = [...FAULT_KINDS, ...AFTER_FAULT_KINDS];
+  if (!kinds.includes(kind as string)) return `"kind" must be one of ${kinds.join(', ')}`;
   if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) {
     return '"times" must be a whole number above 0';
   }
@@ -38,7 +45,7 @@ function readFaultRequest(body: unknown, knows: (path: string) => boolean): Faul
   }
   return {
     path,
-    kind: kind as FaultKind,
+    kind: kind as FaultKind | AfterFaultKind,
     times: times as number | undefined,
     message: message as string,
     after: after as number | undefined,

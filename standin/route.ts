@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
+import { afterFaultAnswer } from './after-faults';
 import { FormError, type FormSpec, isSecretKey, readForm, readQuery, type UploadedFile } from './form';
-import type { Fault, RecordedRequest, StandinState } from './state';
+import { type Fault, isAfterFault, type RecordedRequest, type StandinState } from './state';
 
 /** The content types the real back end declares: text for most answers, JSON for a few reads. */
 export const CONTENT_TYPES = {
@@ -116,6 +117,9 @@ export async function faultAnswer(
     case 'timeout':
       await hold(holdMs, request.signal);
       return null;
+    default:
+      // A failure after the work: nothing fails before it.
+      return null;
   }
 }
 
@@ -148,7 +152,7 @@ async function serveEndpoint(endpoint: Endpoint, key: string, request: Request, 
   const state = host.stateOf(request);
   state.requests.push(record(key, request.method, fields, files));
   const fault = takeFault(state, key);
-  if (fault) {
+  if (fault && !isAfterFault(fault.kind)) {
     const failed = await faultAnswer(
       fault,
       request,
@@ -160,7 +164,8 @@ async function serveEndpoint(endpoint: Endpoint, key: string, request: Request, 
     if (failed) return failed;
   }
   const body = await endpoint.handle({ state, fields, files, request, url });
-  return body instanceof Response ? body : answer(body, endpoint.answer);
+  const done = body instanceof Response ? body : answer(body, endpoint.answer);
+  return fault && isAfterFault(fault.kind) ? afterFaultAnswer(fault.kind, done) : done;
 }
 
 /** Mounts endpoints on `app` at `/<path>`; a path's other methods are refused with 400. */

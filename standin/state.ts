@@ -33,9 +33,22 @@ export const FAULT_KINDS = ['status500', 'timeout', 'notJson', 'statusFalse'] as
 /** A failure kind. */
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
+/**
+ * Failures after the endpoint has done its work: the change is made, then the answer is a 500, a
+ * page that begins with a PHP warning, or an empty 200.
+ */
+export const AFTER_FAULT_KINDS = ['doneThen500', 'doneThenWarning', 'doneThenEmpty'] as const;
+
+/** A failure that comes after the work is done. */
+export type AfterFaultKind = (typeof AFTER_FAULT_KINDS)[number];
+
+/** Whether a kind lets the endpoint do its work first. */
+export const isAfterFault = (kind: FaultKind | AfterFaultKind): kind is AfterFaultKind =>
+  (AFTER_FAULT_KINDS as readonly string[]).includes(kind);
+
 /** A fault switched on for one path; `remaining` counts down to its end (null: until cleared). */
 export interface Fault {
-  kind: FaultKind;
+  kind: FaultKind | AfterFaultKind;
   remaining: number | null;
   message: string;
   /** Requests still let through before the fault starts (one read of several to the same path). */

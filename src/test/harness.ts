@@ -2,7 +2,7 @@ import { act, type ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { createStandin, type Standin } from '../../standin/app';
 import { signInRecord } from '../../standin/areas/staff-record';
-import type { FaultKind, RecordedRequest } from '../../standin/state';
+import type { AfterFaultKind, FaultKind, RecordedRequest } from '../../standin/state';
 import { CONTROL_BASE } from '../../standin/test-helpers';
 import { loadAllModules } from '../app/modules';
 import { Routes } from '../app/routes';
@@ -17,7 +17,7 @@ import { type FakePlatform, fakePlatform } from '../platform/fakes';
 import { navigator } from '../platform/navigator';
 import { registry } from '../platform/registry';
 
-export type { FaultKind, RecordedRequest } from '../../standin/state';
+export type { AfterFaultKind, FaultKind, RecordedRequest } from '../../standin/state';
 
 // Waiting is the named export `until`; whatever reads or drives the app is a method of the object
 // `createTestPlatform` or `createTestApp` gives.
@@ -51,7 +51,13 @@ export interface TestApp extends TestPlatform {
    * Makes one stand-in page fail the given way for its next `times` requests (default: all), refusing
    * with `message`, once `after` requests have been answered as usual.
    */
-  fault(path: string, kind: FaultKind, times?: number, message?: string, after?: number): Promise<void>;
+  fault(
+    path: string,
+    kind: FaultKind | AfterFaultKind,
+    times?: number,
+    message?: string,
+    after?: number,
+  ): Promise<void>;
   /** The requests the stand-in received for one page (the path after the API base), oldest first. */
   requests(path: string): RecordedRequest[];
   /** Waits, with no real sleep, until the stand-in's requests in flight stop changing and their answers are handled. */

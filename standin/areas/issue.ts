@@ -84,6 +84,9 @@ const find = (state: StandinState, issueNo: string) =>
 
 const EXTENSION: Record<string, string> = { 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp' };
 
+/** The issue pages' refusal: `STATUS` "False" with the reason under `Message`. */
+const refused = (Message: string) => ({ STATUS: 'False', Message });
+
 const REPORT_FIELDS = {
   requestby: 'digits',
   branch: 'digits',
@@ -106,7 +109,7 @@ function report(
   if (member.branch_id !== fields.branch)
     return badRequest(`user ${member.id} is not of branch ${fields.branch}`);
   const certifier = memberById(state, fields.authorized);
-  if (!certifier) return badRequest(`no user ${fields.authorized}`);
+  if (!certifier) return refused('User not found');
   if (!ISSUE_TYPES.some((type) => type.type_id === fields.issue_type)) {
     return badRequest(`no issue type ${fields.issue_type}`);
   }
@@ -131,7 +134,7 @@ function report(
     pictures,
   });
   count(certifier, 1);
-  return { STATUS: 'True', MESSAGE: 'Issue requested', issue_no: issueNo };
+  return { STATUS: 'True', Message: 'Issue requested', issue_no: issueNo };
 }
 
 /** The issues: lists, types, the report with or without pictures, and the check-or-approve step. */
@@ -197,6 +200,7 @@ export const issueEndpoints: Endpoint[] = [
     method: 'POST',
     path: 'App_insert_data/issue/issue.php',
     answer: 'text',
+    messageKey: 'Message',
     form: { required: REPORT_FIELDS },
     handle: ({ state, fields }) => report(state, fields, []),
   },
@@ -204,6 +208,7 @@ export const issueEndpoints: Endpoint[] = [
     method: 'POST',
     path: 'App_insert_data/issue/issue_withpic.php',
     answer: 'text',
+    messageKey: 'Message',
     form: { required: REPORT_FIELDS, files: { 'userfile[]': { required: true, multiple: true } } },
     handle: ({ state, fields, files }) => report(state, fields, files['userfile[]'] ?? []),
   },
@@ -211,6 +216,7 @@ export const issueEndpoints: Endpoint[] = [
     method: 'POST',
     path: 'issue_controller/check_issue_request',
     answer: 'text',
+    messageKey: 'Message',
     form: {
       required: {
         check_approve: /^(True|False)$/,
@@ -228,14 +234,14 @@ export const issueEndpoints: Endpoint[] = [
       if (!user || user.username !== fields.name) return badRequest("name is not the user's sign-in name");
       if (issue.requesterId !== fields.requestby) return badRequest("requestby is not the issue's requester");
       if (issue.status === 'Approved' || issue.waitingFor !== fields.user_id) {
-        return { STATUS: 'False', MESSAGE: 'This issue is not waiting for your check' };
+        return refused('You are not the certifier of this issue');
       }
       const approves = fields.check_approve === 'True';
       if (approves === (fields.authorize !== '')) {
         return badRequest('send either check_approve "True" or a next authorize, exactly one');
       }
       const next = approves ? undefined : memberById(state, fields.authorize);
-      if (!approves && !next) return badRequest(`no user ${fields.authorize}`);
+      if (!approves && !next) return refused('User not found');
       issue.checks.push({ userId: user.id, actiondate: stamp(new Date()) });
       count(user, -1);
       if (next) {
@@ -246,7 +252,7 @@ export const issueEndpoints: Endpoint[] = [
         issue.status = 'Approved';
         issue.waitingFor = '';
       }
-      return { STATUS: 'True', MESSAGE: approves ? 'Issue approved' : 'Issue checked' };
+      return { STATUS: 'True', Message: approves ? 'Issue approved' : 'Issue checked' };
     },
   },
 ];

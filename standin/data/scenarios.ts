@@ -46,4 +46,11 @@ export const SCENARIOS: Record<string, (state: StandinState) => void> = {
   transferRefused: (state) => {
     state.transferRefusal = 'Transaction declined by the core banking system';
   },
+  /** Lim Sophea's payroll account carries a description of 80 characters. */
+  longDescription: (state) => {
+    const account = state.accounts.find((item) => item.AccountID === '100410020001');
+    if (account)
+      account.description =
+        'Payroll Account for salary, allowances and staff benefits of the Phnom Penh branch';
+  },
 };

@@ -32,6 +32,9 @@ export const en: Record<string, string> = {
   oops: 'Oops...!',
   something_went_wrong_200: 'Sorry, something went wrong (status not 200)',
   something_went_wrong: 'Sorry, something went wrong',
+  no_answer: 'No answer',
+  may_have_been_sent:
+    'No answer came from the server, so this may have been sent. Check the list before you send it again.',
   add: 'Add',
   delete: 'Delete',
   submit: 'Submit',

@@ -44,7 +44,7 @@ describe('readWriteAnswer', () => {
       { kind: 'refused', message: 'No' },
     ],
     ['status 500', answer(500, '{"STATUS":"True"}'), { kind: 'failed' }],
-    ['no answer', answer(null, ''), { kind: 'failed' }],
+    ['no answer', answer(null, ''), { kind: 'unanswered' }],
   ])('%s', (_, given, outcome) => {
     expect(readWriteAnswer(given)).toEqual(outcome);
   });
@@ -53,16 +53,40 @@ describe('readWriteAnswer', () => {
     ['a 200 that is not JSON', answer(200, '<b>Fatal error</b>: server has gone away')],
     ['an empty 200', answer(200, '')],
   ])('with the body required, %s is an error, not done', (_, given) => {
-    expect(() => readWriteAnswer(given, true)).toThrow();
+    expect(() => readWriteAnswer(given, { bodyRequired: true })).toThrow();
+  });
+
+  it.each([
+    ['STATUS "True"', '{"STATUS":"True","Message":"Saved"}', { kind: 'done' }],
+    ['no STATUS', '{"Message":"Saved"}', { kind: 'refused', message: 'Saved' }],
+    ['no STATUS and no message', '{"requestno":"7"}', { kind: 'refused', message: 'something_went_wrong' }],
+    ['a list', '[{"STATUS":"True"}]', { kind: 'refused', message: 'something_went_wrong' }],
+    ['STATUS true as a truth value', '{"STATUS":true}', { kind: 'refused', message: 'something_went_wrong' }],
+  ])('with the STATUS required, a 200 with %s reads as %j', (_, bodyText, outcome) => {
+    expect(readWriteAnswer(answer(200, bodyText), { statusRequired: true })).toEqual(outcome);
+  });
+
+  it.each([
+    [undefined, 'Upper'],
+    [['Message', 'MESSAGE'], 'Mixed'],
+    [['Message'], 'Mixed'],
+    [['Other', 'MESSAGE'], 'Upper'],
+  ])('reads the reason of a refusal under the first of the keys %j found', (messageKeys, message) => {
+    const given = answer(200, '{"STATUS":"False","MESSAGE":"Upper","Message":"Mixed"}');
+    expect(readWriteAnswer(given, { messageKeys })).toEqual({ kind: 'refused', message });
   });
 
   it('with the body required, a readable answer reads as without', () => {
-    expect(readWriteAnswer(answer(200, '{"STATUS":"True"}'), true)).toEqual({ kind: 'done' });
-    expect(readWriteAnswer(answer(200, '{"STATUS":"False","Message":"No"}'), true)).toEqual({
-      kind: 'refused',
-      message: 'No',
+    expect(readWriteAnswer(answer(200, '{"STATUS":"True"}'), { bodyRequired: true })).toEqual({
+      kind: 'done',
     });
-    expect(readWriteAnswer(answer(500, ''), true)).toEqual({ kind: 'failed' });
+    expect(readWriteAnswer(answer(200, '{"STATUS":"False","Message":"No"}'), { bodyRequired: true })).toEqual(
+      {
+        kind: 'refused',
+        message: 'No',
+      },
+    );
+    expect(readWriteAnswer(answer(500, ''), { bodyRequired: true })).toEqual({ kind: 'failed' });
   });
 });
 
@@ -174,17 +198,50 @@ describe('loadAnswer and writeAnswer', () => {
     ['done without JSON', NOT_JSON, true, null],
     ['refused', json(200, { STATUS: 'False', MESSAGE: 'No user' }), false, ['No user', 'try_again']],
     ['failed', json(500, { STATUS: 'True' }), false, STATUS],
-    ['unanswered', answer(null, ''), false, STATUS],
-  ] as const)('a write %s', async (_, given, isDone, warning) => {
-    const busy: boolean[] = [];
+    ['unanswered', answer(null, ''), false, ['may_have_been_sent', 'no_answer']],
+  ] as const)('a write %s', async (what, given, isDone, warning) => {
+    const steps: string[] = [];
     const after = vi.fn();
-    expect(await writeAnswer({ send: async () => given, done: after, busy: (b) => busy.push(b) })).toBe(
-      isDone,
-    );
+    const done = await writeAnswer({
+      send: async () => given,
+      done: after,
+      busy: (b) => steps.push(`busy ${b}`),
+      reload: () => steps.push('reload'),
+    });
+    expect(done).toBe(isDone);
     expect(after).toHaveBeenCalledTimes(isDone ? 1 : 0);
-    expect(busy).toEqual([true, false]);
+    // Only a write that may have landed reloads its list, once its flag is down.
+    expect(steps).toEqual(
+      what === 'unanswered' ? ['busy true', 'busy false', 'reload'] : ['busy true', 'busy false'],
+    );
     if (warning) expect(alerts.warning).toHaveBeenCalledWith(...warning);
     else expect(alerts.warning).not.toHaveBeenCalled();
+  });
+
+  it('keeps the status alert for a write with no list to reload when no answer came', async () => {
+    const done = await writeAnswer({ send: async () => answer(null, ''), done: () => {} });
+    expect(done).toBe(false);
+    expect(alerts.warning).toHaveBeenCalledWith(...STATUS);
+  });
+
+  it('sends nothing while a write of the screen runs, however fast the second call comes', async () => {
+    let isBusy = false;
+    let sent = 0;
+    const write = () =>
+      writeAnswer({
+        send: async () => {
+          sent++;
+          return json(200, { STATUS: 'True' });
+        },
+        done: () => {},
+        busy: (b) => (isBusy = b),
+        isBusy: () => isBusy,
+      });
+    const [first, second] = await Promise.all([write(), write()]);
+    expect([first, second, sent]).toEqual([true, false, 1]);
+    expect(isBusy).toBe(false);
+    expect(await write()).toBe(true);
+    expect(sent).toBe(2);
   });
 
   it('a write whose follow-up fails tells it, the flag cleared', async () => {

@@ -112,59 +112,109 @@ export async function loadAnswer<T>(steps: LoadSteps<T>): Promise<boolean> {
   }
 }
 
-/** How a write's answer reads: done, refused by the server with its message, or failed. */
-export type WriteOutcome = { kind: 'done' } | { kind: 'refused'; message: string } | { kind: 'failed' };
+/**
+ * How a write's answer reads: done, refused by the server with its message, failed with a status
+ * other than 200, or unanswered: no status came (a time-out, a lost connection), so the server may
+ * have made the change all the same.
+ */
+export type WriteOutcome =
+  { kind: 'done' } | { kind: 'refused'; message: string } | { kind: 'failed' } | { kind: 'unanswered' };
+
+/** How a feature's write answers are encoded. */
+export interface WriteReading {
+  /** A 200 whose body cannot be read throws its read error instead of counting as done. */
+  bodyRequired?: boolean;
+  /** Only a JSON object whose `STATUS` is "True" is done: any other readable body of a 200 is a refusal. */
+  statusRequired?: boolean;
+  /** The answer's keys of a refusal's reason, the first text found wins ("MESSAGE", then "Message", unless given). */
+  messageKeys?: readonly string[];
+}
 
 const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+const DEFAULT_MESSAGE_KEYS = ['MESSAGE', 'Message'] as const;
+
 /**
  * A 200 answer counts as done unless it is a JSON object whose `STATUS` is not "True": then the
- * server refused the change and its message says why. Anything else but 200 failed. With
- * `bodyRequired`, a 200 whose body cannot be read throws its read error instead of counting as done:
- * for writes whose answer says whether the change was made, a server error page is no success.
+ * server refused the change and its message says why. No status at all is unanswered; any other
+ * status failed. With `bodyRequired`, a 200 whose body cannot be read throws its read error instead
+ * of counting as done: for writes whose answer says whether the change was made, a server error
+ * page is no success. With `statusRequired`, a 200 without `STATUS` "True" is a refusal.
  */
-export function readWriteAnswer(answer: HttpAnswer, bodyRequired = false): WriteOutcome {
+export function readWriteAnswer(answer: HttpAnswer, reading: WriteReading = {}): WriteOutcome {
+  if (answer.statusCode === null) return { kind: 'unanswered' };
   if (answer.statusCode !== 200) return { kind: 'failed' };
   let body: unknown;
   try {
     body = readJson(answer);
   } catch (error) {
-    if (bodyRequired) throw error;
+    if (reading.bodyRequired) throw error;
     // A 200 whose body is not JSON is not read: the change was made.
     return { kind: 'done' };
   }
-  if (!isMap(body) || !('STATUS' in body) || body.STATUS === 'True') return { kind: 'done' };
-  return { kind: 'refused', message: textOr(body.MESSAGE) || textOr(body.Message) || 'something_went_wrong' };
+  const map = isMap(body) ? body : null;
+  if (map?.STATUS === 'True') return { kind: 'done' };
+  if (!reading.statusRequired && (map === null || !('STATUS' in map))) return { kind: 'done' };
+  const keys = reading.messageKeys ?? DEFAULT_MESSAGE_KEYS;
+  const message = keys.map((key) => textOr(map?.[key])).find((text) => text !== '');
+  return { kind: 'refused', message: message ?? 'something_went_wrong' };
 }
 
+/**
+ * The alert of a write that got no answer: it may have been made, so the user is asked to look at
+ * the list (which the caller reloads) before sending it again.
+ */
+export const possiblySentAlert = (kind: AlertKind = 'warning'): AnswerAlert => ({
+  kind,
+  text: 'may_have_been_sent',
+  title: 'no_answer',
+});
+
 /** What `writeAnswer` is given. */
-export interface WriteSteps {
+export interface WriteSteps extends WriteReading {
   /** Sends the write. */
   send: () => Promise<HttpAnswer>;
   /** What follows a done write; a failure in it is told as `onError`. */
   done: () => void | Promise<void>;
   /** Sets the busy flag: true while the write runs, false again on every path. */
   busy?: (isBusy: boolean) => void;
-  /** A status other than 200 (none included); the status warning unless given. */
+  /** Whether a write of the same screen runs now: then nothing is sent, however fast the taps came. */
+  isBusy?: () => boolean;
+  /** A status other than 200; the status warning unless given. */
   onFailed?: AnswerAlert;
   /** A refusal (`STATUS` not "True"): the alert's kind and title, its text the server's message; a "try_again" warning unless given. */
   onRefused?: { kind: AlertKind; title: string };
+  /** No status came: the possibly-sent warning unless given (told as `onFailed` when neither this nor `reload` is given). */
+  onUnanswered?: AnswerAlert;
+  /** Reloads the list the write belongs to once no answer came, so the user sees whether it landed. */
+  reload?: () => void;
   /** A failure while sending or after the answer; the failure warning titled "oops" unless given. */
   onError?: FailureAlert;
-  /** Whether a 200 must carry a readable body; one that cannot be read is then told as `onError`. */
-  bodyRequired?: boolean;
 }
 
 /**
- * Sends one write and tells its outcome. Use it for every change a controller sends: a refused or
- * failed write is told as the owning screen tells it and nothing more happens, a done one runs
- * `done`; the busy flag is false again on every path. Whether the write was done.
+ * Sends one write and tells its outcome. Use it for every change a controller sends: nothing is
+ * sent while `isBusy`; a refused or failed write is told as the owning screen tells it and nothing
+ * more happens; one that got no answer is told as possibly sent and its list reloads; a done one
+ * runs `done`. The busy flag is false again on every path. Whether the write was done.
  */
 export async function writeAnswer(steps: WriteSteps): Promise<boolean> {
+  if (steps.isBusy?.()) return false;
   steps.busy?.(true);
+  let unanswered = false;
   try {
-    const outcome = readWriteAnswer(await steps.send(), steps.bodyRequired);
+    const outcome = readWriteAnswer(await steps.send(), steps);
     if (outcome.kind === 'failed') {
+      showAlert(steps.onFailed ?? statusAlert());
+      return false;
+    }
+    // A write with no list to look at keeps the status alert until its screen says how to tell it.
+    if (outcome.kind === 'unanswered' && (steps.reload || steps.onUnanswered)) {
+      showAlert(steps.onUnanswered ?? possiblySentAlert());
+      unanswered = true;
+      return false;
+    }
+    if (outcome.kind === 'unanswered') {
       showAlert(steps.onFailed ?? statusAlert());
       return false;
     }
@@ -183,5 +233,7 @@ export async function writeAnswer(steps: WriteSteps): Promise<boolean> {
       const busy = steps.busy;
       runInAction(() => busy(false));
     }
+    // After the flag is down: a reload may raise the same flag for its own load.
+    if (unanswered) steps.reload?.();
   }
 }

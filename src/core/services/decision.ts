@@ -7,7 +7,7 @@ import { isMap, readJson } from '../models/json-read';
 import { type DecisionChoice, type DecisionKeys, decisionChoice } from '../rules/decision';
 import { HomeControllerToken } from '../tokens';
 import { alertSuccess, alertWarning } from '../widgets/alerts';
-import { type AlertKind, failureText, showAlert, statusAlert } from './answers';
+import { type AlertKind, failureText, possiblySentAlert, showAlert, statusAlert } from './answers';
 
 /**
  * Checks the approve-or-forward choice: a refusal vibrates for `vibrateMs` and warns with the
@@ -35,6 +35,8 @@ export function reloadHomeCounters(): void {
 export interface DecisionSteps {
   send: () => Promise<HttpAnswer>;
   busy: (isBusy: boolean) => void;
+  /** Whether a post of the same screen runs now: then nothing is sent, however fast the taps came. */
+  isBusy: () => boolean;
   /** How many entries the done decision closes (the decision page, and the dialog above it). */
   closeSteps: number;
   /** The success alert: its text (given the server's `MESSAGE`, when read) and title. */
@@ -42,6 +44,11 @@ export interface DecisionSteps {
   /** Reloads the feature's list; started after the alert, or with it unless `reloadAfterAlert`. */
   reload: () => void;
   reloadAfterAlert?: boolean;
+  /**
+   * What reloads when no answer came (the decision may have been made): `reload` unless given; the
+   * home counters reload with it.
+   */
+  reloadUnanswered?: () => void;
   /** The answer carries `STATUS`: anything but "True" is a refusal told with its `MESSAGE`. */
   readsStatus?: boolean;
   /** The refusal's title ("try_again" unless given). */
@@ -59,17 +66,28 @@ export interface DecisionSteps {
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
- * Posts a decision. Done: the busy flag clears, the decision closes, the success alert shows, the
- * list and the home counters reload. A refusal (when the answer carries `STATUS`) is a warning (or
- * the caller's kind) with the server's message and leaves everything open as typed; another status
- * is a warning, a failure a warning or the caller's kind. The busy flag is cleared on every path. Whether the decision was done.
+ * Posts a decision, unless one runs. Done: the busy flag clears, the decision closes, the success
+ * alert shows, the list and the home counters reload. A refusal (when the answer carries `STATUS`)
+ * is a warning (or the caller's kind) with the server's message and leaves everything open as
+ * typed; another status is a warning, a failure a warning or the caller's kind. No answer at all is
+ * told as possibly sent: everything stays open as typed, and the list and the home counters reload
+ * so that the user sees whether it landed before deciding again. The busy flag is cleared on every
+ * path. Whether the decision was done.
  */
 export async function sendDecision(steps: DecisionSteps): Promise<boolean> {
+  if (steps.isBusy()) return false;
   steps.busy(true);
   let done = false;
   let message = '';
   try {
     const answer = await steps.send();
+    if (answer.statusCode === null) {
+      runInAction(() => steps.busy(false));
+      showAlert(possiblySentAlert());
+      (steps.reloadUnanswered ?? steps.reload)();
+      reloadHomeCounters();
+      return false;
+    }
     if (answer.statusCode !== 200) {
       runInAction(() => steps.busy(false));
       showAlert(statusAlert());

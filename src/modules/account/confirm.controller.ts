@@ -3,8 +3,8 @@ import type { CreateFavoriteController } from './favorite-create.controller';
 import type { TransferProvider } from './transfer.provider';
 import type { TransferRecord } from './transfer.rules';
 import type { SavingsHub } from './transfer-own.controller';
-import { CONFIRM_UNREADABLE, type PostResult, TransferPost } from './transfer-post';
-import { alertTransferDone, goBack } from './transfer-steps';
+import { CONFIRM_UNREADABLE, type OutcomeMemory, type PostResult, TransferPost } from './transfer-post';
+import { alertTransferDone, goBack, reloadAfterUnknown } from './transfer-steps';
 
 /** Pages closed after a confirmed transfer: the PIN page, the summary, the transfer screen and the page beneath. */
 export const CONFIRM_STEPS_BACK = 4;
@@ -32,6 +32,11 @@ export class ConfirmController {
     private readonly favorites: () => CreateFavoriteController,
   ) {
     this.post = new TransferPost(provider, CONFIRM_UNREADABLE);
+  }
+
+  /** The confirmation opened from a transfer form shares that form's memory of an unknown outcome. */
+  openedFrom(memory: OutcomeMemory): void {
+    this.post.shareMemory(memory);
   }
 
   get isLoading(): boolean {
@@ -64,7 +69,7 @@ export class ConfirmController {
         void this.saving.findDataSaving();
         alertTransferDone();
       },
-      () => void this.saving.findDataSaving(),
+      () => reloadAfterUnknown(this.saving),
     );
   }
 

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { ACCOUNT_ID_LENGTH, accountIdText } from '../../core/rules/account-id';
 import { failureText } from '../../core/services/answers';
 import { alertError, alertWarning, snackkbarSuccess } from '../../core/widgets/alerts';
 import { TextController } from '../../core/widgets/fields/text-controller';
@@ -8,7 +9,7 @@ import { FavoriteModel } from './favorite.model';
 import type { FavoriteProvider } from './favorite.provider';
 import type { FavoriteListController } from './favorite-list.controller';
 import { lookUpReceiver } from './favorite-lookup';
-import { RECEIVER_ID_LENGTH, type Receiver, receiverIdText } from './transfer.rules';
+import type { Receiver } from './transfer.rules';
 
 /** Wait between an added favourite and closing the add page, ms. */
 export const CREATE_CLOSE_MS = 200;
@@ -36,10 +37,10 @@ export class CreateFavoriteController {
 
   /** The account field's change: digits only; the receiver is cleared at every change, looked up at 12. */
   onAccountChanged(typed: string): void {
-    const text = receiverIdText(typed);
+    const text = accountIdText(typed);
     this.accountController.setText(text);
     this.foundAccount = null;
-    if (text.length === RECEIVER_ID_LENGTH) void this.findAccountID();
+    if (text.length === ACCOUNT_ID_LENGTH) void this.findAccountID();
     else this.validate = false;
   }
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { asList, asMap, asMaps } from '../../core/models/json-read';
-import { failureAlert, loadAnswer, statusAlert, writeAnswer } from '../../core/services/answers';
-import { snackkbarWarning } from '../../core/widgets/alerts';
+import { failureAlert, failureText, loadAnswer, statusAlert } from '../../core/services/answers';
+import { alertError, snackkbarWarning } from '../../core/widgets/alerts';
 import { FavoriteModel } from './favorite.model';
 import type { FavoriteProvider } from './favorite.provider';
 
@@ -10,16 +10,37 @@ export class FavoriteListController {
   /** True from creation, so the screen opens on the spinner. */
   isLoading = true;
   favorites: FavoriteModel[] = [];
+  /** The load under way, or the last one ended. */
+  private loading: Promise<unknown> = Promise.resolve();
 
   constructor(readonly provider: FavoriteProvider) {
-    makeAutoObservable<FavoriteListController>(this, { provider: false }, { autoBind: true });
+    makeAutoObservable<FavoriteListController, 'loading'>(
+      this,
+      { provider: false, loading: false },
+      { autoBind: true },
+    );
   }
 
   onInit(): void {
     void this.findFavorites();
   }
 
-  async findFavorites(): Promise<void> {
+  /** Settles once the load under way (if any) has ended, whatever its outcome. */
+  async whenLoaded(): Promise<void> {
+    let current: Promise<unknown>;
+    do {
+      current = this.loading;
+      await current;
+    } while (current !== this.loading);
+  }
+
+  findFavorites(): Promise<void> {
+    const load = this.load();
+    this.loading = load;
+    return load;
+  }
+
+  private async load(): Promise<void> {
     await loadAnswer({
       send: () => this.provider.getFavorites(),
       read: (body) => asMaps(asList(asMap(body).favorites, 'favorites')).map(FavoriteModel.fromJson),
@@ -30,16 +51,23 @@ export class FavoriteListController {
     });
   }
 
+  /**
+   * Deletes one favourite. The page's answer carries nothing the app relies on: a 200 is done,
+   * whatever its body says (a favourite already gone from the server is gone all the same), and
+   * the list is read again.
+   */
   async deleteFavorite(accountid: string): Promise<void> {
-    await writeAnswer({
-      send: () => this.provider.deleteFavorite(accountid),
-      done: () => {
-        snackkbarWarning('delete_fav_success', 'delete');
-        void this.findFavorites();
-      },
-      onFailed: statusAlert('error'),
-      onError: failureAlert('error'),
-    });
+    try {
+      const answer = await this.provider.deleteFavorite(accountid);
+      if (answer.statusCode !== 200) {
+        void alertError('something_went_wrong_200', 'oops');
+        return;
+      }
+      snackkbarWarning('delete_fav_success', 'delete');
+      void this.findFavorites();
+    } catch (error) {
+      void alertError(failureText(error), 'oops');
+    }
   }
 
   /** Whether the list holds this favourite (same currency and account number). */

@@ -77,12 +77,14 @@ export class SavingDetailController {
   /** The receipt card on screen, captured for sharing. */
   receiptArea: HTMLElement | null = null;
   private readonly accounts: SavingController;
+  /** Moves on at each reload from the first page; an answer asked for before it is dropped. */
+  private generation = 0;
 
   constructor(private readonly provider: SavingHistoryProvider) {
     this.accounts = registry.find(SAVING);
-    makeAutoObservable<SavingDetailController, 'provider' | 'accounts'>(
+    makeAutoObservable<SavingDetailController, 'provider' | 'accounts' | 'generation'>(
       this,
-      { provider: false, accounts: false, receiptArea: false },
+      { provider: false, accounts: false, receiptArea: false, generation: false },
       { autoBind: true },
     );
   }
@@ -101,19 +103,21 @@ export class SavingDetailController {
    * answer, so a failed page is asked again and none is appended twice; a fixed deposit's history
    * is replaced.
    */
-  async findTranHistory(fixid: string, kind: string): Promise<void> {
+  async findTranHistory(fixid: string, kind: string, fromStart = false): Promise<void> {
     if (this.isFetching) return;
     this.isFetching = true;
+    const generation = this.generation;
     try {
       const answer = await this.provider.getTranHistory(fixid, this.page);
       // The account API declares its JSON as text; the body text is decoded whatever the type.
       const body = asMap(JSON.parse(answer.bodyText));
       runInAction(() => {
+        if (generation !== this.generation) return;
         if (kind === 'saving') {
           const days = readDays(body.Deatail_Saving);
           this.page += 1;
-          if (days.length < HISTORY_PAGE_SIZE) this.hasMore = false;
-          this.dayGroups.push(...days);
+          this.hasMore = days.length >= HISTORY_PAGE_SIZE;
+          this.dayGroups = fromStart ? days : [...this.dayGroups, ...days];
         } else {
           this.dayGroups = readDays(body.Deatail_fixed);
         }
@@ -122,10 +126,22 @@ export class SavingDetailController {
       platform().debug.log('findTranHistory', error);
     } finally {
       runInAction(() => {
+        if (generation !== this.generation) return;
         this.isLoading = false;
         this.isFetching = false;
       });
     }
+  }
+
+  /**
+   * Reads the history again from its first page (after a transfer whose outcome is unknown); what
+   * shows stays until the new first page replaces it, and a page still on its way is dropped.
+   */
+  reloadHistory(): Promise<void> {
+    this.generation += 1;
+    this.isFetching = false;
+    this.page = 1;
+    return this.findTranHistory(this.detail.fixid, this.detail.page, true);
   }
 
   /** The list reached its end: the next page, unless one is on its way or none is left. */

@@ -158,7 +158,7 @@ describe('the transfer to another account', () => {
     other.onReceiverChanged('100410040001');
     await until(() => expect(other.receiverToken).toBe('push-token-1004'));
     expect(other.receiverAccount?.acc_eng_name).toBe('SOK PISEY');
-    expect(other.showFavoriteOffer).toBe(true);
+    await until(() => expect(other.showFavoriteOffer).toBe(true));
     other.onReceiverChanged('10041004000');
     expect(other.receiverAccount).toBeNull();
     expect(other.receiverToken).toBe('');

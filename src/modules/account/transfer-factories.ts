@@ -13,8 +13,11 @@ import { TransferOwnController } from './transfer-own.controller';
 export const transferFactories: Record<string, () => unknown> = {
   TransferOwnController: () => new TransferOwnController(new TransferProvider(), registry.find(SavingHubKey)),
   TransferOtherController: () =>
-    new TransferOtherController(new FavoriteProvider(), registry.find(SavingHubKey), () =>
-      registry.find(CreateFavoriteKey),
+    new TransferOtherController(
+      new FavoriteProvider(),
+      registry.find(SavingHubKey),
+      registry.find(FavoriteListKey),
+      () => registry.find(CreateFavoriteKey),
     ),
   FavoriteListController: () => new FavoriteListController(new FavoriteProvider()),
   CreateFavoriteController: () =>

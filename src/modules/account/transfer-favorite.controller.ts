@@ -14,6 +14,7 @@ import {
   sameCurrency,
   type TransferRecord,
 } from './transfer.rules';
+import { OutcomeMemory } from './transfer-post';
 import { alertCurrency, alertMoney } from './transfer-steps';
 
 /** The transfer to a saved favourite. */
@@ -26,11 +27,13 @@ export class TransferFavoriteController {
   receiverToken = '';
   /** The favourite the page was opened with. */
   favorite: FavoriteModel | null = null;
+  /** Whether a transfer from this form may have been made unseen; shared by its confirmations. */
+  readonly outcome = new OutcomeMemory();
 
   constructor(readonly provider: FavoriteProvider) {
     makeAutoObservable<TransferFavoriteController>(
       this,
-      { provider: false, amountController: false, remarkController: false },
+      { provider: false, amountController: false, remarkController: false, outcome: false },
       { autoBind: true },
     );
   }

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { ACCOUNT_ID_LENGTH, accountIdCheck, accountIdText } from '../../core/rules/account-id';
 import { errorText } from '../../core/services/answers';
 import { alertError } from '../../core/widgets/alerts';
 import { TextController } from '../../core/widgets/fields/text-controller';
@@ -6,6 +7,7 @@ import { platform } from '../../platform';
 import { FavoriteModel } from './favorite.model';
 import type { FavoriteProvider } from './favorite.provider';
 import type { CreateFavoriteController } from './favorite-create.controller';
+import type { FavoriteListController } from './favorite-list.controller';
 import { lookUpReceiver, receiverToken } from './favorite-lookup';
 import {
   type AccountMap,
@@ -14,14 +16,12 @@ import {
   amountFilter,
   isChosen,
   otherRecord,
-  RECEIVER_ID_LENGTH,
   type Receiver,
-  receiverIdError,
-  receiverIdText,
   sameCurrency,
   type TransferRecord,
 } from './transfer.rules';
 import type { SavingsHub } from './transfer-own.controller';
+import { OutcomeMemory } from './transfer-post';
 import { alertCurrency, alertMoney } from './transfer-steps';
 
 /** The transfer to any account the account API knows, by its 12-digit id. */
@@ -34,7 +34,8 @@ export class TransferOtherController {
   sourceAccount: AccountMap = {};
   amountText = '';
   amountMessage: string | null = null;
-  receiverMessage: string | null = null;
+  /** How often the transfer button validated the receiver field. */
+  receiverValidations = 0;
   /** The found receiver; null while none is found for the id the field shows. */
   receiverAccount: Receiver | null = null;
   ccy = 'KHR';
@@ -42,12 +43,16 @@ export class TransferOtherController {
   createFavorite = false;
   showFavoriteOffer = false;
   receiverToken = '';
+  /** Whether a transfer from this form may have been made unseen; shared by its confirmations. */
+  readonly outcome = new OutcomeMemory();
   /** The id the last change handled. */
   private handledId = '';
 
   constructor(
     readonly provider: FavoriteProvider,
     private readonly saving: SavingsHub,
+    /** Given loaded (or loading) with the screen: the favourite test and the sheet read it. */
+    readonly favorites: FavoriteListController,
     private readonly creator: () => CreateFavoriteController,
   ) {
     makeAutoObservable<TransferOtherController, 'saving' | 'creator' | 'handledId'>(
@@ -55,14 +60,23 @@ export class TransferOtherController {
       {
         provider: false,
         saving: false,
+        favorites: false,
         creator: false,
         handledId: false,
         receiverController: false,
         amountController: false,
         remarkController: false,
+        outcome: false,
       },
       { autoBind: true },
     );
+  }
+
+  /** The receiver field's message while it shows its verdict. */
+  get receiverMessage(): string | null {
+    return this.receiverAutovalidate
+      ? accountIdCheck(this.receiverController.text, this.receiverAccount !== null)
+      : null;
   }
 
   get isReady(): boolean {
@@ -92,18 +106,17 @@ export class TransferOtherController {
    * token, so money never goes to the account found for an earlier id; 12 digits start a look-up.
    */
   onReceiverChanged(typed: string): void {
-    const text = receiverIdText(typed);
+    const text = accountIdText(typed);
     // The field may already show the new text; what counts is the id last handled here.
     const changed = text !== this.handledId;
     this.handledId = text;
     this.receiverController.setText(text);
     if (changed) this.clearReceiver();
-    if (text.length === RECEIVER_ID_LENGTH) {
+    if (text.length === ACCOUNT_ID_LENGTH) {
       this.receiverAutovalidate = false;
       if (changed) void this.findAccountID();
     } else {
       this.receiverAutovalidate = false;
-      this.receiverMessage = null;
     }
   }
 
@@ -143,16 +156,26 @@ export class TransferOtherController {
         case 'unknown':
           this.receiverAccount = null;
           this.receiverAutovalidate = true;
-          this.receiverMessage = receiverIdError(id, false);
           this.showFavoriteOffer = false;
           return;
         case 'found':
           this.receiverAccount = found.receiver;
           this.receiverAutovalidate = true;
-          this.receiverMessage = null;
-          this.showFavoriteOffer = !this.checkFavoriteExist();
+          // Decided once the favourites are in: offered before, a receiver already saved would be
+          // offered again, and switching it on would add it twice.
+          this.showFavoriteOffer = false;
           void this.findRecieverToken(found.receiver.AccountID);
       }
+    });
+    if (found.kind === 'found') await this.offerFavorite(found.receiver);
+  }
+
+  /** Offers "new_fav" for a receiver not among the favourites, once their list has loaded. */
+  private async offerFavorite(receiver: Receiver): Promise<void> {
+    await this.favorites.whenLoaded();
+    runInAction(() => {
+      if (this.receiverAccount?.AccountID === receiver.AccountID)
+        this.showFavoriteOffer = !this.checkFavoriteExist();
     });
   }
 
@@ -185,12 +208,12 @@ export class TransferOtherController {
   checkTransfer(): TransferRecord | null {
     const receiver = this.receiverAccount;
     if (!this.isReady || !receiver) return null;
-    this.receiverMessage = receiverIdError(this.receiverController.text, true);
+    // The form's validation: the receiver field shows its verdict (and vibrates itself when it fails).
+    this.receiverAutovalidate = true;
+    this.receiverValidations += 1;
     this.amountMessage = amountError(this.amountText);
-    if (this.receiverMessage !== null || this.amountMessage !== null) {
-      platform().haptics.vibrate(100);
-      return null;
-    }
+    if (this.amountMessage !== null) platform().haptics.vibrate(100);
+    if (this.receiverMessage !== null || this.amountMessage !== null) return null;
     if (!sameCurrency(this.sourceAccount.ccy, receiver.currency_id)) {
       alertCurrency();
       return null;

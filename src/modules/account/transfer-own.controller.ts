@@ -17,7 +17,7 @@ import {
   type TransferRecord,
 } from './transfer.rules';
 import { OWN_UNREADABLE, TransferPost } from './transfer-post';
-import { alertCurrency, alertMoney, alertTransferDone, goBack } from './transfer-steps';
+import { alertCurrency, alertMoney, alertTransferDone, goBack, reloadAfterUnknown } from './transfer-steps';
 
 /** What the transfer screens use of the savings controller. */
 export interface SavingsHub {
@@ -137,7 +137,7 @@ export class TransferOwnController {
         void this.saving.findDataSaving();
         alertTransferDone();
       },
-      () => void this.saving.findDataSaving(),
+      () => reloadAfterUnknown(this.saving),
     );
   }
 }

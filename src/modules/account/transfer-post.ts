@@ -4,16 +4,16 @@ import { alertError } from '../../core/widgets/alerts';
 import type { TransferProvider } from './transfer.provider';
 import { OUTCOME_UNKNOWN, readTransferAnswer, type TransferRecord } from './transfer.rules';
 
-/** How a confirmation tells an answer it cannot read. */
+/** How a confirmation tells a failure in the steps after a transfer was made. */
 export type UnreadableAlert = (error: unknown) => { text: string; title: string };
 
-/** The own transfer's wording of an unreadable answer. */
+/** The own transfer's wording of a failure after the transfer was made. */
 export const OWN_UNREADABLE: UnreadableAlert = (error) => ({
   text: `Here is error: ${errorText(error)}`,
   title: 'API Error',
 });
 
-/** The confirmation's wording of an unreadable answer or a failed follow-up. */
+/** The confirmation's wording of a failure after the transfer was made. */
 export const CONFIRM_UNREADABLE: UnreadableAlert = (error) => ({
   text: `Sorry, something went wrong! (${errorText(error)})`,
   title: 'Oops...',
@@ -23,28 +23,63 @@ export const CONFIRM_UNREADABLE: UnreadableAlert = (error) => ({
 export type PostResult = 'sent' | 'skipped';
 
 /**
+ * Whether a transfer form has had a post whose outcome nobody can know. It belongs to the form
+ * (one visit of a transfer screen), so that every confirmation opened from that form, however
+ * often the user goes back and confirms again, sees it.
+ */
+export class OutcomeMemory {
+  isUnknown = false;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  markUnknown(): void {
+    this.isUnknown = true;
+  }
+}
+
+/** Tells the user why nothing is sent: the earlier transfer may have been made. */
+export function alertOutcomeUnknown(): void {
+  void alertError(OUTCOME_UNKNOWN, 'Oops..!');
+}
+
+/**
  * The one way a confirmed transfer is posted, for the PIN and the biometric path alike. It holds
- * the single in-flight guard and the done flag: while a post runs, after one succeeded, and after
- * one whose outcome is unknown (no answer came, so the money may have moved), a confirmation
- * posts nothing. One instance belongs to one confirmation.
+ * the single in-flight guard and the done flag: while a post runs and after one succeeded, a
+ * confirmation posts nothing. An answer that says nothing sure (no answer, an error status, an
+ * empty or unreadable body) leaves the money perhaps moved: the form's memory keeps that, and
+ * every later confirmation from the same form is told so instead of posting again.
  */
 export class TransferPost {
   /** A post is in flight. */
   isLoading = false;
   /** A post succeeded; never cleared. */
   isDone = false;
-  /** A post got no answer; this confirmation never posts again. */
-  isUnknown = false;
+  /** The form's memory of an unknown outcome. */
+  private memory: OutcomeMemory;
 
   constructor(
     private readonly provider: TransferProvider,
     private readonly unreadable: UnreadableAlert,
+    memory: OutcomeMemory = new OutcomeMemory(),
   ) {
-    makeAutoObservable<TransferPost, 'provider' | 'unreadable'>(
+    this.memory = memory;
+    makeAutoObservable<TransferPost, 'provider' | 'unreadable' | 'memory'>(
       this,
-      { provider: false, unreadable: false },
+      { provider: false, unreadable: false, memory: false },
       { autoBind: true },
     );
+  }
+
+  /** Shares the memory of the form this confirmation was opened from. */
+  shareMemory(memory: OutcomeMemory): void {
+    this.memory = memory;
+  }
+
+  /** A post of this form got an answer that said nothing sure. */
+  get isUnknown(): boolean {
+    return this.memory.isUnknown;
   }
 
   /** Whether a confirmation may post now. */
@@ -53,20 +88,25 @@ export class TransferPost {
   }
 
   /**
-   * Posts the record unless a post runs, succeeded or was left unknown. `onDone` runs once the
-   * server said "True"; `onUnknown` (the balance reload, as a rule) when no answer came. A failure
-   * inside `onDone` is told, and the done flag stays set.
+   * Posts the record unless a post runs or succeeded; after an unknown outcome it posts nothing and
+   * says why. `onDone` runs once the server said "True"; `onUnknown` (the balance and history
+   * reload) when the answer said nothing sure. A failure inside `onDone` is told, and the done flag
+   * stays set.
    */
   async send(
     record: TransferRecord,
     onDone: () => void | Promise<void>,
     onUnknown: () => void,
   ): Promise<PostResult> {
+    if (this.isUnknown && !this.isLoading) {
+      alertOutcomeUnknown();
+      return 'skipped';
+    }
     if (!this.canPost) return 'skipped';
     this.isLoading = true;
     const answer = await this.provider.postTransfer(record);
     const outcome = readTransferAnswer(answer);
-    this.settle(outcome.kind === 'done', outcome.kind === 'unknown');
+    this.settle(outcome.kind);
     try {
       switch (outcome.kind) {
         case 'done':
@@ -75,18 +115,10 @@ export class TransferPost {
         case 'refused':
           void alertError(`Somthing Went Wrong (${outcome.message})!`, 'Oops..!');
           break;
-        case 'status':
-          void alertError('Somthing Went Wrong (Status not 200)!', 'Oops..!');
-          break;
         case 'unknown':
           onUnknown();
-          void alertError(OUTCOME_UNKNOWN, 'Oops..!');
+          alertOutcomeUnknown();
           break;
-        case 'unreadable': {
-          const { text, title } = this.unreadable(outcome.error);
-          void alertError(text, title);
-          break;
-        }
       }
     } catch (error) {
       const { text, title } = this.unreadable(error);
@@ -95,9 +127,9 @@ export class TransferPost {
     return 'sent';
   }
 
-  private settle(done: boolean, unknown: boolean): void {
+  private settle(kind: 'done' | 'refused' | 'unknown'): void {
     this.isLoading = false;
-    if (done) this.isDone = true;
-    if (unknown) this.isUnknown = true;
+    if (kind === 'done') this.isDone = true;
+    if (kind === 'unknown') this.memory.markUnknown();
   }
 }

@@ -12,8 +12,6 @@ import {
   ownRecord,
   postedOwnRecord,
   readTransferAnswer,
-  receiverIdError,
-  receiverIdText,
   transferForm,
 } from './transfer.rules';
 
@@ -76,25 +74,6 @@ describe('the amount checks, in decimal', () => {
       expect(text[blanks[3] - 1]).not.toBe('\u200B');
     }
     expect(NO_MONEY).toBe('លោកអ្នកមិនមានទឹកប្រាក់ដើម្បីផ្ទេរ!!!');
-  });
-});
-
-describe('the account-id field', () => {
-  it.each([
-    ['1004 1003-0001', '100410030001'],
-    ['1004100300019', '100410030001'],
-    ['abc', ''],
-  ])('keeps the digits of %j: %j', (typed, kept) => {
-    expect(receiverIdText(typed)).toBe(kept);
-  });
-
-  it.each([
-    ['', true, 'please_enter_the_receiver_account'],
-    ['100410030001', false, 'invalid_acc_id'],
-    ['100410030001', true, null],
-    ['10041', true, 'invalid_receiver_account'],
-  ])('%j with a found account %s gives %j', (text, found, message) => {
-    expect(receiverIdError(text, found)).toBe(message);
   });
 });
 
@@ -202,12 +181,19 @@ describe('the transfer answer', () => {
   it.each([
     [answer(200, '[{"STATUS":"True","Message":"ok"}]'), 'done'],
     [answer(200, '[{"STATUS":"False","Message":"no"}]'), 'refused'],
-    [answer(500, ''), 'status'],
+    [answer(200, '[{"STATUS":"Locked"}]'), 'refused'],
+    [answer(500, ''), 'unknown'],
+    [answer(500, '[{"STATUS":"False","Message":"no"}]'), 'unknown'],
     [answer(null, ''), 'unknown'],
-    [answer(200, '{"STATUS":"True"}'), 'unreadable'],
-    [answer(200, '[]'), 'unreadable'],
-    [answer(200, '<b>Fatal</b>'), 'unreadable'],
-  ])('reads %j as %s', (given, kind) => {
+    [answer(200, ''), 'unknown'],
+    [answer(200, '{"STATUS":"True"}'), 'unknown'],
+    [answer(200, '[]'), 'unknown'],
+    [answer(200, '[{"Message":"no"}]'), 'unknown'],
+    [answer(200, '[{"STATUS":""}]'), 'unknown'],
+    [answer(200, '<b>Fatal</b>'), 'unknown'],
+    [answer(200, '<br />\n<b>Warning</b>: x<br />\n[{"STATUS":"True"}]'), 'unknown'],
+    [answer(200, '[{"STATUS":"Tr'), 'unknown'],
+  ])('reads %j as %s: only a clear yes or no is sure', (given, kind) => {
     expect(readTransferAnswer(given).kind).toBe(kind);
   });
 });

@@ -49,20 +49,6 @@ export function amountError(text: string): string | null {
   return value && !value.isZero() ? null : AMOUNT_INVALID;
 }
 
-/** The receiver field's length. */
-export const RECEIVER_ID_LENGTH = 12;
-
-/** What the account-id field keeps of a typed or pasted text: its digits, at most 12. */
-export const receiverIdText = (typed: string): string =>
-  typed.replace(/\D/g, '').slice(0, RECEIVER_ID_LENGTH);
-
-/** The account-id field's check, given whether an account was found for the id. */
-export function receiverIdError(text: string, found: boolean): string | null {
-  if (text.length === 0) return 'please_enter_the_receiver_account';
-  if (text.length === RECEIVER_ID_LENGTH) return found ? null : 'invalid_acc_id';
-  return 'invalid_receiver_account';
-}
-
 /** The alert title of the amount checks. */
 export const MONEY_TITLE = 'ទឹកប្រាក់';
 /** The balance does not cover the amount. */
@@ -103,9 +89,9 @@ export const CURRENCY_MISMATCH =
   'The account you send from is not in the currency of the receiving account. Choose an account in the same currency.';
 /** The title of the currency refusal. */
 export const CURRENCY_TITLE = 'Currency';
-/** An answer that never came: the transfer may have been made. */
+/** An answer that says nothing sure: the transfer may have been made. */
 export const OUTCOME_UNKNOWN =
-  'No answer came from the bank, so this transfer may or may not have been made. Check the balance of your account before you try again.';
+  'No clear answer came from the bank, so this transfer may or may not have been made. Check the balance of your account before you try again.';
 
 /** Whether money may go from an account of `sourceCcy` to one of `receiverCcy`. */
 export const sameCurrency = (sourceCcy: string, receiverCcy: string): boolean =>
@@ -247,33 +233,28 @@ export function transferForm(
   };
 }
 
-/** How a transfer post's answer reads. */
-export type TransferOutcome =
-  | { kind: 'done' }
-  | { kind: 'refused'; message: string }
-  | { kind: 'status' }
-  | { kind: 'unknown' }
-  | { kind: 'unreadable'; error: unknown };
+/** How a transfer post's answer reads: made, refused by the bank, or not known either way. */
+export type TransferOutcome = { kind: 'done' } | { kind: 'refused'; message: string } | { kind: 'unknown' };
 
 /**
- * The answer of a transfer post: no status at all (time-out, lost connection) leaves the outcome
- * unknown, as the money may have moved; another status failed; a 200 is a list whose first
- * element's `STATUS` "True" means done.
+ * The answer of a transfer post. Only two answers say something sure: a readable list whose first
+ * element's `STATUS` is "True" (made), or names another status (refused, with its `Message`).
+ * Everything else leaves the outcome unknown, since the bank may have moved the money before it
+ * failed: no answer, a status other than 200, an empty body, a page of errors or warnings, an
+ * answer cut off half-way, a list without a first map or a `STATUS`.
  */
 export function readTransferAnswer(answer: HttpAnswer): TransferOutcome {
-  if (answer.statusCode === null) return { kind: 'unknown' };
-  if (answer.statusCode !== 200) return { kind: 'status' };
+  if (answer.statusCode !== 200) return { kind: 'unknown' };
+  let body: unknown;
   try {
-    const body = readJson(answer);
-    if (!Array.isArray(body) || body.length === 0) throw new Error('the answer is not a list of results');
-    const first = body[0] as Record<string, unknown> | null;
-    if (typeof first !== 'object' || first === null) throw new Error('the first result is not a map');
-    if (first.STATUS === 'True') return { kind: 'done' };
-    return {
-      kind: 'refused',
-      message: typeof first.Message === 'string' ? first.Message : String(first.Message),
-    };
-  } catch (error) {
-    return { kind: 'unreadable', error };
+    body = readJson(answer);
+  } catch {
+    return { kind: 'unknown' };
   }
+  const first: unknown = Array.isArray(body) ? body[0] : undefined;
+  if (typeof first !== 'object' || first === null) return { kind: 'unknown' };
+  const { STATUS, Message } = first as Record<string, unknown>;
+  if (STATUS === 'True') return { kind: 'done' };
+  if (typeof STATUS !== 'string' || STATUS === '') return { kind: 'unknown' };
+  return { kind: 'refused', message: typeof Message === 'string' ? Message : String(Message ?? '') };
 }

@@ -270,26 +270,36 @@ export class BenefitController {
   }
 
   postAuthorizedPayroll(code: string): Promise<boolean> {
-    return this.postDecision((certify, approve) =>
-      this.provider.postAuthorizedPayroll(certify, code, approve),
+    return this.postDecision(
+      (certify, approve) => this.provider.postAuthorizedPayroll(certify, code, approve),
+      () => void this.findAuthorizedPayRoll(),
     );
   }
 
   postAuthorizedFuel(code: string): Promise<boolean> {
-    return this.postDecision((certify, approve) => this.provider.postAuthorizedFuel(certify, code, approve));
+    return this.postDecision(
+      (certify, approve) => this.provider.postAuthorizedFuel(certify, code, approve),
+      () => void this.findAuthorizedFuel(),
+    );
   }
 
-  private postDecision(send: (certify: string, approve: boolean) => Promise<HttpAnswer>): Promise<boolean> {
-    if (!session.currentUser || this.isPosting) return Promise.resolve(false);
+  private postDecision(
+    send: (certify: string, approve: boolean) => Promise<HttpAnswer>,
+    reloadBatch: () => void,
+  ): Promise<boolean> {
+    if (!session.currentUser) return Promise.resolve(false);
     const approve = this.approveChoice;
     const certify = approve ? '' : this.certifierStaffId;
     return sendDecision({
       send: () => send(certify, approve),
       busy: (busy) => (this.isPosting = busy),
+      isBusy: () => this.isPosting,
       closeSteps: 1,
       success: { text: 'certify_approved_success', title: 'successfully' },
       // The batch is not reloaded: the next opening of the entry loads it again.
       reload: () => {},
+      // With no answer the batch screen stays: its batch reloads, gone if the decision landed.
+      reloadUnanswered: reloadBatch,
       readsStatus: true,
       messageKey: 'Message',
       refusedKind: 'error',

@@ -4,7 +4,7 @@ import { tr } from '../../core/i18n';
 import { asList, asMap, asMaps, isMap, type Json, optionalText, readJson } from '../../core/models/json-read';
 import { userType } from '../../core/models/role';
 import { decisionChoice } from '../../core/rules/decision';
-import { failureText, statusAlert } from '../../core/services/answers';
+import { failureText, possiblySentAlert, showAlert, statusAlert } from '../../core/services/answers';
 import { sendDecision } from '../../core/services/decision';
 import { session } from '../../core/session';
 import { HomeControllerToken, type HomeHub } from '../../core/tokens';
@@ -252,6 +252,12 @@ export class ClockController {
         user.email,
         isLate ? REASON_PAGE.late : REASON_PAGE.early,
       );
+      if (answer.statusCode === null) {
+        // The reason may stand: the form keeps it, and the own list shows whether it landed.
+        showAlert(possiblySentAlert());
+        void (isLate ? this.findYourLate() : this.findYourEarly());
+        return;
+      }
       if (answer.statusCode !== 200) {
         void alertWarning('something_went_wrong_200', 'oops');
         return;
@@ -464,7 +470,7 @@ export class ClockController {
 
   private async postDecision(code: string, isLate: boolean): Promise<boolean> {
     const user = session.currentUser;
-    if (!user || this.isPosting) return false;
+    if (!user) return false;
     const approve = this.approveChoice;
     const certifier = approve ? '' : this.certifierId;
     try {
@@ -481,6 +487,7 @@ export class ClockController {
             ),
           ),
         busy: (b) => (this.isPosting = b),
+        isBusy: () => this.isPosting,
         closeSteps: 1,
         success: { text: 'certify_approved_success', title: 'successfully' },
         reload: () => void (isLate ? this.getCertifyLate() : this.getCertifyEarly()),

@@ -2,11 +2,11 @@ import { format } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { asMap } from '../../core/models/json-read';
 import { userType } from '../../core/models/role';
-import { failureAlert, failureText, loadAnswer, statusAlert } from '../../core/services/answers';
+import { failureAlert, loadAnswer, statusAlert, writeAnswer } from '../../core/services/answers';
 import { checkDecision } from '../../core/services/decision';
 import { session } from '../../core/session';
 import { HomeControllerToken, type HomeHub } from '../../core/tokens';
-import { alertSuccess, alertWarning } from '../../core/widgets/alerts';
+import { alertSuccess } from '../../core/widgets/alerts';
 import { TextController } from '../../core/widgets/fields';
 import { followedTabs, type TabSwitcher } from '../../core/widgets/list';
 import { getBottonSelect } from '../../core/widgets/sheets';
@@ -15,8 +15,14 @@ import { navigator } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
 import { IssueModel } from './issue.model';
 import type { IssueProvider } from './issue.provider';
-import { convertImg, MENU_ITEMS, type MenuItem, menuFor, STATUS_CHOICES } from './issue.rules';
-import { refusalIn } from './issue-answers';
+import {
+  convertImg,
+  ISSUE_MESSAGE_KEYS,
+  MENU_ITEMS,
+  type MenuItem,
+  menuFor,
+  STATUS_CHOICES,
+} from './issue.rules';
 
 /** How long a refused decision vibrates. */
 export const REFUSAL_VIBRATE_MS = 100;
@@ -216,35 +222,30 @@ export class IssueController {
 
   async submitAuthorize(issue: IssueModel): Promise<void> {
     const approved = this.approve;
-    this.isSubmitting = true;
-    try {
-      const answer = await this.provider.submitAuthorize(
-        this.certifierId,
-        approved ? 'True' : 'False',
-        issue.issueNo,
-        issue.requestBy,
-      );
-      if (answer.statusCode !== 200) {
+    await writeAnswer({
+      send: () =>
+        this.provider.submitAuthorize(
+          this.certifierId,
+          approved ? 'True' : 'False',
+          issue.issueNo,
+          issue.requestBy,
+        ),
+      busy: this.setSubmitting,
+      isBusy: () => this.isSubmitting,
+      messageKeys: ISSUE_MESSAGE_KEYS,
+      done: () => {
+        void this.fnGetListAuthorizes();
+        void this.homeController.fnGetAllNotification();
         this.setSubmitting(false);
-        void alertWarning('something_went_wrong_200', 'oops');
-        return;
-      }
-      const refused = refusalIn(answer);
-      if (refused !== null) {
-        this.setSubmitting(false);
-        void alertWarning(refused, 'try_again');
-        return;
-      }
-    } catch (error) {
-      this.setSubmitting(false);
-      void alertWarning(failureText(error), 'oops');
-      return;
-    }
-    void this.fnGetListAuthorizes();
-    void this.homeController.fnGetAllNotification();
-    this.setSubmitting(false);
-    navigator.back();
-    void alertSuccess(approved ? 'approved_this_issue' : 'check_this_issue', 'successfully');
+        navigator.back();
+        void alertSuccess(approved ? 'approved_this_issue' : 'check_this_issue', 'successfully');
+      },
+      // The page stays with its choices; the list behind and the badge show whether it landed.
+      reload: () => {
+        void this.fnGetListAuthorizes();
+        void this.homeController.fnGetAllNotification();
+      },
+    });
   }
 
   private setSubmitting(value: boolean): void {

@@ -37,10 +37,8 @@ export function statusColor(status: string | null): Argb {
 /** The pictures of an issue as the picture strip takes them. */
 export const convertImg = (pic: readonly string[]): { files: string }[] => pic.map((files) => ({ files }));
 
-/** Whether a report answered 200 was refused: a JSON object whose `STATUS` is not "True". */
-export function refusalOf(body: unknown): string | null {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return null;
-  const map = body as Record<string, unknown>;
-  if (!('STATUS' in map) || map.STATUS === 'True') return null;
-  return typeof map.MESSAGE === 'string' && map.MESSAGE !== '' ? map.MESSAGE : 'something_went_wrong';
-}
+/**
+ * The keys of a refused report's or decision's reason: the issue pages say `Message`; `MESSAGE` is
+ * read when that is missing.
+ */
+export const ISSUE_MESSAGE_KEYS = ['Message', 'MESSAGE'] as const;

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { colorDarkBlue, colorDarkGreen, colorDarkOrange } from '../../core/config/app-colors';
+import { readWriteAnswer } from '../../core/services/answers';
 import { navigator } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
 import { createTestApp, type TestApp, until } from '../../test/harness';
 import { IssueControllerKey, RequestIssueControllerKey } from './issue.keys';
 import { IssueModel } from './issue.model';
-import { convertImg, refusalOf, reportPath, statusColor } from './issue.rules';
+import { convertImg, ISSUE_MESSAGE_KEYS, reportPath, statusColor } from './issue.rules';
 
 const IC = 'issue_controller/';
 const NOTIFY = 'Clock_in_out_controller/list_allnotification';
@@ -72,15 +73,34 @@ describe('the issue rules', () => {
     expect(statusColor(status)).toBe(color);
   });
 
+  const issueAnswer = (body: unknown) => {
+    const bodyText = typeof body === 'string' ? body : JSON.stringify(body);
+    return readWriteAnswer(
+      { statusCode: 200, statusText: 'OK', bodyText, body: bodyText },
+      { messageKeys: ISSUE_MESSAGE_KEYS },
+    );
+  };
+
   it.each([
-    [{ STATUS: 'True', MESSAGE: 'ok' }, null],
-    [{ STATUS: 'False', MESSAGE: 'Already decided' }, 'Already decided'],
-    [{ STATUS: 'False' }, 'something_went_wrong'],
-    [{ other: 1 }, null],
-    [[1, 2], null],
-    ['done', null],
-  ])('a 200 body %j is refused with %j', (body, refusal) => {
-    expect(refusalOf(body)).toBe(refusal);
+    [{ STATUS: 'True', Message: 'ok' }, { kind: 'done' }],
+    [
+      { STATUS: 'False', Message: 'User not found' },
+      { kind: 'refused', message: 'User not found' },
+    ],
+    [
+      { STATUS: 'False', MESSAGE: 'Already decided' },
+      { kind: 'refused', message: 'Already decided' },
+    ],
+    [
+      { STATUS: 'False', Message: 'Not yours', MESSAGE: 'Other' },
+      { kind: 'refused', message: 'Not yours' },
+    ],
+    [{ STATUS: 'False' }, { kind: 'refused', message: 'something_went_wrong' }],
+    [{ other: 1 }, { kind: 'done' }],
+    [[1, 2], { kind: 'done' }],
+    ['done', { kind: 'done' }],
+  ])('a 200 body %j reads as %j', (body, outcome) => {
+    expect(issueAnswer(body)).toEqual(outcome);
   });
 });
 
@@ -193,6 +213,25 @@ describe('the decision', () => {
       expect(issue.isSubmitting).toBe(false);
     },
   );
+
+  it("tells the server's own reason when a decision is refused, the page and choice kept", async () => {
+    const { app, issue } = await start('chief');
+    await issue.fnGetListAuthorizes();
+    const first = issue.listToCertify[0];
+    issue.resetDecision();
+    issue.toggleApprove();
+    await issue.submitAuthorize(first);
+    await app.settled();
+    // Decided once already: the issue waits for nobody now.
+    void navigator.to(() => null);
+    const pages = navigator.stack.filter((e) => e.kind === 'page').length;
+    issue.resetDecision();
+    issue.toggleApprove();
+    await issue.submitAuthorize(first);
+    expect(app.alert()).toEqual({ title: 'Try Again', message: 'You are not the certifier of this issue' });
+    expect(navigator.stack.filter((e) => e.kind === 'page').length).toBe(pages);
+    expect([issue.approve, issue.isSubmitting]).toEqual([true, false]);
+  });
 
   it.each([
     ['status500', 'Oops...!', 'Sorry, something went wrong (status not 200)'],
@@ -324,5 +363,19 @@ describe('the report', () => {
     expect(navigator.stack.filter((e) => e.kind === 'page').length).toBe(pages);
     expect(request.reasonField.text).toBe('Screen');
     expect(request.isSubmitting).toBe(false);
+  });
+
+  it("tells the server's own reason when it refuses a report, the form kept as typed", async () => {
+    const { app } = await start('staff');
+    const request = await form(app);
+    fill(request);
+    request.setCertifier('9999', 'Nobody');
+    void navigator.to(() => null);
+    const pages = navigator.stack.filter((e) => e.kind === 'page').length;
+    request.submit();
+    await until(() => app.alert() !== null);
+    expect(app.alert()).toEqual({ title: 'Try Again', message: 'User not found' });
+    expect(navigator.stack.filter((e) => e.kind === 'page').length).toBe(pages);
+    expect([request.reasonField.text, request.isSubmitting]).toEqual(['Screen', false]);
   });
 });

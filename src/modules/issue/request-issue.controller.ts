@@ -1,14 +1,16 @@
 import { makeAutoObservable } from 'mobx';
 import { asMap, asMaps, requiredText } from '../../core/models/json-read';
 import { PickedPictures } from '../../core/rules/picked-pictures';
-import { failureAlert, failureText, loadAnswer, statusAlert } from '../../core/services/answers';
+import { failureAlert, loadAnswer, statusAlert, writeAnswer } from '../../core/services/answers';
 import { alertSuccess, alertWarning } from '../../core/widgets/alerts';
 import { TextController } from '../../core/widgets/fields';
 import { getBottonSelect } from '../../core/widgets/sheets';
 import { platform } from '../../platform';
 import { navigator } from '../../platform/navigator';
+import { registry } from '../../platform/registry';
+import { findIssueController, IssueControllerKey } from './issue.keys';
 import type { IssueProvider } from './issue.provider';
-import { refusalIn } from './issue-answers';
+import { ISSUE_MESSAGE_KEYS } from './issue.rules';
 
 /** A choice of a sheet: `key` is sent, `value` is shown. */
 export type KeyValue = Record<string, unknown> & { key: string; value: string };
@@ -102,34 +104,27 @@ export class RequestIssueController {
   }
 
   async fnRequestIssue(): Promise<void> {
-    this.isSubmitting = true;
-    try {
-      const answer = await this.provider.postRequestIssue(
-        this.certifierId,
-        this.descriptionField.text,
-        this.images,
-        this.typeKey,
-        this.reasonField.text,
-      );
-      if (answer.statusCode !== 200) {
-        this.setSubmitting(false);
-        void alertWarning('something_went_wrong_200', 'oops');
-        return;
-      }
-      const refused = refusalIn(answer);
-      if (refused !== null) {
-        this.setSubmitting(false);
-        void alertWarning(refused, 'try_again');
-        return;
-      }
-    } catch (error) {
-      this.setSubmitting(false);
-      void alertWarning(failureText(error), 'oops');
-      return;
-    }
-    navigator.back();
-    this.setSubmitting(false);
-    void alertSuccess('your_issue_has_been_request', 'successfully');
+    await writeAnswer({
+      send: () =>
+        this.provider.postRequestIssue(
+          this.certifierId,
+          this.descriptionField.text,
+          this.images,
+          this.typeKey,
+          this.reasonField.text,
+        ),
+      busy: this.setSubmitting,
+      isBusy: () => this.isSubmitting,
+      messageKeys: ISSUE_MESSAGE_KEYS,
+      done: () => {
+        navigator.back();
+        void alertSuccess('your_issue_has_been_request', 'successfully');
+      },
+      // The form stays as typed; the own issues behind it show whether the report landed.
+      reload: () => {
+        if (registry.isAlive(IssueControllerKey)) void findIssueController().fnGetListYourIssue();
+      },
+    });
   }
 
   private setSubmitting(value: boolean): void {

@@ -352,6 +352,7 @@ export class LeaveController {
     await sendDecision({
       send: () => this.provider.authorizeLeave(this.nextAuthoriserId, approve, leaveNo, user.id),
       busy: (isBusy) => (this.isPosting = isBusy),
+      isBusy: () => this.isPosting,
       closeSteps: 1,
       success: {
         text: approved ? 'you_has_approved_this_leave' : 'you_has_authorized_this_leave',
@@ -368,6 +369,7 @@ export class LeaveController {
     await sendDecision({
       send: () => this.provider.postRejectLeave(leaveNo, user.email, reason, user.id),
       busy: (isBusy) => (this.isPosting = isBusy),
+      isBusy: () => this.isPosting,
       closeSteps: 2,
       success: { text: (message) => message, title: 'successfully' },
       reload: () => void this.fnGetListAuthorize(),

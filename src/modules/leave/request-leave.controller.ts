@@ -2,7 +2,14 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { tr } from '../../core/i18n';
 import { asMap, asMaps, readJson, requiredText } from '../../core/models/json-read';
 import { PickedPictures } from '../../core/rules/picked-pictures';
-import { failureAlert, failureText, loadAnswer, statusAlert } from '../../core/services/answers';
+import {
+  failureAlert,
+  failureText,
+  loadAnswer,
+  possiblySentAlert,
+  showAlert,
+  statusAlert,
+} from '../../core/services/answers';
 import { session } from '../../core/session';
 import { alertError, alertSuccess, alertWarning } from '../../core/widgets/alerts';
 import { observableText, TextController } from '../../core/widgets/fields';
@@ -10,6 +17,8 @@ import { getBottonSelect } from '../../core/widgets/sheets';
 import { platform } from '../../platform';
 import { plainClient } from '../../platform/http';
 import { navigator } from '../../platform/navigator';
+import { registry } from '../../platform/registry';
+import { findLeaveController, LeaveControllerKey } from './leave.keys';
 import { LeaveModel } from './leave.model';
 import { balanceUrl, type LeaveProvider } from './leave.provider';
 import {
@@ -178,6 +187,8 @@ export class RequestLeaveController {
 
   /** The submit button: a light tap, the rules, then the request and its pictures. */
   async submit(): Promise<void> {
+    // One request at a time, however fast the taps: the overlay alone comes too late for a double tap.
+    if (this.isSubmitting) return;
     platform().haptics.lightImpact();
     const refused = this.refusal();
     if (refused) {
@@ -189,7 +200,7 @@ export class RequestLeaveController {
 
   async fnRequestSubmitLeave(): Promise<void> {
     const user = session.currentUser;
-    if (!user) return;
+    if (!user || this.isSubmitting) return;
     const leave = new LeaveModel({
       staffid: user.staffid,
       date_from: this.firstDay.get(),
@@ -206,6 +217,14 @@ export class RequestLeaveController {
     this.isSubmitting = true;
     try {
       const submitted = await this.provider.submitLeave(leave);
+      if (submitted.statusCode === null) {
+        // No answer: the request may stand. The form keeps what was typed and the own pending
+        // list behind it reloads, so the user looks there before sending it again.
+        this.setSubmitting(false);
+        showAlert(possiblySentAlert());
+        if (registry.isAlive(LeaveControllerKey)) void findLeaveController().fnGetPedding();
+        return;
+      }
       if (submitted.statusCode !== 200) {
         this.setSubmitting(false);
         void alertError('something_went_wrong_200', 'oops');

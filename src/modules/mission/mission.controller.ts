@@ -2,8 +2,16 @@ import { format } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { type Argb, colorLightGrey } from '../../core/config/app-colors';
 import { asList, asMap, asMaps, type Json } from '../../core/models/json-read';
-import { errorText, failureAlert, failureText, loadAnswer, statusAlert } from '../../core/services/answers';
-import { checkDecision } from '../../core/services/decision';
+import {
+  errorText,
+  failureAlert,
+  failureText,
+  loadAnswer,
+  possiblySentAlert,
+  showAlert,
+  statusAlert,
+} from '../../core/services/answers';
+import { checkDecision, sendDecision } from '../../core/services/decision';
 import { session } from '../../core/session';
 import { HomeControllerToken, type HomeHub } from '../../core/tokens';
 import { alertError, alertSuccess, alertWarning, snackkbarSuccess } from '../../core/widgets/alerts';
@@ -302,27 +310,20 @@ export class MissionController {
     });
     if (!choice) return;
     const approving = choice.kind === 'approve';
-    this.listLoading = true;
-    try {
-      const answer = await this.provider.postAuthorize(
-        approving ? '' : this.nextAuthoriserId,
-        approving ? 'Approved' : '',
-        missionId,
-      );
-      runInAction(() => (this.listLoading = false));
-      if (answer.statusCode !== 200) {
-        void alertWarning('something_went_wrong_200', 'oops');
-        return;
-      }
-    } catch (error) {
-      runInAction(() => (this.listLoading = false));
-      void alertWarning(failureText(error), 'oops');
-      return;
-    }
-    navigator.back();
-    void alertSuccess(approving ? 'approved_this_mission' : 'check_this_mission', 'successfully');
-    void this.findListAuthorize();
-    void this.homeController.fnGetAllNotification();
+    await sendDecision({
+      send: () =>
+        this.provider.postAuthorize(
+          approving ? '' : this.nextAuthoriserId,
+          approving ? 'Approved' : '',
+          missionId,
+        ),
+      // The certify list's flag: the detail page's overlay shows while it is up.
+      busy: (isBusy) => (this.listLoading = isBusy),
+      isBusy: () => this.listLoading,
+      closeSteps: 1,
+      success: { text: approving ? 'approved_this_mission' : 'check_this_mission', title: 'successfully' },
+      reload: () => void this.findListAuthorize(),
+    });
   }
 
   /**
@@ -330,9 +331,18 @@ export class MissionController {
    * the user knows it did not go and can try again.
    */
   async postMissionReject(missionId: string): Promise<void> {
+    if (this.listLoading) return;
     this.listLoading = true;
     try {
       const answer = await this.provider.postReject(missionId, this.rejectReason.text);
+      if (answer.statusCode === null) {
+        // The rejection may stand: the dialog keeps the reason, the list and the badge show whether it landed.
+        runInAction(() => (this.listLoading = false));
+        showAlert(possiblySentAlert());
+        void this.findListAuthorize();
+        void this.homeController.fnGetAllNotification();
+        return;
+      }
       if (answer.statusCode !== 200) {
         void this.homeController.fnGetAllNotification();
         runInAction(() => (this.listLoading = false));
@@ -367,10 +377,18 @@ export class MissionController {
   }
 
   async verifyMissTran(comment: string, tranId: string): Promise<void> {
+    if (this.posting) return;
     this.posting = true;
     try {
       const answer = await this.provider.verifyMissTranSportation(comment, tranId);
       runInAction(() => (this.posting = false));
+      if (answer.statusCode === null) {
+        // The decision may stand: the transport list and the badge show whether it landed.
+        showAlert(possiblySentAlert());
+        void this.findMissionTransportation();
+        void this.homeController.fnGetAllNotification();
+        return;
+      }
       if (answer.statusCode !== 200) {
         void alertWarning('something_went_wrong_200', 'oops');
         return;

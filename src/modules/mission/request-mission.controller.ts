@@ -1,13 +1,22 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { type Choice, clearBranch } from '../../core/config/variable';
 import { asList, asMap, type Json, requiredText } from '../../core/models/json-read';
-import { failureAlert, failureText, loadAnswer, statusAlert } from '../../core/services/answers';
+import {
+  failureAlert,
+  failureText,
+  loadAnswer,
+  possiblySentAlert,
+  showAlert,
+  statusAlert,
+} from '../../core/services/answers';
 import type { MissionMembersHub } from '../../core/tokens';
 import { alertSuccess, alertWarning } from '../../core/widgets/alerts';
 import { TextController } from '../../core/widgets/fields';
 import { MemberRows } from '../../core/widgets/members';
 import { platform } from '../../platform';
 import { navigator } from '../../platform/navigator';
+import { registry } from '../../platform/registry';
+import { findMissionController, MissionControllerKey } from './mission.keys';
 import type { MissionProvider } from './mission.provider';
 import {
   BRANCH_ROW_LIMIT,
@@ -180,6 +189,8 @@ export class RequestMissionController implements MissionMembersHub {
 
   /** The submit button: the checks, then the request. */
   submit(): void {
+    // One request at a time, however fast the taps: the overlay alone comes too late for a double tap.
+    if (!this.isIdle) return;
     if (!this.isFormValid()) {
       void alertWarning('kindly_unsure_all_info', 'try_again');
       return;
@@ -202,6 +213,7 @@ export class RequestMissionController implements MissionMembersHub {
   }
 
   async requestMission(): Promise<void> {
+    if (!this.isIdle) return;
     this.isIdle = false;
     const { rows, dates } = this.shownRows();
     this.branchKeys = rows.map((row) => row.key);
@@ -223,6 +235,14 @@ export class RequestMissionController implements MissionMembersHub {
         attached: this.attachedController.text,
         isHideTransaction: this.hideValue,
       });
+      if (answer.statusCode === null) {
+        // No answer: the mission may stand. The form keeps what was typed and the own missions
+        // behind it reload, so the user looks there before sending it again.
+        runInAction(() => (this.isIdle = true));
+        showAlert(possiblySentAlert());
+        if (registry.isAlive(MissionControllerKey)) void findMissionController().fnGetListYourMission();
+        return;
+      }
       if (answer.statusCode !== 200) {
         runInAction(() => (this.isIdle = true));
         void alertWarning('something_went_wrong_200', 'oops');

@@ -218,6 +218,7 @@ export class PettyCashController {
       send: () =>
         this.provider.authorize(this.certifierId, checkApproveValue(approved), requestNo, requesterId),
       busy: (isBusy) => (this.isPosting = isBusy),
+      isBusy: () => this.isPosting,
       closeSteps: 1,
       success: { text: decisionSuccessText(approved), title: 'successfully' },
       reload: () => void this.fnGetListAuthorize(),

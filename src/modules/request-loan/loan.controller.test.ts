@@ -208,6 +208,37 @@ describe('a write answered 200 with a body that is not JSON', () => {
   });
 });
 
+describe('a write answered 200 without STATUS', () => {
+  it.each([
+    ['a decision', 'postApproveRequest', (loan: LoanController) => loan.fnApprovedRequest('1004', '7001')],
+    ['a rejection', 'postRejectRequest', (loan: LoanController) => loan.fnRejectRequest('7001')],
+    ['a deletion', 'postDeleteRequest', (loan: LoanController) => loan.fnDeleteRequest('7001')],
+    [
+      'a receipt',
+      'postReceiveFile',
+      (loan: LoanController) => loan.fnReceiveFile('1008', 'Touch Dalin', '7002'),
+    ],
+    ['a take-back', 'postRevievedBack', (loan: LoanController) => loan.fnReceiveFileBack('1004', '7002')],
+  ] as const)('%s is a refusal with its message, never a success', async (_, method, write) => {
+    const { app, loan } = await open('chief');
+    navigator.to(() => null, { name: 'list' });
+    navigator.to(() => null, { name: 'decision' });
+    const bodyText = '{"Message":"Request not found"}';
+    vi.spyOn(RequestFileLoanProvider.prototype, method).mockResolvedValue({
+      statusCode: 200,
+      statusText: 'OK',
+      bodyText,
+      body: bodyText,
+    });
+    const done = await write(loan);
+    vi.restoreAllMocks();
+    expect(done).toBe(false);
+    expect(app.alert()).toEqual({ title: 'Try Again', message: 'Request not found' });
+    expect(loan.isSubmitting).toBe(false);
+    expect(named().filter(Boolean).slice(-2)).toEqual(['list', 'decision']);
+  });
+});
+
 describe('own requests, receiving and taking back', () => {
   it('receives from a keeper, then the keeper takes the file back', async () => {
     const first = await open('staff');

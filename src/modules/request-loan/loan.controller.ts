@@ -71,28 +71,43 @@ function messageOf(answer: HttpAnswer | null): string {
   }
 }
 
+/** What one write of the module is given. */
+export interface LoanWrite {
+  send: () => Promise<HttpAnswer>;
+  busy: (isBusy: boolean) => void;
+  /** Whether a write of the screen runs now: then nothing is sent. */
+  isBusy: () => boolean;
+  /** What follows a done write, given the server's `Message`. */
+  done: (message: string) => void;
+  /** Reloads the list the write belongs to when no answer came. */
+  reload: () => void;
+}
+
 /**
  * One write of the module: done shows the server's message as a success and runs `then`; a refusal
- * is a warning with its message titled "try_again"; a failed status or an error is an error alert.
+ * (any `STATUS` but "True", a missing one too) is a warning with its message titled "try_again"; a
+ * failed status or an error is an error alert; no answer at all is told as possibly sent and the
+ * write's list reloads.
  */
-export async function sendLoanWrite(
-  send: () => Promise<HttpAnswer>,
-  busy: (isBusy: boolean) => void,
-  then: (message: string) => void,
-): Promise<boolean> {
+export async function sendLoanWrite(write: LoanWrite): Promise<boolean> {
   let answer: HttpAnswer | null = null;
   return writeAnswer({
     send: async () => {
-      answer = await send();
+      answer = await write.send();
       return answer;
     },
-    busy,
+    busy: write.busy,
+    isBusy: write.isBusy,
     onFailed: statusAlert('error'),
     onRefused: { kind: 'warning', title: 'try_again' },
     onError: failureAlert('error'),
-    // Every loan-file answer says whether the change was made: one that cannot be read is no success.
+    // Every loan-file answer says whether the change was made: one that cannot be read, or that
+    // says nothing of it, is no success.
     bodyRequired: true,
-    done: () => then(messageOf(answer)),
+    statusRequired: true,
+    messageKeys: ['Message', 'MESSAGE'],
+    reload: write.reload,
+    done: () => write.done(messageOf(answer)),
   });
 }
 
@@ -133,9 +148,9 @@ export class LoanController {
     this.homeController = registry.find(HomeControllerToken);
     this.dateFromField.setText(today());
     this.dateToField.setText(today());
-    makeAutoObservable<LoanController, 'provider' | 'stopTabs'>(
+    makeAutoObservable<LoanController, 'provider' | 'stopTabs' | 'writing'>(
       this,
-      { provider: false, homeController: false, stopTabs: false },
+      { provider: false, homeController: false, stopTabs: false, writing: false },
       { autoBind: true },
     );
   }
@@ -205,8 +220,12 @@ export class LoanController {
     this.isLoading = isBusy;
   };
 
-  private submitting = (isBusy: boolean) => {
-    this.isSubmitting = isBusy;
+  /** The one busy flag of the module's writes: one write at a time. */
+  private writing = {
+    busy: (isBusy: boolean) => {
+      this.isSubmitting = isBusy;
+    },
+    isBusy: () => this.isSubmitting,
   };
 
   private load(send: () => Promise<HttpAnswer>, key: string, apply: (rows: Json[]) => void) {
@@ -324,20 +343,28 @@ export class LoanController {
   fnApprovedRequest(requestBy: string, requestNo: string) {
     const approve = this.approveChoice;
     const certifier = approve ? '' : this.certifierId;
-    return sendLoanWrite(
-      () => this.provider.postApproveRequest(certifier, approve, requestBy, requestNo),
-      this.submitting,
-      (message) => this.decided(1, message),
-    );
+    return sendLoanWrite({
+      send: () => this.provider.postApproveRequest(certifier, approve, requestBy, requestNo),
+      ...this.writing,
+      done: (message) => this.decided(1, message),
+      reload: this.reloadCertify,
+    });
   }
 
   fnRejectRequest(requestNo: string) {
-    return sendLoanWrite(
-      () => this.provider.postRejectRequest(requestNo),
-      this.submitting,
-      (message) => this.decided(2, message),
-    );
+    return sendLoanWrite({
+      send: () => this.provider.postRejectRequest(requestNo),
+      ...this.writing,
+      done: (message) => this.decided(2, message),
+      reload: this.reloadCertify,
+    });
   }
+
+  /** After a decision that got no answer: the list and the badge show whether it was made. */
+  private reloadCertify = () => {
+    void this.findListCertifyAuth();
+    reloadHomeCounters();
+  };
 
   private decided(steps: number, message: string): void {
     for (let step = 0; step < steps; step++) navigator.back();
@@ -389,14 +416,15 @@ export class LoanController {
   // --- own requests, receiving and taking back -------------------------------------------
 
   fnDeleteRequest(requestNo: string) {
-    return sendLoanWrite(
-      () => this.provider.postDeleteRequest(requestNo),
-      this.submitting,
-      (message) => {
+    return sendLoanWrite({
+      send: () => this.provider.postDeleteRequest(requestNo),
+      ...this.writing,
+      done: (message) => {
         void alertSuccess(message, 'successfully');
         void this.findListYourRequest();
       },
-    );
+      reload: () => void this.findListYourRequest(),
+    });
   }
 
   /** The approved row's button: the keeper sheet; a pick records the receipt at once. */
@@ -412,25 +440,27 @@ export class LoanController {
   }
 
   fnReceiveFile(keeperId: string, keeperName: string, requestNo: string) {
-    return sendLoanWrite(
-      () => this.provider.postReceiveFile(keeperId, keeperName, requestNo),
-      this.submitting,
-      (message) => {
+    return sendLoanWrite({
+      send: () => this.provider.postReceiveFile(keeperId, keeperName, requestNo),
+      ...this.writing,
+      done: (message) => {
         void alertSuccess(message, 'successfully');
         void this.findListYourRequest();
       },
-    );
+      reload: () => void this.findListYourRequest(),
+    });
   }
 
   fnReceiveFileBack(requestBy: string, requestNo: string) {
-    return sendLoanWrite(
-      () => this.provider.postRevievedBack(requestBy, requestNo),
-      this.submitting,
-      (message) => {
+    return sendLoanWrite({
+      send: () => this.provider.postRevievedBack(requestBy, requestNo),
+      ...this.writing,
+      done: (message) => {
         void alertSuccess(message, 'successfully');
         void this.findReceiveFileBack();
       },
-    );
+      reload: () => void this.findReceiveFileBack(),
+    });
   }
 
   fnSearchReceiveBack(text: string): void {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  accountIdCheck,
   canSubmit,
   digitsOnly,
   loanDecision,
@@ -209,15 +208,6 @@ describe('the request body', () => {
 });
 
 describe('the account-id field', () => {
-  it.each([
-    ['', false, 'please_enter_the_receiver_account'],
-    ['10020030040', false, 'invalid_receiver_account'],
-    ['100200300401', false, 'invalid_acc_id'],
-    ['100200300401', true, null],
-  ])('%j (found %s) checks as %j', (text, found, check) => {
-    expect(accountIdCheck(text, found)).toBe(check);
-  });
-
   it.each([
     ['100200300401', '100200300401'],
     ['1002-0030 0401', '100200300401'],

@@ -183,10 +183,3 @@ export const isFullAccountId = (text: string): boolean => /^\d{12}$/.test(text);
 
 /** The field keeps digits only. */
 export const digitsOnly = (text: string): string => text.replace(/\D/g, '');
-
-/** The account-id field's check, by its text and whether a customer was found. */
-export function accountIdCheck(text: string, found: boolean): string | null {
-  if (text === '') return 'please_enter_the_receiver_account';
-  if (text.length === ACCOUNT_ID_LENGTH) return found ? null : 'invalid_acc_id';
-  return 'invalid_receiver_account';
-}

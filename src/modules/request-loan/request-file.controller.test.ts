@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
 import { createTestApp } from '../../test/harness';
 import { RequestFileControllerKey } from './loan.keys';
+import { RequestFileLoanProvider } from './loan.provider';
 
 const POST = 'loanfilerequest/request_new';
 const CUSTOMER = 'getcifcustomer/index_v5.php';
@@ -133,6 +134,23 @@ describe('the request form', () => {
     expect(navigator.stack.map((entry) => entry.name)).not.toContain('form');
     expect(app.alert()).toMatchObject({ title: 'Successfully' });
     expect(app.standin.state.staff.find((member) => member.id === '1003')?.pending.loanFile).toBe('3');
+  });
+
+  it('a request answered 200 without STATUS is refused, the form kept filled', async () => {
+    const { app, form } = await filled();
+    const bodyText = '{"Message":"Certifier is away"}';
+    vi.spyOn(RequestFileLoanProvider.prototype, 'postRequest').mockResolvedValue({
+      statusCode: 200,
+      statusText: 'OK',
+      bodyText,
+      body: bodyText,
+    });
+    form.submit();
+    await app.settled();
+    vi.restoreAllMocks();
+    expect(app.alert()).toEqual({ title: 'Try Again', message: 'Certifier is away' });
+    expect(navigator.stack.map((entry) => entry.name)).toContain('form');
+    expect([form.reasonField.text, form.isSubmitting]).toEqual([' closing ', false]);
   });
 
   it('a refused request warns under "try_again" and keeps the form filled', async () => {

@@ -7,7 +7,9 @@ import { TextController } from '../../core/widgets/fields';
 import { getBottonSelect } from '../../core/widgets/sheets';
 import { platform } from '../../platform';
 import { navigator } from '../../platform/navigator';
+import { registry } from '../../platform/registry';
 import { type Choice, sendLoanWrite } from './loan.controller';
+import { findLoanController, LoanControllerKey } from './loan.keys';
 import type { RequestFileLoanProvider } from './loan.provider';
 import {
   ACCOUNT_ID_LENGTH,
@@ -251,13 +253,18 @@ export class RequestFileController {
       withdrawalTypeId: this.withdrawalTypeId,
       chosen: this.chosen,
     });
-    return sendLoanWrite(
-      () => this.provider.postRequest(body),
-      (isBusy) => (this.isSubmitting = isBusy),
-      (message) => {
+    return sendLoanWrite({
+      send: () => this.provider.postRequest(body),
+      busy: (isBusy) => (this.isSubmitting = isBusy),
+      isBusy: () => this.isSubmitting,
+      done: (message) => {
         navigator.back();
         void alertSuccess(message, 'successfully');
       },
-    );
+      // The form stays as typed; the own requests behind it show whether the request landed.
+      reload: () => {
+        if (registry.isAlive(LoanControllerKey)) void findLoanController().findListYourRequest();
+      },
+    });
   }
 }

@@ -13,6 +13,7 @@ export type TextInputType =
   | 'text'
   | 'multiline'
   | 'number'
+  | 'decimal'
   | 'phone'
   | 'emailAddress'
   | 'url'
@@ -27,6 +28,8 @@ const inputModes: Record<TextInputType, HTMLAttributes<HTMLInputElement>['inputM
   text: 'text',
   multiline: 'text',
   number: 'numeric',
+  // Digits with a point: a whole-number keyboard has no point to type 3.5 or 100.50 with.
+  decimal: 'decimal',
   phone: 'tel',
   emailAddress: 'email',
   url: 'url',
@@ -52,6 +55,8 @@ export interface TextInputProps {
   maxLines: number;
   obscureText?: boolean;
   readOnly?: boolean;
+  /** At most this many characters can be typed. */
+  maxLength?: number;
   textInputType?: TextInputType;
   textInputAction?: TextInputAction;
   onChanged?: (text: string) => void;
@@ -114,6 +119,7 @@ export const TextInput = observer(function TextInput(p: TextInputProps) {
             {...common}
             type={p.obscureText ? 'password' : p.textInputType === 'emailAddress' ? 'email' : 'text'}
             inputMode={inputModes[p.textInputType ?? 'text']}
+            maxLength={p.maxLength}
             autoComplete="off"
             style={inputStyle}
             onChange={(e) => handleChange(e.target.value)}

@@ -1,3 +1,8 @@
+export {
+  type AccountIdCheckMode,
+  InputSearchAccountID,
+  type InputSearchAccountIDProps,
+} from './InputSearchAccountID';
 export { type NormalForm02Options, type NormalFormOptions, normalForm, normalForm02 } from './normal-form';
 export { FIRST_DATE, LAST_DATE, pickedTimeText, pickerStartDate } from './picker-rules';
 export { type DateTimePickerOptions, dateTimePicker, timePicker } from './pickers';

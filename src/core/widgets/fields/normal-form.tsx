@@ -30,6 +30,10 @@ export interface NormalFormOptions {
   /** Any text (even empty) paints the resting border red; the text itself is not shown. */
   textError?: string;
   textInputType?: TextInputType;
+  /** At most this many characters can be typed. */
+  maxLength?: number;
+  /** Shown at the field's end when there is no eye button. */
+  suffix?: ReactNode;
   testId?: string;
 }
 
@@ -82,13 +86,16 @@ export const normalForm = (
       maxLines={options.maxLines ?? 1}
       obscureText={options.obscureText ?? false}
       readOnly={options.onlyRead ?? false}
+      maxLength={options.maxLength}
       textInputType={options.textInputType}
       onChanged={options.onChanged}
       testId={options.testId}
       suffix={
         options.onPressed ? (
           <Eye isHide={options.isHide ?? true} onPressed={options.onPressed} testId={options.testId} />
-        ) : null
+        ) : (
+          (options.suffix ?? null)
+        )
       }
     />
   );

@@ -12,6 +12,7 @@ import { balanceText } from '../account.rules';
 import type { ConfirmController } from '../confirm.controller';
 import type { TransferRecord } from '../transfer.rules';
 import { confirmOther } from '../transfer-confirm';
+import type { OutcomeMemory } from '../transfer-post';
 import { TransferIntro } from './parts/TransferIntro';
 import styles from './transfer.module.css';
 
@@ -68,8 +69,19 @@ function SlideToConfirm({ label, onConfirm }: { label: string; onConfirm: () => 
 }
 
 /** The summary of a transfer to another account or a favourite, confirmed by a slide. */
-export const ConfirmScreen = observer(function ConfirmScreen({ record }: { record: TransferRecord }) {
-  const [c] = useState(() => registry.find(controllerKey<ConfirmController>('ConfirmController')));
+export const ConfirmScreen = observer(function ConfirmScreen({
+  record,
+  outcome,
+}: {
+  record: TransferRecord;
+  /** The memory of the transfer form beneath, kept across its confirmations. */
+  outcome?: OutcomeMemory;
+}) {
+  const [c] = useState(() => {
+    const controller = registry.find(controllerKey<ConfirmController>('ConfirmController'));
+    if (outcome) controller.openedFrom(outcome);
+    return controller;
+  });
   const picture = text(record, 'picture');
   const row = (label: string, value: string, testId: string) => (
     <div className={styles.summaryRow} style={fontStyle('KantumruyProRegular')}>

@@ -2,14 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { tr } from '../../../core/i18n';
 import { fontStyle } from '../../../core/theme/fonts';
-import { normalForm } from '../../../core/widgets/fields';
+import { InputSearchAccountID, normalForm } from '../../../core/widgets/fields';
 import { AppBarWithBackground } from '../../../core/widgets/frame';
 import { headerContain } from '../../../core/widgets/list';
 import { buildBackdropOverlay } from '../../../core/widgets/routines';
 import { registry } from '../../../platform/registry';
-import { receiverIdError } from '../transfer.rules';
 import { CreateFavoriteKey } from '../transfer-keys';
-import { InputSearchAccountID, TransferButton } from './parts/transfer-parts';
+import { TransferButton } from './parts/transfer-parts';
 import styles from './transfer.module.css';
 
 /** Adds a favourite after looking its account up. */
@@ -30,10 +29,10 @@ export const CreateFavorite = observer(function CreateFavorite() {
           <div className={styles.form}>
             <p className={styles.label}>{tr('add_your_acc')}</p>
             <InputSearchAccountID
-              controller={c.accountController}
               onChanged={c.onAccountChanged}
-              error={c.validate ? receiverIdError(c.accountController.text, found !== null) : null}
-              showCounter
+              controller={c.accountController}
+              checkMode={c.validate ? 'always' : 'off'}
+              foundAccount={found}
               testId="favorite.account"
             />
             {found ? (

@@ -34,7 +34,7 @@ export const TransferFavorite = observer(function TransferFavorite({
   const [saving] = useState(() => registry.find(SavingHubKey));
   const onTransfer = () => {
     const record = c.checkTransfer();
-    if (record) void openFeaturePage('account', 'ConfirmScreen', { record });
+    if (record) void openFeaturePage('account', 'ConfirmScreen', { record, outcome: c.outcome });
   };
   return (
     <AppBarWithBackground

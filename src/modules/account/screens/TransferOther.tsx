@@ -5,18 +5,18 @@ import { userImageUrl } from '../../../core/config/app-url';
 import { tr } from '../../../core/i18n';
 import { openFeaturePage } from '../../../core/openers';
 import { fontStyle } from '../../../core/theme/fonts';
+import { InputSearchAccountID } from '../../../core/widgets/fields';
 import { AppBarWithBackground } from '../../../core/widgets/frame';
-import { cachedImageNetworkNew, noData } from '../../../core/widgets/list';
+import { cachedImageNetworkNew, loadingIndigator, noData } from '../../../core/widgets/list';
 import { navigator } from '../../../platform/navigator';
 import { controllerKey, registry } from '../../../platform/registry';
 import type { FavoriteModel } from '../favorite.model';
-import { FavoriteListKey } from '../transfer-keys';
+import type { FavoriteListController } from '../favorite-list.controller';
 import type { TransferOtherController } from '../transfer-other.controller';
 import {
   favoriteTint,
   header,
   InputAmoutTransfer,
-  InputSearchAccountID,
   remarkField,
   SelectAccTran,
   showBottomChooseAcc,
@@ -25,8 +25,14 @@ import {
 } from './parts/transfer-parts';
 import styles from './transfer.module.css';
 
-const FavoriteRows = observer(function FavoriteRows({ pick }: { pick: (favorite: FavoriteModel) => void }) {
-  const list = registry.find(FavoriteListKey);
+const FavoriteRows = observer(function FavoriteRows({
+  list,
+  pick,
+}: {
+  list: FavoriteListController;
+  pick: (favorite: FavoriteModel) => void;
+}) {
+  if (list.isLoading && list.favorites.length === 0) return <div>{loadingIndigator()}</div>;
   if (list.favorites.length === 0) return <div>{noData()}</div>;
   return (
     <>
@@ -62,6 +68,7 @@ function chooseFavorite(c: TransferOtherController) {
         choose from Favoites
       </h2>
       <FavoriteRows
+        list={c.favorites}
         pick={(favorite) => {
           navigator.remove(id);
           c.pickFavorite(favorite);
@@ -83,7 +90,7 @@ export const TransferOther = observer(function TransferOther({ accountId }: { ac
   const receiver = c.receiverAccount;
   const onTransfer = () => {
     const record = c.checkTransfer();
-    if (record) void openFeaturePage('account', 'ConfirmScreen', { record });
+    if (record) void openFeaturePage('account', 'ConfirmScreen', { record, outcome: c.outcome });
   };
   return (
     <AppBarWithBackground
@@ -101,11 +108,14 @@ export const TransferOther = observer(function TransferOther({ accountId }: { ac
               testId="transfer.source"
             />
             <InputSearchAccountID
-              controller={c.receiverController}
               onChanged={c.onReceiverChanged}
-              error={c.receiverMessage}
-              onFavorites={() => chooseFavorite(c)}
+              controller={c.receiverController}
+              checkMode={c.receiverAutovalidate ? 'always' : 'off'}
               readOnly={c.hasArgument}
+              foundAccount={receiver}
+              onFavorites={() => chooseFavorite(c)}
+              counterText=""
+              validations={c.receiverValidations}
               testId="transfer.receiver"
             />
             {receiver ? (

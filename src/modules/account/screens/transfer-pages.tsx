@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { FavoriteModel } from '../favorite.model';
 import type { TransferRecord } from '../transfer.rules';
+import type { OutcomeMemory } from '../transfer-post';
 import { ConfirmScreen } from './ConfirmScreen';
 import { CreateFavorite } from './CreateFavorite';
 import { FavoriteList } from './FavoriteList';
@@ -18,5 +19,10 @@ export const transferPages: Record<string, (props: Record<string, unknown>) => R
   FavoriteList: () => <FavoriteList />,
   CreateFavorite: () => <CreateFavorite />,
   TransferFavorite: (props) => <TransferFavorite favorite={props.favorite as FavoriteModel} />,
-  ConfirmScreen: (props) => <ConfirmScreen record={props.record as TransferRecord} />,
+  ConfirmScreen: (props) => (
+    <ConfirmScreen
+      record={props.record as TransferRecord}
+      outcome={props.outcome as OutcomeMemory | undefined}
+    />
+  ),
 };

@@ -86,7 +86,7 @@ export const RequestLeave = observer(function RequestLeave() {
             {normalForm02('hours', {
               controller: c.hoursController,
               iconImage: 'assets/images/icons/icon_leave/hourse.png',
-              textInputType: 'number',
+              textInputType: 'decimal',
               onlyRead: !c.isCustomize,
               fillColor: hoursFill,
               testId: 'leave.hours',

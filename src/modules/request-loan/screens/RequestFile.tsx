@@ -12,7 +12,7 @@ import {
 import { tr } from '../../../core/i18n';
 import type { Json } from '../../../core/models/json-read';
 import { customBTN } from '../../../core/widgets/alerts';
-import { dateTimePicker, normalForm } from '../../../core/widgets/fields';
+import { dateTimePicker, InputSearchAccountID, normalForm } from '../../../core/widgets/fields';
 import { AppBarWithBackground } from '../../../core/widgets/frame';
 import { loadingIndigator, loadingNoBack } from '../../../core/widgets/list';
 import { SelectCertify } from '../../../core/widgets/pickers';
@@ -22,7 +22,6 @@ import { registry } from '../../../platform/registry';
 import { RequestFileControllerKey } from '../loan.keys';
 import { lineValue } from '../loan.rules';
 import type { RequestFileController } from '../request-file.controller';
-import { InputSearchAccountID } from './InputSearchAccountID';
 import styles from './loan.module.css';
 import { box, COLLATERAL_LABEL_WIDTH, tint } from './loan-parts';
 
@@ -96,12 +95,12 @@ export const RequestFile = observer(function RequestFile() {
                   { testId: 'request-loan.formWithdrawal' },
                 )}
               <InputSearchAccountID
-                controller={c.accountIdField}
                 onChanged={c.onAccountIdChanged}
+                controller={c.accountIdField}
                 checkMode={c.accountIdCheckMode}
-                found={c.hasCustomer}
-                hint="enter_acc_id"
+                foundAccount={c.customer}
                 prefixIcon="assets/images/icons/customer_id.png"
+                hint="enter_acc_id"
                 testId="request-loan.accountId"
               />
               {c.hasCustomer && (

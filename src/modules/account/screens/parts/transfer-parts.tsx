@@ -166,52 +166,10 @@ export const InputAmoutTransfer = observer(function InputAmoutTransfer(p: {
     <div>
       {normalForm(p.controller, 'amount', 'assets/images/icons/amount.png', {
         onChanged: p.onChanged,
-        textInputType: 'number',
+        textInputType: 'decimal',
         textError: p.error ?? undefined,
         testId: p.testId,
       })}
-      {fieldError(p.error, `${p.testId}.error`)}
-    </div>
-  );
-});
-
-/** The account-id field: digits only, 12 at most; the owner is called at each change. */
-export const InputSearchAccountID = observer(function InputSearchAccountID(p: {
-  controller: TextController;
-  onChanged: (text: string) => void;
-  error: string | null;
-  onFavorites?: () => void;
-  showCounter?: boolean;
-  /** The receiver came with the page (a scanned code, a repeated transfer): shown, not typed. */
-  readOnly?: boolean;
-  testId: string;
-}) {
-  return (
-    <div>
-      <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-        <div style={{ flex: 1 }}>
-          {normalForm(p.controller, 'enter_your_acc', 'assets/images/icons/list_wallet.png', {
-            onChanged: p.onChanged,
-            onlyRead: p.readOnly,
-            textInputType: 'number',
-            textError: p.error ?? undefined,
-            testId: p.testId,
-          })}
-        </div>
-        {p.onFavorites ? (
-          <button
-            type="button"
-            className={styles.rowIcon}
-            style={{ border: 'none', cursor: 'pointer' }}
-            onClick={p.onFavorites}
-            aria-label={tr('favorites')}
-            data-testid={`${p.testId}.favorites`}
-          >
-            <img src={assetUrl('assets/images/icons/select_fav.png')} alt="" />
-          </button>
-        ) : null}
-      </div>
-      {p.showCounter ? <p className={styles.label}>{p.controller.text.length}/12</p> : null}
       {fieldError(p.error, `${p.testId}.error`)}
     </div>
   );
