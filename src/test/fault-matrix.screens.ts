@@ -645,10 +645,6 @@ function after<T extends object>(
   };
 }
 
-type Benefit = ReturnType<
-  typeof registry.find<import('../modules/benefit/benefit.controller').BenefitController>
->;
-
 const batchBranch = (user: string, entry: string, kind: 'payroll' | 'fuel', branch: string) =>
   after<BenefitController>(benefitMenu(user, entry), (c) => {
     if (!c.batchOf(kind).some((row) => row.brand === branch)) throw new Error(`no ${branch} row`);
