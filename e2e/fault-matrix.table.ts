@@ -723,7 +723,6 @@ export const ROWS: readonly Row<ScreenName>[] = MATRIX;
 export const BROWSER_ONLY: readonly ScreenName[] = [
   'activityLeaves',
   'activityMissions',
-  'missionDetail',
   'leaveUpload',
   'issueReport',
   'issueReportWithPictures',
@@ -762,10 +761,4 @@ export const BROWSER_ONLY: readonly ScreenName[] = [
   'accountLink',
   'accountUnlink',
   'documentView',
-  'missionClockList',
-  'missionClockBranch',
-  'missionClockIn',
-  'missionClockOut',
-  'missionLetter',
-  'missionSheet',
 ];

@@ -26,8 +26,12 @@ import { IssueControllerKey, RequestIssueControllerKey } from '../modules/issue/
 import { DETAIL_DELAY_MS } from '../modules/leave/leave.controller';
 import { LeaveControllerKey, RequestLeaveControllerKey } from '../modules/leave/leave.keys';
 import type { LoginController } from '../modules/login/login.controller';
-import { MissionControllerKey } from '../modules/mission/mission.keys';
+import type { MissionController } from '../modules/mission/mission.controller';
+import { ClockMissionControllerKey, MissionControllerKey } from '../modules/mission/mission.keys';
+import type { MissionModel } from '../modules/mission/mission.model';
 import type { RequestMissionController } from '../modules/mission/request-mission.controller';
+import { detailInput } from '../modules/mission/screens/CertifyAuthorizeMission';
+import { clockMissionProps } from '../modules/mission/screens/ListClockMission';
 import type { PettyCashController } from '../modules/petty-cash/petty-cash.controller';
 import { PettyCashControllerKey } from '../modules/petty-cash/petty-cash.keys';
 import type { PolicyController } from '../modules/policies/policy.controller';
@@ -791,11 +795,125 @@ const MORE_FEATURES: Partial<Record<ScreenName, UnitScreen>> = {
   },
 };
 
+// --- missions: detail, clocking, the order letter and the attendance sheet ----------------------
+
+/** A mission menu entry opened by `user` with the phone at Toul Kork, its list loaded. */
+const missionClockList = () => {
+  const list = missionMenu('staff', 'clockin_out_your_mission');
+  return {
+    async reach(app: TestApp) {
+      app.fake.geolocation.position = TOUL_KORK;
+      return list.reach(app);
+    },
+  };
+};
+
+/** The staff member's one mission to clock at, its clock screen opened as its card does. */
+async function missionClock(app: TestApp) {
+  const first = await missionClockList().reach(app);
+  await first.call();
+  await app.drained();
+  const missions = first.busy[0] as MissionController;
+  expect(missions.clockMissions).toHaveLength(1);
+  const props = clockMissionProps(missions.clockMissions[0]);
+  const clock = registry.find(ClockMissionControllerKey);
+  clock.setBranches(props.dropin, props.branchName);
+  void navigator.to(() => null, { name: 'ClockMission' });
+  // The screen's first read, and nothing chosen.
+  await clock.currentLocation();
+  clock.clearChoice();
+  await app.drained();
+  const toulKork = props.branchName.indexOf('Toul Kork');
+  const choose = () =>
+    clock.chooseBranch(props.bmid, props.branchId, props.branchName, toulKork, props.dropin);
+  return { missions, clock, props, choose };
+}
+
+/** The requester's first approved mission, whose card's button takes the step. */
+const approvedMission = (press: (c: MissionController, mission: MissionModel) => unknown) =>
+  after<MissionController>(missionMenu('staff', 'list_of_your_mission'), (c) => {
+    c.setTabIndex(1);
+    const mission = c.approvedMissions[0];
+    if (!mission) throw new Error('no approved mission');
+    let opened = false;
+    return {
+      call() {
+        opened = true;
+        return press(c, mission);
+      },
+      busy: [c],
+      // The page the button opens draws the detail's spinner; under the list it waits unseen.
+      get hidden() {
+        return opened ? [] : ['detailLoading'];
+      },
+    };
+  });
+
+const MISSIONS: Partial<Record<ScreenName, UnitScreen>> = {
+  missionDetail: after<MissionController>(missionMenu('manager', 'certify_authorized'), (c) => {
+    const row = c.certifyMissions.find((r) => r.m_purpose === 'Collect repayments');
+    if (!row) throw new Error('no mission to collect repayments');
+    let opened = false;
+    return {
+      call() {
+        opened = true;
+        return c.findMissionDetail(true, detailInput(row));
+      },
+      busy: [c],
+      // The detail's spinner waits under the list until the card opens it; then it must go.
+      get hidden() {
+        return opened ? [] : ['detailLoading'];
+      },
+    };
+  }),
+  missionClockList: missionClockList(),
+  missionClockBranch: {
+    async reach(app) {
+      const { missions, clock, choose } = await missionClock(app);
+      return { call: choose, busy: [clock, missions], hidden: ['detailLoading'] };
+    },
+  },
+  missionClockIn: {
+    async reach(app) {
+      const { missions, clock, props, choose } = await missionClock(app);
+      choose();
+      await app.drained();
+      const sophea = clock.certifiers.find((entry) => entry.email === 'Lim Sophea');
+      if (!sophea) throw new Error('no Lim Sophea to certify');
+      clock.chooseCertifier(sophea);
+      return {
+        call: () => clock.clockIn(props.missionId),
+        busy: [clock, missions],
+        hidden: ['detailLoading'],
+      };
+    },
+  },
+  missionClockOut: {
+    async reach(app) {
+      const { missions, clock, props } = await missionClock(app);
+      return {
+        call: () => clock.clockOut(props.missionId),
+        busy: [clock, missions],
+        hidden: ['detailLoading'],
+      };
+    },
+  },
+  missionLetter: approvedMission((c, mission) => {
+    void c.findMissionReport(mission.m_no);
+    void navigator.to(() => null, { name: 'ViewDocument' });
+  }),
+  missionSheet: approvedMission((c, mission) => {
+    void c.findMissionDate(mission.m_no);
+    void navigator.to(() => null, { name: 'DateMission' });
+  }),
+};
+
 /** Every screen step the in-process runner drives, by its name in the rows. */
 export const UNIT_SCREENS: Partial<Record<ScreenName, UnitScreen>> = {
   ...MENU_SCREENS,
   ...MORE_SCREENS,
   ...MORE_FEATURES,
+  ...MISSIONS,
 };
 
 /** What each quiet outcome leaves, read from the state the screen draws. */
