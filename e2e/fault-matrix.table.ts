@@ -721,8 +721,6 @@ export const ROWS: readonly Row<ScreenName>[] = MATRIX;
  * rows. Each one moved in-process leaves this list (the unit runner checks that the two agree).
  */
 export const BROWSER_ONLY: readonly ScreenName[] = [
-  'activityLeaves',
-  'activityMissions',
   'leaveUpload',
   'issueReport',
   'issueReportWithPictures',
@@ -739,9 +737,6 @@ export const BROWSER_ONLY: readonly ScreenName[] = [
   'missionReject',
   'missionTransportVerify',
   'missionDelete',
-  'signOut',
-  'pinChange',
-  'profileUpload',
   'accountsAtSignIn',
   'ownTransfer',
   'transferLookUp',

@@ -6,7 +6,8 @@ import { openFeaturePage as openFeature } from '../core/openers';
 import { session } from '../core/session';
 import { UserAuthorizedController } from '../core/widgets/pickers/user-authorized-controller';
 import { UserCertifyAuthorizedProvider } from '../core/widgets/pickers/user-authorized-provider';
-import { StaffActivityControllerKey } from '../modules/activity/activity.keys';
+import type { StaffActivityController } from '../modules/activity/activity.controller';
+import { openActivityList, StaffActivityControllerKey } from '../modules/activity/activity.keys';
 import type { BenefitController } from '../modules/benefit/benefit.controller';
 import { BenefitControllerKey } from '../modules/benefit/benefit.keys';
 import { ClockControllerKey } from '../modules/clock/clock.keys';
@@ -36,6 +37,10 @@ import type { PettyCashController } from '../modules/petty-cash/petty-cash.contr
 import { PettyCashControllerKey } from '../modules/petty-cash/petty-cash.keys';
 import type { PolicyController } from '../modules/policies/policy.controller';
 import { LoanControllerKey, RequestFileControllerKey } from '../modules/request-loan/loan.keys';
+import type { ChangePasswordController } from '../modules/setting/change-password.controller';
+import { ProfileController } from '../modules/setting/profile.controller';
+import type { SettingController } from '../modules/setting/setting.controller';
+import { UserProvider } from '../modules/setting/user.provider';
 import type { VideoController } from '../modules/videos/video.controller';
 import { navigator } from '../platform/navigator';
 import { controllerKey, registry } from '../platform/registry';
@@ -63,7 +68,7 @@ export interface UnitScreen {
 
 /** A controller's flags that draw a busy cover or spinner. */
 const BUSY =
-  /^(is[A-Z]\w*(Loading|Submitting|Posting|Sharing|Uploading|Saving|SavingQr|Processing|Fetching|Exporting|Downloading)\w*|is(Loading|Submitting|Posting|Sharing|Uploading|Saving|Processing|Fetching|Exporting|Downloading)\w*|\w*[lL]oading)$/;
+  /^(is[A-Z]\w*(Loading|Submitting|Posting|Sharing|Uploading|Saving|SavingQr|Processing|Fetching|Exporting|Downloading|Sending)\w*|is(Loading|Submitting|Posting|Sharing|Uploading|Saving|Processing|Fetching|Exporting|Downloading|Sending)\w*|\w*[lL]oading)$/;
 
 /** The busy flags left on, by name; a controller list with no busy flag at all is a mistake of the table. */
 export function busyFlags({ busy: controllers, hidden = [] }: Reached): Record<string, true> {
@@ -908,12 +913,74 @@ const MISSIONS: Partial<Record<ScreenName, UnitScreen>> = {
   }),
 };
 
+// --- the activity lists and the settings ------------------------------------------------------
+
+/** A dashboard tile tapped once its counters are in. */
+const activityTile = (list: 'leaves' | 'missions') =>
+  after<StaffActivityController>(
+    opened('manager', 'activity', () => registry.find(StaffActivityControllerKey)),
+    (c) => ({
+      call: () => openActivityList(list),
+      busy: [c],
+    }),
+  );
+
+const SETTINGS = controllerKey<SettingController>('SettingController');
+const CHANGE_PASSWORD = controllerKey<ChangePasswordController>('ChangePasswordController');
+
+const SETTLED: Partial<Record<ScreenName, UnitScreen>> = {
+  activityLeaves: activityTile('leaves'),
+  activityMissions: activityTile('missions'),
+  signOut: {
+    async reach(app) {
+      app.signIn('staff');
+      await openRoute('/home_menu');
+      const settings = registry.find(SETTINGS);
+      return {
+        // The confirmation's yes: the token's release and the local sign-out, side by side.
+        call() {
+          void settings.fnDeleteToken();
+          void settings.logOut();
+        },
+        // Sign-out shows no busy state: it never waits for the server.
+        busy: [],
+      };
+    },
+  },
+  pinChange: {
+    async reach(app) {
+      app.signIn('staff');
+      await openRoute('change_pass');
+      const pin = registry.find(CHANGE_PASSWORD);
+      pin.pinField.setText('9753');
+      // The current PIN is matched on the phone; its match sends the new one.
+      return { call: () => pin.fnChangePassword(), busy: [pin] };
+    },
+  },
+  profileUpload: {
+    async reach(app) {
+      app.signIn('staff');
+      // The profile page's controller, with the platform's cropper in place of the cropper page.
+      const profile = new ProfileController(new UserProvider());
+      app.fake.images.next({
+        name: 'photo.png',
+        type: 'image/png',
+        bytes: new Blob([new Uint8Array([137, 80, 78, 71])]),
+      });
+      await profile.pickProfileImg({ source: 'camera' });
+      expect(profile.pickedFile).not.toBeNull();
+      return { call: () => profile.saveProfile(), busy: [profile] };
+    },
+  },
+};
+
 /** Every screen step the in-process runner drives, by its name in the rows. */
 export const UNIT_SCREENS: Partial<Record<ScreenName, UnitScreen>> = {
   ...MENU_SCREENS,
   ...MORE_SCREENS,
   ...MORE_FEATURES,
   ...MISSIONS,
+  ...SETTLED,
 };
 
 /** What each quiet outcome leaves, read from the state the screen draws. */
@@ -929,6 +996,7 @@ export const UNIT_QUIET: Partial<Record<Quiet, (app: TestApp) => void>> = {
   downloadFailed500: (app) =>
     expect(app.snackbar()).toEqual({ title: 'Download failed', message: 'Error code: 500' }),
   pdfOpen: () => routeIs('ViewFilePDF'),
+  signedOut: () => routeIs('/login'),
   policyMenu: () => topPageIs('Policy'),
   policyList: () => routeIs('PolicyList'),
   noData: () => expect(registry.find(PettyCashControllerKey).listExpenseAccount).toEqual([]),
