@@ -72,6 +72,8 @@ export const DEFAULT_TOLD: Record<FaultKind, Told> = {
   timeout: { title: OOPS, message: STATUS_NOT_200 },
   notJson: { title: OOPS, message: FAILURE },
   statusFalse: { title: TRY_AGAIN, message: REFUSED },
+  // A body that never ends is given up by the same time-out.
+  stalledBody: { title: OOPS, message: STATUS_NOT_200 },
 };
 
 const entry = (app: App, module: string, name: string) =>

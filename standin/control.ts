@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { SCENARIOS } from './data/scenarios';
 import { controlOrigin } from './origins';
 import { badRequest } from './route';
-import { FAULT_KINDS, type FaultKind, type StandinState } from './state';
+import { FAULT_SWITCHES, type FaultKind, type StandinState } from './state';
 
 /** What the control routes drive, for one app origin at a time. */
 export interface ControlHost {
@@ -28,7 +28,8 @@ function readFaultRequest(body: unknown, knows: (path: string) => boolean): Faul
   if (typeof path !== 'string' || path === '' || (path.startsWith('/') && !knows(path))) {
     return '"path" must be the path after the API base, such as "login/userlog_v5"';
   }
-  if (!FAULT_KINDS.includes(kind as FaultKind)) return `"kind" must be one of ${FAULT_KINDS.join(', ')}`;
+  if (!FAULT_SWITCHES.includes(kind as FaultKind))
+    return `"kind" must be one of ${FAULT_SWITCHES.join(', ')}`;
   if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) {
     return '"times" must be a whole number above 0';
   }

@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { Hono, MiddlewareHandler } from 'hono';
 import { FormError, type FormSpec, isSecretKey, readForm, readQuery, type UploadedFile } from './form';
 import type { Fault, RecordedRequest, StandinState } from './state';
 
@@ -87,7 +87,53 @@ function hold(ms: number, signal: AbortSignal): Promise<void> {
   });
 }
 
-/** The failing answer of a fault, or null when the normal answer follows (after a "timeout" hold). */
+// The requests whose answer is to stall once it is made: marked by their fault, stalled on the way out.
+const stalling = new WeakSet<Request>();
+
+/** How long a stalled body stays open at most when the client never goes away. */
+const STALL_LIMIT_MS = 5 * 60_000;
+
+/**
+ * The answer with its head and the first half of its body (a byte at least), and then nothing: the
+ * body ends only when the client gives up (or after the limit, broken off).
+ */
+export function stalledAnswer(response: Response, signal: AbortSignal): Response {
+  const body = new ReadableStream<Uint8Array>({
+    async start(controller) {
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      controller.enqueue(
+        bytes.length > 0 ? bytes.slice(0, Math.ceil(bytes.length / 2)) : new Uint8Array([32]),
+      );
+      const breakOff = () => {
+        clearTimeout(limit);
+        try {
+          controller.error(new Error('the stalled body was broken off'));
+        } catch {
+          // Already ended by the reader.
+        }
+      };
+      const limit = setTimeout(breakOff, STALL_LIMIT_MS);
+      // A timer that is all that is left must not hold a test run open.
+      (limit as { unref?: () => void }).unref?.();
+      if (signal.aborted) breakOff();
+      else signal.addEventListener('abort', breakOff, { once: true });
+    },
+  });
+  const headers = new Headers(response.headers);
+  headers.delete('content-length');
+  return new Response(body, { status: response.status, statusText: response.statusText, headers });
+}
+
+/** Stalls the body of each answer whose request met a "stalledBody" fault; mounted before every route. */
+export const stallMarkedAnswers: MiddlewareHandler = async (c, next) => {
+  await next();
+  if (stalling.has(c.req.raw)) c.res = stalledAnswer(c.res, c.req.raw.signal);
+};
+
+/**
+ * The failing answer of a fault, or null when the normal answer follows (after a "timeout" hold; for
+ * "stalledBody", made as usual and then stalled).
+ */
 export async function faultAnswer(
   fault: Fault,
   request: Request,
@@ -115,6 +161,9 @@ export async function faultAnswer(
     }
     case 'timeout':
       await hold(holdMs, request.signal);
+      return null;
+    case 'stalledBody':
+      stalling.add(request);
       return null;
   }
 }
