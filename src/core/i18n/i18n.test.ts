@@ -16,9 +16,9 @@ const placeholders = (text: string) => (text.match(/@[A-Za-z_]+/g) ?? []).sort()
 afterEach(() => setLocale(null));
 
 describe('translation tables', () => {
-  it('hold 470 English and 465 Khmer rows', () => {
-    expect(Object.keys(en)).toHaveLength(470);
-    expect(Object.keys(kh)).toHaveLength(465);
+  it('hold 471 English and 466 Khmer rows', () => {
+    expect(Object.keys(en)).toHaveLength(471);
+    expect(Object.keys(kh)).toHaveLength(466);
   });
 
   it('leave exactly the five English-only keys out of the Khmer table', () => {
