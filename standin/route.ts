@@ -98,6 +98,7 @@ const STALL_LIMIT_MS = 5 * 60_000;
  * body ends only when the client gives up (or after the limit, broken off).
  */
 export function stalledAnswer(response: Response, signal: AbortSignal): Response {
+  let limit: ReturnType<typeof setTimeout> | undefined;
   const body = new ReadableStream<Uint8Array>({
     async start(controller) {
       const bytes = new Uint8Array(await response.arrayBuffer());
@@ -109,14 +110,19 @@ export function stalledAnswer(response: Response, signal: AbortSignal): Response
         try {
           controller.error(new Error('the stalled body was broken off'));
         } catch {
-          // Already ended by the reader.
+          // Already cancelled by its reader.
         }
       };
-      const limit = setTimeout(breakOff, STALL_LIMIT_MS);
+      limit = setTimeout(breakOff, STALL_LIMIT_MS);
       // A timer that is all that is left must not hold a test run open.
       (limit as { unref?: () => void }).unref?.();
-      if (signal.aborted) breakOff();
-      else signal.addEventListener('abort', breakOff, { once: true });
+      // After a turn: a server whose client went away cancels the body first, quietly.
+      const onAbort = () => setTimeout(breakOff, 0);
+      if (signal.aborted) onAbort();
+      else signal.addEventListener('abort', onAbort, { once: true });
+    },
+    cancel() {
+      clearTimeout(limit);
     },
   });
   const headers = new Headers(response.headers);

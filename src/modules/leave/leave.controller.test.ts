@@ -297,7 +297,7 @@ describe('the request form', () => {
       await request.submit();
       expect(app.alert()).toEqual({
         title: 'Try Again',
-        message: 'Your remaining balance could not be read. Please try again.',
+        message: 'Your remaining balance could not be read.',
       });
       expect(app.requests(`${LB}api_submit_take_leave`)).toHaveLength(0);
       await until(() => request.remainBalance === '12');
