@@ -78,6 +78,8 @@ export const DEFAULT_TOLD: Record<FaultKind, Told> = {
   timeout: { title: OOPS, message: STATUS_NOT_200 },
   notJson: { title: OOPS, message: FAILURE },
   statusFalse: { title: TRY_AGAIN, message: REFUSED },
+  // A body that never ends is given up by the same time-out.
+  stalledBody: { title: OOPS, message: STATUS_NOT_200 },
 };
 
 const entry = (app: App, module: string, name: string) =>
@@ -1089,6 +1091,12 @@ const DOWNLOAD_FAILED = (message: string): Told => ({
     page.getByTestId('snackbar').filter({ hasText: 'Download failed' }).filter({ hasText: message }),
 });
 const PDF_FAILED: Told = { quiet: (page) => top(page).getByTestId('contacts.pdfFailed') };
+/** A plain read given up at the plain client's time-out, told with the error after one blank. */
+const PLAIN_TIMED_OUT: Told = {
+  title: OOPS,
+  message:
+    /^something_went_wrong Can not connect to server\. Reason: no answer from the server within [\d.]+ seconds$/,
+};
 const POLICY_MENU: Told = { quiet: (page) => top(page).getByTestId('policies.menu') };
 const POLICY_LIST: Told = { quiet: (page) => top(page).getByTestId('kit.tabViews') };
 
@@ -1202,7 +1210,7 @@ export const ROWS: Row[] = [
     screen: SCREENS.videos,
     told: {
       status500: { title: OOPS, message: 'something_went_wrong_500' },
-      timeout: { title: OOPS, message: 'something_went_wrong_null' },
+      timeout: PLAIN_TIMED_OUT,
       notJson: { title: OOPS, message: /^something_went_wrong SyntaxError: / },
     },
   },
@@ -1536,7 +1544,7 @@ export const ROWS: Row[] = [
     screen: F.pettyRequests,
     told: {
       status500: { title: OOPS, message: 'something_went_wrong_500' },
-      timeout: { quiet: (page) => top(page).getByTestId('petty-cash.pendingCard').first() },
+      timeout: PLAIN_TIMED_OUT,
       notJson: PETTY_LIST_FAILURE,
     },
   },
@@ -1544,7 +1552,7 @@ export const ROWS: Row[] = [
     path: 'pettycash/list_expense_account',
     screen: F.pettyReport,
     told: {
-      timeout: { quiet: (page) => top(page).getByText('No Data Available!') },
+      timeout: PLAIN_TIMED_OUT,
       notJson: PETTY_LIST_FAILURE,
     },
   },
@@ -1608,8 +1616,8 @@ export const ROWS: Row[] = [
     told: {
       status500: PDF_FAILED,
       notJson: PDF_FAILED,
-      // The viewer waits as long as the server takes: the late file is drawn.
-      timeout: { quiet: (page) => top(page).locator('[data-testid="contacts.pdf"][data-phase="shown"]') },
+      // The plain client gives up on a file that does not come in time: the error state.
+      timeout: PDF_FAILED,
     },
   },
   // The download is a plain GET of the file at the double slash: a bad status is told in a snack bar.
@@ -1621,8 +1629,8 @@ export const ROWS: Row[] = [
     skip: { notJson: 'a file: its body is the document, never JSON' },
     told: {
       status500: DOWNLOAD_FAILED('Error code: 500'),
-      // The plain client waits as long as the server takes: the late file is shared.
-      timeout: { quiet: (page) => top(page).getByTestId('contacts.pdf') },
+      // The plain client gives up on a file that does not come in time.
+      timeout: DOWNLOAD_FAILED('Cannot fetch url'),
     },
   },
   // Policies: a failed read is never told beyond the empty list, except an unreadable department list.

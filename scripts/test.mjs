@@ -2,6 +2,7 @@
 // stage's wall time is printed after it, and the total at the end.
 import { execSync } from 'node:child_process';
 import { ensureChromium } from './chromium.mjs';
+import { E2E_BUILD_ENV } from './e2e-build-env.mjs';
 import { ensureInstall, root } from './ensure-install.mjs';
 
 const started = performance.now();
@@ -9,7 +10,8 @@ const seconds = (from) => `${((performance.now() - from) / 1000).toFixed(1)} s`;
 
 ensureInstall();
 const chromium = ensureChromium();
-const env = { ...process.env, CHROMIUM_PATH: chromium, TZ: 'Asia/Phnom_Penh' };
+// The build is the one the end-to-end stage drives.
+const env = { ...process.env, CHROMIUM_PATH: chromium, TZ: 'Asia/Phnom_Penh', ...E2E_BUILD_ENV };
 
 const steps = [
   ['typecheck', 'npx tsc --noEmit -p tsconfig.json'],

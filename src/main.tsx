@@ -4,9 +4,11 @@ import { Shell } from './app/Shell';
 import { browserWorkerHost, startServiceWorker } from './app/service-worker';
 import { buildShell, startServices } from './app/start';
 import './app/global.css';
+import { plainHttpTimeoutMs } from './core/config/http-timeouts';
 import './core/theme/fonts.css';
 import { installPlatform, platform } from './platform';
 import { browserPlatform, preloadCapabilities } from './platform/browser';
+import { setPlainTimeout } from './platform/http';
 import { navigator } from './platform/navigator';
 
 const SIGN_IN_PREFETCH_DELAY_MS = 300;
@@ -24,6 +26,7 @@ async function main(): Promise<void> {
   if (import.meta.env.PROD)
     void startServiceWorker(browserWorkerHost(window, up), `${import.meta.env.BASE_URL}sw.js`);
   installPlatform(browserPlatform());
+  setPlainTimeout(plainHttpTimeoutMs);
   navigator.attachHistory(window);
   if (location.hash.startsWith('#/kit')) {
     // No splash page here to take the first frame's place.

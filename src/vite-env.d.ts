@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_GRAPH_URL?: string;
   readonly VITE_MAP_URL?: string;
   readonly VITE_MAP_TILE_URL?: string;
+  readonly VITE_PLAIN_HTTP_TIMEOUT_MS?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { LeaveModel } from './leave.model';
 import {
+  balanceCheck,
   breaksHalfHourRule,
-  exceedsBalance,
   firstMissing,
   presetFor,
   REQUIRED_ORDER,
@@ -45,18 +45,18 @@ describe('the duration presets', () => {
 
 describe('the balance rule', () => {
   it.each([
-    ['1', 8, '12', false],
-    ['1', 12, '12', false],
-    ['1', 12.5, '12', true],
-    ['6', 500, '12', false],
-    ['6', 8, '', false],
+    ['1', 8, '12', null],
+    ['1', 12, '12', null],
+    ['1', 12.5, '12', 'insufficient'],
+    ['6', 500, '12', null],
+    ['6', 8, '', null],
     // An unknown balance is no balance: it never reads as 0 nor lets a bounded request through unasked.
-    ['1', 8, '', true],
-    ['4', 0.5, '  ', true],
-    ['1', 8, 'n/a', true],
-    ['1', 8, '0', true],
-  ])('type %j, %d hours against %j exceeds: %s', (type, hours, balance, exceeds) => {
-    expect(exceedsBalance(type, hours, balance)).toBe(exceeds);
+    ['1', 8, '', 'unknown'],
+    ['4', 0.5, '  ', 'unknown'],
+    ['1', 8, 'n/a', 'unknown'],
+    ['1', 8, '0', 'insufficient'],
+  ])('type %j, %d hours against %j: %s', (type, hours, balance, outcome) => {
+    expect(balanceCheck(type, hours, balance)).toBe(outcome);
   });
 });
 

@@ -320,3 +320,31 @@ describe('the expense report', () => {
     expect(petty.listExpenseAccount).toHaveLength(3);
   });
 });
+
+describe('a plain read that never ends', () => {
+  it.each([
+    ['list_request_v5', 'timeout'],
+    ['list_request_v5', 'stalledBody'],
+    ['list_expense_account', 'timeout'],
+    ['list_expense_account', 'stalledBody'],
+  ] as const)('%s (%s) stops its spinner after 60 seconds with the error told', async (path, kind) => {
+    const { app, petty } = await start();
+    await app.fault(`${PC}${path}`, kind, 1);
+    const load =
+      path === 'list_request_v5' ? petty.fnGetListPettyCashRequest() : petty.fnListExpenceAccount();
+    await until(() => app.requests(`${PC}${path}`).length === 1);
+    await app.fake.clock.advanceAsync(59_999);
+    expect([petty.isLoading, app.alert()]).toEqual([true, null]);
+    await app.fake.clock.advanceAsync(1);
+    await load;
+    expect([petty.isLoading, app.alert()]).toEqual([
+      false,
+      {
+        title: 'Oops...!',
+        message:
+          'something_went_wrong Can not connect to server. Reason: no answer from the server within 60 seconds',
+      },
+    ]);
+    expect(kinds.shown).toEqual(['warning']);
+  });
+});
