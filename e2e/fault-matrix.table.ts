@@ -1082,7 +1082,6 @@ const DOWNLOAD_FAILED = (message: string): Told => ({
     page.getByTestId('snackbar').filter({ hasText: 'Download failed' }).filter({ hasText: message }),
 });
 const PDF_FAILED: Told = { quiet: (page) => top(page).getByTestId('contacts.pdfFailed') };
-const POLICY_MENU: Told = { quiet: (page) => top(page).getByTestId('policies.menu') };
 const POLICY_LIST: Told = { quiet: (page) => top(page).getByTestId('kit.tabViews') };
 
 /**
@@ -1555,12 +1554,9 @@ export const ROWS: Row[] = [
       timeout: { quiet: (page) => top(page).getByTestId('contacts.pdf') },
     },
   },
-  // Policies: a failed read is never told beyond the empty list, except an unreadable department list.
-  {
-    path: 'policies_controller/api_department',
-    screen: F.policies,
-    told: { status500: POLICY_MENU, timeout: POLICY_MENU },
-  },
+  // Policies: every failed department read is told, so the empty menu never reads as "none"; a
+  // failed policy read is told only by the empty list.
+  { path: 'policies_controller/api_department', screen: F.policies },
   {
     path: 'policies_controller/api_policies_new',
     screen: F.policyList,
