@@ -1097,7 +1097,6 @@ const PLAIN_TIMED_OUT: Told = {
   message:
     /^something_went_wrong Can not connect to server\. Reason: no answer from the server within [\d.]+ seconds$/,
 };
-const POLICY_MENU: Told = { quiet: (page) => top(page).getByTestId('policies.menu') };
 const POLICY_LIST: Told = { quiet: (page) => top(page).getByTestId('kit.tabViews') };
 
 /**
@@ -1633,12 +1632,9 @@ export const ROWS: Row[] = [
       timeout: DOWNLOAD_FAILED('Cannot fetch url'),
     },
   },
-  // Policies: a failed read is never told beyond the empty list, except an unreadable department list.
-  {
-    path: 'policies_controller/api_department',
-    screen: F.policies,
-    told: { status500: POLICY_MENU, timeout: POLICY_MENU },
-  },
+  // Policies: every failed department read is told, so the empty menu never reads as "none"; a
+  // failed policy read is told only by the empty list.
+  { path: 'policies_controller/api_department', screen: F.policies },
   {
     path: 'policies_controller/api_policies_new',
     screen: F.policyList,

@@ -149,16 +149,46 @@ test.describe('policies', () => {
     });
   }
 
-  test('a failed department read leaves the menu empty, and no JSON warns', async ({
+  for (const lang of ['en', 'kh'] as const) {
+    test(`a long department name wraps: its row grows and the row under it takes its own taps (${lang})`, async ({
+      page,
+      app,
+    }) => {
+      await openMenu(app, lang);
+      await expect(departments(page)).toHaveCount(6);
+      await settle(page);
+      const boxes = await departments(page).evaluateAll((rows) =>
+        rows.map((row) => {
+          const box = row.getBoundingClientRect();
+          const text = row.querySelector('span')?.getBoundingClientRect();
+          return { top: box.top, bottom: box.bottom, textTop: text?.top ?? 0, textBottom: text?.bottom ?? 0 };
+        }),
+      );
+      const [short, long, next] = [boxes[3], boxes[4], boxes[5]];
+      expect(long.bottom - long.top).toBeGreaterThan(short.bottom - short.top);
+      expect(long.textTop).toBeGreaterThanOrEqual(long.top);
+      expect(long.textBottom).toBeLessThanOrEqual(long.bottom);
+      expect(next.top).toBeGreaterThanOrEqual(long.bottom);
+      await page.screenshot({ path: `${SHOTS}/menu-long-name-${lang}.png` });
+
+      // A tap at the next row's top edge, just under the long row, opens the next department.
+      const row = await departments(page).nth(5).boundingBox();
+      if (!row) throw new Error('no row');
+      await page.mouse.click(row.x + row.width / 2, row.y + 4);
+      await expect(title(page)).toHaveText('Operations');
+    });
+  }
+
+  test('a failed department read leaves the menu empty and says so; no JSON warns with the error', async ({
     page,
     app,
     standin,
   }) => {
     await standin.fault(DEPARTMENTS, 'status500', 1);
     await openMenu(app);
+    await app.alert.dismiss({ title: 'Oops...!', message: 'Sorry, something went wrong (status not 200)' });
     await expect(top(page).getByTestId('policies.menu')).toBeVisible();
     await expect(departments(page)).toHaveCount(0);
-    await expect(app.alert.box).toHaveCount(0);
 
     await app.backButton().click();
     await standin.fault(DEPARTMENTS, 'notJson', 1);

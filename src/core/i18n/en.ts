@@ -142,7 +142,7 @@ export const en: Record<string, string> = {
   // Attendance
   time: 'Time',
   minutes: 'Minutes',
-  hour: 'Hour',
+  hour: 'hour',
   list_branch_location: 'List Branch Location',
   time_in: 'Time in',
   time_out: 'Time out',

@@ -254,6 +254,16 @@ describe('the request form', () => {
       'You can not request 3.25Hours',
     ],
     [
+      'hours -5',
+      (r: Parameters<typeof fill>[0]) => r.hoursController.setText('-5'),
+      'You can not request -5Hours',
+    ],
+    [
+      'hours 1e1',
+      (r: Parameters<typeof fill>[0]) => r.hoursController.setText('1e1'),
+      'You can not request 1e1Hours',
+    ],
+    [
       'hours 0',
       (r: Parameters<typeof fill>[0]) => r.hoursController.setText('0'),
       'You can not request 0 hours!',

@@ -4,6 +4,7 @@ import {
   balanceCheck,
   breaksHalfHourRule,
   firstMissing,
+  isRefusedHoursText,
   presetFor,
   REQUIRED_ORDER,
   typesFor,
@@ -24,6 +25,34 @@ describe('the half-hour rule', () => {
     ['.25', false],
   ])('%j breaks it: %s', (hours, breaks) => {
     expect(breaksHalfHourRule(hours)).toBe(breaks);
+  });
+});
+
+describe('the hours text', () => {
+  // A plain decimal passes (".5" too: a text that begins with the point skips the half-hour rule
+  // and reads as 0.5); "0" passes here and meets the zero-hours rule. Anything else that a number
+  // could be read from gets the fraction warning rather than being posted.
+  it.each([
+    ['3.5', false],
+    ['12.5', false],
+    ['8', false],
+    ['0', false],
+    ['.5', false],
+    ['3.25', true],
+    ['3.', true],
+    ['-5', true],
+    ['+3', true],
+    ['1e1', true],
+    ['1e3', true],
+    ['0x10', true],
+    [' 3', true],
+    ['3 ', true],
+    ['.', true],
+    ['3,5', true],
+    ['Infinity', true],
+    ['9'.repeat(400), true],
+  ])('%j is refused: %s', (hours, refused) => {
+    expect(isRefusedHoursText(hours)).toBe(refused);
   });
 });
 

@@ -40,6 +40,20 @@ export function breaksHalfHourRule(hours: string): boolean {
   return at > 0 && hours.slice(at + 1) !== '5';
 }
 
+// Hours are typed as a plain decimal: digits, with at most one point that digits follow. A sign, an
+// exponent, a hexadecimal prefix or blanks would all read as numbers, and "-5" or "1e3" would be
+// posted as a request.
+const PLAIN_HOURS = /^[0-9]*\.?[0-9]+$/;
+
+/**
+ * Whether the hours text gets the fraction warning: it breaks the half-hour rule, or it is no plain
+ * decimal (so the example that the warning shows is the form to type). "0" is plain: it meets the
+ * zero-hours rule instead.
+ */
+export function isRefusedHoursText(hours: string): boolean {
+  return breaksHalfHourRule(hours) || !PLAIN_HOURS.test(hours) || !Number.isFinite(Number(hours));
+}
+
 /** Leave type never held to the balance. */
 export const UNBOUNDED_TYPE = '6';
 /** Leave types that need pictures. */

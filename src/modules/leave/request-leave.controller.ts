@@ -23,9 +23,9 @@ import { LeaveModel } from './leave.model';
 import { balanceUrl, type LeaveProvider } from './leave.provider';
 import {
   balanceCheck,
-  breaksHalfHourRule,
   DURATIONS,
   firstMissing,
+  isRefusedHoursText,
   PICTURE_TYPES,
   presetFor,
   typesFor,
@@ -180,8 +180,7 @@ export class RequestLeaveController {
     if (!this.isFormValid) return { text: 'kindly_unsure_all_info', title: 'try_again' };
     const hoursText = this.hoursController.text;
     const hours = Number(hoursText);
-    // Hours that are no number (".", "1e") are told like a broken fraction: the example shows the form.
-    if (breaksHalfHourRule(hoursText) || !Number.isFinite(hours)) {
+    if (isRefusedHoursText(hoursText)) {
       return {
         text: `${tr('you_can_not_request')} ${hoursText}${tr('hours_example_3')}`,
         title: 'try_again',
