@@ -13,6 +13,7 @@ const env = {
   E2E_SLOT: String(slot),
   CHROMIUM_PATH: ensureChromium(),
   TZ: 'Asia/Phnom_Penh',
+  VITE_TEST_HOOKS: '1',
   VITE_BASE_URL: `http://127.0.0.1:${staff}/zelt-payroll/`,
   VITE_CONFIG_BASE_URL: `http://127.0.0.1:${account}/`,
   VITE_GRAPH_URL: `http://127.0.0.1:${staff}/graph`,

@@ -9,7 +9,8 @@ const seconds = (from) => `${((performance.now() - from) / 1000).toFixed(1)} s`;
 
 ensureInstall();
 const chromium = ensureChromium();
-const env = { ...process.env, CHROMIUM_PATH: chromium, TZ: 'Asia/Phnom_Penh' };
+// The end-to-end runs drive the build with the screen-part gallery and the test handle in it.
+const env = { ...process.env, CHROMIUM_PATH: chromium, TZ: 'Asia/Phnom_Penh', VITE_TEST_HOOKS: '1' };
 
 const steps = [
   ['typecheck', 'npx tsc --noEmit -p tsconfig.json'],
@@ -17,6 +18,7 @@ const steps = [
   ['imports', 'node scripts/check-imports.mjs'],
   ['names', 'node scripts/check-names.mjs'],
   ['unit', 'npx vitest run'],
+  ['bundle', 'node scripts/check-bundle.mjs'],
   ['build', 'npx vite build'],
   // The phone project only: the gallery's screenshot loops are `npm run shots`.
   ['e2e', 'npx playwright test --project=phone'],
