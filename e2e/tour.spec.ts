@@ -346,7 +346,7 @@ test.describe('tour of every menu variant', () => {
   test.use({ geolocation: HEAD_OFFICE, permissions: ['geolocation'] });
 
   // One test per variant, language and home entry, so that they share the workers and a failure
-  // names its page; the home screen itself is checked in a test of its own.
+  // names its page.
   for (const variant of VARIANTS) {
     for (const lang of LANGUAGES) {
       const label = `${variant.user}/${lang}`;
@@ -357,6 +357,9 @@ test.describe('tour of every menu variant', () => {
         await app.open(stored(lang, theme ? { 'zelt.prefs.selected_theme': JSON.stringify(theme) } : {}));
         await app.signIn(variant.user);
         await expect(page.getByTestId('home.tiles')).toHaveAttribute('data-themed', String(!!theme));
+        // The home screen is checked before each entry is tapped, once it stands still, as a user
+        // would see it.
+        await tour.check('home');
         return tour;
       };
       const finish = (tour: Tour) => {
@@ -365,11 +368,6 @@ test.describe('tour of every menu variant', () => {
         expect(tour.faults).toEqual([]);
       };
       test.describe(`${variant.user} (${variant.role}: ${variant.why}), ${lang}`, () => {
-        test('home', async ({ page, app, standin, appOrigin }) => {
-          const tour = await signedIn({ page, app, standin, appOrigin });
-          await tour.check('home');
-          finish(tour);
-        });
         for (const entry of HOME_ENTRIES) {
           test(entry.name, async ({ page, app, standin, appOrigin }) => {
             test.setTimeout(120_000);
