@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { type Lang, scan, settle, stored } from './a11y';
 import { type App, expect, STAFF, test } from './fixtures';
+import { shot } from './shot';
 
 const SHOTS = 'screenshots/policies';
 const DEPARTMENTS = 'policies_controller/api_department';
@@ -69,7 +70,7 @@ test.describe('policies', () => {
       await expect(departments(page).nth(2)).toHaveText('នាយកដ្ឋានហិរញ្ញវត្ថុ');
       await settle(page);
       await scan(page, 'policy departments', lang);
-      await page.screenshot({ path: `${SHOTS}/menu-${lang}.png` });
+      await shot(page, `${SHOTS}/menu-${lang}.png`);
 
       await chooseDepartment(page, 'Human Resources');
       expect((await standin.requests(VALID)).map((r) => r.fields)).toEqual([{ department: 'HR' }]);
@@ -83,7 +84,7 @@ test.describe('policies', () => {
       await expect(cards(page, 0).first().getByTestId('kit.itemText')).toHaveCount(5);
       await settle(page);
       await scan(page, 'policy list', lang);
-      await page.screenshot({ path: `${SHOTS}/list-valid-${lang}.png` });
+      await shot(page, `${SHOTS}/list-valid-${lang}.png`);
 
       const search = tabView(page, 0).getByTestId('policies.search.valid');
       await search.fill('CONDUCT');
@@ -94,7 +95,7 @@ test.describe('policies', () => {
       await search.fill('nothing of the kind');
       await expect(noData(page, 0)).toHaveText(NO_DATA[lang]);
       await settle(page);
-      await page.screenshot({ path: `${SHOTS}/list-none-found-${lang}.png` });
+      await shot(page, `${SHOTS}/list-none-found-${lang}.png`);
       await search.fill('');
       await expect(cards(page, 0)).toHaveCount(3);
 
@@ -103,7 +104,7 @@ test.describe('policies', () => {
       await expect(cards(page, 1).getByTestId('policies.shortName')).toHaveText('HR-OLD-01');
       await settle(page);
       await scan(page, 'policy list, no longer valid', lang);
-      await page.screenshot({ path: `${SHOTS}/list-invalid-${lang}.png` });
+      await shot(page, `${SHOTS}/list-invalid-${lang}.png`);
       await tab(page, 0);
 
       await search.fill('conduct');
@@ -117,7 +118,7 @@ test.describe('policies', () => {
         .toContain(`${STAFF}/zelt-payroll/asset/img/user/policy-hr%20code%20of%20conduct.pdf`);
       await expect(top(page).getByTestId('contacts.pdf')).toHaveAttribute('data-phase', 'shown');
       await settle(page);
-      await page.screenshot({ path: `${SHOTS}/viewer-${lang}.png` });
+      await shot(page, `${SHOTS}/viewer-${lang}.png`);
 
       // Back on the list, the search and the tab are as they were.
       await app.backButton().click();
@@ -137,7 +138,7 @@ test.describe('policies', () => {
         'AU-2014',
       ]);
       await settle(page);
-      await page.screenshot({ path: `${SHOTS}/list-audit-invalid-${lang}.png` });
+      await shot(page, `${SHOTS}/list-audit-invalid-${lang}.png`);
 
       // A Khmer policy: its title and remark drawn in Khmer.
       await app.backButton().click();
@@ -145,7 +146,7 @@ test.describe('policies', () => {
       await tab(page, 0);
       await expect(cards(page, 0)).toHaveCount(2);
       await settle(page);
-      await page.screenshot({ path: `${SHOTS}/list-credit-${lang}.png` });
+      await shot(page, `${SHOTS}/list-credit-${lang}.png`);
     });
   }
 
@@ -272,7 +273,7 @@ test.describe('policies', () => {
       await expect(top(page).getByTestId('policies.card')).toHaveCount(0);
       await expect(top(page).getByTestId('policies.search.valid')).toHaveCount(0);
       await settle(page);
-      await page.screenshot({ path: `${SHOTS}/list-loading-${lang}.png` });
+      await shot(page, `${SHOTS}/list-loading-${lang}.png`);
     });
   }
 });

@@ -10,7 +10,7 @@ const seconds = (from) => `${((performance.now() - from) / 1000).toFixed(1)} s`;
 
 ensureInstall();
 const chromium = ensureChromium();
-// The build is the one the end-to-end stage drives.
+// The build is the one the end-to-end stage drives (with the gallery and the test handle in it).
 const env = { ...process.env, CHROMIUM_PATH: chromium, TZ: 'Asia/Phnom_Penh', ...E2E_BUILD_ENV };
 
 const steps = [
@@ -19,6 +19,7 @@ const steps = [
   ['imports', 'node scripts/check-imports.mjs'],
   ['names', 'node scripts/check-names.mjs'],
   ['unit', 'npx vitest run'],
+  ['bundle', 'node scripts/check-bundle.mjs'],
   ['build', 'npx vite build'],
   // The phone project only: the gallery's screenshot loops are `npm run shots`.
   ['e2e', 'npx playwright test --project=phone'],

@@ -13,6 +13,8 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_PROJECT_ID?: string;
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
   readonly VITE_FIREBASE_VAPID_KEY?: string;
+  /** "1" in the builds the end-to-end runs use: the screen-part gallery and the test handle. */
+  readonly VITE_TEST_HOOKS?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

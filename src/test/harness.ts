@@ -4,7 +4,7 @@ import { createStandin, type Standin } from '../../standin/app';
 import { signInRecord } from '../../standin/areas/staff-record';
 import type { AfterFaultKind, FaultKind, RecordedRequest } from '../../standin/state';
 import { CONTROL_BASE } from '../../standin/test-helpers';
-import { loadAllModules } from '../app/modules';
+import { loadAllModules, loadModules, type ModuleName } from '../app/modules';
 import { Routes } from '../app/routes';
 import { startServices } from '../app/start';
 import { setLocale } from '../core/i18n';
@@ -130,8 +130,18 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatf
   };
 }
 
+/** What a test app is built with. */
+export interface TestAppOptions {
+  locale?: 'en_US' | 'kh_KH';
+  /**
+   * The features whose code the test needs (with what they load themselves); all of them unless
+   * given. A controller of a feature left out cannot be built.
+   */
+  modules?: ModuleName[];
+}
+
 /** Builds a fresh app: nothing of an earlier test is left in the registry, the stack or the signed-in state. */
-export async function createTestApp(options: { locale?: 'en_US' | 'kh_KH' } = {}): Promise<TestApp> {
+export async function createTestApp(options: TestAppOptions = {}): Promise<TestApp> {
   const standin = createStandin();
   let inFlight = 0;
   const base = createTestPlatform({
@@ -145,7 +155,7 @@ export async function createTestApp(options: { locale?: 'en_US' | 'kh_KH' } = {}
     }) as typeof fetch,
   });
   base.fake.connectivity.setCurrent(['wifi']);
-  await loadAllModules();
+  await (options.modules ? loadModules(...options.modules) : loadAllModules());
   await startServices();
   navigator.setRoutes(Routes.routes);
   setLocale(options.locale ?? 'en_US');
