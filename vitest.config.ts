@@ -9,5 +9,6 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     // A busy machine (CI beside other work) slows the in-process stand-in; waits end as soon as met.
     testTimeout: 15_000,
+    hookTimeout: 15_000,
   },
 });

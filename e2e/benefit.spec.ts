@@ -1,6 +1,7 @@
 import { type Lang, scan, settle, stored } from './a11y';
 import { badge, menu, openBenefit, top, walkBenefitScreens } from './benefit-walk';
 import { expect, test } from './fixtures';
+import { shot } from './shot';
 
 const CP = 'check_payroll/';
 
@@ -150,7 +151,7 @@ test.describe('benefits', () => {
         }
         if (process.env.SHOTS) {
           await page.evaluate(() => document.fonts.ready);
-          await page.screenshot({ path: `screenshots/benefit/${where}-${lang}.png`, animations: 'disabled' });
+          await shot(page, `screenshots/benefit/${where}-${lang}.png`, { animations: 'disabled' });
         }
       });
     });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { type Lang, scan, settle, stored } from './a11y';
 import { type App, expect, test } from './fixtures';
+import { shot } from './shot';
 
 const CLOCK_IN = 'App_insert_data/clockin_out/newversion/clocklog.php';
 const TOUL_KORK = { latitude: 11.5785, longitude: 104.8996 };
@@ -122,12 +123,12 @@ test.describe('clock screen', () => {
       await openClock(page, app, { lang, at: HEAD_OFFICE });
       await busyGone(page);
       await settle(page);
-      await page.screenshot({ path: `screenshots/clock/clock-${lang}.png` });
+      await shot(page, `screenshots/clock/clock-${lang}.png`);
       await scan(page, 'clock screen', lang);
       await page.getByTestId('clock.historyButton').click();
       await expect(page.getByTestId('clock.historyCard')).toHaveCount(2);
       await settle(page);
-      await page.screenshot({ path: `screenshots/clock/history-${lang}.png` });
+      await shot(page, `screenshots/clock/history-${lang}.png`);
       await scan(page, 'clock history', lang);
     });
   }

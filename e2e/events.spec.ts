@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { phnomPenhDate } from '../standin/data/events';
 import { type Lang, scan, settle, stored } from './a11y';
 import { type App, expect, test } from './fixtures';
+import { shot } from './shot';
 
 const today = phnomPenhDate(new Date());
 const MONTHS = [
@@ -263,18 +264,18 @@ test.describe('events calendar', () => {
       await expect(name).toHaveText(lang === 'kh' ? KHMER_MONTHS[monthIndex] : MONTHS[monthIndex]);
       // The weekday row is Khmer in both languages.
       await expect(shownMonth(page).getByTestId('events.weekdays')).toContainText('ច័ន្ទ');
-      const shot = async (where: string) => {
+      const look = async (where: string) => {
         await settle(page);
-        await page.screenshot({ path: `screenshots/events/${where}-${lang}.png` });
+        await shot(page, `screenshots/events/${where}-${lang}.png`);
         await scan(page, where, lang);
       };
-      await shot('calendar');
+      await look('calendar');
       await openToday(page, app);
-      await shot('day');
+      await look('day');
       await top(page).getByTestId('events.plan.edit').click();
       await app.waitForRoute('EditEvent');
       await top(page).getByTestId('kit.add').click();
-      await shot('edit');
+      await look('edit');
       await app.backButton().click();
       await app.waitForRoute('ViewDetailEvent');
       await app.backButton().click();
@@ -282,7 +283,7 @@ test.describe('events calendar', () => {
       await top(page).getByTestId('events.create').click();
       await app.waitForRoute('RequestEvent');
       await top(page).getByTestId('kit.add').click();
-      await shot('create');
+      await look('create');
     });
   }
 });

@@ -1021,16 +1021,16 @@ export const QUIET: Record<Quiet, (page: Page) => Locator> = {
   accountHistory: (page) => page.getByTestId('account.history'),
   statementDialog: (page) => page.getByTestId('account.statementDialog'),
   calendarError: (page) => top(page).getByTestId('events.error'),
-  pettyPending: (page) => top(page).getByTestId('petty-cash.pendingCard').first(),
-  noData: (page) => top(page).getByText('No Data Available!'),
-  pdfShown: (page) => top(page).locator('[data-testid="contacts.pdf"][data-phase="shown"]'),
-  pdfOpen: (page) => top(page).getByTestId('contacts.pdf'),
   pdfFailed: (page) => top(page).getByTestId('contacts.pdfFailed'),
   downloadFailed500: (page) =>
     page
       .getByTestId('snackbar')
       .filter({ hasText: 'Download failed' })
       .filter({ hasText: 'Error code: 500' }),
-  policyMenu: (page) => top(page).getByTestId('policies.menu'),
+  downloadCannotFetch: (page) =>
+    page
+      .getByTestId('snackbar')
+      .filter({ hasText: 'Download failed' })
+      .filter({ hasText: 'Cannot fetch url' }),
   policyList: (page) => top(page).getByTestId('kit.tabViews'),
 };

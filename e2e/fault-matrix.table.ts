@@ -47,20 +47,12 @@ export type Quiet =
   | 'statementDialog'
   /** The calendar's error icon. */
   | 'calendarError'
-  /** The petty-cash requests, drawn once the late answer came. */
-  | 'pettyPending'
-  /** The petty-cash report's "No Data Available!". */
-  | 'noData'
-  /** The document viewer, drawn from the late file. */
-  | 'pdfShown'
-  /** The document viewer, still open once the late file is shared. */
-  | 'pdfOpen'
   /** The document viewer's error state. */
   | 'pdfFailed'
   /** The snack bar "Download failed" with "Error code: 500". */
   | 'downloadFailed500'
-  /** The policy departments. */
-  | 'policyMenu'
+  /** The snack bar "Download failed" with "Cannot fetch url". */
+  | 'downloadCannotFetch'
   /** The policy list's tabs. */
   | 'policyList';
 
@@ -95,6 +87,8 @@ export const DEFAULT_TOLD: Record<FaultKind, Told> = {
   timeout: { title: OOPS, message: STATUS_NOT_200 },
   notJson: { title: OOPS, message: FAILURE },
   statusFalse: { title: TRY_AGAIN, message: REFUSED },
+  // A body that never ends is given up by the same time-out.
+  stalledBody: { title: OOPS, message: STATUS_NOT_200 },
 };
 
 /** The kinds that apply: a refusal only where the answer carries `STATUS`, none the row skips. */
@@ -139,7 +133,12 @@ const PETTY_CERTIFY_FAILURE: Told = { title: OOPS, message: /^something_went_wro
 const PETTY_LIST_FAILURE: Told = { title: OOPS, message: /^something_went_wrong \S/ };
 
 const PDF_FAILED: Told = { quiet: 'pdfFailed' };
-const POLICY_MENU: Told = { quiet: 'policyMenu' };
+/** A plain read given up at the plain client's time-out, told with the error after one blank. */
+const PLAIN_TIMED_OUT: Told = {
+  title: OOPS,
+  message:
+    /^something_went_wrong Can not connect to server\. Reason: no answer from the server within [\d.]+ seconds$/,
+};
 const POLICY_LIST: Told = { quiet: 'policyList' };
 
 /**
@@ -252,7 +251,7 @@ const MATRIX = [
     screen: 'videos',
     told: {
       status500: { title: OOPS, message: 'something_went_wrong_500' },
-      timeout: { title: OOPS, message: 'something_went_wrong_null' },
+      timeout: PLAIN_TIMED_OUT,
       notJson: { title: OOPS, message: /^something_went_wrong SyntaxError: / },
     },
   },
@@ -586,7 +585,7 @@ const MATRIX = [
     screen: 'pettyRequests',
     told: {
       status500: { title: OOPS, message: 'something_went_wrong_500' },
-      timeout: { quiet: 'pettyPending' },
+      timeout: PLAIN_TIMED_OUT,
       notJson: PETTY_LIST_FAILURE,
     },
   },
@@ -594,7 +593,7 @@ const MATRIX = [
     path: 'pettycash/list_expense_account',
     screen: 'pettyReport',
     told: {
-      timeout: { quiet: 'noData' },
+      timeout: PLAIN_TIMED_OUT,
       notJson: PETTY_LIST_FAILURE,
     },
   },
@@ -658,8 +657,8 @@ const MATRIX = [
     told: {
       status500: PDF_FAILED,
       notJson: PDF_FAILED,
-      // The viewer waits as long as the server takes: the late file is drawn.
-      timeout: { quiet: 'pdfShown' },
+      // The plain client gives up on a file that does not come in time: the error state.
+      timeout: PDF_FAILED,
     },
   },
   // The download is a plain GET of the file at the double slash: a bad status is told in a snack bar.
@@ -671,16 +670,13 @@ const MATRIX = [
     skip: { notJson: 'a file: its body is the document, never JSON' },
     told: {
       status500: { quiet: 'downloadFailed500' },
-      // The plain client waits as long as the server takes: the late file is shared.
-      timeout: { quiet: 'pdfOpen' },
+      // The plain client gives up on a file that does not come in time.
+      timeout: { quiet: 'downloadCannotFetch' },
     },
   },
-  // Policies: a failed read is never told beyond the empty list, except an unreadable department list.
-  {
-    path: 'policies_controller/api_department',
-    screen: 'policies',
-    told: { status500: POLICY_MENU, timeout: POLICY_MENU },
-  },
+  // Policies: every failed department read is told, so the empty menu never reads as "none"; a
+  // failed policy read is told only by the empty list.
+  { path: 'policies_controller/api_department', screen: 'policies' },
   {
     path: 'policies_controller/api_policies_new',
     screen: 'policyList',

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { scan, settle, stored } from './a11y';
 import { type App, expect, test } from './fixtures';
+import { shot } from './shot';
 
 /** Opens the history of the first account from the accounts screen. */
 async function openHistory(app: App, page: Page) {
@@ -104,24 +105,24 @@ for (const lang of ['en', 'kh'] as const) {
     await app.signIn('chief');
     await openHistory(app, page);
     await settle(page);
-    await page.screenshot({ path: `screenshots/history/history-${lang}.png` });
+    await shot(page, `screenshots/history/history-${lang}.png`);
     await scan(page, 'history', lang);
     await page.getByTestId('frame.action').last().click();
     await expect(page.getByTestId('account.period.0')).toBeVisible();
     await settle(page);
-    await page.screenshot({ path: `screenshots/history/statement-dialog-${lang}.png` });
+    await shot(page, `screenshots/history/statement-dialog-${lang}.png`);
     await scan(page, 'statement dialog', lang);
     await page.getByTestId('account.statement.no').click();
     await expect(page.getByTestId('account.statementDialog')).toHaveCount(0);
     await page.getByTestId('account.record').first().click();
     await expect(page.getByTestId('account.detailSheet')).toBeVisible();
     await settle(page);
-    await page.screenshot({ path: `screenshots/history/sheet-${lang}.png` });
+    await shot(page, `screenshots/history/sheet-${lang}.png`);
     await scan(page, 'history detail', lang);
     await page.getByTestId('account.share').click();
     await expect(page.getByTestId('account.receipt')).toBeVisible();
     await settle(page);
-    await page.screenshot({ path: `screenshots/history/receipt-${lang}.png` });
+    await shot(page, `screenshots/history/receipt-${lang}.png`);
     await scan(page, 'receipt', lang);
   });
 }

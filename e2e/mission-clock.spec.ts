@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { type Lang, scan, settle, stored } from './a11y';
 import { type App, expect, test } from './fixtures';
 import { type Point, placePhone } from './phone-position';
+import { shot } from './shot';
 
 const TOUL_KORK = { latitude: 11.5785, longitude: 104.8996 };
 // About 320 m north of Toul Kork's point: out of the 300 m range.
@@ -127,17 +128,17 @@ test.describe('mission clocking', () => {
     test(`the clock list and screen pass the scan (${lang})`, async ({ page, app }) => {
       await openList(page, app, TOUL_KORK, lang);
       await settle(page);
-      await page.screenshot({ path: `screenshots/mission/clock-list-${lang}.png` });
+      await shot(page, `screenshots/mission/clock-list-${lang}.png`);
       await scan(page, 'mission clock list', lang);
       await openClock(page);
       await chooseToulKork(page);
       await settle(page);
-      await page.screenshot({ path: `screenshots/mission/clock-${lang}.png` });
+      await shot(page, `screenshots/mission/clock-${lang}.png`);
       await scan(page, 'mission clock', lang);
       await top(page).getByTestId('mission.clockCertifier').click();
       await expect(page.getByTestId('mission.certifierRow')).toHaveCount(3);
       await settle(page);
-      await page.screenshot({ path: `screenshots/mission/clock-certifiers-${lang}.png` });
+      await shot(page, `screenshots/mission/clock-certifiers-${lang}.png`);
       await scan(page, 'mission clock certifiers', lang);
     });
   }

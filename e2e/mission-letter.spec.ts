@@ -4,6 +4,7 @@ import { PDFDocument } from 'pdf-lib';
 import { type Lang, scan, settle, stored } from './a11y';
 import { type App, expect, test } from './fixtures';
 import { pdfPicture } from './pdf-picture';
+import { shot } from './shot';
 
 const top = (page: Page) => page.locator('[data-testid="page"]:not([hidden])');
 
@@ -63,7 +64,7 @@ test.describe('mission documents', () => {
     await expect(top(page).getByTestId('mission.letterDate')).toHaveText(/^ថ្ងៃទី\d{2} ខែ\d{2} ឆ្នាំ\d{4}$/);
     await expect(letter).toContainText('បានអនុញ្ញាតដោយ៖  ជា សុវណ្ណារ៉ា');
     await settle(page);
-    await page.screenshot({ path: 'screenshots/mission/letter-kh.png' });
+    await shot(page, 'screenshots/mission/letter-kh.png');
     await scan(page, 'mission order letter', 'kh');
     await shareAndRead(page, 'letter-kh');
   });
@@ -92,7 +93,7 @@ test.describe('mission documents', () => {
     await expect(rows.nth(1)).toContainText('ទូច ដាលីន-- -- --');
     await expect(rows.nth(0).getByTestId('mission.sheetIn')).toHaveText('08:05');
     await settle(page);
-    await page.screenshot({ path: 'screenshots/mission/sheet-kh.png' });
+    await shot(page, 'screenshots/mission/sheet-kh.png');
     await scan(page, 'mission attendance sheet', 'kh');
     await shareAndRead(page, 'sheet-kh');
   });
@@ -102,7 +103,7 @@ test.describe('mission documents', () => {
     await card.getByTestId('mission.print').click();
     await expect(top(page).getByTestId('mission.letter')).toBeVisible();
     await settle(page);
-    await page.screenshot({ path: 'screenshots/mission/letter-en.png' });
+    await shot(page, 'screenshots/mission/letter-en.png');
     await scan(page, 'mission order letter', 'en');
     await top(page).getByTestId('mission.reportClose').click();
     await card.getByTestId('mission.history').click();

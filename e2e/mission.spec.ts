@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { type Lang, scan, settle, stored } from './a11y';
 import { type App, expect, test } from './fixtures';
+import { shot } from './shot';
 
 /** The page on top; lower pages stay mounted, hidden. */
 const top = (page: Page) => page.locator('[data-testid="page"]:not([hidden])');
@@ -180,7 +181,7 @@ test.describe('missions', () => {
       await openMission(app, 'manager');
       const look = async (where: string) => {
         await settle(page);
-        await page.screenshot({ path: `screenshots/mission/${where}-${lang}.png` });
+        await shot(page, `screenshots/mission/${where}-${lang}.png`);
         await scan(page, `mission ${where}`, lang);
       };
       await look('menu');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { type Lang, scan, settle, stored } from './a11y';
 import { type App, expect, STAFF, test } from './fixtures';
+import { shot } from './shot';
 
 const SHOTS = 'screenshots/policies';
 const DEPARTMENTS = 'policies_controller/api_department';
@@ -69,7 +70,7 @@ test.describe('policies', () => {
       await expect(departments(page).nth(2)).toHaveText('នាយកដ្ឋានហិរញ្ញវត្ថុ');
       await settle(page);
       await scan(page, 'policy departments', lang);
-      await page.screenshot({ path: `${SHOTS}/menu-${lang}.png` });
+      await shot(page, `${SHOTS}/menu-${lang}.png`);
 
       await chooseDepartment(page, 'Human Resources');
       expect((await standin.requests(VALID)).map((r) => r.fields)).toEqual([{ department: 'HR' }]);
@@ -83,7 +84,7 @@ test.describe('policies', () => {
       await expect(cards(page, 0).first().getByTestId('kit.itemText')).toHaveCount(5);
       await settle(page);
       await scan(page, 'policy list', lang);
-      await page.screenshot({ path: `${SHOTS}/list-valid-${lang}.png` });
+      await shot(page, `${SHOTS}/list-valid-${lang}.png`);
 
       const search = tabView(page, 0).getByTestId('policies.search.valid');
       await search.fill('CONDUCT');
@@ -94,7 +95,7 @@ test.describe('policies', () => {
       await search.fill('nothing of the kind');
       await expect(noData(page, 0)).toHaveText(NO_DATA[lang]);
       await settle(page);
-      await page.screenshot({ path: `${SHOTS}/list-none-found-${lang}.png` });
+      await shot(page, `${SHOTS}/list-none-found-${lang}.png`);
       await search.fill('');
       await expect(cards(page, 0)).toHaveCount(3);
 
@@ -103,7 +104,7 @@ test.describe('policies', () => {
       await expect(cards(page, 1).getByTestId('policies.shortName')).toHaveText('HR-OLD-01');
       await settle(page);
       await scan(page, 'policy list, no longer valid', lang);
-      await page.screenshot({ path: `${SHOTS}/list-invalid-${lang}.png` });
+      await shot(page, `${SHOTS}/list-invalid-${lang}.png`);
       await tab(page, 0);
 
       await search.fill('conduct');
@@ -117,7 +118,7 @@ test.describe('policies', () => {
         .toContain(`${STAFF}/zelt-payroll/asset/img/user/policy-hr%20code%20of%20conduct.pdf`);
       await expect(top(page).getByTestId('contacts.pdf')).toHaveAttribute('data-phase', 'shown');
       await settle(page);
-      await page.screenshot({ path: `${SHOTS}/viewer-${lang}.png` });
+      await shot(page, `${SHOTS}/viewer-${lang}.png`);
 
       // Back on the list, the search and the tab are as they were.
       await app.backButton().click();
@@ -137,7 +138,7 @@ test.describe('policies', () => {
         'AU-2014',
       ]);
       await settle(page);
-      await page.screenshot({ path: `${SHOTS}/list-audit-invalid-${lang}.png` });
+      await shot(page, `${SHOTS}/list-audit-invalid-${lang}.png`);
 
       // A Khmer policy: its title and remark drawn in Khmer.
       await app.backButton().click();
@@ -145,20 +146,50 @@ test.describe('policies', () => {
       await tab(page, 0);
       await expect(cards(page, 0)).toHaveCount(2);
       await settle(page);
-      await page.screenshot({ path: `${SHOTS}/list-credit-${lang}.png` });
+      await shot(page, `${SHOTS}/list-credit-${lang}.png`);
     });
   }
 
-  test('a failed department read leaves the menu empty, and no JSON warns', async ({
+  for (const lang of ['en', 'kh'] as const) {
+    test(`a long department name wraps: its row grows and the row under it takes its own taps (${lang})`, async ({
+      page,
+      app,
+    }) => {
+      await openMenu(app, lang);
+      await expect(departments(page)).toHaveCount(6);
+      await settle(page);
+      const boxes = await departments(page).evaluateAll((rows) =>
+        rows.map((row) => {
+          const box = row.getBoundingClientRect();
+          const text = row.querySelector('span')?.getBoundingClientRect();
+          return { top: box.top, bottom: box.bottom, textTop: text?.top ?? 0, textBottom: text?.bottom ?? 0 };
+        }),
+      );
+      const [short, long, next] = [boxes[3], boxes[4], boxes[5]];
+      expect(long.bottom - long.top).toBeGreaterThan(short.bottom - short.top);
+      expect(long.textTop).toBeGreaterThanOrEqual(long.top);
+      expect(long.textBottom).toBeLessThanOrEqual(long.bottom);
+      expect(next.top).toBeGreaterThanOrEqual(long.bottom);
+      await page.screenshot({ path: `${SHOTS}/menu-long-name-${lang}.png` });
+
+      // A tap at the next row's top edge, just under the long row, opens the next department.
+      const row = await departments(page).nth(5).boundingBox();
+      if (!row) throw new Error('no row');
+      await page.mouse.click(row.x + row.width / 2, row.y + 4);
+      await expect(title(page)).toHaveText('Operations');
+    });
+  }
+
+  test('a failed department read leaves the menu empty and says so; no JSON warns with the error', async ({
     page,
     app,
     standin,
   }) => {
     await standin.fault(DEPARTMENTS, 'status500', 1);
     await openMenu(app);
+    await app.alert.dismiss({ title: 'Oops...!', message: 'Sorry, something went wrong (status not 200)' });
     await expect(top(page).getByTestId('policies.menu')).toBeVisible();
     await expect(departments(page)).toHaveCount(0);
-    await expect(app.alert.box).toHaveCount(0);
 
     await app.backButton().click();
     await standin.fault(DEPARTMENTS, 'notJson', 1);
@@ -242,7 +273,7 @@ test.describe('policies', () => {
       await expect(top(page).getByTestId('policies.card')).toHaveCount(0);
       await expect(top(page).getByTestId('policies.search.valid')).toHaveCount(0);
       await settle(page);
-      await page.screenshot({ path: `${SHOTS}/list-loading-${lang}.png` });
+      await shot(page, `${SHOTS}/list-loading-${lang}.png`);
     });
   }
 });

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import QRCode from 'qrcode';
 import { scan, settle, stored } from './a11y';
 import { expect, test } from './fixtures';
+import { shot } from './shot';
 
 test.describe('QR card and scanner', () => {
   test('the card draws the account and saves qr_code_<ms>.png', async ({ page, app }) => {
@@ -61,12 +62,12 @@ for (const lang of ['en', 'kh'] as const) {
     await page.getByTestId('home.qr').click();
     await expect(page.getByTestId('account.qrCode')).toBeVisible();
     await settle(page);
-    await page.screenshot({ path: `screenshots/history/qr-card-${lang}.png` });
+    await shot(page, `screenshots/history/qr-card-${lang}.png`);
     await scan(page, 'QR card', lang);
     await app.toNamed('/scanQr');
     await expect(page.getByTestId('account.scanner')).toBeVisible();
     await settle(page);
-    await page.screenshot({ path: `screenshots/history/scanner-${lang}.png` });
+    await shot(page, `screenshots/history/scanner-${lang}.png`);
     await scan(page, 'QR scanner', lang);
   });
 }

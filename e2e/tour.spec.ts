@@ -335,40 +335,55 @@ class Tour {
   }
 }
 
+interface TourFixtures {
+  page: Page;
+  app: App;
+  standin: Standin;
+  appOrigin: string;
+}
+
 test.describe('tour of every menu variant', () => {
   test.use({ geolocation: HEAD_OFFICE, permissions: ['geolocation'] });
 
+  // One test per variant, language and home entry, so that they share the workers and a failure
+  // names its page.
   for (const variant of VARIANTS) {
     for (const lang of LANGUAGES) {
-      test(`${variant.user} (${variant.role}: ${variant.why}), ${lang}`, async ({
-        page,
-        app,
-        standin,
-        appOrigin,
-      }) => {
-        test.setTimeout(240_000);
-        const label = `${variant.user}/${lang}`;
+      const label = `${variant.user}/${lang}`;
+      const signedIn = async ({ page, app, standin, appOrigin }: TourFixtures): Promise<Tour> => {
         const tour = new Tour(page, app, standin, label, lang, appOrigin, variant.refusals);
         if (variant.scenario) await standin.reset(variant.scenario);
         const theme = seedThemes().find((candidate) => candidate.code === variant.theme);
         await app.open(stored(lang, theme ? { 'zelt.prefs.selected_theme': JSON.stringify(theme) } : {}));
         await app.signIn(variant.user);
         await expect(page.getByTestId('home.tiles')).toHaveAttribute('data-themed', String(!!theme));
+        // The home screen is checked before each entry is tapped, once it stands still, as a user
+        // would see it.
         await tour.check('home');
-        for (const entry of HOME_ENTRIES) {
-          if (entry.when && !entry.when(variant)) {
-            await expect(page.locator(entry.tap), `${label}: ${entry.name} is not offered`).toHaveCount(0);
-            continue;
-          }
-          tour.expectedAlerts = entry.asks ? [entry.asks[lang]] : [];
-          await tour.visit(entry.name, entry.tap, async () => {
-            await tour.menuRows(entry.name, entry, variant);
-            await tour.innerEntries(entry.name, entry);
-          });
-        }
+        return tour;
+      };
+      const finish = (tour: Tour) => {
         console.log(`[tour] ${label}: ${tour.visited.length} pages`);
         if (process.env.TOUR_LOG) console.log(tour.visited.join('\n'));
         expect(tour.faults).toEqual([]);
+      };
+      test.describe(`${variant.user} (${variant.role}: ${variant.why}), ${lang}`, () => {
+        for (const entry of HOME_ENTRIES) {
+          test(entry.name, async ({ page, app, standin, appOrigin }) => {
+            test.setTimeout(120_000);
+            const tour = await signedIn({ page, app, standin, appOrigin });
+            if (entry.when && !entry.when(variant)) {
+              await expect(page.locator(entry.tap), `${label}: ${entry.name} is not offered`).toHaveCount(0);
+              return;
+            }
+            tour.expectedAlerts = entry.asks ? [entry.asks[lang]] : [];
+            await tour.visit(entry.name, entry.tap, async () => {
+              await tour.menuRows(entry.name, entry, variant);
+              await tour.innerEntries(entry.name, entry);
+            });
+            finish(tour);
+          });
+        }
       });
     }
   }

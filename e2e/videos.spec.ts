@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { type Lang, scan, settle, stored } from './a11y';
 import { type App, expect, test } from './fixtures';
+import { shot } from './shot';
 
 const SHOTS = 'screenshots/videos';
 
@@ -58,7 +59,7 @@ test.describe('videos', () => {
       ]);
       await settle(page);
       await scan(page, 'videos', lang);
-      await page.screenshot({ path: `${SHOTS}/list-${lang}.png` });
+      await shot(page, `${SHOTS}/list-${lang}.png`);
 
       await cards(page).first().getByTestId('videos.thumbnail').click();
       await expect(page.getByTestId('videos.playPage')).toBeVisible();
@@ -69,7 +70,7 @@ test.describe('videos', () => {
       );
       await settle(page);
       await scan(page, 'video player', lang);
-      await page.screenshot({ path: `${SHOTS}/player-${lang}.png` });
+      await shot(page, `${SHOTS}/player-${lang}.png`);
 
       // No share sheet in this browser: the link is saved as a small file instead.
       const download = page.waitForEvent('download');
@@ -82,7 +83,7 @@ test.describe('videos', () => {
       await expect(page.getByTestId('snackbar.message')).toHaveText(
         lang === 'en' ? 'Download file successfully. Thanks!' : 'ទាញយកឯកសារដោយជោគជ័យ។ សូមអរគុណ!',
       );
-      await page.screenshot({ path: `${SHOTS}/shared-${lang}.png` });
+      await shot(page, `${SHOTS}/shared-${lang}.png`);
 
       await app.backButton().click();
       await app.waitForRoute('/video');
@@ -125,7 +126,7 @@ test.describe('videos', () => {
     await page.setViewportSize({ width: 915, height: 412 });
     await expect(player).toHaveAttribute('data-full-screen', 'true');
     await expect(page.getByTestId('videos.fakePlayer')).toHaveAttribute('data-video-id', 'Zf3kQ9xLm2A');
-    await page.screenshot({ path: `${SHOTS}/landscape.png` });
+    await shot(page, `${SHOTS}/landscape.png`);
     await page.setViewportSize({ width: 412, height: 915 });
     await expect(player).toHaveAttribute('data-full-screen', 'false');
     // A drag up the player fills the screen too.
@@ -179,7 +180,7 @@ test.describe('Facebook announcements', () => {
       await expect(page.getByTestId('news.noMedia')).toHaveCount(2);
       await settle(page);
       await scan(page, 'announcements', lang);
-      await page.screenshot({ path: `${SHOTS}/announcements-${lang}.png`, fullPage: true });
+      await shot(page, `${SHOTS}/announcements-${lang}.png`, { fullPage: true });
     });
   }
 

@@ -3,6 +3,7 @@
 // port up by 10 × n (see e2e/workers.ts); the build points the app at that slot's stand-in.
 import { execSync } from 'node:child_process';
 import { ensureChromium } from './chromium.mjs';
+import { E2E_BUILD_ENV } from './e2e-build-env.mjs';
 import { root } from './ensure-install.mjs';
 
 const slot = Math.max(0, Math.min(9, Number(process.env.E2E_SLOT) || 0));
@@ -16,6 +17,7 @@ const env = {
   VITE_BASE_URL: `http://127.0.0.1:${staff}/zelt-payroll/`,
   VITE_CONFIG_BASE_URL: `http://127.0.0.1:${account}/`,
   VITE_GRAPH_URL: `http://127.0.0.1:${staff}/graph`,
+  ...E2E_BUILD_ENV,
 };
 const args = process.argv
   .slice(2)

@@ -2,6 +2,7 @@
 // stage's wall time is printed after it, and the total at the end.
 import { execSync } from 'node:child_process';
 import { ensureChromium } from './chromium.mjs';
+import { E2E_BUILD_ENV } from './e2e-build-env.mjs';
 import { ensureInstall, root } from './ensure-install.mjs';
 
 const started = performance.now();
@@ -9,7 +10,8 @@ const seconds = (from) => `${((performance.now() - from) / 1000).toFixed(1)} s`;
 
 ensureInstall();
 const chromium = ensureChromium();
-const env = { ...process.env, CHROMIUM_PATH: chromium, TZ: 'Asia/Phnom_Penh' };
+// The build is the one the end-to-end stage drives (with the gallery and the test handle in it).
+const env = { ...process.env, CHROMIUM_PATH: chromium, TZ: 'Asia/Phnom_Penh', ...E2E_BUILD_ENV };
 
 const steps = [
   ['typecheck', 'npx tsc --noEmit -p tsconfig.json'],
@@ -17,6 +19,7 @@ const steps = [
   ['imports', 'node scripts/check-imports.mjs'],
   ['names', 'node scripts/check-names.mjs'],
   ['unit', 'npx vitest run'],
+  ['bundle', 'node scripts/check-bundle.mjs'],
   ['build', 'npx vite build'],
   // The phone project only: the gallery's screenshot loops are `npm run shots`.
   ['e2e', 'npx playwright test --project=phone'],

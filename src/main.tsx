@@ -4,12 +4,16 @@ import { Shell } from './app/Shell';
 import { browserWorkerHost, startServiceWorker } from './app/service-worker';
 import { buildShell, startServices } from './app/start';
 import './app/global.css';
+import { plainHttpTimeoutMs } from './core/config/http-timeouts';
 import './core/theme/fonts.css';
 import { installPlatform, platform } from './platform';
 import { browserPlatform, preloadCapabilities } from './platform/browser';
+import { setPlainTimeout } from './platform/http';
 import { navigator } from './platform/navigator';
 
 const SIGN_IN_PREFETCH_DELAY_MS = 300;
+// Written out here, not imported, so that the build drops the code behind it.
+const TEST_HOOKS = import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === '1';
 
 /** The app's root: the shell over the navigation stack. */
 export const MyApp = Shell;
@@ -24,8 +28,11 @@ async function main(): Promise<void> {
   if (import.meta.env.PROD)
     void startServiceWorker(browserWorkerHost(window, up), `${import.meta.env.BASE_URL}sw.js`);
   installPlatform(browserPlatform());
+  setPlainTimeout(plainHttpTimeoutMs);
   navigator.attachHistory(window);
-  if (location.hash.startsWith('#/kit')) {
+  // The gallery and the test handle are only in the builds the end-to-end runs use (and the dev
+  // server): a build without them carries neither their code nor a way in.
+  if (TEST_HOOKS && location.hash.startsWith('#/kit')) {
     // No splash page here to take the first frame's place.
     document.getElementById('boot-splash')?.remove();
     createRoot(document.getElementById('root')!).render(<MyApp />);
@@ -36,7 +43,8 @@ async function main(): Promise<void> {
   await startServices();
   await buildShell();
   // End-to-end tests drive named routes through this handle; nothing else reads it.
-  if (new URLSearchParams(location.search).has('e2e')) Object.assign(window, { __zelt: { navigator } });
+  if (TEST_HOOKS && new URLSearchParams(location.search).has('e2e'))
+    Object.assign(window, { __zelt: { navigator } });
   createRoot(document.getElementById('root')!).render(<MyApp />);
   // The splash shows for two seconds: the sign-in page's code loads behind it, once the splash is up
   // (started at once, its parsing would hold the splash's own first paint back).

@@ -122,6 +122,39 @@ describe('fault switches', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(25);
   });
 
+  it.each([
+    ['a write', `${STAFF_BASE}Updatepassword/updatepwd`, 'Updatepassword/updatepwd'],
+    ['a document', `${STAFF_BASE}asset/img/doc_profile//cv.pdf`, 'asset/img/doc_profile/cv.pdf'],
+  ])(
+    'sends the head of %s and half its body, made as usual, then stalls until the caller gives up',
+    async (_, url, path) => {
+      const standin = testStandin();
+      await switchFault(standin, { path, kind: 'stalledBody', times: 1 });
+      const abort = new AbortController();
+      const isWrite = path.startsWith('Update');
+      const response = await standin.fetch(
+        new Request(url, {
+          method: isWrite ? 'POST' : 'GET',
+          body: isWrite ? formOf({ userid: '1003', password: '9999' }) : undefined,
+          signal: abort.signal,
+        }),
+      );
+      expect(response.status).toBe(200);
+      if (isWrite) expect(standin.state.staff.find((m) => m.id === '1003')?.password).toBe('9999');
+      const reader = (response.body as ReadableStream<Uint8Array>).getReader();
+      expect((await reader.read()).done).toBe(false);
+      let ended = false;
+      const rest = reader.read().finally(() => {
+        ended = true;
+      });
+      rest.catch(() => {});
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(ended).toBe(false);
+      abort.abort();
+      await expect(rest).rejects.toThrow('broken off');
+    },
+  );
+
   it('takes the path of the one page that keeps its leading slash as it stands', async () => {
     const standin = testStandin();
     await switchFault(standin, { path: '/user_controller/downlaod_period', kind: 'status500' });

@@ -36,7 +36,7 @@ import { type StandinSettings, standinSettings } from './config';
 import { controlRoutes } from './control';
 import { SCENARIOS } from './data/scenarios';
 import { DEFAULT_ORIGIN, requestOrigin } from './origins';
-import { type Endpoint, type EndpointHost, mountEndpoints } from './route';
+import { type Endpoint, type EndpointHost, mountEndpoints, stallMarkedAnswers } from './route';
 import { type StandinState, seedState, type UnknownRequest } from './state';
 
 /** How a stand-in is made; every field has a default from the settings. */
@@ -181,6 +181,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   const staff = new Hono();
   staff.notFound(logUnknown('staff'));
   staff.use('*', allowOrigins);
+  staff.use('*', stallMarkedAnswers);
   // Fault switches: the one staff page whose path keeps its leading slash may be named with it.
   const knows = (path: string) => STAFF_ENDPOINTS.some((endpoint) => endpoint.path === path);
   staff.route('/__test', controlRoutes({ stateOf, reset, knows }));
@@ -189,6 +190,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   const account = new Hono();
   account.notFound(logUnknown('account'));
   account.use('*', allowOrigins);
+  account.use('*', stallMarkedAnswers);
   mountEndpoints(
     account,
     [

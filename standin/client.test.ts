@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { fakePlatform } from '../src/platform/fakes';
+import { type FakePlatform, fakePlatform } from '../src/platform/fakes';
 import { HttpClient } from '../src/platform/http';
 import { installPlatform } from '../src/platform/index';
 import { STAFF_BASE, testStandin } from './test-helpers';
@@ -10,8 +10,9 @@ describe('the app client against the stand-in', () => {
 
   function connect() {
     const standin = testStandin();
-    installPlatform(fakePlatform({ fetch: standin.fetch }));
-    return { standin, client: new HttpClient() };
+    const platform: FakePlatform = fakePlatform({ fetch: standin.fetch });
+    installPlatform(platform);
+    return { standin, client: new HttpClient(), clock: platform.clock };
   }
 
   it('signs in without a push token and reads the JSON declaration', async () => {
@@ -46,5 +47,20 @@ describe('the app client against the stand-in', () => {
     const answer = await client.get(`${STAFF_BASE}Theme/list_them`);
     expect(typeof answer.body).toBe('string');
     expect(JSON.parse(answer.bodyText ?? '')).toHaveLength(4);
+  });
+
+  it('gives up on an answer whose body stalls after its head, at its time-out', async () => {
+    const { standin, client, clock } = connect();
+    await standin.fetch(
+      new Request('http://127.0.0.1:8084/__test/fault', {
+        method: 'POST',
+        body: JSON.stringify({ path: 'Theme/list_them', kind: 'stalledBody', times: 1 }),
+      }),
+    );
+    const pending = client.get(`${STAFF_BASE}Theme/list_them`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await clock.advanceAsync(5000);
+    expect(await pending).toMatchObject({ statusCode: null, bodyText: '' });
+    expect((await client.get(`${STAFF_BASE}Theme/list_them`)).statusCode).toBe(200);
   });
 });

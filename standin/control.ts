@@ -5,7 +5,7 @@ import { badRequest } from './route';
 import {
   AFTER_FAULT_KINDS,
   type AfterFaultKind,
-  FAULT_KINDS,
+  FAULT_SWITCHES,
   type FaultKind,
   type StandinState,
 } from './state';
@@ -34,7 +34,7 @@ function readFaultRequest(body: unknown, knows: (path: string) => boolean): Faul
   if (typeof path !== 'string' || path === '' || (path.startsWith('/') && !knows(path))) {
     return '"path" must be the path after the API base, such as "login/userlog_v5"';
   }
-  const kinds: readonly string[] = [...FAULT_KINDS, ...AFTER_FAULT_KINDS];
+  const kinds: readonly string[] = [...FAULT_SWITCHES, ...AFTER_FAULT_KINDS];
   if (!kinds.includes(kind as string)) return `"kind" must be one of ${kinds.join(', ')}`;
   if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) {
     return '"times" must be a whole number above 0';

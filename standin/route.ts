@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { Hono, MiddlewareHandler } from 'hono';
 import { afterFaultAnswer } from './after-faults';
 import { FormError, type FormSpec, isSecretKey, readForm, readQuery, type UploadedFile } from './form';
 import { type Fault, isAfterFault, type RecordedRequest, type StandinState } from './state';
@@ -88,7 +88,59 @@ function hold(ms: number, signal: AbortSignal): Promise<void> {
   });
 }
 
-/** The failing answer of a fault, or null when the normal answer follows (after a "timeout" hold). */
+// The requests whose answer is to stall once it is made: marked by their fault, stalled on the way out.
+const stalling = new WeakSet<Request>();
+
+/** How long a stalled body stays open at most when the client never goes away. */
+const STALL_LIMIT_MS = 5 * 60_000;
+
+/**
+ * The answer with its head and the first half of its body (a byte at least), and then nothing: the
+ * body ends only when the client gives up (or after the limit, broken off).
+ */
+export function stalledAnswer(response: Response, signal: AbortSignal): Response {
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  const body = new ReadableStream<Uint8Array>({
+    async start(controller) {
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      controller.enqueue(
+        bytes.length > 0 ? bytes.slice(0, Math.ceil(bytes.length / 2)) : new Uint8Array([32]),
+      );
+      const breakOff = () => {
+        clearTimeout(limit);
+        try {
+          controller.error(new Error('the stalled body was broken off'));
+        } catch {
+          // Already cancelled by its reader.
+        }
+      };
+      limit = setTimeout(breakOff, STALL_LIMIT_MS);
+      // A timer that is all that is left must not hold a test run open.
+      (limit as { unref?: () => void }).unref?.();
+      // After a turn: a server whose client went away cancels the body first, quietly.
+      const onAbort = () => setTimeout(breakOff, 0);
+      if (signal.aborted) onAbort();
+      else signal.addEventListener('abort', onAbort, { once: true });
+    },
+    cancel() {
+      clearTimeout(limit);
+    },
+  });
+  const headers = new Headers(response.headers);
+  headers.delete('content-length');
+  return new Response(body, { status: response.status, statusText: response.statusText, headers });
+}
+
+/** Stalls the body of each answer whose request met a "stalledBody" fault; mounted before every route. */
+export const stallMarkedAnswers: MiddlewareHandler = async (c, next) => {
+  await next();
+  if (stalling.has(c.req.raw)) c.res = stalledAnswer(c.res, c.req.raw.signal);
+};
+
+/**
+ * The failing answer of a fault, or null when the normal answer follows (after a "timeout" hold; for
+ * "stalledBody", made as usual and then stalled).
+ */
 export async function faultAnswer(
   fault: Fault,
   request: Request,
@@ -116,6 +168,9 @@ export async function faultAnswer(
     }
     case 'timeout':
       await hold(holdMs, request.signal);
+      return null;
+    case 'stalledBody':
+      stalling.add(request);
       return null;
     default:
       // A failure after the work: nothing fails before it.

@@ -27,11 +27,17 @@ export interface UnknownRequest {
   path: string;
 }
 
-/** The kinds of failure a fault switch makes an endpoint give. */
+/** The kinds of failure every endpoint is driven with (the fault matrix). */
 export const FAULT_KINDS = ['status500', 'timeout', 'notJson', 'statusFalse'] as const;
 
+/**
+ * Every kind a fault switch takes: those above and `stalledBody`, the normal answer (its write made)
+ * whose head and first bytes come and whose body never ends.
+ */
+export const FAULT_SWITCHES = [...FAULT_KINDS, 'stalledBody'] as const;
+
 /** A failure kind. */
-export type FaultKind = (typeof FAULT_KINDS)[number];
+export type FaultKind = (typeof FAULT_SWITCHES)[number];
 
 /**
  * Failures after the endpoint has done its work: the change is made, then the answer is a 500, a

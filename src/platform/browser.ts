@@ -165,6 +165,9 @@ export const browserOrientation: Orientation = {
   },
 };
 
+/** The dev server and the builds the end-to-end runs use (`VITE_TEST_HOOKS=1`). */
+const TEST_BUILD = import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === '1';
+
 /**
  * The end-to-end runs open the app with "?e2e" and have no internet: there the player is the fake,
  * which draws a still in place of YouTube's frame. Read once, when the capability set is built.
@@ -172,13 +175,14 @@ export const browserOrientation: Orientation = {
 const videoPlayer = (offline: boolean) =>
   lazyCapability<VideoPlayer>(
     () =>
-      offline
+      // The flag is read here too, so that a build without test hooks carries no fakes.
+      offline && TEST_BUILD
         ? import('./fakes').then((m) => new m.FakeVideoPlayer())
         : import('./video-player').then((m) => new m.YouTubeVideoPlayer()),
     ['play'],
   );
 
-const isEndToEndRun = () => new URLSearchParams(window.location.search).has('e2e');
+const isEndToEndRun = () => TEST_BUILD && new URLSearchParams(window.location.search).has('e2e');
 
 /**
  * Loads the code of the capabilities that load on first use. A picture picker or a biometric prompt

@@ -4,7 +4,13 @@ import { Hono } from 'hono';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createTestPlatform } from '../test/harness';
 import { type FakePlatform, fakePicture, inProcessFetch } from './fakes';
-import { DEFAULT_CONTENT_TYPE, HttpClient, plainClient } from './http';
+import {
+  DEFAULT_CONTENT_TYPE,
+  HttpClient,
+  PLAIN_HTTP_TIMEOUT_MS,
+  plainClient,
+  setPlainTimeout,
+} from './http';
 
 const URL_ = 'http://standin.test/zelt-payroll/some/path';
 
@@ -144,10 +150,23 @@ describe('failures come back as answers without status', () => {
     expect(fake.clock.pending).toBe(0);
   });
 
-  it('has no time-out on the plain client', async () => {
+  it('gives the plain client 60 seconds, or the time-out start-up sets', async () => {
     answerWith(neverAnswers);
-    void plainClient().get(URL_);
-    expect(fake.clock.pending).toBe(0);
+    const pending = plainClient().postUrlEncoded(URL_, { staffid: '1' });
+    fake.clock.advance(59_999);
+    expect(fake.clock.pending).toBe(1);
+    fake.clock.advance(1);
+    expect((await pending).statusText).toBe(
+      'Can not connect to server. Reason: no answer from the server within 60 seconds',
+    );
+    setPlainTimeout(1500);
+    try {
+      const shorter = plainClient().download(URL_);
+      fake.clock.advance(1500);
+      expect((await shorter).statusText).toMatch(/within 1\.5 seconds$/);
+    } finally {
+      setPlainTimeout(PLAIN_HTTP_TIMEOUT_MS);
+    }
   });
 
   it('reports a refused connection with its reason', async () => {
@@ -165,6 +184,53 @@ describe('failures come back as answers without status', () => {
     expect((await new HttpClient().get(URL_)).statusText).toBe(
       'Can not connect to server. Reason: bad request',
     );
+  });
+});
+
+describe('a head that came with a body that stalls', () => {
+  /** The head and the first bytes of the body, then nothing: the stream ends only when aborted. */
+  const stalls = (request: Request) => {
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new TextEncoder().encode('{"STATUS":'));
+        request.signal.addEventListener('abort', () => controller.error(request.signal.reason));
+      },
+    });
+    return new Response(body, { status: 200, headers: { 'content-type': 'text/html' } });
+  };
+
+  it.each([
+    ["the providers' client, a form post", () => new HttpClient().postForm(URL_, { a: '1' }), 5000],
+    ['the plain client, a URL-encoded post', () => plainClient().postUrlEncoded(URL_, { a: '1' }), 60_000],
+    ['the plain client, a download', () => plainClient().download(URL_), 60_000],
+  ])('is given up by %s when its time-out ends', async (_, call, ms) => {
+    answerWith(stalls);
+    const pending: Promise<{ statusCode: number | null; statusText: string }> = call();
+    let settled = false;
+    void pending.then(() => {
+      settled = true;
+    });
+    // The head is in: only the body is awaited now.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    fake.clock.advance(ms - 1);
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    fake.clock.advance(1);
+    const answer = await pending;
+    expect(answer.statusCode).toBeNull();
+    expect(answer.statusText).toBe(
+      `Can not connect to server. Reason: no answer from the server within ${ms / 1000} seconds`,
+    );
+    expect(sent[0].signal.aborted).toBe(true);
+    expect(fake.clock.pending).toBe(0);
+  });
+
+  it('is given up even when the body ignores the abort', async () => {
+    answerWith(() => new Response(new ReadableStream({ start: (c) => c.enqueue(new Uint8Array([1])) })));
+    const pending = plainClient().download(URL_);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    fake.clock.advance(60_000);
+    expect(await pending).toMatchObject({ statusCode: null, bytes: null });
   });
 });
 

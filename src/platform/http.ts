@@ -19,8 +19,18 @@ export interface HttpDownload {
   statusText: string;
 }
 
-/** How long the providers' client waits for the head of an answer. */
+/** How long the providers' client waits for a whole answer, its body read. */
 export const HTTP_TIMEOUT_MS = 5000;
+
+/** How long the plain client waits for a whole answer unless start-up sets the build's value: a download's time. */
+export const PLAIN_HTTP_TIMEOUT_MS = 60_000;
+
+let plainTimeoutMs = PLAIN_HTTP_TIMEOUT_MS;
+
+/** Sets the plain client's time-out (the build's setting), for the clients made from now on. */
+export function setPlainTimeout(ms: number): void {
+  plainTimeoutMs = ms;
+}
 
 /** Sent with every request that carries no content type of its own (GETs included). */
 export const DEFAULT_CONTENT_TYPE = 'application/json; charset=utf-8';
@@ -79,12 +89,15 @@ export function buildForm(fields: Record<string, FormValue>): FormData {
   return form;
 }
 
-/** The one HTTP client of the providers; it never throws, a failure is an answer without status. */
+/**
+ * The one HTTP client of the providers; it never throws, a failure is an answer without status. Its
+ * time-out runs until the body is read: a head that came with a body that stalls is no answer either.
+ */
 export class HttpClient {
-  private readonly timeoutMs: number | null;
+  private readonly timeoutMs: number;
 
-  constructor(options: { timeoutMs?: number | null } = {}) {
-    this.timeoutMs = options.timeoutMs === undefined ? HTTP_TIMEOUT_MS : options.timeoutMs;
+  constructor(options: { timeoutMs?: number } = {}) {
+    this.timeoutMs = options.timeoutMs ?? HTTP_TIMEOUT_MS;
   }
 
   /** Multipart form POST. */
@@ -125,9 +138,11 @@ export class HttpClient {
   /** GET of a file's bytes. */
   async download(url: string): Promise<HttpDownload> {
     try {
-      const response = await this.send(url, { method: 'GET' });
-      const bytes = new Uint8Array(await response.arrayBuffer());
-      return { statusCode: response.status, bytes, statusText: response.statusText };
+      return await this.exchange(url, { method: 'GET' }, async (response) => ({
+        statusCode: response.status,
+        bytes: new Uint8Array(await response.arrayBuffer()),
+        statusText: response.statusText,
+      }));
     } catch (error) {
       return { statusCode: null, bytes: null, statusText: failure(error).statusText };
     }
@@ -135,21 +150,25 @@ export class HttpClient {
 
   private async request(url: string, init: RequestInit): Promise<HttpAnswer> {
     try {
-      const response = await this.send(url, init);
-      const bodyText = await response.text();
-      return {
-        statusCode: response.status,
-        statusText: response.statusText,
-        bodyText,
-        body: decodeBody(bodyText, response.headers.get('content-type')),
-      };
+      return await this.exchange(url, init, async (response) => {
+        const bodyText = await response.text();
+        return {
+          statusCode: response.status,
+          statusText: response.statusText,
+          bodyText,
+          body: decodeBody(bodyText, response.headers.get('content-type')),
+        };
+      });
     } catch (error) {
       return failure(error);
     }
   }
 
-  /** Sends one request; the time-out covers the wait for the answer's head, not the body. */
-  private send(url: string, init: RequestInit): Promise<Response> {
+  /**
+   * Sends one request and reads its answer with `read`; the time-out covers both, and its end aborts
+   * the request (a fetch that ignores the abort is given up all the same).
+   */
+  private exchange<T>(url: string, init: RequestInit, read: (response: Response) => Promise<T>): Promise<T> {
     const headers = new Headers(init.headers);
     const abort = new AbortController();
     // A FormData body brings its own multipart content type (with the boundary) when the request is built.
@@ -165,19 +184,18 @@ export class HttpClient {
       signal: abort.signal,
     });
     // One argument only: an in-process server's fetch takes (request, env), not (url, init).
-    const answer = platform().fetch(request);
+    const whole = (async () => read(await platform().fetch(request)))();
     const ms = this.timeoutMs;
-    if (ms === null) return answer;
-    return new Promise<Response>((resolve, reject) => {
+    return new Promise<T>((resolve, reject) => {
       const cancel = platform().clock.setTimeout(() => {
         const error = new TimeoutError(ms);
         abort.abort(error);
         reject(error);
       }, ms);
-      answer.then(
-        (response) => {
+      whole.then(
+        (value) => {
           cancel();
-          resolve(response);
+          resolve(value);
         },
         (error: unknown) => {
           cancel();
@@ -188,7 +206,7 @@ export class HttpClient {
   }
 }
 
-/** The plain client, without time-out: URL-encoded posts and downloads. */
+/** The plain client: URL-encoded reads and downloads, with a time-out long enough for a document. */
 export function plainClient(): HttpClient {
-  return new HttpClient({ timeoutMs: null });
+  return new HttpClient({ timeoutMs: plainTimeoutMs });
 }

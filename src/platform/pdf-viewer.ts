@@ -40,8 +40,9 @@ async function drawPages(pdf: PDFDocumentProxy, host: HTMLElement, isStopped: ()
 }
 
 /**
- * pdf.js: the file is fetched with the plain client (so a failed fetch is told by its status),
- * read with script evaluation off, and every page drawn to a canvas across the host's width.
+ * pdf.js: the file is fetched with the plain client (so a failed fetch is told by its status, and a
+ * file that never finishes coming fails at its time-out), read with script evaluation off, and every
+ * page drawn to a canvas across the host's width.
  */
 export class PdfJsViewer implements PdfViewer {
   async show(host: HTMLElement, url: string): Promise<ShownPdf> {

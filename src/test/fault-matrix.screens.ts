@@ -991,13 +991,11 @@ export const UNIT_QUIET: Partial<Record<Quiet, (app: TestApp) => void>> = {
   benefitsOff: () =>
     expect(registry.find(HOME).extraMenu.map((entry) => entry.name)).not.toContain('benefits'),
   missionForm: () => topPageIs('RequestMission'),
-  pettyPending: () => expect(registry.find(PettyCashControllerKey).listPending.length).toBeGreaterThan(0),
   calendarError: () => expect(registry.find(EVENTS).status).toBe('error'),
   downloadFailed500: (app) =>
     expect(app.snackbar()).toEqual({ title: 'Download failed', message: 'Error code: 500' }),
-  pdfOpen: () => routeIs('ViewFilePDF'),
   signedOut: () => routeIs('/login'),
-  policyMenu: () => topPageIs('Policy'),
+  downloadCannotFetch: (app) =>
+    expect(app.snackbar()).toEqual({ title: 'Download failed', message: 'Cannot fetch url' }),
   policyList: () => routeIs('PolicyList'),
-  noData: () => expect(registry.find(PettyCashControllerKey).listExpenseAccount).toEqual([]),
 };

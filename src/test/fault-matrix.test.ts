@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   BROWSER_ONLY,
   kindsOf,
@@ -9,6 +9,7 @@ import {
   type Told,
   toldOf,
 } from '../../e2e/fault-matrix.table';
+import { PLAIN_HTTP_TIMEOUT_MS, setPlainTimeout } from '../platform/http';
 import { navigator } from '../platform/navigator';
 import { busyFlags, UNIT_QUIET, UNIT_SCREENS, type UnitScreen } from './fault-matrix.screens';
 import { createTestApp, type FaultKind, type TestApp, until } from './harness';
@@ -94,6 +95,10 @@ async function runCase(row: Row<ScreenName>, screen: UnitScreen, kind: FaultKind
   for (const [read, value] of reached.typed ?? []) expect(read()).toBe(value);
   expect(count() - before).toBe(row.calls ?? 1);
 }
+
+// The plain client gives up as the end-to-end build sets it, after the providers' client's time.
+beforeAll(() => setPlainTimeout(CLIENT_TIMEOUT_MS));
+afterAll(() => setPlainTimeout(PLAIN_HTTP_TIMEOUT_MS));
 
 const inProcess = ROWS.flatMap((row) => {
   const screen = UNIT_SCREENS[row.screen];

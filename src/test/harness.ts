@@ -4,7 +4,7 @@ import { createStandin, type Standin } from '../../standin/app';
 import { signInRecord } from '../../standin/areas/staff-record';
 import type { AfterFaultKind, FaultKind, RecordedRequest } from '../../standin/state';
 import { CONTROL_BASE } from '../../standin/test-helpers';
-import { loadAllModules } from '../app/modules';
+import { loadAllModules, loadModules, type ModuleName } from '../app/modules';
 import { Routes } from '../app/routes';
 import { startServices } from '../app/start';
 import { setLocale } from '../core/i18n';
@@ -141,14 +141,20 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatf
   };
 }
 
+/** What a test app is built with. */
+export interface TestAppOptions {
+  locale?: 'en_US' | 'kh_KH';
+  /**
+   * The features whose code the test needs (with what they load themselves); all of them unless
+   * given. A controller of a feature left out cannot be built.
+   */
+  modules?: ModuleName[];
+  /** How long, in real milliseconds, a "timeout" fault holds its answer where no client gives up. */
+  holdMs?: number;
+}
+
 /** Builds a fresh app: nothing of an earlier test is left in the registry, the stack or the signed-in state. */
-export async function createTestApp(
-  options: {
-    locale?: 'en_US' | 'kh_KH';
-    /** How long, in real milliseconds, a "timeout" fault holds its answer where no client gives up. */
-    holdMs?: number;
-  } = {},
-): Promise<TestApp> {
+export async function createTestApp(options: TestAppOptions = {}): Promise<TestApp> {
   const standin = createStandin({ holdMs: options.holdMs });
   let inFlight = 0;
   const base = createTestPlatform({
@@ -171,7 +177,7 @@ export async function createTestApp(
     });
   }
   base.fake.connectivity.setCurrent(['wifi']);
-  await loadAllModules();
+  await (options.modules ? loadModules(...options.modules) : loadAllModules());
   await startServices();
   navigator.setRoutes(Routes.routes);
   setLocale(options.locale ?? 'en_US');

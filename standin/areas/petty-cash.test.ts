@@ -166,17 +166,16 @@ describe('petty-cash area', () => {
       expect.objectContaining({ description: 'Cleaning supplies', amount: '25,000' }),
     ]);
     const none = { datefrom: '2000-01-01', dateto: '2000-01-02' };
-    expect(
-      json(
-        (await urlEncoded(standin, 'list_expense_account', { ...none, branch_filter: '', branch: '2' })).text,
-      ).expend_byacc,
-    ).toBe('');
+    const nothing = json(
+      (await urlEncoded(standin, 'list_expense_account', { ...none, branch_filter: '', branch: '2' })).text,
+    );
+    expect(nothing).toEqual({ expend_byacc: '', total: [{ amount: null }] });
     const noLines = await post(standin, `${PC}list_expense_account_detail`, {
       branch: '2',
       branch_filter: 'Toul Kork',
       ...none,
       account_no: '610101',
     });
-    expect(json(noLines.text).detail).toBe('');
+    expect(json(noLines.text)).toEqual({ detail: '', detail_total: [{ amount: null }] });
   });
 });

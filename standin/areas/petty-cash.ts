@@ -197,7 +197,8 @@ export const pettyCashEndpoints: Endpoint[] = [
     form: { encoding: 'urlencoded', required: PERIOD },
     handle: ({ state, fields }) => {
       const lines = approvedLines(state, fields);
-      if (lines.length === 0) return { expend_byacc: '', total: [{ amount: '0' }] };
+      // Nothing spent: the list is the empty text and the total a sum over no rows, which has no amount.
+      if (lines.length === 0) return { expend_byacc: '', total: [{ amount: null }] };
       const accounts = new Map<
         string,
         { account_no: string; account_name: string; sum: number; ccy: string }
@@ -228,7 +229,7 @@ export const pettyCashEndpoints: Endpoint[] = [
     form: { required: { ...PERIOD, account_no: 'digits' } },
     handle: ({ state, fields }) => {
       const lines = approvedLines(state, fields).filter(({ item }) => item.account_no === fields.account_no);
-      if (lines.length === 0) return { detail: '', detail_total: [{ amount: '0' }] };
+      if (lines.length === 0) return { detail: '', detail_total: [{ amount: null }] };
       return {
         detail: lines.map(({ record, item }) => ({
           branch_name: branchName(state, record),

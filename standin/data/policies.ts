@@ -55,13 +55,18 @@ const file = (name: string) => {
   return found.name;
 };
 
-/** The departments in menu order: some icons the app has, some it must not use, one none. */
+/** The departments in menu order: some icons the app has, some it must not use, one none; one long name. */
 export const seedDepartments = (): DepartmentRow[] => [
   { de_name: 'Human Resources', icon: 'assets/images/icons/icon_menu/leave.png', department: 'HR' },
   { de_name: 'Credit', icon: 'assets/images/icons/icon_menu/request_loan.png', department: 'CR' },
   { de_name: 'នាយកដ្ឋានហិរញ្ញវត្ថុ', icon: 'https://cdn.example.com/finance.png', department: 'FN' },
   { de_name: 'Audit', department: 'AU' },
-  { de_name: 'Information Technology', icon: 'assets/images/../../../index.html', department: 'IT' },
+  // A name too long for one line of the menu.
+  {
+    de_name: 'Information Technology, Digital Banking and Core Banking Systems Security Department',
+    icon: 'assets/images/../../../index.html',
+    department: 'IT',
+  },
   { de_name: 'Operations', icon: 'assets/images/icons/icon_menu/policies.png', department: 'OP' },
 ];
 

@@ -19,3 +19,19 @@ export const videoThumnail = `${baseUrl}asset/vdo/thumnail/`;
 export const pettyCashImageUrl = `${baseUrl}asset/img/petty_cash/`;
 /** Theme background images. */
 export const themeUrl = `${baseUrl}asset/them/`;
+
+/**
+ * A server's file name as one path segment: percent-encoded, so that a blank, "/", "?", "#" or "%"
+ * in it stays part of the name instead of ending the path or starting a query. "." and ".." would
+ * still move up the folder once the address is read, so they count as no name.
+ */
+export function fileSegment(name: string): string {
+  if (name === '.' || name === '..') return '';
+  return encodeURIComponent(name);
+}
+
+/**
+ * The address of a file the server names in one of its folders (a picture, a document, a policy):
+ * the folder, ending in "/", followed by the name as one segment. Every such address is built here.
+ */
+export const fileUrl = (folder: string, name: string): string => `${folder}${fileSegment(name)}`;

@@ -142,7 +142,7 @@ export const en: Record<string, string> = {
   // Attendance
   time: 'Time',
   minutes: 'Minutes',
-  hour: 'Hour',
+  hour: 'hour',
   list_branch_location: 'List Branch Location',
   time_in: 'Time in',
   time_out: 'Time out',
@@ -474,6 +474,8 @@ export const en: Record<string, string> = {
 
   // Leave: the request stands while its pictures did not arrive
   leave_pictures_not_sent: 'The pictures were not sent. Please send them to your certifier.',
+  // Leave: submitted while the balance read has failed or not come
+  leave_balance_unknown: 'Your remaining balance could not be read.',
 
   // Names of icon-only controls, read out by screen readers
   show_password: 'Show password',

@@ -471,6 +471,8 @@ export const kh: Record<string, string> = {
 
   // Leave: the request stands while its pictures did not arrive
   leave_pictures_not_sent: 'រូបភាពមិនត្រូវបានផ្ញើទេ។ សូមផ្ញើវាទៅអ្នកអនុម័តរបស់អ្នក។',
+  // Leave: submitted while the balance read has failed or not come
+  leave_balance_unknown: 'មិនអាចទាញយកសមតុល្យនៅសល់របស់អ្នកបានទេ។',
 
   // Names of icon-only controls, read out by screen readers
   show_password: 'បង្ហាញពាក្យសម្ងាត់',

@@ -51,4 +51,15 @@ describe('the keyed filter', () => {
   ])('%j keeps %d rows over name and staff id', (search, count) => {
     expect(filterByKeys(rows, search, ['name', 'staffid'])).toHaveLength(count);
   });
+
+  it.each([
+    ['  pisey ', true, 1],
+    ['  pisey ', false, 0],
+    ['   ', true, 2],
+    ['   ', false, 0],
+    [' ', false, 2],
+    ['k p', false, 1],
+  ])('%j with trimming %s keeps %d rows', (search, trim, count) => {
+    expect(filterByKeys(rows, search, ['name', 'staffid'], { trim })).toHaveLength(count);
+  });
 });

@@ -1,12 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Shell } from '../../app/Shell';
-import { session } from '../../core/session';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
-import { createTestApp, type TestApp } from '../../test/harness';
+import type { TestApp } from '../../test/harness';
+import { renderApp } from '../../test/render-app';
 import { BenefitControllerKey } from './benefit.keys';
 import './index';
 import { AuthorizeBatch } from './screens/AuthorizeBatch';
@@ -14,16 +13,8 @@ import { AuthorizeBatch } from './screens/AuthorizeBatch';
 let app: TestApp;
 
 beforeEach(async () => {
-  app = await createTestApp();
-  app.signIn('bod');
-  render(<Shell />);
+  app = await renderApp('bod');
   await app.settled();
-});
-
-afterEach(() => {
-  cleanup();
-  act(() => navigator.reset());
-  session.reset();
 });
 
 const open = async (kind: 'payroll' | 'fuel') => {

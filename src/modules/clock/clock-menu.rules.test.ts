@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { loadKhmer, setLocale, tr } from '../../core/i18n';
 import { Role } from '../../core/models/role';
 import {
   checkLateEarly,
@@ -90,5 +91,20 @@ describe('clock menu rules', () => {
     [' hq', []],
   ])('searching %j keeps %j', (text, names) => {
     expect(searchStaffClocks(rows, text).map((r) => r.email)).toEqual(names);
+  });
+});
+
+describe('the duration text in each language', () => {
+  afterEach(() => setLocale(null));
+
+  // The words come from the translation tables, as the decision page reads them.
+  it.each([
+    ['en_US', 45, '45.0 Minutes'],
+    ['en_US', 75, '1 hour, 15.0 Minutes'],
+    ['kh_KH', 75, '1 ម៉ោង, 15.0 នាទី'],
+  ])('%s reads %i minutes as %j', async (locale, minutes, text) => {
+    await loadKhmer();
+    setLocale(locale);
+    expect(durationText(minutes, tr('hour'), tr('minutes'))).toBe(text);
   });
 });

@@ -1,4 +1,4 @@
-import { baseUrl } from '../../core/config/app-url';
+import { baseUrl, fileUrl } from '../../core/config/app-url';
 
 /** The staff document folder, where a document opened without a base of its own lies. */
 export const STAFF_DOCUMENT_FOLDER = `${baseUrl}asset/img/doc_profile/`;
@@ -10,8 +10,7 @@ export const documentBase = (base?: string): string => base ?? STAFF_DOCUMENT_FO
  * The address the viewer opens: the base followed directly by the file name, which is encoded as
  * one path segment so that a server name holding "/", "?" or "#" cannot point elsewhere.
  */
-export const viewerUrl = (file: string, base?: string): string =>
-  `${documentBase(base)}${encodeURIComponent(file)}`;
+export const viewerUrl = (file: string, base?: string): string => fileUrl(documentBase(base), file);
 
 /** The history sheet's height for a number of entries; four or more take 80 % of the screen. */
 export function getSheetHeight(count: number, screenHeight: number): number {

@@ -1,3 +1,5 @@
+import { fileUrl } from '../../core/config/app-url';
+
 /** The name a downloaded file is saved under when the server's name gives none that is safe. */
 export const FALLBACK_SAVE_NAME = 'document.pdf';
 
@@ -9,8 +11,7 @@ const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
  * so the address holds two slashes before the name, as the back end expects; the name is encoded as
  * one path segment.
  */
-export const downloadUrl = (base: string, fileName: string): string =>
-  `${base}/${encodeURIComponent(fileName)}`;
+export const downloadUrl = (base: string, fileName: string): string => fileUrl(`${base}/`, fileName);
 
 /**
  * The name a download is saved under in the documents folder: the last segment after "/" or "\\";

@@ -206,6 +206,27 @@ describe('a download', () => {
   });
 
   it.each([
+    ['never answers', 'timeout'],
+    ['sends its head and stalls', 'stalledBody'],
+  ] as const)(
+    'lifts its busy cover after 60 seconds when the server %s, with "Cannot fetch url"',
+    async (_, kind) => {
+      const { app, home } = await start();
+      await app.fault('asset/img/doc_profile/cv.pdf', kind, 1);
+      const download = home.downloadFile(DOCS, 'cv.pdf', 'x');
+      await app.fake.clock.advanceAsync(59_999);
+      expect([home.isDownloading, app.snackbar()]).toEqual([true, null]);
+      await app.fake.clock.advanceAsync(1);
+      await download;
+      expect([home.isDownloading, app.snackbar()]).toEqual([
+        false,
+        { title: 'Download failed', message: 'Cannot fetch url' },
+      ]);
+      expect(app.fake.folders.files.size).toBe(0);
+    },
+  );
+
+  it.each([
     ['../../etc/passwd', 'documents/passwd'],
     ['..', 'documents/document.pdf'],
     ['', 'documents/document.pdf'],

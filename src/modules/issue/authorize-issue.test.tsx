@@ -1,28 +1,19 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Shell } from '../../app/Shell';
-import { session } from '../../core/session';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
-import { createTestApp, type TestApp } from '../../test/harness';
+import type { TestApp } from '../../test/harness';
+import { renderApp } from '../../test/render-app';
 import { IssueControllerKey } from './issue.keys';
 import { AuthorizeIssue } from './screens/AuthorizeIssue';
 
 let app: TestApp;
 
 beforeEach(async () => {
-  app = await createTestApp();
-  app.signIn('chief');
-  render(<Shell />);
+  app = await renderApp('chief');
   await app.settled();
-});
-
-afterEach(() => {
-  cleanup();
-  act(() => navigator.reset());
-  session.reset();
 });
 
 describe('the decision page', () => {

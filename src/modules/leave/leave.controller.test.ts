@@ -254,6 +254,16 @@ describe('the request form', () => {
       'You can not request 3.25Hours',
     ],
     [
+      'hours -5',
+      (r: Parameters<typeof fill>[0]) => r.hoursController.setText('-5'),
+      'You can not request -5Hours',
+    ],
+    [
+      'hours 1e1',
+      (r: Parameters<typeof fill>[0]) => r.hoursController.setText('1e1'),
+      'You can not request 1e1Hours',
+    ],
+    [
       'hours 0',
       (r: Parameters<typeof fill>[0]) => r.hoursController.setText('0'),
       'You can not request 0 hours!',
@@ -276,6 +286,34 @@ describe('the request form', () => {
     expect(app.alert()?.message?.startsWith(message)).toBe(true);
     expect(app.requests(`${LB}api_submit_take_leave`)).toHaveLength(0);
   });
+
+  it.each([
+    ['never answers', 'timeout'],
+    ['sends its head and stalls', 'stalledBody'],
+    ['fails', 'status500'],
+  ] as const)(
+    'says the balance could not be read when its read %s, and asks for it again',
+    async (_, kind) => {
+      const { app } = await start('staff');
+      await app.fault(`${LB}balance_remaining`, kind, 1);
+      void navigator.to(() => null);
+      const request = registry.find(RequestLeaveControllerKey);
+      await until(() => app.requests(`${LB}balance_remaining`).length === 1);
+      // The plain client gives up after its 60 seconds.
+      await app.fake.clock.advanceAsync(60_000);
+      await app.settled();
+      expect(request.remainBalance).toBe('');
+      fill(request);
+      await request.submit();
+      expect(app.alert()).toEqual({
+        title: 'Try Again',
+        message: 'Your remaining balance could not be read.',
+      });
+      expect(app.requests(`${LB}api_submit_take_leave`)).toHaveLength(0);
+      await until(() => request.remainBalance === '12');
+      expect(app.requests(`${LB}balance_remaining`)).toHaveLength(2);
+    },
+  );
 
   it('holds type 6 to no balance and sends the upload with leaveid alone', async () => {
     const { app, request } = await form();

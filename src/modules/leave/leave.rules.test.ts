@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { LeaveModel } from './leave.model';
 import {
+  balanceCheck,
   breaksHalfHourRule,
-  exceedsBalance,
   firstMissing,
+  isRefusedHoursText,
   presetFor,
   REQUIRED_ORDER,
   typesFor,
@@ -27,6 +28,34 @@ describe('the half-hour rule', () => {
   });
 });
 
+describe('the hours text', () => {
+  // A plain decimal passes (".5" too: a text that begins with the point skips the half-hour rule
+  // and reads as 0.5); "0" passes here and meets the zero-hours rule. Anything else that a number
+  // could be read from gets the fraction warning rather than being posted.
+  it.each([
+    ['3.5', false],
+    ['12.5', false],
+    ['8', false],
+    ['0', false],
+    ['.5', false],
+    ['3.25', true],
+    ['3.', true],
+    ['-5', true],
+    ['+3', true],
+    ['1e1', true],
+    ['1e3', true],
+    ['0x10', true],
+    [' 3', true],
+    ['3 ', true],
+    ['.', true],
+    ['3,5', true],
+    ['Infinity', true],
+    ['9'.repeat(400), true],
+  ])('%j is refused: %s', (hours, refused) => {
+    expect(isRefusedHoursText(hours)).toBe(refused);
+  });
+});
+
 describe('the duration presets', () => {
   it.each([
     ['full_day', '8', { hours: '8', from: '8:00 AM', to: '5:00 PM' }],
@@ -45,18 +74,18 @@ describe('the duration presets', () => {
 
 describe('the balance rule', () => {
   it.each([
-    ['1', 8, '12', false],
-    ['1', 12, '12', false],
-    ['1', 12.5, '12', true],
-    ['6', 500, '12', false],
-    ['6', 8, '', false],
+    ['1', 8, '12', null],
+    ['1', 12, '12', null],
+    ['1', 12.5, '12', 'insufficient'],
+    ['6', 500, '12', null],
+    ['6', 8, '', null],
     // An unknown balance is no balance: it never reads as 0 nor lets a bounded request through unasked.
-    ['1', 8, '', true],
-    ['4', 0.5, '  ', true],
-    ['1', 8, 'n/a', true],
-    ['1', 8, '0', true],
-  ])('type %j, %d hours against %j exceeds: %s', (type, hours, balance, exceeds) => {
-    expect(exceedsBalance(type, hours, balance)).toBe(exceeds);
+    ['1', 8, '', 'unknown'],
+    ['4', 0.5, '  ', 'unknown'],
+    ['1', 8, 'n/a', 'unknown'],
+    ['1', 8, '0', 'insufficient'],
+  ])('type %j, %d hours against %j: %s', (type, hours, balance, outcome) => {
+    expect(balanceCheck(type, hours, balance)).toBe(outcome);
   });
 });
 

@@ -40,21 +40,40 @@ export function breaksHalfHourRule(hours: string): boolean {
   return at > 0 && hours.slice(at + 1) !== '5';
 }
 
+// Hours are typed as a plain decimal: digits, with at most one point that digits follow. A sign, an
+// exponent, a hexadecimal prefix or blanks would all read as numbers, and "-5" or "1e3" would be
+// posted as a request.
+const PLAIN_HOURS = /^[0-9]*\.?[0-9]+$/;
+
+/**
+ * Whether the hours text gets the fraction warning: it breaks the half-hour rule, or it is no plain
+ * decimal (so the example that the warning shows is the form to type). "0" is plain: it meets the
+ * zero-hours rule instead.
+ */
+export function isRefusedHoursText(hours: string): boolean {
+  return breaksHalfHourRule(hours) || !PLAIN_HOURS.test(hours) || !Number.isFinite(Number(hours));
+}
+
 /** Leave type never held to the balance. */
 export const UNBOUNDED_TYPE = '6';
 /** Leave types that need pictures. */
 export const PICTURE_TYPES = new Set(['4', '5']);
 
 /**
- * Whether the hours exceed the balance. Type "6" never does. A balance that is not a number (empty
- * because its read failed or the server has none) is no balance at all: every bounded request
- * exceeds it, so nothing is asked against an unknown balance.
+ * How the hours stand against the balance: `insufficient` when they exceed it, `unknown` when the
+ * balance is no number (empty because its read failed or has not come, or the server has none), so
+ * that nothing bounded is asked against a balance nobody knows; null when they pass. Type "6" is
+ * never held to the balance.
  */
-export function exceedsBalance(typeId: string, hours: number, balance: string): boolean {
-  if (typeId === UNBOUNDED_TYPE) return false;
+export function balanceCheck(
+  typeId: string,
+  hours: number,
+  balance: string,
+): 'insufficient' | 'unknown' | null {
+  if (typeId === UNBOUNDED_TYPE) return null;
   const remain = balance.trim() === '' ? Number.NaN : Number(balance);
-  if (!Number.isFinite(remain)) return true;
-  return hours > remain;
+  if (!Number.isFinite(remain)) return 'unknown';
+  return hours > remain ? 'insufficient' : null;
 }
 
 /** The form's required values, in the order they are checked. */

@@ -22,10 +22,10 @@ import { findLeaveController, LeaveControllerKey } from './leave.keys';
 import { LeaveModel } from './leave.model';
 import { balanceUrl, type LeaveProvider } from './leave.provider';
 import {
-  breaksHalfHourRule,
+  balanceCheck,
   DURATIONS,
-  exceedsBalance,
   firstMissing,
+  isRefusedHoursText,
   PICTURE_TYPES,
   presetFor,
   typesFor,
@@ -59,11 +59,20 @@ export class RequestLeaveController {
   authorizerName = '';
   authorizerId = '';
   remainBalance = '';
+  private isReadingBalance = false;
 
   constructor(private readonly provider: LeaveProvider) {
-    makeAutoObservable<RequestLeaveController, 'provider'>(
+    makeAutoObservable<RequestLeaveController, 'provider' | 'isReadingBalance'>(
       this,
-      { provider: false, firstDay: false, lastDay: false, fromTime: false, toTime: false, pictures: false },
+      {
+        provider: false,
+        firstDay: false,
+        lastDay: false,
+        fromTime: false,
+        toTime: false,
+        pictures: false,
+        isReadingBalance: false,
+      },
       { autoBind: true },
     );
   }
@@ -92,17 +101,20 @@ export class RequestLeaveController {
     });
   }
 
-  /** The balance: no alert ever; when it cannot be read it stays empty. */
+  /** The balance: no alert ever; when it cannot be read it stays empty. One read at a time. */
   async findLeaveBalance(): Promise<void> {
     const user = session.currentUser;
-    if (!user) return;
-    const answer = await plainClient().postUrlEncoded(balanceUrl, { staffid: user.staffid });
+    if (!user || this.isReadingBalance) return;
+    this.isReadingBalance = true;
     try {
+      const answer = await plainClient().postUrlEncoded(balanceUrl, { staffid: user.staffid });
       const first = asMap((readJson(answer) as unknown[])[0], 'the balance row');
       const balance = requiredText(first, 'remain_balance');
       runInAction(() => (this.remainBalance = balance));
     } catch (error) {
       platform().debug.log('leave balance', error instanceof Error ? error.message : String(error));
+    } finally {
+      this.isReadingBalance = false;
     }
   }
 
@@ -168,17 +180,20 @@ export class RequestLeaveController {
     if (!this.isFormValid) return { text: 'kindly_unsure_all_info', title: 'try_again' };
     const hoursText = this.hoursController.text;
     const hours = Number(hoursText);
-    // Hours that are no number (".", "1e") are told like a broken fraction: the example shows the form.
-    if (breaksHalfHourRule(hoursText) || !Number.isFinite(hours)) {
+    if (isRefusedHoursText(hoursText)) {
       return {
         text: `${tr('you_can_not_request')} ${hoursText}${tr('hours_example_3')}`,
         title: 'try_again',
       };
     }
     if (hours === 0) return { text: 'you_can_not_request_0_hours', title: 'try_again' };
-    if (exceedsBalance(this.leaveTypeId, hours, this.remainBalance)) {
-      return { text: 'balance_insufficient', title: 'try_again' };
+    const balance = balanceCheck(this.leaveTypeId, hours, this.remainBalance);
+    if (balance === 'unknown') {
+      // Asked again, so that the next submit can pass once the server answers.
+      void this.findLeaveBalance();
+      return { text: 'leave_balance_unknown', title: 'try_again' };
     }
+    if (balance === 'insufficient') return { text: 'balance_insufficient', title: 'try_again' };
     if (PICTURE_TYPES.has(this.leaveTypeId) && this.pictures.isEmpty) {
       return { text: 'leave_text_alert', title: 'oops' };
     }

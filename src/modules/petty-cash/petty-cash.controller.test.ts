@@ -271,11 +271,62 @@ describe('the expense report', () => {
     expect([petty.listExpenseAccount, petty.expenseTotal]).toEqual([[], '211,000']);
   });
 
-  it('shows accounts with "0.00" when their total is missing', async () => {
-    const { petty } = await reported();
-    answerWith('list_expense_account', { expend_byacc: [{ account_no: '1' }] });
+  // Rows show only beside their total: without an amount the list empties and the total stays.
+  it.each([
+    ['the empty text for rows', { expend_byacc: '', total: [{ amount: '9' }] }],
+    ['an empty total list', { expend_byacc: [{ account_no: '1' }], total: [] }],
+    ['a total without an amount', { expend_byacc: [{ account_no: '1' }], total: [{}] }],
+    ['a null amount', { expend_byacc: [{ account_no: '1' }], total: [{ amount: null }] }],
+  ])('shows no accounts and keeps the total on an answer with %s', async (_what, body) => {
+    const { app, petty } = await reported();
+    answerWith('list_expense_account', body);
     await petty.fnListExpenceAccount();
-    expect([petty.listExpenseAccount, petty.expenseTotal]).toEqual([[{ account_no: '1' }], '0.00']);
+    expect([petty.listExpenseAccount, petty.expenseTotal, petty.isLoading]).toEqual([[], '211,000', false]);
+    expect(app.alert()).toBeNull();
+  });
+
+  it.each([
+    ['list_expense_account', { expend_byacc: [{ account_no: '1' }] }],
+    ['list_expense_account_detail', { detail: [{ branch_name: 'Toul Kork' }] }],
+  ])('fails %s rows without a total list, with its warning, keeping what was shown', async (path, body) => {
+    const { app, petty } = await reported();
+    petty.setBranchFilter('Toul Kork');
+    petty.openAccount('610101');
+    await app.settled();
+    answerWith(path, body);
+    if (path === 'list_expense_account') await petty.fnListExpenceAccount();
+    else petty.openAccount('610101');
+    await app.settled();
+    expect(app.alert()).toEqual({
+      title: 'Oops...!',
+      message: `something_went_wrong TypeError: ${path === 'list_expense_account' ? 'total' : 'detail_total'} is not a JSON list`,
+    });
+    expect([petty.listExpenseAccount.length, petty.expenseTotal]).toEqual([3, '211,000']);
+    expect([petty.listExpenseDetail.length, petty.detailTotal, petty.isLoadingDetail]).toEqual([
+      1,
+      '25,000',
+      false,
+    ]);
+  });
+
+  it.each([
+    ['the empty text for lines', { detail: '', detail_total: [{ amount: '9' }] }],
+    ['an empty total list', { detail: [{ branch_name: 'Toul Kork' }], detail_total: [] }],
+    ['a total without an amount', { detail: [{ branch_name: 'Toul Kork' }], detail_total: [{}] }],
+  ])('shows no lines and keeps their total on an answer with %s', async (_what, body) => {
+    const { app, petty } = await reported();
+    petty.setBranchFilter('Toul Kork');
+    petty.openAccount('610101');
+    await app.settled();
+    answerWith('list_expense_account_detail', body);
+    petty.openAccount('610101');
+    await app.settled();
+    expect([petty.listExpenseDetail, petty.detailTotal, petty.isLoadingDetail]).toEqual([
+      [],
+      '25,000',
+      false,
+    ]);
+    expect(app.alert()).toBeNull();
   });
 
   it('opens an account only with a branch picked, with the dates as they stand at the tap', async () => {
@@ -318,5 +369,33 @@ describe('the expense report', () => {
       message: 'Sorry, something went wrong (status not 200)',
     });
     expect(petty.listExpenseAccount).toHaveLength(3);
+  });
+});
+
+describe('a plain read that never ends', () => {
+  it.each([
+    ['list_request_v5', 'timeout'],
+    ['list_request_v5', 'stalledBody'],
+    ['list_expense_account', 'timeout'],
+    ['list_expense_account', 'stalledBody'],
+  ] as const)('%s (%s) stops its spinner after 60 seconds with the error told', async (path, kind) => {
+    const { app, petty } = await start();
+    await app.fault(`${PC}${path}`, kind, 1);
+    const load =
+      path === 'list_request_v5' ? petty.fnGetListPettyCashRequest() : petty.fnListExpenceAccount();
+    await until(() => app.requests(`${PC}${path}`).length === 1);
+    await app.fake.clock.advanceAsync(59_999);
+    expect([petty.isLoading, app.alert()]).toEqual([true, null]);
+    await app.fake.clock.advanceAsync(1);
+    await load;
+    expect([petty.isLoading, app.alert()]).toEqual([
+      false,
+      {
+        title: 'Oops...!',
+        message:
+          'something_went_wrong Can not connect to server. Reason: no answer from the server within 60 seconds',
+      },
+    ]);
+    expect(kinds.shown).toEqual(['warning']);
   });
 });

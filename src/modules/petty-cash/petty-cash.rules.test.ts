@@ -139,15 +139,25 @@ describe('reading totals and reports', () => {
       [{ account_no: '1' }],
       '9',
     ],
-    ['rows without a total', { rows: [{ account_no: '1' }] }, [{ account_no: '1' }], '0.00'],
+    ['a numeric total', { rows: [{ account_no: '1' }], total: [{ amount: 9 }] }, [{ account_no: '1' }], '9'],
+    ['rows and an empty total list', { rows: [{ account_no: '1' }], total: [] }, [], null],
+    ['rows and a total without an amount', { rows: [{ account_no: '1' }], total: [{}] }, [], null],
+    ['rows and a null amount', { rows: [{ account_no: '1' }], total: [{ amount: null }] }, [], null],
     ['the empty text', { rows: '', total: [{ amount: '9' }] }, [], null],
+    ['the empty text without a total', { rows: '' }, [], null],
     ['an empty list', { rows: [], total: [{ amount: '0' }] }, [], '0'],
   ])('a report with %s', (_what, body, rows, total) => {
     expect(readReport(body, 'rows', 'total')).toEqual({ rows, total });
   });
 
-  it('fails a report whose rows are neither a list nor the empty text', () => {
-    expect(() => readReport({ rows: null }, 'rows', 'total')).toThrow(TypeError);
+  it.each([
+    ['rows neither a list nor the empty text', { rows: null, total: [{ amount: '9' }] }],
+    ['rows without a total list', { rows: [{ account_no: '1' }] }],
+    ['a total that is no list', { rows: [{ account_no: '1' }], total: 'x' }],
+    ['a first total row that is no map', { rows: [{ account_no: '1' }], total: ['x'] }],
+    ['an amount that is a map', { rows: [{ account_no: '1' }], total: [{ amount: {} }] }],
+  ])('fails a report with %s', (_what, body) => {
+    expect(() => readReport(body, 'rows', 'total')).toThrow(TypeError);
   });
 });
 

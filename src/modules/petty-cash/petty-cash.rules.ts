@@ -103,8 +103,23 @@ export function readRequestLists(body: unknown): { pending: Json[]; approved: Js
 }
 
 /**
- * A report answer: its rows and total, read whole before anything is shown. A list key holding the
- * empty text means nothing was spent: no rows, and the total stays as it was (null).
+ * The amount of a report's total, `map[key][0].amount`, or null where the list holds no amount (no
+ * first row, or one without it). A total that is no list at all cannot be read: that throws.
+ */
+function reportTotal(map: Json, key: string): string | null {
+  const first = asList(map[key], key)[0];
+  if (first === undefined) return null;
+  const amount = asMap(first, `${key}[0]`).amount;
+  if (amount === undefined || amount === null) return null;
+  if (typeof amount === 'string') return amount;
+  if (typeof amount === 'number') return String(amount);
+  throw new TypeError(`${key}[0].amount is not a text`);
+}
+
+/**
+ * A report answer, read whole before anything is shown. Rows show only with their total: a list
+ * key holding the empty text (nothing was spent), or a total without an amount, gives no rows and
+ * leaves the total as it was (null). Rows whose answer has no total list cannot be read.
  */
 export function readReport(
   body: unknown,
@@ -113,7 +128,9 @@ export function readReport(
 ): { rows: Json[]; total: string | null } {
   const map = asMap(body);
   if (map[listKey] === '') return { rows: [], total: null };
-  return { rows: asMaps(map[listKey], listKey), total: totalOf(map, totalKey) };
+  const total = reportTotal(map, totalKey);
+  if (total === null) return { rows: [], total: null };
+  return { rows: asMaps(map[listKey], listKey), total };
 }
 
 // Drawing reads the request maps as they came: a value of an unexpected shape shows as nothing,

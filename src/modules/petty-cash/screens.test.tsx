@@ -1,11 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Shell } from '../../app/Shell';
-import { session } from '../../core/session';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
-import { createTestApp, type TestApp, until } from '../../test/harness';
+import { type TestApp, until } from '../../test/harness';
+import { renderApp } from '../../test/render-app';
 import { PettyCashControllerKey } from './petty-cash.keys';
 import { AuthorizePettycash } from './screens/AuthorizePettycash';
 import { ListExpenceAccount } from './screens/ListExpenceAccount';
@@ -13,16 +12,8 @@ import { ListExpenceAccount } from './screens/ListExpenceAccount';
 let app: TestApp;
 
 beforeEach(async () => {
-  app = await createTestApp();
-  app.signIn('manager');
-  render(<Shell />);
+  app = await renderApp('manager');
   await app.settled();
-});
-
-afterEach(() => {
-  cleanup();
-  act(() => navigator.reset());
-  session.reset();
 });
 
 const open = (row: Record<string, unknown>) =>

@@ -48,15 +48,19 @@ describe('the departments', () => {
   });
 
   it.each([
-    ['status500', null],
+    // A failed read is told, so that the empty menu does not read as "no departments".
+    ['status500', /^Sorry, something went wrong \(status not 200\)$/],
+    ['timeout', /^Sorry, something went wrong \(status not 200\)$/],
     // A refusal is a 200 whose body is a map, not a list: an answer that cannot be read.
     ['statusFalse', /^Sorry, something went wrong \(TypeError: the departments is not a JSON list\)$/],
   ] as const)('stay empty on %s, with the warning %s', async (kind, message) => {
     await app.fault(DEPARTMENTS, kind);
-    const c = await openMenu();
+    const c = registry.find(PolicyControllerKey);
+    // The read that gets no answer gives up after the client's time-out.
+    if (kind === 'timeout') app.fake.clock.advance(5000);
+    await until(() => app.alert() !== null);
     expect(c.listDepartment).toEqual([]);
-    if (message === null) expect(app.alert()).toBeNull();
-    else expect(app.alert()).toEqual({ title: 'Oops...!', message: expect.stringMatching(message) });
+    expect(app.alert()).toEqual({ title: 'Oops...!', message: expect.stringMatching(message) });
   });
 
   it('warn with the error when the answer is no JSON, and a reload empties the menu first', async () => {

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { asMaps, type Json } from '../../core/models/json-read';
 import { openFeaturePage } from '../../core/openers';
-import { failureAlert, loadAnswer } from '../../core/services/answers';
+import { failureAlert, loadAnswer, statusAlert } from '../../core/services/answers';
 import { TextController } from '../../core/widgets/fields';
 import { followedTabs, type TabSwitcher } from '../../core/widgets/list';
 import type { Lifecycle } from '../../platform/registry';
@@ -60,7 +60,10 @@ export class PolicyController implements Lifecycle {
     this.tabIndex = index;
   }
 
-  /** Reloads the departments; the menu is empty meanwhile, and stays so when the read fails. */
+  /**
+   * Reloads the departments; the menu is empty meanwhile. A failed read is told (the status alert,
+   * no connection included), so that an empty menu never passes for "no departments".
+   */
   async fnGetListDepartment(): Promise<void> {
     this.listDepartment = [];
     await loadAnswer({
@@ -69,7 +72,7 @@ export class PolicyController implements Lifecycle {
       apply: (list) => {
         this.listDepartment = list;
       },
-      onStatus: null,
+      onStatus: statusAlert(),
       onError: failureAlert('warning'),
     });
   }

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { baseUrl } from '../../core/config/app-url';
+import { baseUrl, fileSegment } from '../../core/config/app-url';
 import {
   DEFAULT_DEPARTMENT_ICON,
   departmentIcon,
-  fileSegment,
   policyFileUrl,
   policyViewTitle,
   searchPolicyRows,

@@ -1,4 +1,4 @@
-import { userImageUrl } from '../../core/config/app-url';
+import { fileUrl, userImageUrl } from '../../core/config/app-url';
 import type { Json } from '../../core/models/json-read';
 import { filterByKeys } from '../../core/rules/filtered-list';
 
@@ -32,21 +32,11 @@ export function departmentIcon(department: Json): string {
     : icon;
 }
 
-/**
- * A server file name as one path segment: percent-encoded, so that "/", "?", "#", "%" or spaces
- * in it stay part of the name. "." and ".." would still move up the folder once the address is
- * read, so they count as no name.
- */
-export function fileSegment(name: string): string {
-  if (name === '.' || name === '..') return '';
-  return encodeURIComponent(name);
-}
-
 /** The folder of the policy files: the staff photos' folder. */
 export const policyFolder = userImageUrl;
 
 /** Where the viewer reads a policy's file: the folder followed directly by the encoded name. */
-export const policyFileUrl = (file: string): string => `${policyFolder}${fileSegment(file)}`;
+export const policyFileUrl = (file: string): string => fileUrl(policyFolder, file);
 
 /** The viewer's title for a policy: its short name followed by " View PDF.". */
 export const policyViewTitle = (shortName: string): string => `${shortName} View PDF.`;

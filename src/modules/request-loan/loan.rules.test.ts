@@ -46,6 +46,12 @@ describe('the list searches', () => {
     ['siem', [1]],
     ['3004', [0, 1]],
     ['nobody', []],
+    // The text is taken as typed: blanks are searched for, not dropped.
+    ['   ', []],
+    [' ', [0, 1]],
+    [' dara', [0]],
+    ['sok ', [0]],
+    [' sok', []],
   ])('status and unauthorized search %j keeps rows %j', (text, kept) => {
     expect(searchRequests(rows, text)).toEqual(kept.map((index) => rows[index]));
   });
@@ -55,6 +61,9 @@ describe('the list searches', () => {
     ['77', []],
     ['chan', [0]],
     ['', [0, 1]],
+    ['  ', []],
+    [' chan', []],
+    ['chan ', [0]],
   ])('take-back search %j keeps rows %j', (text, kept) => {
     const back = [{ ...rows[0], clientname: 'Sok' }, rows[1]];
     expect(searchReceiveBack(back, text)).toEqual(kept.map((index) => back[index]));

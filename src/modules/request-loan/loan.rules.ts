@@ -27,13 +27,17 @@ export const RECEIVE_BACK_SEARCH_KEYS = [
   'cif',
 ] as const;
 
+// The loan searches take the text as typed, blanks included: a search of blanks finds only values
+// that hold them.
+const AS_TYPED = { trim: false } as const;
+
 /** The rows of a status or unauthorized list that the search text keeps. */
 export const searchRequests = (rows: Json[], text: string): Json[] =>
-  filterByKeys(rows, text, [...REQUEST_SEARCH_KEYS]);
+  filterByKeys(rows, text, [...REQUEST_SEARCH_KEYS], AS_TYPED);
 
 /** The rows of the take-back list that the search text keeps. */
 export const searchReceiveBack = (rows: Json[], text: string): Json[] =>
-  filterByKeys(rows, text, [...RECEIVE_BACK_SEARCH_KEYS]);
+  filterByKeys(rows, text, [...RECEIVE_BACK_SEARCH_KEYS], AS_TYPED);
 
 /** The date the server writes for "no return date". */
 export const NO_RETURN_DATE = '0000-00-00';

@@ -1,19 +1,17 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Shell } from '../../app/Shell';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { session } from '../../core/session';
 import { SAVED_PASSWORD_KEY, SAVED_USERNAME_KEY } from '../../core/stored-keys';
 import { navigator } from '../../platform/navigator';
-import { createTestApp, type TestApp } from '../../test/harness';
+import type { TestApp } from '../../test/harness';
+import { renderApp } from '../../test/render-app';
 
 const CHANGE = 'Updatepassword/updatepwd';
 let app: TestApp;
 
 beforeEach(async () => {
-  app = await createTestApp();
-  app.signIn('staff'); // PIN 2580
-  render(<Shell />);
+  app = await renderApp('staff'); // PIN 2580
   // A page's promise settles when it leaves, so the pages are opened without waiting on them.
   await act(async () => {
     void navigator.toNamed('setting');
@@ -21,12 +19,6 @@ beforeEach(async () => {
   await act(async () => {
     void navigator.toNamed('change_pass');
   });
-});
-
-afterEach(() => {
-  cleanup();
-  act(() => navigator.reset());
-  session.reset();
 });
 
 const settle = () => act(async () => {});

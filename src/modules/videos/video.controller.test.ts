@@ -71,6 +71,30 @@ describe('the list', () => {
   });
 });
 
+describe('a list that never comes', () => {
+  const NO_ANSWER = {
+    title: 'Oops...!',
+    message:
+      'something_went_wrong Can not connect to server. Reason: no answer from the server within 60 seconds',
+  };
+
+  it.each([
+    ['no answer at all', 'timeout'],
+    ['a head whose body stalls', 'stalledBody'],
+  ] as const)("waits the plain client's 60 seconds for %s, then tells the error", async (_, kind) => {
+    app.signIn('staff');
+    await app.fault('Videos/listvideo', kind);
+    const controller = await openList();
+    expect(app.requests('Videos/listvideo')).toHaveLength(1);
+    // The providers' 5 seconds do not apply to this plain post.
+    await app.fake.clock.advanceAsync(5000);
+    expect([controller.isLoading, app.alert()]).toEqual([true, null]);
+    await app.fake.clock.advanceAsync(55_000);
+    await until(() => expect(app.alert()).toEqual(NO_ANSWER));
+    expect([controller.videos, controller.isLoading]).toEqual([[], false]);
+  });
+});
+
 describe('the player', () => {
   beforeEach(() => app.signIn('staff'));
 

@@ -42,7 +42,8 @@ export class VideoController implements Lifecycle {
 
   /**
    * Loads the list. The list tells its failures in its own words: the status code after
-   * "something_went_wrong_", the error after "something_went_wrong ".
+   * "something_went_wrong_", the error after "something_went_wrong " (no answer at all, such as a
+   * time-out, is such an error: its reason is the client's status text).
    */
   async findVideos(): Promise<void> {
     runInAction(() => {
@@ -54,7 +55,12 @@ export class VideoController implements Lifecycle {
         runInAction(() => {
           this.isLoading = false;
         });
-        void alertWarning(`something_went_wrong_${answer.statusCode}`, 'oops');
+        void alertWarning(
+          answer.statusCode === null
+            ? `something_went_wrong ${answer.statusText}`
+            : `something_went_wrong_${answer.statusCode}`,
+          'oops',
+        );
         return;
       }
       const videos = readVideos(readJson(answer));

@@ -39,6 +39,8 @@ describe('what a card shows', () => {
 
   it('finds the thumbnail in the thumbnail folder, none when unnamed', () => {
     expect(thumbnailUrl({ thumnail: 'a.jpg' })).toBe(`${videoThumnail}a.jpg`);
+    // The name is one encoded segment: its blank, "#", "?" and climb stay inside the folder.
+    expect(thumbnailUrl({ thumnail: '../a b#c?d.png' })).toBe(`${videoThumnail}..%2Fa%20b%23c%3Fd.png`);
     expect(thumbnailUrl({})).toBeNull();
   });
 

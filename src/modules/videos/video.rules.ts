@@ -1,4 +1,4 @@
-import { videoThumnail } from '../../core/config/app-url';
+import { fileUrl, videoThumnail } from '../../core/config/app-url';
 import { asMap, asMaps, type Json } from '../../core/models/json-read';
 import { isYouTubeVideoId } from '../../platform/video-id';
 
@@ -25,5 +25,5 @@ export function videoIdOf(video: Video): string | null {
 /** The thumbnail's address in the thumbnail folder; null when the video names none. */
 export function thumbnailUrl(video: Video): string | null {
   const name = videoText(video, 'thumnail');
-  return name === '' ? null : `${videoThumnail}${name}`;
+  return name === '' ? null : fileUrl(videoThumnail, name);
 }

@@ -1,4 +1,4 @@
-import { imageViewUrl } from '../../config/app-url';
+import { fileUrl, imageViewUrl } from '../../config/app-url';
 
 const field = (record: Record<string, unknown>, key: string): string => {
   const value = record?.[key];
@@ -6,7 +6,7 @@ const field = (record: Record<string, unknown>, key: string): string => {
 };
 
 /**
- * A viewer page's picture address: leave pictures are `base + pic`; others are `base + files`, with
+ * A viewer page's picture address: leave pictures are `pic` in the base folder; others `files`, with
  * the picture-list address standing in for an empty base.
  */
 export function imageViewerUrl(
@@ -14,8 +14,8 @@ export function imageViewerUrl(
   baseUrl: string,
   kind?: string | null,
 ): string {
-  if (kind === 'leave') return `${baseUrl}${field(record, 'pic')}`;
-  return `${baseUrl === '' ? imageViewUrl : baseUrl}${field(record, 'files')}`;
+  if (kind === 'leave') return fileUrl(baseUrl, field(record, 'pic'));
+  return fileUrl(baseUrl === '' ? imageViewUrl : baseUrl, field(record, 'files'));
 }
 
 /** The page a pager scrolled to, counted from 1: the page filling most of the view. */

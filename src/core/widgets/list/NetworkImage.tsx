@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { adjustOpacity, colorDarkGreen, css } from '../../config/app-colors';
+import { fileUrl } from '../../config/app-url';
 import { LiveHelpIcon } from './icons';
 import { FadingCircle } from './spinners';
 
@@ -104,7 +105,7 @@ export function NetworkImage({
 
 /** Arguments of `cachedImageNetworkNew`. */
 export interface CachedImageProps {
-  /** The base address; the path is appended as it is. */
+  /** The folder address, ending in "/"; the file name is appended as one encoded segment. */
   url: string;
   path: string;
   /** Corner radius; square corners when absent. */
@@ -113,7 +114,7 @@ export interface CachedImageProps {
   testId?: string;
 }
 
-/** A network picture (base + path) painted to cover its box, clipped to `borderRadius`. */
+/** A network picture (a file of a server folder) painted to cover its box, clipped to `borderRadius`. */
 export function cachedImageNetworkNew({
   url,
   path,
@@ -123,7 +124,7 @@ export function cachedImageNetworkNew({
 }: CachedImageProps): ReactNode {
   return (
     <NetworkImage
-      src={`${url}${path}`}
+      src={fileUrl(url, path)}
       fit="cover"
       borderRadius={borderRadius}
       style={{ width: '100%', height: '100%', ...style }}

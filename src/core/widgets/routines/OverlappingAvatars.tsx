@@ -1,5 +1,5 @@
 import { colorBlack, colorLightGrey, css } from '../../config/app-colors';
-import { userImageUrl } from '../../config/app-url';
+import { fileUrl, userImageUrl } from '../../config/app-url';
 import { fontStyle } from '../../theme/fonts';
 import { NetworkImage } from '../list';
 import styles from './avatars.module.css';
@@ -31,7 +31,7 @@ export function OverlappingAvatars({ members, maxAvatars, isMap, size }: Overlap
           key={left}
           className={styles.photo}
           style={{ position: 'absolute', left, width: size, height: size }}
-          src={`${userImageUrl}${pictureOf(members[i], isMap)}`}
+          src={fileUrl(userImageUrl, pictureOf(members[i], isMap))}
           testId="kit.avatar"
         />
       ))}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { navigator } from '../../../platform/navigator';
 import { colorDarkGreen, css } from '../../config/app-colors';
-import { imageViewUrl, leaveImageUrl } from '../../config/app-url';
+import { fileUrl, imageViewUrl, leaveImageUrl } from '../../config/app-url';
 import { tr } from '../../i18n';
 import { ImageViewer } from '../frame';
 import { buildImageErrorIcon, buildImagePlaceholder } from '../list/NetworkImage';
@@ -15,7 +15,7 @@ export type PicItem = Record<string, unknown> & { pic: string };
 
 /** The address a strip cell shows: an empty base stands for the attachment address. */
 export function pictureAddress(base: string, file: string): string {
-  return `${base === '' ? imageViewUrl : base}${file}`;
+  return fileUrl(base === '' ? imageViewUrl : base, file);
 }
 
 // Positions are the rows' identity: the items carry no id of their own and callers only append.
@@ -88,7 +88,7 @@ const ViewImages = observer(function ViewImages({ items }: { items: PicItem[] })
           data-testid="image.cell"
           onClick={() => openViewer(items, leaveImageUrl, 'leave')}
         >
-          {imageLoading(`${leaveImageUrl}${item.pic}`)}
+          {imageLoading(fileUrl(leaveImageUrl, item.pic))}
         </button>
       ))}
     </div>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { colorDarkGreen, colorDarkOrange, colorGreen, css } from '../../../core/config/app-colors';
-import { userImageUrl } from '../../../core/config/app-url';
+import { fileUrl, userImageUrl } from '../../../core/config/app-url';
 import { tr } from '../../../core/i18n';
 import { session } from '../../../core/session';
 import { fontStyle } from '../../../core/theme/fonts';
@@ -106,7 +106,7 @@ export const ViewContactDetails = observer(function ViewContactDetails({
               data-testid="contacts.photo"
             >
               <NetworkImage
-                src={`${userImageUrl}${contact.picture}`}
+                src={fileUrl(userImageUrl, contact.picture)}
                 borderRadius="50%"
                 style={{ width: '100%', height: '100%' }}
               />

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useState } from 'react';
 import { type Argb, adjustOpacity, colorDarkGreen, colorDarkRed, css } from '../../../core/config/app-colors';
-import { userImageUrl } from '../../../core/config/app-url';
+import { fileUrl, userImageUrl } from '../../../core/config/app-url';
 import { tr } from '../../../core/i18n';
 import { fontStyle } from '../../../core/theme/fonts';
 import { type DirectoryHub, DirectoryHubToken, type StaffContact } from '../../../core/tokens';
@@ -27,7 +27,7 @@ function StaffRow({ home, contact, color }: { home: DirectoryHub; contact: Staff
     >
       <span className={styles.photo}>
         <NetworkImage
-          src={`${userImageUrl}${contact.picture}`}
+          src={fileUrl(userImageUrl, contact.picture)}
           borderRadius="50%"
           style={{ width: '100%', height: '100%' }}
         />

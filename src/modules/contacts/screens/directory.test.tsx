@@ -1,27 +1,19 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Shell } from '../../../app/Shell';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { baseUrl } from '../../../core/config/app-url';
 import { mapSearchUrl } from '../../../core/helpers/function';
 import { openFeaturePage } from '../../../core/openers';
 import { DirectoryHubToken } from '../../../core/tokens';
 import { navigator } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
-import { createTestApp, type TestApp, until } from '../../../test/harness';
+import { type TestApp, until } from '../../../test/harness';
+import { renderApp } from '../../../test/render-app';
 
 let app: TestApp;
 
 beforeEach(async () => {
-  app = await createTestApp();
-  app.signIn('manager');
-  render(<Shell />);
-});
-
-afterEach(() => {
-  cleanup();
-  navigator.reset();
-  registry.reset();
+  app = await renderApp('manager');
 });
 
 const topPage = () => within(screen.getAllByTestId('page').at(-1)!);

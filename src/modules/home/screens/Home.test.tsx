@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Shell } from '../../../app/Shell';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setLocale } from '../../../core/i18n';
 import { BranchLocation } from '../../../core/models/branch-location';
 import { navigator } from '../../../platform/navigator';
 import { controllerKey, registry } from '../../../platform/registry';
-import { createTestApp, type TestApp, until } from '../../../test/harness';
+import { type TestApp, until } from '../../../test/harness';
+import { renderApp } from '../../../test/render-app';
 import type { HomeController } from '../home.controller';
 
 let app: TestApp;
@@ -16,19 +16,11 @@ let home: HomeController;
 const post = (url: string) => ({ attachments: { data: [{ url, media: { image: { src: 'x.png' } } }] } });
 
 beforeEach(async () => {
-  app = await createTestApp();
-  app.signIn('manager');
-  render(<Shell />);
+  app = await renderApp('manager');
   act(() => void navigator.toNamed('/home_menu'));
   await screen.findByTestId('home.page');
   home = registry.find(controllerKey<HomeController>('HomeController'));
   await until(() => expect(home.feedStatus).toBe('success'));
-});
-
-afterEach(() => {
-  cleanup();
-  navigator.reset();
-  registry.reset();
 });
 
 const tapYes = async () => {

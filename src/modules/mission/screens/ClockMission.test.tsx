@@ -1,31 +1,18 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Shell } from '../../../app/Shell';
-import { setLocale } from '../../../core/i18n';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { navigator } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
-import { createTestApp, type TestApp } from '../../../test/harness';
+import type { TestApp } from '../../../test/harness';
+import { renderApp } from '../../../test/render-app';
 import { ClockMissionControllerKey } from '../mission.keys';
 import { ClockMission } from './ClockMission';
 
 let app: TestApp;
 
-beforeEach(async () => {
-  app = await createTestApp();
-  app.signIn('staff');
-});
-
-afterEach(() => {
-  cleanup();
-  navigator.reset();
-  registry.reset();
-  setLocale(null);
-});
-
 /** The clock screen of a mission to `count` branches, pushed over a list page as a card tap does. */
 async function openScreen(count: number) {
-  render(<Shell />);
+  app = await renderApp('staff');
   act(() => void navigator.to(() => null, { name: 'ListClockMission' }));
   const names = Array.from({ length: count }, (_, i) => `Branch ${i + 1}`);
   const points = names.map((_, i) => `11.5${i},104.9${i}`);

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { assetUrl } from '../../../core/assets';
 import { colorDarkGreen, colorGreen, css } from '../../../core/config/app-colors';
-import { userImageUrl } from '../../../core/config/app-url';
+import { fileUrl, userImageUrl } from '../../../core/config/app-url';
 import { tr } from '../../../core/i18n';
 import type { Json } from '../../../core/models/json-read';
 import { session } from '../../../core/session';
@@ -63,7 +63,7 @@ const CertifierSheet = observer(function CertifierSheet({
             >
               <span className={styles.photo}>
                 <NetworkImage
-                  src={`${userImageUrl}${text(entry.picture)}`}
+                  src={fileUrl(userImageUrl, text(entry.picture))}
                   style={{ width: '100%', height: '100%' }}
                 />
               </span>

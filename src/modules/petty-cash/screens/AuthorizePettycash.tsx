@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { colorDarkGreen, colorOrange } from '../../../core/config/app-colors';
-import { pettyCashImageUrl } from '../../../core/config/app-url';
+import { fileUrl, pettyCashImageUrl } from '../../../core/config/app-url';
 import { tr } from '../../../core/i18n';
 import type { Json } from '../../../core/models/json-read';
 import { DecisionBlock } from '../../../core/widgets/decision';
@@ -32,7 +32,7 @@ function Pictures({ pictures }: { pictures: Json[] }) {
           data-testid="petty-cash.picture"
           onClick={open}
         >
-          {imageLoading(`${pettyCashImageUrl}${shown(picture.pic)}`)}
+          {imageLoading(fileUrl(pettyCashImageUrl, shown(picture.pic)))}
         </button>
       ))}
     </div>

@@ -8,7 +8,7 @@ import { findPolicyController } from '../policy.keys';
 import { departmentIcon, rowKey, textOf } from '../policy.rules';
 import styles from './policies.module.css';
 
-/** The department menu: one row per department, in the answer's order; empty while loading or failed. */
+/** The department menu: one row per department, in the answer's order; empty while loading, and after a failed read (which is told). */
 export const Policy = observer(function Policy() {
   const c = findPolicyController();
   return (

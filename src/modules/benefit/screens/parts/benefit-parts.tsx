@@ -7,7 +7,7 @@ import {
   colorWhite,
   css,
 } from '../../../../core/config/app-colors';
-import { userImageUrl } from '../../../../core/config/app-url';
+import { fileUrl, userImageUrl } from '../../../../core/config/app-url';
 import { tr } from '../../../../core/i18n';
 import type { Json } from '../../../../core/models/json-read';
 import { session } from '../../../../core/session';
@@ -163,7 +163,7 @@ export function TotalStrip({ amount, testId }: { amount: string; testId: string 
 export function Photo({ file, testId }: { file: string; testId?: string }) {
   return (
     <div className={styles.photo} data-testid={testId}>
-      <NetworkImage src={`${userImageUrl}${file}`} alt="" style={{ width: '100%', height: '100%' }} />
+      <NetworkImage src={fileUrl(userImageUrl, file)} alt="" style={{ width: '100%', height: '100%' }} />
     </div>
   );
 }

@@ -9,7 +9,7 @@ import {
   colorRed,
   css,
 } from '../../../../core/config/app-colors';
-import { userImageUrl } from '../../../../core/config/app-url';
+import { fileUrl, userImageUrl } from '../../../../core/config/app-url';
 import { tr } from '../../../../core/i18n';
 import type { Json } from '../../../../core/models/json-read';
 import { session } from '../../../../core/session';
@@ -142,7 +142,7 @@ function Person({ entry, name, color }: { entry: Json; name: string; color: Argb
   return (
     <div className={styles.person}>
       <NetworkImage
-        src={`${userImageUrl}${cardText(entry, 'picture')}`}
+        src={fileUrl(userImageUrl, cardText(entry, 'picture'))}
         style={{ width: 50, height: 50, border: '2px solid #fff', flex: 'none' }}
         fit="cover"
         borderRadius={25}

@@ -1,33 +1,20 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Shell } from '../../../../app/Shell';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { setLocale } from '../../../../core/i18n';
 import { navigator } from '../../../../platform/navigator';
-import { registry } from '../../../../platform/registry';
-import { createTestApp, type TestApp } from '../../../../test/harness';
+import type { TestApp } from '../../../../test/harness';
+import { renderApp } from '../../../../test/render-app';
 
 let app: TestApp;
 
 async function openHome(user: string) {
-  app.signIn(user);
-  render(<Shell />);
+  app = await renderApp(user);
   act(() => void navigator.toNamed('/home_menu'));
   await screen.findByTestId('home.page');
   await act(() => app.fake.clock.advanceAsync(1000));
   return screen.getByTestId('home.accountCard');
 }
-
-beforeEach(async () => {
-  app = await createTestApp();
-});
-
-afterEach(() => {
-  cleanup();
-  navigator.reset();
-  registry.reset();
-  setLocale(null);
-});
 
 describe('the account card', () => {
   it('holds its toggle beside its tap target, not inside it', async () => {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { assetUrl } from '../../../../core/assets';
 import { colorRed, css } from '../../../../core/config/app-colors';
-import { userImageUrl } from '../../../../core/config/app-url';
+import { fileUrl, userImageUrl } from '../../../../core/config/app-url';
 import { tr } from '../../../../core/i18n';
 import { session } from '../../../../core/session';
 import { fontStyle } from '../../../../core/theme/fonts';
@@ -18,7 +18,7 @@ const UserPhoto = observer(function UserPhoto({ home, size }: { home: HomeView; 
     <NetworkImage
       className={styles.photo}
       style={{ width: size, height: size, borderColor: css(look.title) }}
-      src={`${userImageUrl}${session.currentUser?.picture ?? ''}`}
+      src={fileUrl(userImageUrl, session.currentUser?.picture ?? '')}
       placeholder={buildProgressPlaceholder}
       errorWidget={buildErrorIcon}
       testId="home.photo"

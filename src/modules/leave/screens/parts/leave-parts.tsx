@@ -8,7 +8,7 @@ import {
   colorOrange,
   css,
 } from '../../../../core/config/app-colors';
-import { userImageUrl } from '../../../../core/config/app-url';
+import { fileUrl, userImageUrl } from '../../../../core/config/app-url';
 import { tr } from '../../../../core/i18n';
 import type { Json } from '../../../../core/models/json-read';
 import { buildImageErrorIcon, buildImagePlaceholder } from '../../../../core/widgets/list';
@@ -31,7 +31,7 @@ export function TrailRow({ entry, approvedText }: { entry: Json; approvedText: s
   const pending = entry.action_date === 'Pending';
   return (
     <div className={styles.trailRow} style={cardStyle(pending)} data-testid="leave.trailRow">
-      <img src={`${userImageUrl}${text(entry.picture)}`} alt="" />
+      <img src={fileUrl(userImageUrl, text(entry.picture))} alt="" />
       <div>
         <div className={styles.trailName}>{text(entry.name)}</div>
         <div className={styles.trailLine}>
@@ -50,7 +50,7 @@ export const CachedImageNetwork = observer(function CachedImageNetwork(p: {
   width: number;
   height: number;
 }) {
-  const url = `${p.base}${p.path}`;
+  const url = fileUrl(p.base, p.path);
   const [phase, setPhase] = useState({ url, state: 'loading' as 'loading' | 'done' | 'failed' });
   const state = phase.url === url ? phase.state : 'loading';
   const setState = (next: 'done' | 'failed') => setPhase({ url, state: next });

@@ -1,0 +1,32 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach } from 'vitest';
+import { Shell } from '../app/Shell';
+import { setLocale } from '../core/i18n';
+import { session } from '../core/session';
+import { navigator } from '../platform/navigator';
+import { registry } from '../platform/registry';
+import { createTestApp, type TestApp, type TestAppOptions } from './harness';
+
+// The shell drawn in jsdom over the in-process app. Each test that draws it is cleaned up after
+// itself here, so a screen test holds no set-up or tear-down of its own.
+
+let drawn = false;
+
+afterEach(() => {
+  if (!drawn) return;
+  drawn = false;
+  cleanup();
+  act(() => navigator.reset());
+  registry.reset();
+  session.reset();
+  setLocale(null);
+});
+
+/** Builds a test app, signs `user` in (when given) and draws the shell over it; undone after the test. */
+export async function renderApp(user?: string, options: TestAppOptions = {}): Promise<TestApp> {
+  const app = await createTestApp(options);
+  if (user) app.signIn(user);
+  drawn = true;
+  render(<Shell />);
+  return app;
+}
