@@ -717,17 +717,6 @@ export const ROWS: readonly Row<ScreenName>[] = MATRIX;
  * rows. Each one moved in-process leaves this list (the unit runner checks that the two agree).
  */
 export const BROWSER_ONLY: readonly ScreenName[] = [
-  'leaveUpload',
-  'issueReport',
-  'issueReportWithPictures',
-  'issueDecide',
-  'loanForward',
-  'loanReject',
-  'loanTakeBack',
-  'loanDelete',
-  'loanReceive',
-  'loanRequestSubmit',
-  'loanLookUp',
   'missionSubmit',
   'missionForward',
   'missionReject',

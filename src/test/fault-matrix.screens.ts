@@ -23,6 +23,7 @@ import { canChangePlan } from '../modules/events/event.rules';
 import { RequestEventController } from '../modules/events/request-event.controller';
 import { openEditEvent, openRequestEvent } from '../modules/events/screens/open-forms';
 import type { HomeController } from '../modules/home/home.controller';
+import type { IssueController } from '../modules/issue/issue.controller';
 import { IssueControllerKey, RequestIssueControllerKey } from '../modules/issue/issue.keys';
 import { DETAIL_DELAY_MS } from '../modules/leave/leave.controller';
 import { LeaveControllerKey, RequestLeaveControllerKey } from '../modules/leave/leave.keys';
@@ -36,6 +37,7 @@ import { clockMissionProps } from '../modules/mission/screens/ListClockMission';
 import type { PettyCashController } from '../modules/petty-cash/petty-cash.controller';
 import { PettyCashControllerKey } from '../modules/petty-cash/petty-cash.keys';
 import type { PolicyController } from '../modules/policies/policy.controller';
+import type { LoanController } from '../modules/request-loan/loan.controller';
 import { LoanControllerKey, RequestFileControllerKey } from '../modules/request-loan/loan.keys';
 import type { ChangePasswordController } from '../modules/setting/change-password.controller';
 import { ProfileController } from '../modules/setting/profile.controller';
@@ -974,6 +976,155 @@ const SETTLED: Partial<Record<ScreenName, UnitScreen>> = {
   },
 };
 
+// --- the issue, leave-picture and loan-file writes ----------------------------------------------
+
+/** Two pictures as the gallery hands them back. */
+function twoPictures(app: TestApp) {
+  const picture = (name: string) => ({
+    name,
+    type: 'image/png',
+    bytes: new Blob([new Uint8Array([137, 80, 78, 71])]),
+  });
+  app.fake.images.nextMany([picture('IMG_0001.png'), picture('IMG_0002.png')]);
+}
+
+/** The issue report form, filled in as the browser fills it, with two pictures or none. */
+function issueReport(withPictures: boolean): UnitScreen {
+  return {
+    async reach(app) {
+      const issues = signedIn(app, 'staff', IssueControllerKey);
+      issues.clickMenu('request_issue');
+      const form = registry.find(RequestIssueControllerKey);
+      await app.drained();
+      const vehicle = form.issueTypes.find((type) => type.value === 'Vehicle');
+      if (!vehicle) throw new Error('no Vehicle issue type');
+      form.setType(vehicle.key, vehicle.value);
+      form.reasonField.setText('Helmet lost');
+      form.descriptionField.setText('The helmet of the branch is gone.');
+      form.setCertifier('1003', 'Keo Rithy');
+      if (withPictures) {
+        twoPictures(app);
+        await form.selectimages();
+        expect(form.images).toHaveLength(2);
+      }
+      return {
+        call: () => form.submit(),
+        busy: [form],
+        typed: [[() => form.reasonField.text, 'Helmet lost']],
+      };
+    },
+  };
+}
+
+type Loans = LoanController;
+const requestNo = (row: Json | undefined) => {
+  const no = String(row?.requestno ?? '');
+  if (!no) throw new Error('no loan-file request');
+  return no;
+};
+
+/** The chief's first request to certify, opened as its card does. */
+const loanDecision = (decide: (c: Loans, row: Json) => Reached['call']) =>
+  after<Loans>(loanMenu('chief', 'certify_authorized'), (c) => {
+    const row = c.listToCertify[0];
+    requestNo(row);
+    c.clearSelect();
+    return { call: decide(c, row), busy: [c] };
+  });
+
+/** The request form filled in as the browser fills it, its customer and collaterals looked up. */
+async function loanForm(app: TestApp) {
+  app.signIn('staff');
+  await openRoute('/request_loan_file');
+  registry.find(LoanControllerKey).clickMenu('request_file');
+  const form = registry.find(RequestFileControllerKey);
+  await app.drained();
+  const type = form.fileTypes.find((t) => t.value === 'ដកឯកសារទ្រព្យធានា');
+  if (!type) throw new Error('no collateral withdrawal type');
+  form.setFileType(type.key, type.value);
+  const withdrawal = form.withdrawalTypes.find((t) => t.value === 'ខ្ចីបណ្ដោះអាសន្ន');
+  if (!withdrawal) throw new Error('no temporary withdrawal');
+  form.setWithdrawalType(withdrawal.key, withdrawal.value);
+  return form;
+}
+
+const WRITES: Partial<Record<ScreenName, UnitScreen>> = {
+  leaveUpload: {
+    async reach(app) {
+      const form = await leaveForm(app);
+      twoPictures(app);
+      await form.selectimages();
+      return { call: () => form.submit(), busy: [form] };
+    },
+  },
+  issueReport: issueReport(false),
+  issueReportWithPictures: issueReport(true),
+  issueDecide: after<IssueController>(issueMenu('chief', 'certify_authorize_issue'), (c) => {
+    const issue = c.listToCertify[0];
+    if (!issue) throw new Error('no issue to certify');
+    c.resetDecision();
+    c.toggleApprove();
+    return { call: () => c.submit(issue), busy: [c] };
+  }),
+  loanForward: loanDecision((c, row) => {
+    c.setCertifier('1002', 'Lim Sophea');
+    return () => c.submitDecision(String(row.requestby ?? ''), requestNo(row));
+  }),
+  // The confirmation's yes closes it and sends the rejection.
+  loanReject: loanDecision((c, row) => () => c.fnRejectRequest(requestNo(row))),
+  loanTakeBack: after<Loans>(loanMenu('dalin', 'list_recieve_file_back'), (c) => {
+    const row = c.listReceiveBackShown[0];
+    return { call: () => c.fnReceiveFileBack(String(row?.requestby ?? ''), requestNo(row)), busy: [c] };
+  }),
+  loanDelete: after<Loans>(loanMenu('staff', 'list_of_your_request'), (c) => {
+    const row = c.listPending[0];
+    return { call: () => c.fnDeleteRequest(requestNo(row)), busy: [c] };
+  }),
+  loanReceive: after<Loans>(loanMenu('staff', 'list_of_your_request'), async (c, app) => {
+    c.setTabIndex(1);
+    const row = c.listApproved[0];
+    requestNo(row);
+    void c.chooseKeeper(row);
+    await until(() => app.overlays().length > 0);
+    const keeper = (row.keeper as Json[]).find((k) => k.email === 'Touch Dalin');
+    if (!keeper) throw new Error('no keeper Touch Dalin');
+    // The sheet's row: its pick records the receipt.
+    return { call: () => app.closeSheet({ key: String(keeper.id), value: 'Touch Dalin' }), busy: [c] };
+  }),
+  loanLookUp: {
+    async reach(app) {
+      const form = await loanForm(app);
+      return {
+        call: () => form.onAccountIdChanged('100200300401'),
+        busy: [form],
+        typed: [[() => form.accountIdField.text, '100200300401']],
+      };
+    },
+  },
+  loanRequestSubmit: {
+    async reach(app) {
+      const form = await loanForm(app);
+      form.onAccountIdChanged('100200300401');
+      await app.drained();
+      expect(form.hasCustomer).toBe(true);
+      const collateral = form.collaterals.find((c) => Object.values(c).includes('COL-2202'));
+      if (!collateral) throw new Error('no collateral COL-2202');
+      form.toggleCollateral(collateral);
+      form.returnDateField.setText('2030-03-01');
+      form.reasonField.setText('Withdraw the title for the audit');
+      form.setCertifier('1003', 'Keo Rithy');
+      return {
+        call: () => form.submit(),
+        busy: [form],
+        typed: [
+          [() => form.accountIdField.text, '100200300401'],
+          [() => form.reasonField.text, 'Withdraw the title for the audit'],
+        ],
+      };
+    },
+  },
+};
+
 /** Every screen step the in-process runner drives, by its name in the rows. */
 export const UNIT_SCREENS: Partial<Record<ScreenName, UnitScreen>> = {
   ...MENU_SCREENS,
@@ -981,6 +1132,7 @@ export const UNIT_SCREENS: Partial<Record<ScreenName, UnitScreen>> = {
   ...MORE_FEATURES,
   ...MISSIONS,
   ...SETTLED,
+  ...WRITES,
 };
 
 /** What each quiet outcome leaves, read from the state the screen draws. */
