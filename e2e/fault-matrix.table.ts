@@ -717,11 +717,6 @@ export const ROWS: readonly Row<ScreenName>[] = MATRIX;
  * rows. Each one moved in-process leaves this list (the unit runner checks that the two agree).
  */
 export const BROWSER_ONLY: readonly ScreenName[] = [
-  'missionSubmit',
-  'missionForward',
-  'missionReject',
-  'missionTransportVerify',
-  'missionDelete',
   'accountsAtSignIn',
   'ownTransfer',
   'transferLookUp',

@@ -31,6 +31,7 @@ import type { LoginController } from '../modules/login/login.controller';
 import type { MissionController } from '../modules/mission/mission.controller';
 import { ClockMissionControllerKey, MissionControllerKey } from '../modules/mission/mission.keys';
 import type { MissionModel } from '../modules/mission/mission.model';
+import { decisionWord } from '../modules/mission/mission.rules';
 import type { RequestMissionController } from '../modules/mission/request-mission.controller';
 import { detailInput } from '../modules/mission/screens/CertifyAuthorizeMission';
 import { clockMissionProps } from '../modules/mission/screens/ListClockMission';
@@ -70,7 +71,7 @@ export interface UnitScreen {
 
 /** A controller's flags that draw a busy cover or spinner. */
 const BUSY =
-  /^(is[A-Z]\w*(Loading|Submitting|Posting|Sharing|Uploading|Saving|SavingQr|Processing|Fetching|Exporting|Downloading|Sending)\w*|is(Loading|Submitting|Posting|Sharing|Uploading|Saving|Processing|Fetching|Exporting|Downloading|Sending)\w*|\w*[lL]oading)$/;
+  /^(posting|is[A-Z]\w*(Loading|Submitting|Posting|Sharing|Uploading|Saving|SavingQr|Processing|Fetching|Exporting|Downloading|Sending)\w*|is(Loading|Submitting|Posting|Sharing|Uploading|Saving|Processing|Fetching|Exporting|Downloading|Sending)\w*|\w*[lL]oading)$/;
 
 /** The busy flags left on, by name; a controller list with no busy flag at all is a mistake of the table. */
 export function busyFlags({ busy: controllers, hidden = [] }: Reached): Record<string, true> {
@@ -1125,6 +1126,85 @@ const WRITES: Partial<Record<ScreenName, UnitScreen>> = {
   },
 };
 
+// --- the mission writes ------------------------------------------------------------------------
+
+/** The manager's certify list, the mission to collect repayments opened as its card does. */
+const missionDecision = (
+  decide: (c: MissionController, id: string, app: TestApp) => Promise<Reached> | Reached,
+) =>
+  after<MissionController>(missionMenu('manager', 'certify_authorized'), async (c, app) => {
+    const row = c.certifyMissions.find((r) => r.m_purpose === 'Collect repayments');
+    if (!row) throw new Error('no mission to collect repayments');
+    const input = detailInput(row);
+    void c.findMissionDetail(true, input);
+    await app.drained();
+    // The detail page's own short delay runs out.
+    app.fake.clock.advance(SHOWING_START_MS);
+    await app.drained();
+    c.resetDecision();
+    return decide(c, input.mession_id, app);
+  });
+
+const MISSION_WRITES: Partial<Record<ScreenName, UnitScreen>> = {
+  missionSubmit: {
+    async reach(app) {
+      app.signIn('staff');
+      await openRoute('mission');
+      registry.find(MissionControllerKey).fnClick('request_mission');
+      const form = registry.find(REQUEST_MISSION);
+      await app.drained();
+      form.startDate.setText('2025-02-03');
+      form.endDate.setText('2025-02-04');
+      form.purposeController.setText('Cash audit trip');
+      form.descriptionController.setText('Visit the market clients');
+      form.transportationController.setText('Moto');
+      form.attachedController.setText('Loan files');
+      form.setCertify('1002', 'Lim Sophea');
+      form.selectbranch(0, { key: '003', value: 'Chbar Ampov' });
+      form.visitDateFields[0].setText('2025-02-03');
+      return {
+        call: () => form.submit(),
+        busy: [form],
+        typed: [[() => form.purposeController.text, 'Cash audit trip']],
+      };
+    },
+  },
+  missionForward: missionDecision((c, id) => {
+    c.setNextAuthoriser('1001', 'Chea Sovannara');
+    return { call: () => c.findPostAuthorize(id), busy: [c] };
+  }),
+  missionReject: missionDecision((c, id) => {
+    // The reject button opens its dialog with the reason empty; the reason is typed there.
+    c.resetReject();
+    c.rejectReason.setText('No budget this month');
+    return {
+      call: () => c.postMissionReject(id),
+      busy: [c],
+      typed: [[() => c.rejectReason.text, 'No budget this month']],
+    };
+  }),
+  // The confirmation's yes sends the verification.
+  missionTransportVerify: after<MissionController>(
+    missionMenu('manager', 'authorize_transportation'),
+    (c) => {
+      const first = c.transportList[0];
+      if (!first) throw new Error('no transport to verify');
+      c.setTransportChoice(true);
+      return {
+        call: () => c.verifyMissTran(decisionWord(true), String(first.tran_id ?? '')),
+        busy: [c],
+        hidden: ['detailLoading'],
+      };
+    },
+  ),
+  // The confirmation's yes deletes the pending mission.
+  missionDelete: after<MissionController>(missionMenu('staff', 'list_of_your_mission'), (c) => {
+    const pending = c.pendingMissions[0];
+    if (!pending) throw new Error('no pending mission');
+    return { call: () => c.fnDeleteMission(pending.m_no), busy: [c], hidden: ['detailLoading'] };
+  }),
+};
+
 /** Every screen step the in-process runner drives, by its name in the rows. */
 export const UNIT_SCREENS: Partial<Record<ScreenName, UnitScreen>> = {
   ...MENU_SCREENS,
@@ -1133,6 +1213,7 @@ export const UNIT_SCREENS: Partial<Record<ScreenName, UnitScreen>> = {
   ...MISSIONS,
   ...SETTLED,
   ...WRITES,
+  ...MISSION_WRITES,
 };
 
 /** What each quiet outcome leaves, read from the state the screen draws. */
