@@ -52,7 +52,7 @@ describe('test app', () => {
     void alertWarning('first', 'oops');
     void alertWarning('<b>second</b>', 'oops');
     snackkbarSuccess('Saved & sent', 'Done');
-    expect(app.alert()).toEqual({ title: 'Oops...!', message: '<b>second</b>' });
+    expect(app.alert()).toMatchObject({ title: 'Oops...!', message: '<b>second</b>' });
     expect(app.snackbar()).toEqual({ title: 'Done', message: 'Saved & sent' });
     const chosen = navigator.bottomSheet(() => null);
     app.closeSheet('b');

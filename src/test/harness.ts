@@ -28,12 +28,17 @@ export interface Shown {
   message: string | null;
 }
 
+/** An alert as shown, with its kind (error, warning, success, question, …) as the box carries it. */
+export interface ShownAlert extends Shown {
+  kind: string | null;
+}
+
 /** Platform fakes over a fresh registry, navigator and signed-in state; no back end. */
 export interface TestPlatform {
   /** The installed fakes: clock, stores, connectivity, launcher, biometrics… */
   fake: FakePlatform;
-  /** The title and message of the top-most alert; null when none shows. */
-  alert(): Shown | null;
+  /** The kind, title and message of the top-most alert; null when none shows. */
+  alert(): ShownAlert | null;
   /** The title and message of the showing snack bar; null when none shows. */
   snackbar(): Shown | null;
   /** The dialogs, sheets and snack bars showing now, top-most last. */
@@ -104,8 +109,7 @@ const decodeEntities = (html: string) =>
     .replace(/&gt;/g, '>')
     .replace(/&amp;/g, '&');
 
-function shownText(render: () => unknown, prefix: 'alert' | 'snackbar'): Shown {
-  const html = renderToStaticMarkup(render() as ReactElement);
+function shownIn(html: string, prefix: 'alert' | 'snackbar'): Shown {
   const text = (part: string) => {
     const match = html.match(new RegExp(`data-testid="${prefix}\\.${part}"[^>]*>([^<]*)<`));
     return match ? decodeEntities(match[1]) : null;
@@ -126,11 +130,13 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatf
     fake,
     alert() {
       const dialog = navigator.stack.filter((entry) => entry.kind === 'dialog').at(-1);
-      return dialog ? shownText(dialog.render, 'alert') : null;
+      if (!dialog) return null;
+      const html = renderToStaticMarkup(dialog.render() as ReactElement);
+      return { ...shownIn(html, 'alert'), kind: html.match(/data-kind="([^"]*)"/)?.[1] ?? null };
     },
     snackbar() {
       const snack = navigator.stack.find((entry) => entry.kind === 'snackbar');
-      return snack ? shownText(snack.render, 'snackbar') : null;
+      return snack ? shownIn(renderToStaticMarkup(snack.render() as ReactElement), 'snackbar') : null;
     },
     overlays: () => navigator.stack.filter((e) => e.kind !== 'page').map((e) => e.kind),
     closeSheet(choice) {

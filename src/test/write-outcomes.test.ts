@@ -267,7 +267,7 @@ describe('a write whose answer never came', () => {
       await until(() => app.requests(write.path).length === 1);
       // The stand-in makes the change when the client gives up; the client hears nothing.
       app.fake.clock.advance(5000);
-      await until(() => expect(app.alert()).toEqual(POSSIBLY_SENT));
+      await until(() => expect(app.alert()).toMatchObject(POSSIBLY_SENT));
       await app.settled();
       expect(screen.busy()).toBe(false);
       expect(app.requests(write.list).length).toBeGreaterThan(listReads);

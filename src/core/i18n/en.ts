@@ -35,6 +35,8 @@ export const en: Record<string, string> = {
   no_answer: 'No answer',
   may_have_been_sent:
     'No answer came from the server, so this may have been sent. Check the list before you send it again.',
+  may_have_been_done:
+    'No answer came from the server, so this change may have been made. Check before you make it again.',
   add: 'Add',
   delete: 'Delete',
   submit: 'Submit',

@@ -16,9 +16,9 @@ const placeholders = (text: string) => (text.match(/@[A-Za-z_]+/g) ?? []).sort()
 afterEach(() => setLocale(null));
 
 describe('translation tables', () => {
-  it('hold 473 English and 468 Khmer rows', () => {
-    expect(Object.keys(en)).toHaveLength(473);
-    expect(Object.keys(kh)).toHaveLength(468);
+  it('hold 474 English and 469 Khmer rows', () => {
+    expect(Object.keys(en)).toHaveLength(474);
+    expect(Object.keys(kh)).toHaveLength(469);
   });
 
   it('leave exactly the five English-only keys out of the Khmer table', () => {

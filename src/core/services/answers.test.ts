@@ -218,10 +218,11 @@ describe('loadAnswer and writeAnswer', () => {
     else expect(alerts.warning).not.toHaveBeenCalled();
   });
 
-  it('keeps the status alert for a write with no list to reload when no answer came', async () => {
+  it('tells a write with no list to reload that got no answer as possibly made, never as failed', async () => {
     const done = await writeAnswer({ send: async () => answer(null, ''), done: () => {} });
     expect(done).toBe(false);
-    expect(alerts.warning).toHaveBeenCalledWith(...STATUS);
+    expect(alerts.warning).toHaveBeenCalledWith('may_have_been_done', 'no_answer');
+    expect(alerts.warning).not.toHaveBeenCalledWith(...STATUS);
   });
 
   it('sends nothing while a write of the screen runs, however fast the second call comes', async () => {

@@ -170,6 +170,13 @@ export const possiblySentAlert = (kind: AlertKind = 'warning'): AnswerAlert => (
   title: 'no_answer',
 });
 
+/** The same for a change that belongs to no list (a picture, a PIN): it may have been made. */
+export const possiblyDoneAlert = (kind: AlertKind = 'warning'): AnswerAlert => ({
+  kind,
+  text: 'may_have_been_done',
+  title: 'no_answer',
+});
+
 /** What `writeAnswer` is given. */
 export interface WriteSteps extends WriteReading {
   /** Sends the write. */
@@ -184,7 +191,7 @@ export interface WriteSteps extends WriteReading {
   onFailed?: AnswerAlert;
   /** A refusal (`STATUS` not "True"): the alert's kind and title, its text the server's message; a "try_again" warning unless given. */
   onRefused?: { kind: AlertKind; title: string };
-  /** No status came: the possibly-sent warning unless given (told as `onFailed` when neither this nor `reload` is given). */
+  /** No status came: the possibly-sent warning unless given (the possibly-done one when there is no `reload`). */
   onUnanswered?: AnswerAlert;
   /** Reloads the list the write belongs to once no answer came, so the user sees whether it landed. */
   reload?: () => void;
@@ -208,14 +215,11 @@ export async function writeAnswer(steps: WriteSteps): Promise<boolean> {
       showAlert(steps.onFailed ?? statusAlert());
       return false;
     }
-    // A write with no list to look at keeps the status alert until its screen says how to tell it.
-    if (outcome.kind === 'unanswered' && (steps.reload || steps.onUnanswered)) {
-      showAlert(steps.onUnanswered ?? possiblySentAlert());
-      unanswered = true;
-      return false;
-    }
+    // No status proves nothing either way: the change may have been made, so it is never told as
+    // failed, and the list it belongs to (where it has one) shows whether it landed.
     if (outcome.kind === 'unanswered') {
-      showAlert(steps.onFailed ?? statusAlert());
+      showAlert(steps.onUnanswered ?? (steps.reload ? possiblySentAlert() : possiblyDoneAlert()));
+      unanswered = true;
       return false;
     }
     if (outcome.kind === 'refused') {

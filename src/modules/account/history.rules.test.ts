@@ -5,7 +5,6 @@ import {
   isTransferAccountId,
   offeredPeriods,
   openingBalance,
-  STATEMENT_COLUMNS,
   type StatementLine,
   type StatementRow,
   showsMoreEntry,
@@ -86,11 +85,6 @@ describe('the statement file name', () => {
 });
 
 describe('the statement table', () => {
-  it('has the six column widths, 565.1 pt in all', () => {
-    expect(STATEMENT_COLUMNS).toEqual([60.8, 170.4, 103.3, 73.0, 75.9, 81.7]);
-    expect(STATEMENT_COLUMNS.reduce((a, b) => a + b, 0)).toBeCloseTo(565.1, 6);
-  });
-
   it.each([
     ['100.00', '-25.00', '125'],
     ['100.00', '25.00', '75'],

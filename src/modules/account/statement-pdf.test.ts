@@ -61,6 +61,23 @@ describe('the statement PDF', () => {
     expect(text).toContain(data.rows[119].sysdocnum);
   });
 
+  it('sets the table in six columns of 60.8, 170.4, 103.3, 73.0, 75.9 and 81.7 pt from the margin', async () => {
+    const bytes = await statementPdf(input(3), fromPublic);
+    const pdf = await getDocument({ data: bytes.slice(), useSystemFonts: false, isEvalSupported: false })
+      .promise;
+    const content = await (await pdf.getPage(1)).getTextContent();
+    const starts = new Set(
+      content.items.flatMap((item) => ('transform' in item ? [Math.round(item.transform[4] * 10) / 10] : [])),
+    );
+    const widths = [60.8, 170.4, 103.3, 73.0, 75.9, 81.7];
+    const edge = (column: number) => 15 + widths.slice(0, column).reduce((a, b) => a + b, 0);
+    // The two left-set columns start at their edge plus their inset.
+    expect(starts).toContain(Math.round((edge(0) + 6) * 10) / 10);
+    expect(starts).toContain(Math.round((edge(1) + 5.5) * 10) / 10);
+    // Nothing is set past the table's right edge, less the last column's inset.
+    expect(Math.max(...starts)).toBeLessThan(edge(6) - 10);
+  });
+
   it('spans several A4 pages for 120 rows and writes the file under its name', async () => {
     const saved = await ExportAccStatment.generate(input(120), fromPublic);
     expect(saved.path).toBe('documents/account-statment(26-Dec-2026).pdf');

@@ -6,7 +6,6 @@ import {
   BELOW_KHR,
   BELOW_USD,
   favoriteRecord,
-  NO_MONEY,
   NOT_ENOUGH,
   otherRecord,
   ownRecord,
@@ -73,7 +72,10 @@ describe('the amount checks, in decimal', () => {
       expect(blanks.slice(0, 3).every((at) => text[at - 1] === '\u200B')).toBe(true);
       expect(text[blanks[3] - 1]).not.toBe('\u200B');
     }
-    expect(NO_MONEY).toBe('លោកអ្នកមិនមានទឹកប្រាក់ដើម្បីផ្ទេរ!!!');
+  });
+
+  it('tells an empty favourite source in Khmer', () => {
+    expect(amountCheck('0', '0', 'XYZ', true)).toBe('លោកអ្នកមិនមានទឹកប្រាក់ដើម្បីផ្ទេរ!!!');
   });
 });
 

@@ -165,7 +165,7 @@ describe('the batch', () => {
       await app.fault(`${CP}certify_fuel`, kind, 1);
       benefit.clickMenu('check_authorized_fuel');
       await app.settled();
-      expect(app.alert()).toEqual(alert);
+      expect(app.alert()).toMatchObject(alert);
       expect(alertKind()).toBe(alertAs);
       expect({
         fuelBatch: benefit.fuelBatch,
@@ -238,7 +238,7 @@ describe('the decision', () => {
     benefit.setCertifier(staffId, name);
     benefit.submit('payroll');
     await app.settled();
-    expect(app.alert()).toEqual({ title: 'Try Again', message });
+    expect(app.alert()).toMatchObject({ title: 'Try Again', message });
     expect(alertKind()).toBe('warning');
     expect(app.requests(`${CP}approve`)).toHaveLength(0);
   });
@@ -281,7 +281,7 @@ describe('the decision', () => {
       expect(
         app.requests(`${CP}${kind === 'payroll' ? 'approve' : 'approve_fuel'}`).map((r) => r.fields),
       ).toEqual([fields]);
-      expect(app.alert()).toEqual({ title: 'Successfully', message: 'Certify/Approved success!' });
+      expect(app.alert()).toMatchObject({ title: 'Successfully', message: 'Certify/Approved success!' });
       expect(app.requests(NOTIFY)).toHaveLength(notifications + 1);
       await until(() => expect(count(home)).toBe(after));
       expect(app.requests(`${CP}${kind === 'payroll' ? 'certify' : 'certify_fuel'}`)).toHaveLength(
@@ -313,7 +313,7 @@ describe('the decision', () => {
     const notifications = app.requests(NOTIFY).length;
     benefit.submit('payroll');
     await app.settled();
-    expect(app.alert()).toEqual(alert);
+    expect(app.alert()).toMatchObject(alert);
     expect(alertKind()).toBe(alertAs);
     expect([benefit.isPosting, benefit.approveChoice]).toEqual([false, true]);
     expect(app.requests(NOTIFY)).toHaveLength(notifications);

@@ -46,7 +46,7 @@ describe('ClockController menu', () => {
 
   it('tells a failed certifier read once and the menu stays usable', async () => {
     const { app, clock } = await open('staff', (a) => a.fault(CANDIDATES, 'status500'));
-    expect(app.alert()).toEqual({ title: 'Oops...!', message: expect.stringContaining('200') });
+    expect(app.alert()).toMatchObject({ title: 'Oops...!', message: expect.stringContaining('200') });
     expect(clock.menuItems).toHaveLength(4);
   });
 

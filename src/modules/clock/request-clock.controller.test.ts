@@ -107,7 +107,7 @@ describe('clock-in and clock-out', () => {
     });
     expect(controller.inOffice).toBe(false);
     controller.clockIn(false);
-    expect(app.alert()).toEqual({
+    expect(app.alert()).toMatchObject({
       title: 'Location',
       message: 'You are not at office, You can not clock in/out!',
     });
@@ -131,7 +131,7 @@ describe('clock-in and clock-out', () => {
     });
     if (which === 'in') controller.clockIn(true);
     else controller.clockOut(true);
-    expect(app.alert()).toEqual({
+    expect(app.alert()).toMatchObject({
       title: 'Can not Clock!',
       message: 'Please login to the app to clock-in late or clock-out early.',
     });

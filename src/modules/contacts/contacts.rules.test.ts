@@ -41,8 +41,8 @@ describe('the viewer address', () => {
     expect(viewerUrl(file, base)).toBe(url);
   });
 
-  it('the staff document folder is under the staff API base', () => {
-    expect(STAFF_DOCUMENT_FOLDER).toBe(`${baseUrl}asset/img/doc_profile/`);
+  it('looks for a staff document in the staff document folder of the staff API', () => {
+    expect(viewerUrl('cv.pdf')).toBe(`${baseUrl}asset/img/doc_profile/cv.pdf`);
   });
 });
 

@@ -104,7 +104,7 @@ describe('findDetail', () => {
     await controller.findDetail(today, -1);
     await app.fault('plan/list_plan_v5', 'status500');
     await controller.findDetail(today, 4);
-    expect(app.alert()).toEqual({
+    expect(app.alert()).toMatchObject({
       title: 'Oops...!',
       message: 'Sorry, something went wrong (status not 200)',
     });
@@ -139,7 +139,7 @@ describe('deletePlan', () => {
     log(controller, 'findAllDaysCalendar');
     app.standin.state.requests.length = 0;
     await controller.deletePlan('PL0002', tomorrow);
-    expect(app.alert()).toEqual({ title: 'Successfully', message: 'The plan was deleted' });
+    expect(app.alert()).toMatchObject({ title: 'Successfully', message: 'The plan was deleted' });
     expect(started).toEqual([`findDetail ${tomorrow} -1`, 'findAllDaysCalendar ']);
     await app.settled();
     expect(paths(app).sort()).toEqual(
@@ -163,7 +163,7 @@ describe('deletePlan', () => {
     await app.fault('Plan/delete_plan', kind, 1, 'Plan is locked');
     app.standin.state.requests.length = 0;
     await controller.deletePlan('PL0002', today);
-    expect(app.alert()).toEqual({ title, message });
+    expect(app.alert()).toMatchObject({ title, message });
     await app.settled();
     expect(paths(app)).toEqual(['Plan/delete_plan']);
     expect(controller.isLoading).toBe(false);

@@ -66,7 +66,7 @@ describe('RequestEventController', () => {
       'booking_by',
       'members',
     ]);
-    expect(app.alert()).toEqual({ title: 'Successfully', message: 'The plan was saved' });
+    expect(app.alert()).toMatchObject({ title: 'Successfully', message: 'The plan was saved' });
     expect(navigator.currentRouteName).toBe('ViewEvent');
     await app.settled();
     expect(app.requests('Plan/list_icon')).toHaveLength(1);
@@ -92,7 +92,7 @@ describe('RequestEventController', () => {
     fill(form, ['1003']);
     spoil(form);
     await form.findCheckToPostRequest();
-    expect(app.alert()).toEqual({
+    expect(app.alert()).toMatchObject({
       title: 'Try Again',
       message: 'Kindly ensure all required information is entered accurately.',
     });
@@ -113,7 +113,7 @@ describe('RequestEventController', () => {
     const form = new RequestEventController(new EventProvider());
     for (let i = 0; i < 11; i++) form.addMember();
     expect(form.memberCount).toBe(10);
-    expect(app.alert()).toEqual({ title: 'Try Again', message: 'Unable select members more than 10!' });
+    expect(app.alert()).toMatchObject({ title: 'Try Again', message: 'Unable select members more than 10!' });
   });
 
   it.each([
@@ -125,7 +125,7 @@ describe('RequestEventController', () => {
     const form = new RequestEventController(new EventProvider());
     fill(form, ['1003']);
     await form.findCheckToPostRequest();
-    expect(app.alert()).toEqual({ title, message });
+    expect(app.alert()).toMatchObject({ title, message });
     expect(navigator.currentRouteName).toBe('RequestEvent');
     expect(form.titleField.text).toBe('Team lunch');
     expect(form.isLoading).toBe(false);
@@ -172,7 +172,10 @@ describe('EditEventController', () => {
         code: 'PL0001',
       },
     ]);
-    expect(app.alert()).toEqual({ title: 'Event update successfully!', message: 'The plan was updated' });
+    expect(app.alert()).toMatchObject({
+      title: 'Event update successfully!',
+      message: 'The plan was updated',
+    });
     await app.settled();
     expect(app.requests('Plan/list_icon')).toHaveLength(1);
     // The day the form was opened for (the day screen's), and home's today.
@@ -208,7 +211,7 @@ describe('EditEventController', () => {
     const app = await start();
     const { form, members } = await editing(app);
     await form.findDeleteMember('1005', 'PL0002', 1);
-    expect(app.alert()).toEqual({ title: 'Try Again', message: 'This member is not on the plan' });
+    expect(app.alert()).toMatchObject({ title: 'Try Again', message: 'This member is not on the plan' });
     expect(members).toHaveLength(2);
     expect(form.isLoading).toBe(false);
   });

@@ -33,7 +33,7 @@ describe('the save name', () => {
     expect(safeSaveName(name)).toBe(saved);
   });
 
-  it('falls back to document.pdf', () => {
-    expect(FALLBACK_SAVE_NAME).toBe('document.pdf');
+  it('saves a file whose name cannot be used as document.pdf', () => {
+    expect(safeSaveName('')).toBe('document.pdf');
   });
 });

@@ -46,7 +46,7 @@ describe('the staff of a branch', () => {
     expect(home.isLoadingContact).toBe(true);
     await load;
     expect(home.staffActive).toEqual([]);
-    expect(app.alert()).toEqual({
+    expect(app.alert()).toMatchObject({
       title: 'Oops...!',
       message: 'Sorry, something went wrong (status not 200)',
     });

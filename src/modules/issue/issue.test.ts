@@ -176,7 +176,7 @@ describe('the decision', () => {
     issue.submit(issue.listToCertify[0]);
     await app.settled();
     expect(app.fake.haptics.vibrations).toEqual([100]);
-    expect(app.alert()).toEqual({ title: 'Oops...!', message });
+    expect(app.alert()).toMatchObject({ title: 'Oops...!', message });
     expect(app.requests(`${IC}check_issue_request`)).toEqual([]);
   });
 
@@ -228,7 +228,10 @@ describe('the decision', () => {
     issue.resetDecision();
     issue.toggleApprove();
     await issue.submitAuthorize(first);
-    expect(app.alert()).toEqual({ title: 'Try Again', message: 'You are not the certifier of this issue' });
+    expect(app.alert()).toMatchObject({
+      title: 'Try Again',
+      message: 'You are not the certifier of this issue',
+    });
     expect(navigator.stack.filter((e) => e.kind === 'page').length).toBe(pages);
     expect([issue.approve, issue.isSubmitting]).toEqual([true, false]);
   });
@@ -247,7 +250,7 @@ describe('the decision', () => {
       issue.toggleApprove();
       await app.fault(`${IC}check_issue_request`, kind, 1, 'Already decided');
       await issue.submitAuthorize(issue.listToCertify[0]);
-      expect(app.alert()).toEqual({ title, message });
+      expect(app.alert()).toMatchObject({ title, message });
       expect(navigator.stack.filter((e) => e.kind === 'page').length).toBe(pages);
       expect(issue.approve).toBe(true);
       expect(issue.isSubmitting).toBe(false);
@@ -287,7 +290,7 @@ describe('the report', () => {
     request.submit();
     await app.settled();
     expect(app.fake.haptics.vibrations).toEqual([100]);
-    expect(app.alert()).toEqual({
+    expect(app.alert()).toMatchObject({
       title: 'Try Again',
       message: 'Kindly ensure all required information is entered accurately.',
     });
@@ -300,7 +303,7 @@ describe('the report', () => {
     await app.fault(`${IC}issue_type`, 'status500', 1);
     const request = await form(app);
     expect(request.issueTypes).toEqual([]);
-    expect(app.alert()).toEqual({
+    expect(app.alert()).toMatchObject({
       title: 'Oops...!',
       message: 'Sorry, something went wrong (status not 200)',
     });
@@ -359,7 +362,7 @@ describe('the report', () => {
     const pages = navigator.stack.filter((e) => e.kind === 'page').length;
     await app.fault('App_insert_data/issue/issue.php', kind, 1, 'No certifier');
     await request.fnRequestIssue();
-    expect(app.alert()).toEqual({ title, message });
+    expect(app.alert()).toMatchObject({ title, message });
     expect(navigator.stack.filter((e) => e.kind === 'page').length).toBe(pages);
     expect(request.reasonField.text).toBe('Screen');
     expect(request.isSubmitting).toBe(false);
@@ -374,7 +377,7 @@ describe('the report', () => {
     const pages = navigator.stack.filter((e) => e.kind === 'page').length;
     request.submit();
     await until(() => app.alert() !== null);
-    expect(app.alert()).toEqual({ title: 'Try Again', message: 'User not found' });
+    expect(app.alert()).toMatchObject({ title: 'Try Again', message: 'User not found' });
     expect(navigator.stack.filter((e) => e.kind === 'page').length).toBe(pages);
     expect([request.reasonField.text, request.isSubmitting]).toEqual(['Screen', false]);
   });

@@ -98,7 +98,7 @@ describe('deleting an own request', () => {
     const { app, leave } = await start('staff');
     const notifications = app.requests(NOTIFY).length;
     await leave.fnDeleteLeave('501', 'Pending');
-    expect(app.alert()).toEqual({
+    expect(app.alert()).toMatchObject({
       title: 'Successfully',
       message: 'Your leave have been deleted successfully!',
     });
@@ -195,7 +195,7 @@ describe('deciding a request', () => {
     leave.rejectReasonController.setText('Busy week');
     await app.fault(`${LB}api_reject_leave`, 'statusFalse', 1, 'Already decided');
     await leave.postRejectLeave('501');
-    expect(app.alert()).toEqual({ title: 'Try Again', message: 'Already decided' });
+    expect(app.alert()).toMatchObject({ title: 'Try Again', message: 'Already decided' });
     expect(app.overlays().filter((kind) => kind === 'dialog')).toHaveLength(2);
     expect(leave.rejectReasonController.text).toBe('Busy week');
     expect(leave.isPosting).toBe(false);
@@ -208,7 +208,7 @@ describe('deciding a request', () => {
     leave.rejectReasonController.setText('Busy week');
     const lists = app.requests(`${LB}api_get_request_new1`).length;
     await leave.postRejectLeave('501');
-    expect(app.alert()).toEqual({ title: 'Successfully', message: 'Leave has been rejected' });
+    expect(app.alert()).toMatchObject({ title: 'Successfully', message: 'Leave has been rejected' });
     expect(app.requests(`${LB}api_get_request_new1`).length).toBe(lists);
     navigator.back();
     await app.settled();
@@ -305,7 +305,7 @@ describe('the request form', () => {
       expect(request.remainBalance).toBe('');
       fill(request);
       await request.submit();
-      expect(app.alert()).toEqual({
+      expect(app.alert()).toMatchObject({
         title: 'Try Again',
         message: 'Your remaining balance could not be read.',
       });

@@ -95,8 +95,8 @@ describe('the form check and the offered types', () => {
     string
   >;
 
-  it('checks the nine values in their order', () => {
-    expect(REQUIRED_ORDER).toEqual([
+  it('checks the nine values in their order: the first empty one is named', () => {
+    const order = [
       'durationKey',
       'leaveTypeId',
       'firstDay',
@@ -106,8 +106,13 @@ describe('the form check and the offered types', () => {
       'authorizerId',
       'reason',
       'hours',
-    ]);
+    ] as const;
     expect(firstMissing(full)).toBeNull();
+    // Each value empty together with every value after it: the earliest is the one named.
+    order.forEach((key, at) => {
+      const emptied = Object.fromEntries(order.slice(at).map((later) => [later, '']));
+      expect(firstMissing({ ...full, ...emptied })).toBe(key);
+    });
     expect(firstMissing({ ...full, reason: '', firstDay: '' })).toBe('firstDay');
   });
 

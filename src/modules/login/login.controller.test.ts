@@ -95,7 +95,7 @@ describe('signing in', () => {
     await typeAndSubmit(controller, 'chief', '000000');
     await until(() => expect(app.alert()).not.toBeNull());
     expect(app.fake.haptics.vibrations).toEqual([400]);
-    expect(app.alert()).toEqual({
+    expect(app.alert()).toMatchObject({
       title: 'Login Failed...!',
       message: 'login failed because, Incorrect username or password.',
     });
@@ -124,7 +124,7 @@ describe('signing in', () => {
       app.fake.clock.advance(5000);
     }
     await until(() => expect(app.alert()).not.toBeNull());
-    expect(app.alert()).toEqual({
+    expect(app.alert()).toMatchObject({
       title: 'Oops...!',
       message: 'Sorry, something went wrong (status not 200)',
     });
@@ -180,7 +180,7 @@ describe('biometric sign-in', () => {
     app.fake.biometrics.result = new Error('NotAllowedError');
     const controller = await withSavedSignIn();
     await controller.authenticateMe();
-    expect(app.alert()).toEqual({
+    expect(app.alert()).toMatchObject({
       title: 'Oops...!',
       message: 'Sorry, something went wrong (status not 200)',
     });

@@ -62,7 +62,7 @@ describe('mission clock-in', () => {
       expect(app.alert()).toMatchObject({ title: 'Mission' });
     } else {
       expect(app.requests(CLOCK_IN)).toEqual([]);
-      expect(app.alert()).toEqual({ title: 'Try Again', message: 'You are out of office!' });
+      expect(app.alert()).toMatchObject({ title: 'Try Again', message: 'You are out of office!' });
     }
   });
 
@@ -74,7 +74,7 @@ describe('mission clock-in', () => {
     if (branch) await choose(app, c, 0);
     if (certifier) c.chooseCertifier({ id: '1002', email: 'Lim Sophea' });
     await c.clockIn('504');
-    expect(app.alert()).toEqual({ title: 'Try Again', message });
+    expect(app.alert()).toMatchObject({ title: 'Try Again', message });
     expect(app.requests(CLOCK_IN)).toEqual([]);
   });
 
@@ -195,7 +195,7 @@ describe('mission clock posts', () => {
       await (way === 'in' ? c.clockIn('504') : c.clockOut('504'));
       await app.settled();
       expect(app.requests(path)).toHaveLength(1);
-      expect(app.alert()).toEqual({ title: 'Oops...!', message: 'Sorry, something went wrong' });
+      expect(app.alert()).toMatchObject({ title: 'Oops...!', message: 'Sorry, something went wrong' });
     },
   );
 });

@@ -122,7 +122,7 @@ describe('sharing a document', () => {
       const share = c.fnShareDocument(lead);
       await app.fake.clock.advanceAsync(1);
       await share;
-      expect(app.alert()).toEqual({ title: 'Oops...!', message: `${lead}no share sheet` });
+      expect(app.alert()).toMatchObject({ title: 'Oops...!', message: `${lead}no share sheet` });
       expect(c.isSharing).toBe(false);
     },
   );

@@ -130,7 +130,7 @@ describe('certifying a request', () => {
       if (certifier) petty.setCertifier(certifier, 'Chea Sovannara');
       await petty.postAuthorize('PC-0001', '1004');
       expect(app.fake.haptics.vibrations).toEqual([100]);
-      expect(app.alert()).toEqual({ title: 'Try Again', message });
+      expect(app.alert()).toMatchObject({ title: 'Try Again', message });
       expect(kinds.shown).toEqual(['warning']);
       expect(app.requests(`${PC}certify`)).toHaveLength(0);
       expect(petty.isPosting).toBe(false);
@@ -151,7 +151,10 @@ describe('certifying a request', () => {
       ['userid', '1002'],
       ['name', 'Lim Sophea'],
     ]);
-    expect(app.alert()).toEqual({ title: 'Successfully', message: 'You have approved this petty cash' });
+    expect(app.alert()).toMatchObject({
+      title: 'Successfully',
+      message: 'You have approved this petty cash',
+    });
     expect(navigator.stack.filter((entry) => entry.kind === 'page')).toHaveLength(pages - 1);
     await app.settled();
     expect(petty.listCertify.map((row) => row.p_no)).toEqual(['PC-0002']);
@@ -177,7 +180,7 @@ describe('certifying a request', () => {
     const pages = navigator.stack.length;
     petty.toggleApprove();
     await petty.postAuthorize('PC-0001', '1004');
-    expect(app.alert()).toEqual({ title: 'Try Again', message: 'Already certified' });
+    expect(app.alert()).toMatchObject({ title: 'Try Again', message: 'Already certified' });
     expect(kinds.shown).toEqual(['error']);
     expect(navigator.stack.length).toBe(pages + 1);
     expect([petty.approveChoice, petty.isPosting]).toEqual([true, false]);
@@ -297,7 +300,7 @@ describe('the expense report', () => {
     if (path === 'list_expense_account') await petty.fnListExpenceAccount();
     else petty.openAccount('610101');
     await app.settled();
-    expect(app.alert()).toEqual({
+    expect(app.alert()).toMatchObject({
       title: 'Oops...!',
       message: `something_went_wrong TypeError: ${path === 'list_expense_account' ? 'total' : 'detail_total'} is not a JSON list`,
     });
@@ -364,7 +367,7 @@ describe('the expense report', () => {
     if (path === 'list_expense_account') await petty.fnListExpenceAccount();
     else petty.openAccount('610101');
     await app.settled();
-    expect(app.alert()).toEqual({
+    expect(app.alert()).toMatchObject({
       title: 'Oops...!',
       message: 'Sorry, something went wrong (status not 200)',
     });
@@ -391,6 +394,7 @@ describe('a plain read that never ends', () => {
     expect([petty.isLoading, app.alert()]).toEqual([
       false,
       {
+        kind: 'warning',
         title: 'Oops...!',
         message:
           'something_went_wrong Can not connect to server. Reason: no answer from the server within 60 seconds',

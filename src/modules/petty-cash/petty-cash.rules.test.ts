@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { setLocale, tr } from '../../core/i18n';
+import { checkDecision } from '../../core/services/decision';
+import { createTestPlatform } from '../../test/harness';
 import {
   certifyForm,
   checkApproveValue,
@@ -84,14 +87,19 @@ describe('the decision texts', () => {
     expect(decisionSuccessText(approve)).toBe(text);
   });
 
-  it('refuses with its own keys under "try_again" after 100 ms of vibration', () => {
-    expect(DECISION_REFUSAL).toEqual({
-      neither: 'please_select_user_authorize_and_approve',
-      both: 'certify_and_aproved_option_you_can_choose_one',
-      title: 'try_again',
-      vibrateMs: 100,
-    });
-  });
+  it.each([
+    ['neither', false, '', 'Please select user authorize or approve this request !'],
+    ['both', true, '7', 'Certify and approved option you can choose only one.'],
+  ])(
+    'refuses %s with its own warning under "try_again" after 100 ms of vibration',
+    (_, approve, next, text) => {
+      const t = createTestPlatform();
+      setLocale('en_US');
+      expect(checkDecision(approve, next, next, DECISION_REFUSAL)).toBeNull();
+      expect(t.fake.haptics.vibrations).toEqual([100]);
+      expect(t.alert()).toEqual({ kind: 'warning', title: tr('try_again'), message: text });
+    },
+  );
 });
 
 describe('reading totals and reports', () => {

@@ -60,7 +60,7 @@ describe('the departments', () => {
     if (kind === 'timeout') app.fake.clock.advance(5000);
     await until(() => app.alert() !== null);
     expect(c.listDepartment).toEqual([]);
-    expect(app.alert()).toEqual({ title: 'Oops...!', message: expect.stringMatching(message) });
+    expect(app.alert()).toMatchObject({ title: 'Oops...!', message: expect.stringMatching(message) });
   });
 
   it('warn with the error when the answer is no JSON, and a reload empties the menu first', async () => {

@@ -233,7 +233,7 @@ describe('a write answered 200 without STATUS', () => {
     const done = await write(loan);
     vi.restoreAllMocks();
     expect(done).toBe(false);
-    expect(app.alert()).toEqual({ title: 'Try Again', message: 'Request not found' });
+    expect(app.alert()).toMatchObject({ title: 'Try Again', message: 'Request not found' });
     expect(loan.isSubmitting).toBe(false);
     expect(named().filter(Boolean).slice(-2)).toEqual(['list', 'decision']);
   });

@@ -148,7 +148,7 @@ describe('the request form', () => {
     form.submit();
     await app.settled();
     vi.restoreAllMocks();
-    expect(app.alert()).toEqual({ title: 'Try Again', message: 'Certifier is away' });
+    expect(app.alert()).toMatchObject({ title: 'Try Again', message: 'Certifier is away' });
     expect(navigator.stack.map((entry) => entry.name)).toContain('form');
     expect([form.reasonField.text, form.isSubmitting]).toEqual([' closing ', false]);
   });

@@ -102,6 +102,21 @@ describe('confirming with the current PIN', () => {
     expect(pageNames().slice(-2)).toEqual(['/change_pass', undefined]);
   });
 
+  it('with no answer says the change may have been made, keeps the PIN in force and both pages', async () => {
+    await app.fault(CHANGE, 'timeout', 1);
+    typeNew('1357');
+    await typeCurrent('2580');
+    await act(() => app.fake.clock.advanceAsync(5000));
+    await settle();
+    expect(alertText()).toEqual([
+      'No answer',
+      'No answer came from the server, so this change may have been made. Check before you make it again.',
+    ]);
+    expect(session.loginPassword).toBe('2580');
+    expect(sent()).toHaveLength(1);
+    expect(pageNames().slice(-2)).toEqual(['/change_pass', undefined]);
+  });
+
   it('counts a 200 answer that is not JSON as done', async () => {
     await app.fault(CHANGE, 'notJson', 1);
     typeNew('1357');

@@ -82,7 +82,7 @@ describe('saveProfile', () => {
     await controller.saveProfile();
     expect(app.alert()).toBeNull();
     app.fake.clock.advance(400);
-    expect(app.alert()).toEqual({
+    expect(app.alert()).toMatchObject({
       title: 'Successfully',
       message: 'You have been updated profile successfully.',
     });
@@ -106,7 +106,7 @@ describe('saveProfile', () => {
       await app.fault(UPLOAD, kind, 1, 'Picture refused');
       await pickOne();
       await controller.saveProfile();
-      expect(app.alert()).toEqual({ title, message });
+      expect(app.alert()).toMatchObject({ title, message });
       expect(session.currentUser?.picture).toBe(before);
       expect(controller.pickedPath).not.toBe('');
       expect(controller.isUploading).toBe(false);
@@ -129,7 +129,10 @@ describe('saveProfile', () => {
     app.fake.images.next(picked());
     await failing.pickProfileImg();
     await failing.saveProfile();
-    expect(app.alert()).toEqual({ title: 'Oops...!', message: 'Sorry, something went wrong (disk gone)' });
+    expect(app.alert()).toMatchObject({
+      title: 'Oops...!',
+      message: 'Sorry, something went wrong (disk gone)',
+    });
     expect(failing.isUploading).toBe(false);
     expect(failing.pickedPath).not.toBe('');
   });

@@ -50,7 +50,7 @@ describe('turning biometric sign-in on and off', () => {
     });
     expect(app.fake.keyValue.read('isUsedFingerprint')).toBe('true');
     expect(controller.isFingerprintOn).toBe(true);
-    expect(app.alert()).toEqual({ title: 'Successfully', message: 'Face ID/Fingerprint enabled' });
+    expect(app.alert()).toMatchObject({ title: 'Successfully', message: 'Face ID/Fingerprint enabled' });
     expect(JSON.stringify([...app.fake.keyValue.values])).not.toContain('2580');
   });
 
@@ -77,7 +77,7 @@ describe('turning biometric sign-in on and off', () => {
     expect(app.fake.protectedStore.values.size).toBe(0);
     expect(app.fake.keyValue.read('isUsedFingerprint')).toBe('false');
     expect(app.fake.biometrics.reasons).toEqual([]);
-    expect(app.alert()).toEqual({ title: 'Successfully', message: 'Face ID/Fingerprint disabled' });
+    expect(app.alert()).toMatchObject({ title: 'Successfully', message: 'Face ID/Fingerprint disabled' });
   });
 
   it('on asks for the PIN first, with one cell per character of the password', () => {

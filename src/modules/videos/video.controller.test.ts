@@ -66,7 +66,7 @@ describe('the list', () => {
     app.signIn('staff');
     await app.fault('Videos/listvideo', kind);
     const controller = await openList();
-    expect(app.alert()).toEqual(shown);
+    expect(app.alert()).toMatchObject(shown);
     expect([controller.videos, controller.isLoading]).toEqual([[], false]);
   });
 });
@@ -90,7 +90,7 @@ describe('a list that never comes', () => {
     await app.fake.clock.advanceAsync(5000);
     expect([controller.isLoading, app.alert()]).toEqual([true, null]);
     await app.fake.clock.advanceAsync(55_000);
-    await until(() => expect(app.alert()).toEqual(NO_ANSWER));
+    await until(() => expect(app.alert()).toMatchObject(NO_ANSWER));
     expect([controller.videos, controller.isLoading]).toEqual([[], false]);
   });
 });
@@ -155,7 +155,7 @@ describe('sharing', () => {
     [
       new Error('Share canceled by the system'),
       null,
-      { title: 'Oops...!', message: 'down_error: Share canceled by the system' },
+      { kind: 'warning', title: 'Oops...!', message: 'down_error: Share canceled by the system' },
     ],
   ] as const)('%s: snack bar %j, warning %j', async (outcome, snack, warning) => {
     const controller = await openList();

@@ -20,7 +20,11 @@ import { alertBTN } from './buttons';
 /** Blur of the page behind an alert, px. */
 const ALERT_BLUR_PX = 5;
 
+/** Which alert shows, read by tests from the box's `data-kind`. */
+export type AlertBoxKind = 'error' | 'warning' | 'success' | 'question' | 'plain' | 'wrongPhone';
+
 interface AlertBoxProps {
+  kind: AlertBoxKind;
   message: string;
   title: string;
   titleColor: Argb;
@@ -38,7 +42,7 @@ const AlertBox = observer(function AlertBox(p: AlertBoxProps) {
   } as CSSProperties;
   const titleId = useDialogTitleId();
   return (
-    <div className={styles.alert} style={timing} data-testid="alert.box">
+    <div className={styles.alert} style={timing} data-testid="alert.box" data-kind={p.kind}>
       <div className={styles.content} style={{ height: p.height }}>
         {p.picture ? <img className={styles.picture} src={assetUrl(p.picture)} alt="" /> : null}
         <div className={styles.scroll}>
@@ -78,8 +82,10 @@ export function defaultAlert(
   picture: string,
   message: string,
   title: string,
+  kind: AlertBoxKind = 'plain',
 ): Promise<unknown> {
   return openAlert({
+    kind,
     message,
     title,
     titleColor,
@@ -92,7 +98,7 @@ export function defaultAlert(
 
 /** The error alert (red). */
 export const alertError = (message: string, title: string): Promise<unknown> =>
-  defaultAlert(colorRed, colorDarkRed, colorRed, 'assets/images/icons/error.png', message, title);
+  defaultAlert(colorRed, colorDarkRed, colorRed, 'assets/images/icons/error.png', message, title, 'error');
 
 /** The warning alert (orange). */
 export const alertWarning = (message: string, title: string): Promise<unknown> =>
@@ -103,11 +109,20 @@ export const alertWarning = (message: string, title: string): Promise<unknown> =
     'assets/images/icons/warning.png',
     message,
     title,
+    'warning',
   );
 
 /** The success alert (green). */
 export const alertSuccess = (message: string, title: string): Promise<unknown> =>
-  defaultAlert(colorGreen, colorDarkGreen, colorDarkGreen, 'assets/images/icons/success.png', message, title);
+  defaultAlert(
+    colorGreen,
+    colorDarkGreen,
+    colorDarkGreen,
+    'assets/images/icons/success.png',
+    message,
+    title,
+    'success',
+  );
 
 /** The sign-in screen's reply to a refused sign-in, always titled "login_failed". */
 export const alertWrongPhone = (message: string): Promise<unknown> =>
@@ -118,6 +133,7 @@ export const alertWrongPhone = (message: string): Promise<unknown> =>
     'assets/images/icons/no-phone.gif',
     message,
     'login_failed',
+    'wrongPhone',
   );
 
 /** The standard alert without a picture, in the caller's colours and content height. */
@@ -129,7 +145,15 @@ export const alertNoImage = (
   btnBottom: Argb,
   height: number,
 ): Promise<unknown> =>
-  openAlert({ message, title, titleColor, height, timingMs: 300, buttons: okayButton(btnTop, btnBottom) });
+  openAlert({
+    kind: 'plain',
+    message,
+    title,
+    titleColor,
+    height,
+    timingMs: 300,
+    buttons: okayButton(btnTop, btnBottom),
+  });
 
 /** Named arguments of `alertVerified`. */
 export interface AlertVerifiedOptions {
@@ -171,6 +195,7 @@ export function alertVerified(
     </>
   );
   const result = openAlert<boolean>({
+    kind: 'question',
     message,
     title,
     titleColor,

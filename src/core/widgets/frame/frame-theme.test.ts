@@ -18,6 +18,11 @@ describe('frameBackground', () => {
 
   it('loads any other main_bg from the theme address', () => {
     expect(frameBackground({ main_bg: 'blue.jpg' })).toEqual({ kind: 'network', url: `${themeUrl}blue.jpg` });
+    // A server's name stays one segment of the theme folder.
+    expect(frameBackground({ main_bg: '../a b#?.jpg' })).toEqual({
+      kind: 'network',
+      url: `${themeUrl}..%2Fa%20b%23%3F.jpg`,
+    });
   });
 });
 

@@ -1,6 +1,6 @@
 import { registry } from '../../../platform/registry';
 import { type Argb, colorDarkGreen, hexToColor } from '../../config/app-colors';
-import { themeUrl } from '../../config/app-url';
+import { fileUrl, themeUrl } from '../../config/app-url';
 import { type ThemeHub, ThemeHubToken } from '../../tokens';
 
 /** What paints the page behind a frame: the built-in picture or the theme's picture from the server. */
@@ -15,7 +15,7 @@ const text = (value: unknown): string | null =>
 export function frameBackground(theme: Theme): FrameBackground {
   const mainBg = text(theme?.main_bg);
   if (mainBg === null || mainBg.startsWith('assets/')) return { kind: 'builtin' };
-  return { kind: 'network', url: `${themeUrl}${mainBg}` };
+  return { kind: 'network', url: fileUrl(themeUrl, mainBg) };
 }
 
 /**

@@ -59,7 +59,9 @@ describe('the contact sheet', () => {
     const empty = within(await screen.findByTestId('contacts.addressSheet'));
     expect(empty.getAllByText('No Data Available!')).toHaveLength(3);
     fireEvent.click(empty.getByTestId('contacts.address.guarantor_address'));
-    await until(() => expect(app.alert()).toEqual({ title: 'find_data', message: 'No Data Available!' }));
+    await until(() =>
+      expect(app.alert()).toMatchObject({ title: 'find_data', message: 'No Data Available!' }),
+    );
     expect(app.fake.launcher.opened).toHaveLength(1);
   });
 });

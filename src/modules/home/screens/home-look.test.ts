@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { colorDarkGreen, colorWhite } from '../../../core/config/app-colors';
 import { themeUrl } from '../../../core/config/app-url';
 import { DEFAULT_EXTRA_MENU } from '../home.model';
-import { accountCardState, badgeText, eventBoxes, homeLook, stripEntries, tileCells } from './home-look';
+import {
+  accountCardState,
+  badgeText,
+  eventBoxes,
+  homeLook,
+  stripEntries,
+  themeImage,
+  tileCells,
+} from './home-look';
 import type { HomeCounters } from './home-view';
 
 const counters = (over: Partial<HomeCounters> = {}): HomeCounters => ({
@@ -175,4 +183,19 @@ describe('eventBoxes', () => {
   });
 
   it('nothing on the day: no boxes', () => expect(eventBoxes([], [], [])).toEqual([]));
+});
+
+describe('theme images', () => {
+  it.each([
+    ['tile.svg', `${themeUrl}tile.svg`],
+    ['a b#?.svg', `${themeUrl}a%20b%23%3F.svg`],
+    ['../../x.svg', `${themeUrl}..%2F..%2Fx.svg`],
+    ['..', themeUrl],
+  ])('keeps the name %j one segment of the theme folder', (name, url) => {
+    expect(themeImage(name)).toBe(url);
+  });
+
+  it('gives none where the theme names none', () => {
+    expect(themeImage(undefined)).toBeNull();
+  });
 });

@@ -1,6 +1,6 @@
 import { assetUrl } from '../../../core/assets';
 import { type Argb, colorDarkGreen, colorWhite, hexToColor } from '../../../core/config/app-colors';
-import { themeUrl } from '../../../core/config/app-url';
+import { fileUrl, themeUrl } from '../../../core/config/app-url';
 import type { HomeCounters, Json } from './home-view';
 
 const text = (value: unknown): string | null =>
@@ -20,7 +20,7 @@ export function themeColor(value: unknown, fallback: Argb): Argb {
 /** An image of the theme folder, or null when the theme has none under that key. */
 export function themeImage(value: unknown): string | null {
   const name = text(value);
-  return name === null ? null : `${themeUrl}${name}`;
+  return name === null ? null : fileUrl(themeUrl, name);
 }
 
 /** An icon text: a network address as it is, else an app asset. */
