@@ -17,6 +17,12 @@ export const POSSIBLY_SENT: Told = {
   message:
     'No answer came from the server, so this may have been sent. Check the list before you send it again.',
 };
+/** The same for a change that belongs to no list (a picture, a PIN): it may have been made. */
+export const POSSIBLY_DONE: Told = {
+  title: 'No answer',
+  message:
+    'No answer came from the server, so this change may have been made. Check before you make it again.',
+};
 
 /**
  * What a screen shows when it tells a failure without an alert (or goes on as usual). Each runner
@@ -398,12 +404,19 @@ const MATRIX = [
     status: true,
     told: { status500: SIGNED_OUT, timeout: SIGNED_OUT, notJson: SIGNED_OUT, statusFalse: SIGNED_OUT },
   },
-  { path: 'Updatepassword/updatepwd', screen: 'pinChange', status: true, skip: { notJson: BY_STATUS } },
+  {
+    path: 'Updatepassword/updatepwd',
+    screen: 'pinChange',
+    status: true,
+    skip: { notJson: BY_STATUS },
+    told: { timeout: POSSIBLY_DONE },
+  },
   {
     path: 'App_insert_data/update_profile_picture.php',
     screen: 'profileUpload',
     status: true,
     skip: { notJson: BY_STATUS },
+    told: { timeout: POSSIBLY_DONE },
   },
   // The calendar shows its error icon instead of an alert.
   {
