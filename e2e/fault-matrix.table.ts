@@ -730,23 +730,11 @@ export const ROWS: readonly Row<ScreenName>[] = MATRIX;
  * rows. Each one moved in-process leaves this list (the unit runner checks that the two agree).
  */
 export const BROWSER_ONLY: readonly ScreenName[] = [
-  'accountsAtSignIn',
   'ownTransfer',
   'transferLookUp',
   'favourites',
   'favouriteCreate',
   'favouriteDelete',
   'transferLookUp24',
-  'accountLookUp24',
-  'history24',
-  'statement24',
-  'accountHistory',
-  'statementPeriods',
-  'statement',
-  'accountsAtSignIn24',
-  'linkedAccounts',
-  'accountLookUp',
-  'accountLink',
-  'accountUnlink',
   'documentView',
 ];

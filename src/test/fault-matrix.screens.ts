@@ -6,6 +6,10 @@ import { openFeaturePage as openFeature } from '../core/openers';
 import { session } from '../core/session';
 import { UserAuthorizedController } from '../core/widgets/pickers/user-authorized-controller';
 import { UserCertifyAuthorizedProvider } from '../core/widgets/pickers/user-authorized-provider';
+import type { AddAccountController } from '../modules/account/add-account.controller';
+import type { SavingController } from '../modules/account/saving.controller';
+import type { SavingDetailController } from '../modules/account/saving-detail.controller';
+import { openStatement } from '../modules/account/screens/DetailSaving';
 import type { StaffActivityController } from '../modules/activity/activity.controller';
 import { openActivityList, StaffActivityControllerKey } from '../modules/activity/activity.keys';
 import type { BenefitController } from '../modules/benefit/benefit.controller';
@@ -113,6 +117,14 @@ function topPageIs(name: string) {
   type Named = { name?: string; displayName?: string; type?: Named };
   const type = (top?.render() as { type?: Named } | null)?.type;
   // An observer view is a memo around the named function.
+  expect(type?.displayName ?? type?.type?.name ?? type?.name).toBe(name);
+}
+
+/** The dialog on top is the named component. */
+function topDialogIs(name: string) {
+  const top = navigator.stack.filter((entry) => entry.kind === 'dialog').at(-1);
+  type Named = { name?: string; displayName?: string; type?: Named };
+  const type = (top?.render() as { type?: Named } | null)?.type;
   expect(type?.displayName ?? type?.type?.name ?? type?.name).toBe(name);
 }
 
@@ -1205,6 +1217,161 @@ const MISSION_WRITES: Partial<Record<ScreenName, UnitScreen>> = {
   }),
 };
 
+// --- the accounts --------------------------------------------------------------------------------
+
+const SAVING = controllerKey<SavingController>('SavingController');
+const SAVING_DETAIL = controllerKey<SavingDetailController>('SavingDetailController');
+const ADD_ACCOUNT = controllerKey<AddAccountController>('AddAccountController');
+
+/** The sign-in of `user`, then home with its accounts' loads, as the home page builds them. */
+function accountsAtSignIn(user: string, password: string): UnitScreen {
+  return {
+    async reach() {
+      const login = registry.find(LOGIN);
+      login.usernameField.setText(user);
+      login.passwordField.setText(password);
+      let saving: SavingController | null = null;
+      return {
+        async call() {
+          login.submitLogin();
+          await until(() => navigator.currentRouteName === '/home_menu');
+          registry.find(HOME);
+          saving = registry.find(SAVING);
+        },
+        get busy() {
+          return saving
+            ? [login, flagsOf(saving, 'isLoadingSaving', 'isLoadingFixed', 'isSavingQr')]
+            : [login];
+        },
+      };
+    },
+  };
+}
+
+/** The accounts page of `user`, its balances loaded. */
+async function accountsPage(app: TestApp, user: string) {
+  app.signIn(user);
+  await openRoute('/account');
+  const saving = registry.find(SAVING);
+  await app.drained();
+  return saving;
+}
+
+/** The first account's card tapped: its history page and the controller the page builds. */
+async function openHistory(saving: SavingController) {
+  saving.fnDetail(0, 'saving');
+  await until(() => navigator.currentRouteName === 'DetailSaving');
+  return registry.find(SAVING_DETAIL);
+}
+
+/** The first account's history page, loaded, then `then` to the step. */
+function historyThen(
+  user: string,
+  then: (detail: SavingDetailController, app: TestApp) => Promise<Reached> | Reached,
+): UnitScreen {
+  return {
+    async reach(app) {
+      const detail = await openHistory(await accountsPage(app, user));
+      await app.drained();
+      expect(detail.dayGroups.length).toBeGreaterThan(0);
+      return then(detail, app);
+    },
+  };
+}
+
+/** The statement dialog opened and its second period ticked; the step is its download. */
+const statementOf = (user: string) =>
+  historyThen(user, async (detail, app) => {
+    openStatement(detail);
+    await app.drained();
+    detail.tickPeriod(1);
+    return { call: () => detail.fnExportAccStatment(detail.detail.fixid), busy: [detail] };
+  });
+
+/** The add-account page of `user`, its linked accounts loaded. */
+async function addAccountPage(app: TestApp, user: string) {
+  app.signIn(user);
+  await openRoute('/add_account');
+  const page = registry.find(ADD_ACCOUNT);
+  await app.drained();
+  return page;
+}
+
+/** The look-up of an account typed on the add-account page. */
+const accountLookUp = (user: string): UnitScreen => ({
+  async reach(app) {
+    const page = await addAccountPage(app, user);
+    page.setAccountText('100110090001');
+    return {
+      call: () => page.tapSearch(),
+      busy: [page],
+      typed: [[() => page.accountField.text, '100110090001']],
+    };
+  },
+});
+
+const ACCOUNTS: Partial<Record<ScreenName, UnitScreen>> = {
+  accountsAtSignIn: accountsAtSignIn('chief', '112233'),
+  accountsAtSignIn24: accountsAtSignIn('teller24', '9024'),
+  accountHistory: {
+    async reach(app) {
+      const saving = await accountsPage(app, 'chief');
+      let detail: SavingDetailController | null = null;
+      return {
+        async call() {
+          detail = await openHistory(saving);
+        },
+        get busy() {
+          return detail ? [detail] : [];
+        },
+      };
+    },
+  },
+  history24: {
+    async reach(app) {
+      const saving = await accountsPage(app, 'teller24');
+      let detail: SavingDetailController | null = null;
+      return {
+        async call() {
+          detail = await openHistory(saving);
+        },
+        get busy() {
+          return detail ? [detail] : [];
+        },
+      };
+    },
+  },
+  statementPeriods: historyThen('chief', (detail) => ({ call: () => openStatement(detail), busy: [detail] })),
+  statement: statementOf('chief'),
+  statement24: statementOf('teller24'),
+  linkedAccounts: opened('chief', '/add_account', () => registry.find(ADD_ACCOUNT)),
+  accountLookUp: accountLookUp('kimheng'),
+  accountLookUp24: accountLookUp('teller24'),
+  accountLink: {
+    async reach(app) {
+      const page = await addAccountPage(app, 'kimheng');
+      page.setAccountText('100110090001');
+      page.tapSearch();
+      await app.drained();
+      expect(page.accountName).toContain('ROS KIMHENG');
+      return {
+        call: () => page.tapSave(),
+        busy: [page],
+        typed: [[() => page.accountField.text, '100110090001']],
+      };
+    },
+  },
+  accountUnlink: {
+    async reach(app) {
+      const page = await addAccountPage(app, 'chief');
+      const linked = page.accountID[0];
+      if (!linked) throw new Error('no linked account');
+      // The confirmation's yes removes the link.
+      return { call: () => page.findDelete(linked.accountid), busy: [page] };
+    },
+  },
+};
+
 /** Every screen step the in-process runner drives, by its name in the rows. */
 export const UNIT_SCREENS: Partial<Record<ScreenName, UnitScreen>> = {
   ...MENU_SCREENS,
@@ -1214,6 +1381,7 @@ export const UNIT_SCREENS: Partial<Record<ScreenName, UnitScreen>> = {
   ...SETTLED,
   ...WRITES,
   ...MISSION_WRITES,
+  ...ACCOUNTS,
 };
 
 /** What each quiet outcome leaves, read from the state the screen draws. */
@@ -1227,6 +1395,8 @@ export const UNIT_QUIET: Partial<Record<Quiet, (app: TestApp) => void>> = {
   calendarError: () => expect(registry.find(EVENTS).status).toBe('error'),
   downloadFailed500: (app) =>
     expect(app.snackbar()).toEqual({ title: 'Download failed', message: 'Error code: 500' }),
+  accountHistory: () => routeIs('DetailSaving'),
+  statementDialog: () => topDialogIs('StatementDialog'),
   signedOut: () => routeIs('/login'),
   downloadCannotFetch: (app) =>
     expect(app.snackbar()).toEqual({ title: 'Download failed', message: 'Cannot fetch url' }),

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   BROWSER_ONLY,
   kindsOf,
@@ -43,7 +43,13 @@ const matches = (actual: string | null, expected: string | RegExp | undefined) =
 
 const dialogs = () => navigator.stack.filter((entry) => entry.kind === 'dialog');
 
-async function expectTold(app: TestApp, how: Told) {
+/** No alert box shows; a dialog of the screen's own (the statement's periods) may. */
+function expectNoAlertBox(app: TestApp) {
+  const shown = app.alert();
+  expect(shown && [shown.title, shown.message]).toEqual(shown && [null, null]);
+}
+
+async function expectTold(app: TestApp, how: Told, base: number) {
   if ('quiet' in how) {
     await until(() => {
       const seen = UNIT_QUIET[how.quiet];
@@ -51,20 +57,20 @@ async function expectTold(app: TestApp, how: Told) {
       seen(app);
       return true;
     });
-    expect(app.alert()).toBeNull();
+    expectNoAlertBox(app);
     return;
   }
-  await until(() => dialogs().length > 0);
+  await until(() => dialogs().length > base);
   await app.settled();
-  // One alert, and it says what the screen says.
-  expect(dialogs()).toHaveLength(1);
+  // One alert over the screen's own dialogs, and it says what the screen says.
+  expect(dialogs().map((d) => d.name ?? d.id)).toHaveLength(base + 1);
   const shown = app.alert();
   matches(shown?.title ?? null, how.title);
   matches(shown?.message ?? null, how.message);
   // Okay closes it, as the alert's button does.
   navigator.back();
   await app.settled();
-  expect(dialogs()).toHaveLength(0);
+  expect(dialogs()).toHaveLength(base);
 }
 
 async function runCase(row: Row<ScreenName>, screen: UnitScreen, kind: FaultKind) {
@@ -73,10 +79,11 @@ async function runCase(row: Row<ScreenName>, screen: UnitScreen, kind: FaultKind
   app.fake.clock.set(new Date());
   const reached = await screen.reach(app);
   await app.settled();
-  expect(app.alert()).toBeNull();
+  expectNoAlertBox(app);
   expect(busyFlags(reached)).toEqual({});
   const count = row.sent ? countFetches(app, row.sent) : () => app.requests(row.path).length;
   const before = count();
+  const base = dialogs().length;
   await app.fault(row.path, kind, 1, undefined, row.after);
   const step = Promise.resolve().then(() => reached.call());
   const failing = before + (row.after ?? 0) + 1;
@@ -88,7 +95,7 @@ async function runCase(row: Row<ScreenName>, screen: UnitScreen, kind: FaultKind
   await app.drained();
   // The time the alert takes to show in a browser: a page's own short delays run out.
   app.fake.clock.advance(SHOWING_MS);
-  await expectTold(app, toldOf(row, kind));
+  await expectTold(app, toldOf(row, kind), base);
   await step;
   await app.drained();
   expect(busyFlags(reached)).toEqual({});
@@ -97,8 +104,15 @@ async function runCase(row: Row<ScreenName>, screen: UnitScreen, kind: FaultKind
 }
 
 // The plain client gives up as the end-to-end build sets it, after the providers' client's time.
-beforeAll(() => setPlainTimeout(CLIENT_TIMEOUT_MS));
-afterAll(() => setPlainTimeout(PLAIN_HTTP_TIMEOUT_MS));
+beforeAll(() => {
+  setPlainTimeout(CLIENT_TIMEOUT_MS);
+  // The add-account page puts the keyboard away by the focused element's class; no page is drawn here.
+  vi.stubGlobal('HTMLElement', class {});
+});
+afterAll(() => {
+  setPlainTimeout(PLAIN_HTTP_TIMEOUT_MS);
+  vi.unstubAllGlobals();
+});
 
 const inProcess = ROWS.flatMap((row) => {
   const screen = UNIT_SCREENS[row.screen];

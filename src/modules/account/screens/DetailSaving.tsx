@@ -292,7 +292,8 @@ const StatementDialog = observer(function StatementDialog({ detail }: { detail: 
   );
 });
 
-function openStatement(detail: SavingDetailController) {
+/** The statement button: the periods load and the dialog opens at once. */
+export function openStatement(detail: SavingDetailController) {
   void detail.fnGetAccStatmentPeriod(detail.detail.fixid);
   void navigator.dialog(() => <StatementDialog detail={detail} />, { blur: 6 });
 }
