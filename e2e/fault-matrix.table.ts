@@ -726,15 +726,13 @@ export type ScreenName = (typeof MATRIX)[number]['screen'];
 export const ROWS: readonly Row<ScreenName>[] = MATRIX;
 
 /**
- * The screen steps the in-process runner does not drive yet: the browser runs every kind of their
- * rows. Each one moved in-process leaves this list (the unit runner checks that the two agree).
+ * The screen steps the in-process runner does not drive: the browser runs every kind of their rows
+ * (the unit runner checks that the two lists agree).
  */
 export const BROWSER_ONLY: readonly ScreenName[] = [
+  // Not moved yet: the own-account transfer goes through its confirmation page and the PIN pad.
   'ownTransfer',
-  'transferLookUp',
-  'favourites',
-  'favouriteCreate',
-  'favouriteDelete',
-  'transferLookUp24',
+  // Needs the browser: the viewer's read of the file is the PDF library's own, inside the drawn
+  // page; in-process the platform's viewer is a fake that reads nothing.
   'documentView',
 ];

@@ -7,9 +7,12 @@ import { session } from '../core/session';
 import { UserAuthorizedController } from '../core/widgets/pickers/user-authorized-controller';
 import { UserCertifyAuthorizedProvider } from '../core/widgets/pickers/user-authorized-provider';
 import type { AddAccountController } from '../modules/account/add-account.controller';
+import type { FavoriteListController } from '../modules/account/favorite-list.controller';
 import type { SavingController } from '../modules/account/saving.controller';
 import type { SavingDetailController } from '../modules/account/saving-detail.controller';
 import { openStatement } from '../modules/account/screens/DetailSaving';
+import { CreateFavoriteKey, FavoriteListKey } from '../modules/account/transfer-keys';
+import type { TransferOtherController } from '../modules/account/transfer-other.controller';
 import type { StaffActivityController } from '../modules/activity/activity.controller';
 import { openActivityList, StaffActivityControllerKey } from '../modules/activity/activity.keys';
 import type { BenefitController } from '../modules/benefit/benefit.controller';
@@ -1372,6 +1375,81 @@ const ACCOUNTS: Partial<Record<ScreenName, UnitScreen>> = {
   },
 };
 
+// --- transfers to others and the favourites ---------------------------------------------------
+
+const TRANSFER_OTHER = controllerKey<TransferOtherController>('TransferOtherController');
+
+/** The transfer to another account, opened from the accounts page's transfer-type sheet. */
+function transferLookUp(user: string): UnitScreen {
+  return {
+    async reach(app) {
+      await accountsPage(app, user);
+      await openFeature('account', 'TransferOther');
+      const transfer = registry.find(TRANSFER_OTHER);
+      await app.drained();
+      return {
+        call: () => transfer.onReceiverChanged('100410020001'),
+        // The receiver's look-up draws no busy state of its own.
+        busy: [],
+        typed: [[() => transfer.receiverController.text, '100410020001']],
+      };
+    },
+  };
+}
+
+/** The favourites list, opened from the transfer-type sheet, loaded. */
+async function favouriteList(app: TestApp) {
+  await accountsPage(app, 'chief');
+  await openFeature('account', 'FavoriteList');
+  const favourites = registry.find(FavoriteListKey);
+  await app.drained();
+  return favourites;
+}
+
+const TRANSFERS: Partial<Record<ScreenName, UnitScreen>> = {
+  transferLookUp: transferLookUp('chief'),
+  transferLookUp24: transferLookUp('teller24'),
+  favourites: {
+    async reach(app) {
+      await accountsPage(app, 'chief');
+      await openFeature('account', 'TransferOwn');
+      await app.drained();
+      let favourites: FavoriteListController | null = null;
+      return {
+        // Back to the accounts page, then the sheet's favourites row.
+        async call() {
+          navigator.back();
+          await openFeature('account', 'FavoriteList');
+          favourites = registry.find(FavoriteListKey);
+        },
+        get busy() {
+          return favourites ? [favourites] : [];
+        },
+      };
+    },
+  },
+  favouriteCreate: {
+    async reach(app) {
+      const favourites = await favouriteList(app);
+      await openFeature('account', 'CreateFavorite');
+      const create = registry.find(CreateFavoriteKey);
+      create.onAccountChanged('100410040001');
+      await app.drained();
+      expect(create.foundAccount).not.toBeNull();
+      return { call: () => create.save(), busy: [create, favourites] };
+    },
+  },
+  favouriteDelete: {
+    async reach(app) {
+      const favourites = await favouriteList(app);
+      const first = favourites.favorites[0];
+      if (!first) throw new Error('no favourite');
+      // The confirmation's yes deletes it.
+      return { call: () => favourites.deleteFavorite(first.accountid), busy: [favourites] };
+    },
+  },
+};
+
 /** Every screen step the in-process runner drives, by its name in the rows. */
 export const UNIT_SCREENS: Partial<Record<ScreenName, UnitScreen>> = {
   ...MENU_SCREENS,
@@ -1382,6 +1460,7 @@ export const UNIT_SCREENS: Partial<Record<ScreenName, UnitScreen>> = {
   ...WRITES,
   ...MISSION_WRITES,
   ...ACCOUNTS,
+  ...TRANSFERS,
 };
 
 /** What each quiet outcome leaves, read from the state the screen draws. */
@@ -1396,6 +1475,12 @@ export const UNIT_QUIET: Partial<Record<Quiet, (app: TestApp) => void>> = {
   downloadFailed500: (app) =>
     expect(app.snackbar()).toEqual({ title: 'Download failed', message: 'Error code: 500' }),
   accountHistory: () => routeIs('DetailSaving'),
+  receiverName: () => expect(registry.find(TRANSFER_OTHER).receiverAccount).not.toBeNull(),
+  receiverField: () => {
+    routeIs('TransferOther');
+    expect(registry.find(TRANSFER_OTHER).receiverAccount).toBeNull();
+  },
+  invalidAccount: () => expect(registry.find(TRANSFER_OTHER).receiverMessage).toBe('invalid_acc_id'),
   statementDialog: () => topDialogIs('StatementDialog'),
   signedOut: () => routeIs('/login'),
   downloadCannotFetch: (app) =>
