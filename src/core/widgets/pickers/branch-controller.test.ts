@@ -6,7 +6,7 @@ import { createTestApp, type TestApp, until } from '../../../test/harness';
 import { alertWarning } from '../alerts';
 import { BranchController } from './branch-controller';
 import { branchResult } from './picker-entries';
-import { ContactProvider } from './providers';
+import { BranchListProvider } from './providers';
 
 vi.mock('../alerts', () => ({ alertWarning: vi.fn(async () => undefined) }));
 
@@ -20,7 +20,7 @@ beforeEach(async () => {
   standin = app.standin;
 });
 
-const offer = () => registry.put(BranchController, new BranchController(new ContactProvider()));
+const offer = () => registry.put(BranchController, new BranchController(new BranchListProvider()));
 
 describe('BranchController loading', () => {
   it('reads the whole list once, in order, with every result value a text', async () => {
@@ -86,7 +86,7 @@ describe('BranchController failures', () => {
   });
 
   it('no answer at all warns with the status message', async () => {
-    const controller = new BranchController(new ContactProvider());
+    const controller = new BranchController(new BranchListProvider());
     vi.spyOn(controller.provider, 'getBranch').mockResolvedValue({
       statusCode: null,
       statusText: 'Can not connect to server. Reason: refused',
@@ -103,7 +103,7 @@ describe('BranchController failures', () => {
     ['a list of texts', ['HO']],
     ['text', '[{"branch_name":"x"}]'],
   ])('a 200 answer whose body is %s cannot be read: warned with its reason', async (_, body) => {
-    const controller = new BranchController(new ContactProvider());
+    const controller = new BranchController(new BranchListProvider());
     vi.spyOn(controller.provider, 'getBranch').mockResolvedValue({
       statusCode: 200,
       statusText: 'OK',
