@@ -6,7 +6,7 @@ import { createTestApp, type TestApp, until } from '../../../test/harness';
 import { tr } from '../../i18n';
 import { BranchController } from './branch-controller';
 import { branchResult } from './picker-entries';
-import { ContactProvider } from './providers';
+import { BranchListProvider } from './providers';
 
 const PATH = 'user_controller/api_contact_cagegory';
 let app: TestApp;
@@ -19,7 +19,7 @@ beforeEach(async () => {
 
 const dialogs = () => navigator.stack.filter((e) => e.kind === 'dialog');
 
-const offer = () => registry.put(BranchController, new BranchController(new ContactProvider()));
+const offer = () => registry.put(BranchController, new BranchController(new BranchListProvider()));
 
 describe('BranchController loading', () => {
   it('reads the whole list once, in order, with every result value a text', async () => {
@@ -85,7 +85,7 @@ describe('BranchController failures', () => {
   });
 
   it('no answer at all warns with the status message', async () => {
-    const controller = new BranchController(new ContactProvider());
+    const controller = new BranchController(new BranchListProvider());
     vi.spyOn(controller.provider, 'getBranch').mockResolvedValue({
       statusCode: null,
       statusText: 'Can not connect to server. Reason: refused',
@@ -106,7 +106,7 @@ describe('BranchController failures', () => {
     ['a list of texts', ['HO']],
     ['text', '[{"branch_name":"x"}]'],
   ])('a 200 answer whose body is %s cannot be read: warned with its reason', async (_, body) => {
-    const controller = new BranchController(new ContactProvider());
+    const controller = new BranchController(new BranchListProvider());
     vi.spyOn(controller.provider, 'getBranch').mockResolvedValue({
       statusCode: 200,
       statusText: 'OK',

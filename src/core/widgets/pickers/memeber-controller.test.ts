@@ -6,7 +6,7 @@ import { createTestApp, type TestApp, until } from '../../../test/harness';
 import { tr } from '../../i18n';
 import { MemeberController } from './memeber-controller';
 import { memberResult } from './picker-entries';
-import { MissionProvider } from './providers';
+import { MemberListProvider } from './providers';
 
 const PATH = 'mession/api_member';
 let app: TestApp;
@@ -18,7 +18,7 @@ beforeEach(async () => {
   app.signIn('staff');
 });
 
-const offer = () => registry.put(MemeberController, new MemeberController(new MissionProvider()));
+const offer = () => registry.put(MemeberController, new MemeberController(new MemberListProvider()));
 
 describe('MemeberController', () => {
   it("reads the staff of the user's branch once per page; a choice hands back only id and name", async () => {
