@@ -2,12 +2,15 @@ import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+/** The mark the page sets once its first frame is painted; src/platform/browser.ts reads it. */
+const FIRST_FRAME_MARK = 'first-frame-painted';
 
 /**
  * The splash's first frame is plain HTML and CSS (index.html); the app's code, fetched at once,
  * runs only once that frame is painted. Run at once, it often holds the first paint back until
  * it is done, on a slow phone by half a second. A page opened hidden starts at once, as it paints
- * no frame.
+ * no frame. The splash's two seconds count from that frame: the browser's paint timing can reach
+ * the page later than the code starts, so the page marks the moment itself.
  */
 function paintBeforeCode(): Plugin {
   return {
@@ -21,9 +24,10 @@ function paintBeforeCode(): Plugin {
         const src = JSON.stringify(entry[1]);
         const start = [
           `const start = () => import(${src});`,
+          `const painted = () => { performance.mark(${JSON.stringify(FIRST_FRAME_MARK)}); start(); };`,
           "if (document.visibilityState === 'hidden') start();",
-          // The import's code runs in a task of its own, after the frame this callback opens is painted.
-          'else requestAnimationFrame(start);',
+          // A task posted from a frame's callback runs after that frame is painted.
+          'else requestAnimationFrame(() => { const c = new MessageChannel(); c.port1.onmessage = painted; c.port2.postMessage(null); });',
         ].join(' ');
         return html.replace(
           ENTRY_SCRIPT,

@@ -1,10 +1,10 @@
-import { readFile, writeFile } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
 import { type Lang, scan, settle, stored } from './a11y';
 import { type App, expect, test } from './fixtures';
 import { pdfPicture } from './pdf-picture';
-import { shot } from './shot';
+import { savePicture, shot } from './shot';
 
 const top = (page: Page) => page.locator('[data-testid="page"]:not([hidden])');
 
@@ -37,7 +37,7 @@ async function shareAndRead(page: Page, shot: string) {
   // The picture on the page is the document as shown: look at it too.
   const picture = await pdfPicture(bytes);
   expect(picture).not.toBeNull();
-  if (picture) await writeFile(`screenshots/mission/${shot}-pdf.png`, picture);
+  if (picture) await savePicture(`screenshots/mission/${shot}-pdf.png`, picture);
 }
 
 test.describe('mission documents', () => {

@@ -1,3 +1,5 @@
+import { mkdir, writeFile } from 'node:fs/promises';
+import { dirname } from 'node:path';
 import type { Page, PageScreenshotOptions } from '@playwright/test';
 
 /**
@@ -8,4 +10,11 @@ export async function shot(page: Page, path: string, options: Omit<PageScreensho
   if (!process.env.SHOTS) return;
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ ...options, path });
+}
+
+/** Saves a picture made another way (a rendered PDF page), under the same rule as `shot`. */
+export async function savePicture(path: string, picture: Uint8Array): Promise<void> {
+  if (!process.env.SHOTS) return;
+  await mkdir(dirname(path), { recursive: true });
+  await writeFile(path, picture);
 }

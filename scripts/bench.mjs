@@ -3,7 +3,8 @@
 //     of each feature's chunk, which loads on first use.
 //  2. cold start under 4× CPU throttling, as ratios to a blank React page built and measured the
 //     same way in the same run: to the first screen painted and visible, and to the first
-//     contentful paint as Chromium reports it.
+//     contentful paint as Chromium reports it; beside them, when the page the code builds is
+//     painted and when the sign-in page is ready for input.
 // It takes the ports of E2E_SLOT (0 by default), like scripts/e2e-slot.mjs, so that it can run
 // beside other end-to-end runs on one machine.
 import { execSync } from 'node:child_process';
@@ -133,7 +134,9 @@ const browser = await chromium.launch({
 
 /**
  * One cold start: from navigation to the first frame painted with each probe's element on it,
- * visible (laid out, not hidden, not transparent), and Chromium's first contentful paint.
+ * visible (laid out, not hidden, not transparent), and Chromium's first contentful paint. A probe
+ * given as { selector, input: true } waits further until its field takes input: enabled, and what
+ * a tap on its middle reaches (nothing over it).
  */
 async function coldStart(url, probes) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -158,10 +161,18 @@ async function coldStart(url, probes) {
       channel.port1.onmessage = done;
       channel.port2.postMessage(null);
     };
-    for (const [name, selector] of Object.entries(probes)) {
+    const takesInput = (el) => {
+      if (el.disabled || el.readOnly) return false;
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && (hit === el || el.contains(hit));
+    };
+    for (const [name, probeOf] of Object.entries(probes)) {
+      const { selector, input } = typeof probeOf === 'string' ? { selector: probeOf } : probeOf;
       const probe = () => {
         const el = document.querySelector(selector);
-        if (el && shown(el)) afterPaint(() => (window.__painted[name] = performance.now()));
+        if (el && shown(el) && (!input || takesInput(el)))
+          afterPaint(() => (window.__painted[name] = performance.now()));
         else requestAnimationFrame(probe);
       };
       requestAnimationFrame(probe);
@@ -187,7 +198,7 @@ const blankServer = await serve(join(blankDir, 'dist'), BLANK_BENCH_PORT);
 const APP_PROBES = {
   first: '#boot-splash .splash-page, [data-testid="splash.page"]',
   built: '[data-testid="splash.page"]',
-  signIn: '[data-testid="login.username"]',
+  signIn: { selector: '[data-testid="login.username"]', input: true },
 };
 const app = [];
 const blank = [];
@@ -206,6 +217,8 @@ const readyApp = median(app.map((r) => r.first));
 const readyBlank = median(blank.map((r) => r.first));
 const builtApp = median(app.map((r) => r.built));
 const signInApp = median(app.map((r) => r.signIn));
+// How long the splash stood, from its first frame to the sign-in page taking input.
+const splashApp = median(app.map((r) => r.signIn - r.first));
 const fcpApp = median(app.map((r) => r.fcp));
 const fcpBlank = median(blank.map((r) => r.fcp));
 const ratio = readyApp / readyBlank;
@@ -227,7 +240,10 @@ console.log(
   `  first contentful paint: app ${fcpApp.toFixed(0)} ms, blank React page ${fcpBlank.toFixed(0)} ms, ratio ${fcpRatio.toFixed(2)} (budget ${BUDGET_FCP_RATIO})`,
 );
 console.log(
-  `  the splash page built by the code painted: ${builtApp.toFixed(0)} ms (ratio ${(builtApp / readyBlank).toFixed(2)}); the sign-in page painted: ${signInApp.toFixed(0)} ms`,
+  `  the splash page built by the code painted: app ${builtApp.toFixed(0)} ms, blank React page ${readyBlank.toFixed(0)} ms, ratio ${(builtApp / readyBlank).toFixed(2)}`,
+);
+console.log(
+  `  the sign-in page ready for input: app ${signInApp.toFixed(0)} ms, blank React page ${readyBlank.toFixed(0)} ms, ratio ${(signInApp / readyBlank).toFixed(2)}; ${splashApp.toFixed(0)} ms after the splash's first frame`,
 );
 
 // ── 3. account history figures (no throttling) ──────────────────────────────

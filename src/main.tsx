@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { loadModules } from './app/modules';
 import { Shell } from './app/Shell';
@@ -6,12 +7,11 @@ import { buildShell, startServices } from './app/start';
 import './app/global.css';
 import { plainHttpTimeoutMs } from './core/config/http-timeouts';
 import './core/theme/fonts.css';
-import { installPlatform, platform } from './platform';
-import { browserPlatform, preloadCapabilities } from './platform/browser';
+import { installPlatform } from './platform';
+import { afterNextPaint, browserPlatform, preloadCapabilities } from './platform/browser';
 import { setPlainTimeout } from './platform/http';
 import { navigator } from './platform/navigator';
 
-const SIGN_IN_PREFETCH_DELAY_MS = 300;
 // Written out here, not imported, so that the build drops the code behind it.
 const TEST_HOOKS = import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === '1';
 
@@ -45,14 +45,16 @@ async function main(): Promise<void> {
   // End-to-end tests drive named routes through this handle; nothing else reads it.
   if (TEST_HOOKS && new URLSearchParams(location.search).has('e2e'))
     Object.assign(window, { __zelt: { navigator } });
-  createRoot(document.getElementById('root')!).render(<MyApp />);
-  // The splash shows for two seconds: the sign-in page's code loads behind it, once the splash is up
-  // (started at once, its parsing would hold the splash's own first paint back).
-  platform().clock.setTimeout(() => {
+  const root = createRoot(document.getElementById('root')!);
+  // Built in this task, so that the next frame the browser paints holds the splash page.
+  flushSync(() => root.render(<MyApp />));
+  // The sign-in page's code loads behind the splash once that frame is painted (started earlier,
+  // its parsing would hold the splash page's paint back).
+  afterNextPaint(() => {
     void Promise.allSettled([loadModules('login', 'setting', 'home'), preloadCapabilities()]).then(
       signInFetched,
     );
-  }, SIGN_IN_PREFETCH_DELAY_MS);
+  });
 }
 
 void main();

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { currentTable } from '../core/i18n';
 import * as splash from '../modules/splash';
 
 /** What every feature module's index exports for the shell. */
@@ -43,13 +44,14 @@ const dependencies: Partial<Record<ModuleName, ModuleName[]>> = {
 
 const loaded = new Map<ModuleName, FeatureModule>([['splash', splash]]);
 
-/** Loads a feature's code (once). */
+/** Loads a feature's code (once), with the current language's table. */
 export async function loadModule(name: ModuleName): Promise<FeatureModule> {
   const have = loaded.get(name);
   if (have) return have;
   const [mod] = await Promise.all([
     loaders[name as keyof typeof loaders](),
     ...(dependencies[name] ?? []).map(loadModule),
+    currentTable(),
   ]);
   loaded.set(name, mod);
   return mod;

@@ -1,4 +1,4 @@
-import { loadKhmer, localeName, setLocale } from '../core/i18n';
+import { localeName, setLocale } from '../core/i18n';
 import { NetworkService } from '../core/services/network-service';
 import { readStoredLocale, StorageService } from '../core/services/storage-service';
 import { session } from '../core/session';
@@ -36,7 +36,7 @@ export async function startServices(): Promise<void> {
 export async function buildShell(): Promise<void> {
   const [language, country] = readStoredLocale(platform().keyValue);
   session.setIsKhmer(language !== 'en');
-  if (language !== 'en') await loadKhmer();
+  // The Khmer table starts loading here; the sign-in page's code waits for it, the splash does not.
   setLocale(localeName(language, country));
   navigator.setRoutes(Routes.routes);
   // The alerts' code came with the sign-in page, so it is at hand even when nothing else can load.

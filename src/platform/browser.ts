@@ -27,6 +27,8 @@ import type {
 } from './types';
 
 const LIGHT_TAP_MS = 10;
+/** Set by index.html's start script once the first frame is painted (see vite.config.ts). */
+const FIRST_FRAME_MARK = 'first-frame-painted';
 const DEFAULT_VIBRATION_MS = 500;
 
 const isWebAddress = (url: string) => {
@@ -71,7 +73,36 @@ export const browserClock: Clock = {
     const id = window.setInterval(fn, ms);
     return () => window.clearInterval(id);
   },
+  sinceFirstPaint() {
+    // The paint timing can come later than the code's start; the page's own mark stands in till then.
+    const painted =
+      performance.getEntriesByName('first-contentful-paint')[0] ??
+      performance.getEntriesByName(FIRST_FRAME_MARK)[0];
+    return painted ? Math.max(0, performance.now() - painted.startTime) : null;
+  },
 };
+
+/** How long a page that paints nothing (opened hidden) waits in place of its next frame. */
+const NO_PAINT_WAIT_MS = 1000;
+
+/**
+ * Runs `run` once the browser has painted its next frame: a task posted from a frame's callback
+ * runs after that frame is painted. A hidden page paints no frame, so a timer stands in.
+ */
+export function afterNextPaint(run: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = once;
+    channel.port2.postMessage(null);
+  });
+  window.setTimeout(once, NO_PAINT_WAIT_MS);
+}
 
 /** The console in development builds only. */
 export const browserDebugLog: DebugLog = {

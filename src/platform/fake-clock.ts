@@ -12,6 +12,7 @@ interface Timer {
 export class FakeClock implements Clock {
   private time: number;
   private timers: Timer[] = [];
+  private paintedAt: number | null = null;
   private nextId = 1;
 
   constructor(start: Date = new Date('2024-05-01T08:00:00+07:00')) {
@@ -31,6 +32,16 @@ export class FakeClock implements Clock {
   /** Schedules `fn` every `ms` of fake time; the result stops it. */
   setInterval(fn: () => void, ms: number): () => void {
     return this.add(fn, ms, Math.max(1, ms));
+  }
+
+  /** Milliseconds since `paintFirstFrame`; null before it. */
+  sinceFirstPaint(): number | null {
+    return this.paintedAt === null ? null : this.time - this.paintedAt;
+  }
+
+  /** Records the page's first painted frame at the current fake time. */
+  paintFirstFrame(): void {
+    this.paintedAt = this.time;
   }
 
   /** Sets the wall clock without running timers. */

@@ -117,6 +117,11 @@ export interface Clock {
   now(): Date;
   setTimeout(fn: () => void, ms: number): () => void;
   setInterval(fn: () => void, ms: number): () => void;
+  /**
+   * Milliseconds since the page's first frame with content was painted; null until then, and where
+   * the page has painted none (opened hidden, or the browser keeps no paint timing).
+   */
+  sinceFirstPaint(): number | null;
 }
 
 /** The debug log: never shown to the user, never sent anywhere. */

@@ -39,6 +39,8 @@ export interface TestPlatform {
   fake: FakePlatform;
   /** The kind, title and message of the top-most alert; null when none shows. */
   alert(): ShownAlert | null;
+  /** Every alert showing now, the top-most last. */
+  alerts(): ShownAlert[];
   /** The title and message of the showing snack bar; null when none shows. */
   snackbar(): Shown | null;
   /** The dialogs, sheets and snack bars showing now, top-most last. */
@@ -117,6 +119,11 @@ function shownIn(html: string, prefix: 'alert' | 'snackbar'): Shown {
   return { title: text('title'), message: text('message') };
 }
 
+function alertShown(render: () => unknown): ShownAlert {
+  const html = renderToStaticMarkup(render() as ReactElement);
+  return { ...shownIn(html, 'alert'), kind: html.match(/data-kind="([^"]*)"/)?.[1] ?? null };
+}
+
 /** Installs fresh platform fakes (with `overrides`) over an empty registry, stack and signed-in state. */
 export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatform {
   // Queued snack bars first: emptying the stack would otherwise bring the next one up.
@@ -130,10 +137,10 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatf
     fake,
     alert() {
       const dialog = navigator.stack.filter((entry) => entry.kind === 'dialog').at(-1);
-      if (!dialog) return null;
-      const html = renderToStaticMarkup(dialog.render() as ReactElement);
-      return { ...shownIn(html, 'alert'), kind: html.match(/data-kind="([^"]*)"/)?.[1] ?? null };
+      return dialog ? alertShown(dialog.render) : null;
     },
+    alerts: () =>
+      navigator.stack.filter((entry) => entry.kind === 'dialog').map((entry) => alertShown(entry.render)),
     snackbar() {
       const snack = navigator.stack.find((entry) => entry.kind === 'snackbar');
       return snack ? shownIn(renderToStaticMarkup(snack.render() as ReactElement), 'snackbar') : null;

@@ -29,6 +29,13 @@ export function loadKhmer(): Promise<void> {
   return khLoading;
 }
 
+/**
+ * The current language's table, loaded. Pages wait for it with their code, so that they show in
+ * their language from their first frame; the splash, which shows no translated text, does not.
+ */
+export const currentTable = (): Promise<void> =>
+  localeState.current === 'kh_KH' ? loadKhmer() : Promise.resolve();
+
 /** The two translation tables, keyed by language and country. */
 export class Messages {
   get keys(): Record<LocaleName, Record<string, string>> {

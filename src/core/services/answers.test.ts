@@ -1,13 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform } from '../../platform';
-import { fakePlatform } from '../../platform/fakes';
 import type { HttpAnswer } from '../../platform/http';
-import { setLocale } from '../i18n';
+import { navigator } from '../../platform/navigator';
+import { createTestPlatform, type TestPlatform } from '../../test/harness';
+import { setLocale, tr } from '../i18n';
 import { readJson } from '../models/json-read';
 import { failureText, loadAnswer, readWriteAnswer, writeAnswer } from './answers';
-
-const alerts = vi.hoisted(() => ({ warning: vi.fn(), error: vi.fn() }));
-vi.mock('../widgets/alerts', () => ({ alertWarning: alerts.warning, alertError: alerts.error }));
 
 const answer = (statusCode: number | null, bodyText: string, body: unknown = bodyText): HttpAnswer => ({
   statusCode,
@@ -130,18 +127,22 @@ describe('failureText', () => {
 });
 
 describe('loadAnswer and writeAnswer', () => {
+  let p: TestPlatform;
   beforeEach(() => {
-    installPlatform(fakePlatform());
-    alerts.warning.mockReset();
-    alerts.error.mockReset();
+    p = createTestPlatform();
   });
+  const dialogs = () => navigator.stack.filter((e) => e.kind === 'dialog').length;
 
   const read = (body: unknown) => {
     if (!Array.isArray(body)) throw new TypeError('not a list');
     return body;
   };
-  const STATUS = ['something_went_wrong_200', 'oops'];
-  const FAILED = [expect.stringMatching(/^Sorry, something went wrong \(\w*Error: .+\)$/), 'oops'];
+  const STATUS = { kind: 'warning', title: tr('oops'), message: tr('something_went_wrong_200') };
+  const FAILED = {
+    kind: 'warning',
+    title: tr('oops'),
+    message: expect.stringMatching(/^Sorry, something went wrong \(\w*Error: .+\)$/),
+  };
 
   it.each([
     ['a good 200', () => Promise.resolve(json(200, ['x'])), true, null],
@@ -165,14 +166,11 @@ describe('loadAnswer and writeAnswer', () => {
     expect(done).toBe(applied);
     expect(value).toEqual(applied ? ['x'] : null);
     expect(busy).toEqual([true, false]);
-    if (warning) expect(alerts.warning).toHaveBeenCalledWith(...warning);
-    else expect(alerts.warning).not.toHaveBeenCalled();
-    expect(alerts.error).not.toHaveBeenCalled();
+    expect(p.alert()).toEqual(warning);
+    expect(dialogs()).toBe(warning ? 1 : 0);
   });
 
   it('shows the kinds and texts it is given, or logs', async () => {
-    const fake = fakePlatform();
-    installPlatform(fake);
     const load = (given: HttpAnswer, onError: Parameters<typeof loadAnswer>[0]['onError']) =>
       loadAnswer({
         send: () => Promise.resolve(given),
@@ -182,23 +180,40 @@ describe('loadAnswer and writeAnswer', () => {
         onError,
       });
     await load(json(500, []), null);
-    expect(alerts.error).toHaveBeenLastCalledWith('Somthing Went Wrong (Status not 200)!', 'Oops..!');
+    expect(p.alert()).toEqual({
+      kind: 'error',
+      title: 'Oops..!',
+      message: 'Somthing Went Wrong (Status not 200)!',
+    });
+    navigator.back();
     await load(NOT_JSON, { kind: 'error', title: 'Oops...', leadIn: 'Sorry, something went wrong!' });
-    expect(alerts.error).toHaveBeenLastCalledWith(
-      expect.stringMatching(/^Sorry, something went wrong! \(SyntaxError: .+\)$/),
-      'Oops...',
-    );
+    expect(p.alert()).toEqual({
+      kind: 'error',
+      title: 'Oops...',
+      message: expect.stringMatching(/^Sorry, something went wrong! \(SyntaxError: .+\)$/),
+    });
+    navigator.back();
     await load(json(200, {}), { log: 'events:' });
-    expect(fake.debug.lines.at(-1)).toContain('events:');
-    expect(alerts.warning).not.toHaveBeenCalled();
+    expect(p.fake.debug.lines.at(-1)).toContain('events:');
+    expect(p.alert()).toBeNull();
   });
 
   it.each([
     ['done', json(200, { STATUS: 'True' }), true, null],
     ['done without JSON', NOT_JSON, true, null],
-    ['refused', json(200, { STATUS: 'False', MESSAGE: 'No user' }), false, ['No user', 'try_again']],
+    [
+      'refused',
+      json(200, { STATUS: 'False', MESSAGE: 'No user' }),
+      false,
+      { kind: 'warning', title: tr('try_again'), message: 'No user' },
+    ],
     ['failed', json(500, { STATUS: 'True' }), false, STATUS],
-    ['unanswered', answer(null, ''), false, ['may_have_been_sent', 'no_answer']],
+    [
+      'unanswered',
+      answer(null, ''),
+      false,
+      { kind: 'warning', title: tr('no_answer'), message: tr('may_have_been_sent') },
+    ],
   ] as const)('a write %s', async (what, given, isDone, warning) => {
     const steps: string[] = [];
     const after = vi.fn();
@@ -214,15 +229,16 @@ describe('loadAnswer and writeAnswer', () => {
     expect(steps).toEqual(
       what === 'unanswered' ? ['busy true', 'busy false', 'reload'] : ['busy true', 'busy false'],
     );
-    if (warning) expect(alerts.warning).toHaveBeenCalledWith(...warning);
-    else expect(alerts.warning).not.toHaveBeenCalled();
+    expect(p.alert()).toEqual(warning);
+    expect(dialogs()).toBe(warning ? 1 : 0);
   });
 
   it('tells a write with no list to reload that got no answer as possibly made, never as failed', async () => {
     const done = await writeAnswer({ send: async () => answer(null, ''), done: () => {} });
     expect(done).toBe(false);
-    expect(alerts.warning).toHaveBeenCalledWith('may_have_been_done', 'no_answer');
-    expect(alerts.warning).not.toHaveBeenCalledWith(...STATUS);
+    // The only alert: never the status warning of a failed write.
+    expect(p.alert()).toEqual({ kind: 'warning', title: tr('no_answer'), message: tr('may_have_been_done') });
+    expect(dialogs()).toBe(1);
   });
 
   it('sends nothing while a write of the screen runs, however fast the second call comes', async () => {
@@ -253,7 +269,11 @@ describe('loadAnswer and writeAnswer', () => {
       busy: (b) => busy.push(b),
     });
     expect(ok).toBe(false);
-    expect(alerts.warning).toHaveBeenCalledWith('Sorry, something went wrong (disk gone)', 'oops');
+    expect(p.alert()).toEqual({
+      kind: 'warning',
+      title: tr('oops'),
+      message: 'Sorry, something went wrong (disk gone)',
+    });
     expect(busy).toEqual([true, false]);
   });
 });

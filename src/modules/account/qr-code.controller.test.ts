@@ -1,23 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
+import { tr } from '../../core/i18n';
 import { installFeatureOpener } from '../../core/openers';
+import { SNACKBAR_MS } from '../../core/widgets/alerts';
 import { fakePicture } from '../../platform/fakes';
+import { navigator } from '../../platform/navigator';
 import { controllerKey, registry } from '../../platform/registry';
 import { createTestApp, until } from '../../test/harness';
 import type { SavingController } from './index';
 import { QRCodeController } from './qr-code.controller';
 
-const ui = vi.hoisted(() => ({ warning: vi.fn(), success: vi.fn(), alertWarning: vi.fn() }));
-vi.mock('../../core/widgets/alerts', async (original) => ({
-  ...(await original<object>()),
-  snackkbarWarning: ui.warning,
-  snackkbarSuccess: ui.success,
-  alertWarning: ui.alertWarning,
-}));
-
 const SAVING = controllerKey<SavingController>('SavingController');
 
+/** A snack bar as shown: its title a key translated, its message as it stands. */
+const snack = (message: string, title: string) => ({ title: tr(title), message: tr(message) });
+
 async function scanner() {
-  for (const mock of Object.values(ui)) mock.mockReset();
   const app = await createTestApp();
   app.signIn('chief');
   const opened = vi.fn(async () => {});
@@ -46,14 +43,14 @@ describe('QRCodeController', () => {
   });
 
   it('opens the transfer with 12 digits read and stops the camera', async () => {
-    const { qr, scan, opened } = await scanner();
+    const { app, qr, scan, opened } = await scanner();
     scan.show('100410030099');
     await until(() => expect(opened).toHaveBeenCalled());
     expect(opened).toHaveBeenCalledWith('account', 'TransferOther', {
       savingController: registry.find(SAVING),
       argument: '100410030099',
     });
-    expect(ui.success).toHaveBeenCalledWith('100410030099', 'Success');
+    expect(app.snackbar()).toEqual(snack('100410030099', 'Success'));
     expect(scan.isRunning).toBe(false);
     expect(qr.isProcessing).toBe(false);
   });
@@ -63,7 +60,7 @@ describe('QRCodeController', () => {
     async (text) => {
       const { app, qr, scan, opened } = await scanner();
       scan.show(text);
-      expect(ui.warning).toHaveBeenCalledWith('Invalid QR Code!', 'Try Again');
+      expect(app.snackbar()).toEqual(snack('Invalid QR Code!', 'Try Again'));
       expect(qr.isProcessing).toBe(true);
       scan.show('100410030099');
       expect(opened).not.toHaveBeenCalled();
@@ -71,7 +68,9 @@ describe('QRCodeController', () => {
       await until(() => expect(qr.isProcessing).toBe(false));
       // The same refused code held before the camera is not reported again.
       scan.show(text);
-      expect(ui.warning).toHaveBeenCalledTimes(1);
+      // A second report would wait its turn behind the first snack bar and come up once it goes.
+      await app.fake.clock.advanceAsync(SNACKBAR_MS);
+      expect(app.snackbar()).toBeNull();
     },
   );
 
@@ -92,13 +91,14 @@ describe('QRCodeController', () => {
 
     app.fake.images.next(fakePicture('blank.png'));
     await qr.handleImageUpload();
-    expect(ui.warning).toHaveBeenCalledWith('No valid QR code found in the image.', 'Error');
+    expect(app.snackbar()).toEqual(snack('No valid QR code found in the image.', 'Error'));
     expect(scan.isRunning).toBe(true);
+    navigator.back();
 
     app.fake.qr.decoded = new Error('bad picture');
     app.fake.images.next(fakePicture('broken.png'));
     await qr.handleImageUpload();
-    expect(ui.warning).toHaveBeenCalledWith('Failed to scan QR code from image.', 'Error');
+    expect(app.snackbar()).toEqual(snack('Failed to scan QR code from image.', 'Error'));
     expect(app.fake.debug.lines.some((line) => line.startsWith('Error scanning image: '))).toBe(true);
 
     app.fake.qr.decoded = ['', '100410030099'];
@@ -114,7 +114,6 @@ describe('QRCodeController', () => {
 
 describe('the QR card', () => {
   async function card() {
-    for (const mock of Object.values(ui)) mock.mockReset();
     const app = await createTestApp();
     app.signIn('chief');
     const saving = registry.find(SAVING);
@@ -131,27 +130,52 @@ describe('the QR card', () => {
     expect(names).toHaveLength(2);
     expect(names[0]).toMatch(/^qr_code_\d+\.png$/);
     expect(new Set(names).size).toBe(2);
-    expect(ui.success).toHaveBeenCalledWith('Screenshot saved to gallery', 'successfully');
+    // One note per save: the second waits behind the first.
+    expect(app.snackbar()).toEqual(snack('Screenshot saved to gallery', 'successfully'));
+    navigator.back();
+    expect(app.snackbar()).toEqual(snack('Screenshot saved to gallery', 'successfully'));
+    navigator.back();
+    expect(app.snackbar()).toBeNull();
     expect(saving.isSavingQr).toBe(false);
   });
+
+  const warned = (message: string, title: string) => ({
+    alert: { kind: 'warning', title: tr(title), message: tr(message) },
+    snackbar: null,
+  });
+  const snacked = (message: string, title: string) => ({ alert: null, snackbar: snack(message, title) });
 
   it.each([
     [
       'permission refused',
       (f: { fileShare: { galleryAllowed: boolean } }) => (f.fileShare.galleryAllowed = false),
+      () => warned('Storage permission is required to save the image', 'Permission Denied'),
     ],
-    ['nothing captured', (f: { areaCapture: { result: Blob | null } }) => (f.areaCapture.result = null)],
-    ['the saver fails', (f: { fileShare: { gallerySaves: boolean } }) => (f.fileShare.gallerySaves = false)],
+    [
+      'nothing captured',
+      (f: { areaCapture: { result: Blob | null } }) => (f.areaCapture.result = null),
+      () => snacked('Failed to capture screenshot', 'oops'),
+    ],
+    [
+      'the saver fails',
+      (f: { fileShare: { gallerySaves: boolean } }) => (f.fileShare.gallerySaves = false),
+      () => snacked('Failed to save screenshot', 'oops'),
+    ],
     [
       'the capture throws',
       (f: { areaCapture: { result: Error } }) => (f.areaCapture.result = new Error('x')),
+      () => snacked('x', 'Error'),
     ],
-  ])('%s: the busy overlay goes and the user is told', async (_name, arrange) => {
+  ])('%s: the busy overlay goes and the user is told once', async (_name, arrange, told) => {
     const { app, saving, area } = await card();
     arrange(app.fake as never);
     await saving.saveScreenshot(area);
     expect(saving.isSavingQr).toBe(false);
-    expect(ui.alertWarning.mock.calls.length + ui.warning.mock.calls.length).toBe(1);
+    expect({ alert: app.alert(), snackbar: app.snackbar() }).toEqual(told());
+    expect(app.overlays()).toHaveLength(1);
+    // Nothing else waits behind it.
+    navigator.back();
+    expect(app.overlays()).toEqual([]);
     expect(app.fake.fileShare.gallery).toEqual([]);
   });
 

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { describe, expect, it, vi } from 'vitest';
+import { tr } from '../../core/i18n';
 import { installFeatureOpener } from '../../core/openers';
 import { PdfLibWriter } from '../../platform/pdf-lib-writer';
 import { controllerKey, registry } from '../../platform/registry';
@@ -10,13 +11,6 @@ import { SavingHistoryProvider } from './history.provider';
 import type { SavingController } from './index';
 import type { SavingDetailController } from './saving-detail.controller';
 import { ExportAccStatment } from './statement-pdf';
-
-const ui = vi.hoisted(() => ({ error: vi.fn(), success: vi.fn() }));
-vi.mock('../../core/widgets/alerts', async (original) => ({
-  ...(await original<object>()),
-  alertError: ui.error,
-  snackkbarSuccess: ui.success,
-}));
 
 const SAVING = controllerKey<SavingController>('SavingController');
 const DETAIL = controllerKey<SavingDetailController>('SavingDetailController');
@@ -33,8 +27,6 @@ async function openHistory(
   kind: 'saving' | 'fixed' = 'saving',
   arrange?: (app: TestApp) => Promise<void>,
 ) {
-  ui.error.mockReset();
-  ui.success.mockReset();
   const app = await createTestApp();
   app.signIn(user);
   const opened = vi.fn(async () => {});
@@ -92,7 +84,7 @@ describe('SavingDetailController paging', () => {
     detail.onScrollEnd();
     await until(() => expect(detail.dayGroups).toHaveLength(60));
     expect(pages(app).map((f) => f.page)).toEqual(['1', '2', '2']);
-    expect(ui.error).not.toHaveBeenCalled();
+    expect(app.alert()).toBeNull();
   });
 
   it('ends the spinner with an empty list when the first page fails', async () => {
@@ -175,23 +167,27 @@ describe('receipt sharing', () => {
     await sharing;
     expect(app.fake.fileShare.shared.map((s) => s.file.name)).toEqual(['screenshot.png']);
     expect(app.fake.folders.files.has('tmp/screenshot.png')).toBe(true);
-    expect(ui.success).toHaveBeenCalledWith('shared_document', 'successfully');
+    expect(app.snackbar()).toEqual({ title: tr('successfully'), message: tr('shared_document') });
   });
 
-  it.each([
-    ['dismissed', 0],
-    [new Error('share broke'), 0],
-  ])('a share that ends %s shows no success', async (outcome, successes) => {
-    const { app, detail } = await openHistory();
-    withArea(detail);
-    app.fake.fileShare.outcome = outcome as 'dismissed' | Error;
-    const sharing = detail.fnScreenShot();
-    await app.fake.clock.advanceAsync(50);
-    await sharing;
-    expect(ui.success).toHaveBeenCalledTimes(successes);
-    if (outcome instanceof Error) expect(ui.error).toHaveBeenCalledWith('Sharing error: share broke', 'oops');
-    else expect(ui.error).not.toHaveBeenCalled();
-  });
+  it.each([['dismissed'], [new Error('share broke')]])(
+    'a share that ends %s shows no success',
+    async (outcome) => {
+      const { app, detail } = await openHistory();
+      withArea(detail);
+      app.fake.fileShare.outcome = outcome as 'dismissed' | Error;
+      const sharing = detail.fnScreenShot();
+      await app.fake.clock.advanceAsync(50);
+      await sharing;
+      expect(app.snackbar()).toBeNull();
+      if (outcome instanceof Error)
+        expect([app.alert(), app.overlays()]).toEqual([
+          { kind: 'error', title: tr('oops'), message: 'Sharing error: share broke' },
+          ['dialog'],
+        ]);
+      else expect(app.alert()).toBeNull();
+    },
+  );
 
   it('ends quietly when the capture fails or draws nothing', async () => {
     const { app, detail } = await openHistory();
@@ -201,7 +197,7 @@ describe('receipt sharing', () => {
     await app.fake.clock.advanceAsync(600);
     await sharing;
     expect(app.fake.fileShare.shared).toEqual([]);
-    expect(ui.error).not.toHaveBeenCalled();
+    expect(app.alert()).toBeNull();
     expect(app.fake.debug.lines.some((l) => l.includes('Error capturing screenshot'))).toBe(true);
   });
 });
@@ -226,8 +222,8 @@ describe('statement export', () => {
       name: 'account-statment(26-Dec-2026).pdf',
       type: 'application/pdf',
     });
-    expect(ui.success).toHaveBeenCalledWith('Account Statement', 'successfully');
-    expect(ui.error).not.toHaveBeenCalled();
+    expect(app.snackbar()).toEqual({ title: tr('successfully'), message: tr('Account Statement') });
+    expect(app.alert()).toBeNull();
   }, 20_000);
 
   it('ignores a second "Download" while one runs', async () => {
@@ -246,7 +242,7 @@ describe('statement export', () => {
     const { app, detail } = await openHistory();
     await app.fault(STATEMENT, kind, 1);
     await detail.fnExportAccStatment('100410030001');
-    expect(ui.error).toHaveBeenCalledWith(expect.stringContaining(lead), 'oops');
+    expect(app.alert()).toEqual({ kind: 'error', title: tr('oops'), message: expect.stringContaining(lead) });
     expect([...app.fake.folders.files.keys()].filter((k) => k.startsWith('documents/'))).toEqual([]);
     expect(detail.isExporting).toBe(false);
   });

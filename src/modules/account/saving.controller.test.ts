@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
+import { tr } from '../../core/i18n';
 import { installFeatureOpener } from '../../core/openers';
 import { session } from '../../core/session';
 import { controllerKey, registry } from '../../platform/registry';
@@ -7,16 +8,9 @@ import { createTestApp, type FaultKind, type TestApp, until } from '../../test/h
 import type { SavingController } from './index';
 import { accountIdText, SavingModel } from './saving.model';
 
-const alerts = vi.hoisted(() => ({ error: vi.fn() }));
-vi.mock('../../core/widgets/alerts', async (original) => ({
-  ...(await original<object>()),
-  alertError: alerts.error,
-}));
-
 const SAVING = controllerKey<SavingController>('SavingController');
 
 async function start(user: string, arrange: (app: TestApp) => void | Promise<void> = () => {}) {
-  alerts.error.mockReset();
   const app = await createTestApp();
   app.signIn(user);
   await arrange(app);
@@ -29,6 +23,13 @@ const settled = (saving: SavingController) =>
     expect(saving.isLoadingSaving).toBe(false);
     expect(saving.isLoadingFixed).toBe(false);
   });
+
+/** An error alert as shown: a key translated, a built text (or a matcher of one) as it stands. */
+const errorShown = (message: unknown, title: string) => ({
+  kind: 'error',
+  title: tr(title),
+  message: typeof message === 'string' ? tr(message) : message,
+});
 
 const sent = (app: TestApp, path: string) => app.requests(path);
 
@@ -48,7 +49,7 @@ describe('SavingController loads on its own', () => {
       'AccountID[]': "'100410030001', '100110030002'",
     });
     expect(sent(app, 'configs/transfer/gettime_new.php')[0].fields).toEqual({ branchname: 'Toul Kork' });
-    expect(alerts.error).not.toHaveBeenCalled();
+    expect(app.alert()).toBeNull();
   });
 
   it('asks the sibling pages for a user of branch "24", but the ordinary time window', async () => {
@@ -86,9 +87,14 @@ describe('SavingController failures', () => {
     ['statusFalse', expect.stringMatching(/^Sorry, something went wrong! \(.+\)$/s), 'Oops...'],
   ] as const)('a balance answer %s shows its alert and clears the flag', async (kind, message, title) => {
     const { app, saving } = await start('chief', fault('configs/index_newapp.php', kind));
-    if (kind === 'timeout') app.fake.clock.advance(5000);
+    if (kind === 'timeout') {
+      // Let the other loads answer first: the time-out ends every request still waiting.
+      await until(() => expect(saving.isLoadingFixed).toBe(false));
+      await app.settled();
+      app.fake.clock.advance(5000);
+    }
     await settled(saving);
-    expect(alerts.error).toHaveBeenCalledWith(message, title);
+    expect([app.alert(), app.overlays()]).toEqual([errorShown(message, title), ['dialog']]);
     expect(saving.savingList).toEqual([]);
   });
 
@@ -105,9 +111,9 @@ describe('SavingController failures', () => {
     ['status500', 'something_went_wrong_200'],
     ['notJson', 'something_went_wrong'],
   ] as const)('a fixed-deposit answer %s shows %s', async (kind, message) => {
-    const { saving } = await start('chief', fault('configs/fixed/', kind));
+    const { app, saving } = await start('chief', fault('configs/fixed/', kind));
     await settled(saving);
-    expect(alerts.error).toHaveBeenCalledWith(message, 'oops');
+    expect(app.alert()).toEqual(errorShown(message, 'oops'));
     expect(saving.fixedList).toEqual([]);
   });
 
@@ -115,8 +121,8 @@ describe('SavingController failures', () => {
     ['status500', 'something_went_wrong_200'],
     ['notJson', expect.stringMatching(/^Sorry, something went wrong \(.+\)$/s)],
   ] as const)('a time-window answer %s shows its alert', async (kind, message) => {
-    const { saving } = await start('chief', fault('configs/transfer/gettime_new.php', kind));
-    await until(() => expect(alerts.error).toHaveBeenCalledWith(message, 'oops'));
+    const { app, saving } = await start('chief', fault('configs/transfer/gettime_new.php', kind));
+    await until(() => expect(app.alert()).toEqual(errorShown(message, 'oops')));
     expect(saving.isTransferTime).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { tr } from '../../core/i18n';
 import { session } from '../../core/session';
 import { navigator } from '../../platform/navigator';
 import { controllerKey, registry } from '../../platform/registry';
@@ -13,20 +14,18 @@ import type { TransferFavoriteController } from './transfer-favorite.controller'
 import type { TransferOtherController } from './transfer-other.controller';
 import type { TransferOwnController } from './transfer-own.controller';
 
-const alerts = vi.hoisted(() => ({ error: vi.fn(), success: vi.fn(), noImage: vi.fn(), warning: vi.fn() }));
-vi.mock('../../core/widgets/alerts', async (original) => ({
-  ...(await original<object>()),
-  alertError: alerts.error,
-  alertSuccess: alerts.success,
-  alertNoImage: alerts.noImage,
-  alertWarning: alerts.warning,
-}));
-
 const key = <T>(name: string) => controllerKey<T>(name);
 const TRANSFER = 'configs/transfer_newapp/refreshbalance.php';
 
+/** An alert as shown: its texts, keys or not, as the user reads them. */
+const shown = (kind: string, message: string, title: string) => ({
+  kind,
+  title: tr(title),
+  message: tr(message),
+});
+const transferDone = () => shown('success', 'your_previous_transfer_completed', 'transfer_successed');
+
 async function start(user = 'chief') {
-  for (const mock of Object.values(alerts)) mock.mockReset();
   const app = await createTestApp();
   app.signIn(user);
   const saving = registry.find(key<SavingController>('SavingController'));
@@ -69,11 +68,11 @@ describe('the own transfer', () => {
     const depth = navigator.stack.length;
     confirmation.onCompleted('112233');
     confirmation.onCompleted('112233');
-    await until(() =>
-      expect(alerts.success).toHaveBeenCalledWith('your_previous_transfer_completed', 'transfer_successed'),
-    );
+    await until(() => expect(app.alert()).toEqual(transferDone()));
     expect(app.standin.state.transfers).toHaveLength(1);
     expect(balance(app, '100410030001')).toBe('1879.90');
+    // The pages went before the alert came: closing it leaves three pages fewer.
+    navigator.back();
     expect(navigator.stack.length).toBe(depth - 3);
     expect(app.requests(TRANSFER)[0].fields).toMatchObject({
       ptrans_amount: '100.10',
@@ -100,7 +99,7 @@ describe('the own transfer', () => {
       confirmation.onBiometric(),
       confirmation.onCompleted('112233'),
     ]);
-    await until(() => expect(alerts.success).toHaveBeenCalled());
+    await until(() => expect(app.alert()).toEqual(transferDone()));
     expect(app.standin.state.transfers).toHaveLength(1);
     expect(app.fake.biometrics.reasons[0]).toBe('Enable FaceID / Fingerprint Login.');
   });
@@ -109,9 +108,9 @@ describe('the own transfer', () => {
     ['an amount above the balance', '1980.01', NOT_ENOUGH],
     ['below 0.5 dollars', '0.49', BELOW_USD],
   ])('stops %s with the money alert', async (_case, amount, message) => {
-    const { own } = await ownReady(amount);
+    const { app, own } = await ownReady(amount);
     expect(own.checkTransfer()).toBeNull();
-    expect(alerts.noImage.mock.calls[0].slice(0, 2)).toEqual([message, 'ទឹកប្រាក់']);
+    expect([app.alert(), app.overlays()]).toEqual([shown('plain', message, 'ទឹកប្រាក់'), ['dialog']]);
   });
 
   it('tells an unknown outcome, reloads the balances and never posts again from that confirmation', async () => {
@@ -121,7 +120,7 @@ describe('the own transfer', () => {
     confirmation.onCompleted('112233');
     await until(() => expect(app.requests(TRANSFER)).toHaveLength(1));
     app.fake.clock.advance(5000);
-    await until(() => expect(alerts.error).toHaveBeenCalledWith(OUTCOME_UNKNOWN, 'Oops..!'));
+    await until(() => expect(app.alert()).toEqual(shown('error', OUTCOME_UNKNOWN, 'Oops..!')));
     expect(own.isLoading).toBe(false);
     confirmation.onCompleted('112233');
     await app.settled();
@@ -134,7 +133,7 @@ describe('the own transfer', () => {
     const confirmation = confirmOwn(own, null);
     confirmation.onCompleted('112233');
     await until(() =>
-      expect(alerts.error).toHaveBeenCalledWith('Somthing Went Wrong (Declined)!', 'Oops..!'),
+      expect(app.alert()).toEqual(shown('error', 'Somthing Went Wrong (Declined)!', 'Oops..!')),
     );
     app.standin.state.transferRefusal = null;
     confirmation.onCompleted('112233');
@@ -183,7 +182,7 @@ describe('the transfer to another account', () => {
     await until(() => expect(other.receiverAccount).not.toBeNull());
     other.setAmount('5000');
     expect(other.checkTransfer()).toBeNull();
-    expect(alerts.warning).toHaveBeenCalledWith(CURRENCY_MISMATCH, 'Currency');
+    expect(app.alert()).toEqual(shown('warning', CURRENCY_MISMATCH, 'Currency'));
     expect(app.requests(TRANSFER)).toEqual([]);
   });
 
@@ -203,10 +202,12 @@ describe('the transfer to another account', () => {
     const depth = navigator.stack.length;
     confirmation.onCompleted('112233');
     void confirmation.onBiometric();
-    await until(() => expect(alerts.success).toHaveBeenCalled());
+    await until(() => expect(app.alert()).toEqual(transferDone()));
     expect(app.standin.state.transfers).toEqual([
       { from: '100410030001', to: '100410040001', amount: '25', ccy: 'USD', note: '' },
     ]);
+    // The pages went before the alert came: closing it leaves four pages fewer.
+    navigator.back();
     expect(navigator.stack.length).toBe(depth - 4);
     app.fake.clock.advance(200);
     await until(() => expect(list.favorites.map((f) => f.accountid)).toContain('100410040001'));

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { tr } from '../../core/i18n';
 import { installFeatureOpener } from '../../core/openers';
 import { navigator } from '../../platform/navigator';
 import { controllerKey, registry } from '../../platform/registry';
@@ -12,12 +13,6 @@ import { confirmOther, confirmOwn } from './transfer-confirm';
 import type { TransferOtherController } from './transfer-other.controller';
 import type { TransferOwnController } from './transfer-own.controller';
 
-const alerts = vi.hoisted(() => ({ error: vi.fn() }));
-vi.mock('../../core/widgets/alerts', async (original) => ({
-  ...(await original<object>()),
-  alertError: alerts.error,
-}));
-
 const key = <T>(name: string) => controllerKey<T>(name);
 const CONFIRM = key<ConfirmController>('ConfirmController');
 const TRANSFER = 'configs/transfer_newapp/refreshbalance.php';
@@ -27,7 +22,6 @@ const PIN = '112233';
 
 /** Signed in as chief, on the history of his payroll account, as a transfer begun there is. */
 async function onHistory() {
-  alerts.error.mockReset();
   const app = await createTestApp();
   app.signIn('chief');
   installFeatureOpener(async () => {});
@@ -40,7 +34,7 @@ async function onHistory() {
   return { app, saving };
 }
 
-const unknownTold = () => alerts.error.mock.calls.filter(([text]) => text === OUTCOME_UNKNOWN).length;
+const UNKNOWN_SHOWN = { kind: 'error', message: tr(OUTCOME_UNKNOWN) };
 
 /** What a confirmation of either kind offers: the two ways in, and going back to the form to confirm again. */
 interface Confirming {
@@ -121,25 +115,31 @@ describe('a transfer answer that says nothing sure', () => {
       confirming.pin();
       await until(() => expect(app.requests(TRANSFER)).toHaveLength(1));
       app.fake.clock.advance(5000);
-      await until(() => expect(unknownTold()).toBe(1));
+      await until(() => expect(app.alerts()).toEqual([expect.objectContaining(UNKNOWN_SHOWN)]));
       await until(() => expect(app.requests(BALANCES).length).toBeGreaterThan(balances));
       await until(() => expect(app.requests(HISTORY).length).toBeGreaterThan(history));
       expect(app.requests(HISTORY).at(-1)?.fields.page).toBe('1');
-      // A second PIN on the same page, the biometric box, and the form's button again: each is told why, none posts.
+      // A second PIN on the same page, the biometric box, and the form's button again: each is told
+      // why in the error alert (closed with its okay before the next), and none posts.
+      const toldOnce = async () => {
+        await app.settled();
+        expect(app.alerts()).toEqual([expect.objectContaining(UNKNOWN_SHOWN)]);
+        navigator.back();
+      };
+      await toldOnce();
       confirming.pin();
+      await toldOnce();
       await confirming.biometric();
+      await toldOnce();
       confirming.again().pin();
-      await app.settled();
+      await toldOnce();
       expect(app.requests(TRANSFER)).toHaveLength(1);
-      expect(unknownTold()).toBe(4);
-      expect(alerts.error.mock.calls.map(([text]) => text)).toEqual(Array(4).fill(OUTCOME_UNKNOWN));
     },
   );
 });
 
 describe('the favourites of the transfer to another account', () => {
   async function opened() {
-    alerts.error.mockReset();
     const app = await createTestApp();
     app.signIn('chief');
     const other = registry.find(key<TransferOtherController>('TransferOtherController'));
@@ -168,7 +168,6 @@ describe('the favourites of the transfer to another account', () => {
 
 describe('deleting a favourite', () => {
   it('is judged by its status: a 200 whose STATUS is not "True" still reloads the list', async () => {
-    alerts.error.mockReset();
     const app = await createTestApp();
     app.signIn('chief');
     const list = registry.find(key<FavoriteListController>('FavoriteListController'));
@@ -178,6 +177,6 @@ describe('deleting a favourite', () => {
     await app.settled();
     expect(app.snackbar()?.message).toBe('Deleted favorite succesfully.');
     expect(app.requests('user_controller/list_favorites')).toHaveLength(2);
-    expect(alerts.error).not.toHaveBeenCalled();
+    expect(app.alerts()).toEqual([]);
   });
 });

@@ -10,7 +10,7 @@ import { session } from '../../core/session';
 import { HomeControllerToken, type HomeHub } from '../../core/tokens';
 import { alertError, alertSuccess, alertWarning } from '../../core/widgets/alerts';
 import { TextController } from '../../core/widgets/fields';
-import { followedTabs, type TabSwitcher } from '../../core/widgets/list';
+import { FollowedTabs, type TabSwitcher } from '../../core/widgets/list';
 import type { UserCertifyAuthorizedProvider } from '../../core/widgets/pickers/user-authorized-provider';
 import { platform } from '../../platform';
 import type { HttpAnswer } from '../../platform/http';
@@ -75,14 +75,12 @@ function readCertifiers(body: unknown): Json[] {
 
 /** The clock menu and every page behind it: reasons, own lists, certifying, the clocked staff. */
 export class ClockController {
-  tabController: TabSwitcher | null = null;
   requestClockController: RequestClockController;
   homeController: HomeHub;
   isLoading = false;
   reasonField = new TextController();
   certifierName = '';
   certifierId = '';
-  tabIndex = 0;
   isLoadingCertifyLate = false;
   isLoadingCertifyEarly = false;
   certifyLateList: Json[] = [];
@@ -108,7 +106,7 @@ export class ClockController {
   staffSearch = new TextController();
   menuItems: ClockMenuItem[] = [...CLOCK_MENU];
   private readonly tickets = new Map<string, number>();
-  private stopTabs: (() => void) | null = null;
+  private tabs: FollowedTabs | null = null;
 
   constructor(
     readonly clockProvider: ClockProvider,
@@ -121,7 +119,7 @@ export class ClockController {
     const day = today();
     this.dateFrom.setText(day);
     this.dateTo.setText(day);
-    makeAutoObservable<ClockController, 'tickets' | 'stopTabs'>(
+    makeAutoObservable<ClockController, 'tickets'>(
       this,
       {
         clockProvider: false,
@@ -129,7 +127,6 @@ export class ClockController {
         requestClockController: false,
         homeController: false,
         tickets: false,
-        stopTabs: false,
         // Lists are replaced whole, never changed in place: their rows need no observing.
         certifyLateList: observable.ref,
         certifyEarlyList: observable.ref,
@@ -143,19 +140,24 @@ export class ClockController {
     );
   }
 
+  /** The switcher the tab bar binds to, made at start. */
+  get tabController(): TabSwitcher | null {
+    return this.tabs?.switcher ?? null;
+  }
+
+  /** The settled tab. */
+  get tabIndex(): number {
+    return this.tabs?.index ?? 0;
+  }
+
   onInit(): void {
-    [this.tabController, this.stopTabs] = followedTabs(2, this);
+    this.tabs = new FollowedTabs(2);
     if (session.currentUser) this.menuItems = clockMenuFor(userType());
     void this.fnGetCertityAuthorize();
   }
 
   onClose(): void {
-    this.stopTabs?.();
-    this.stopTabs = null;
-  }
-
-  setTabIndex(index: number): void {
-    this.tabIndex = index;
+    this.tabs?.close();
   }
 
   /** The certifier candidates, read once as the menu opens; only a failure is shown. */

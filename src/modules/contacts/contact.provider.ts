@@ -1,6 +1,6 @@
 import { baseUrl, configBaseUrl } from '../../core/config/app-url';
 import { signedInUser } from '../../core/services/provider';
-import { ContactProvider as BranchListProvider } from '../../core/widgets/pickers/providers';
+import { BranchListProvider } from '../../core/widgets/pickers/providers';
 import type { HttpAnswer } from '../../platform/http';
 
 // Each path keeps the back end's own letter case: the staff of a branch under "User_controller",

@@ -1,31 +1,29 @@
 import { makeAutoObservable } from 'mobx';
-import { followedTabs, type TabSwitcher } from '../../core/widgets/list';
+import { FollowedTabs, type TabSwitcher } from '../../core/widgets/list';
 
 /** The staff screen's tabs: active (0) and resigned (1); the tab last shown stays while it lives. */
 export class ViewContactController {
-  /** The two tabs, made at start. */
-  tabController: TabSwitcher | null = null;
-  /** The settled tab. */
-  tabIndex = 0;
-  private stopTabs: (() => void) | null = null;
+  private tabs: FollowedTabs | null = null;
 
   constructor() {
-    makeAutoObservable<ViewContactController, 'stopTabs'>(
-      this,
-      { tabController: false, stopTabs: false },
-      { autoBind: true },
-    );
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  /** The switcher the tab bar binds to, made at start. */
+  get tabController(): TabSwitcher | null {
+    return this.tabs?.switcher ?? null;
+  }
+
+  /** The settled tab. */
+  get tabIndex(): number {
+    return this.tabs?.index ?? 0;
   }
 
   onInit(): void {
-    [this.tabController, this.stopTabs] = followedTabs(2, this);
+    this.tabs = new FollowedTabs(2);
   }
 
   onClose(): void {
-    this.stopTabs?.();
-  }
-
-  setTabIndex(index: number): void {
-    this.tabIndex = index;
+    this.tabs?.close();
   }
 }

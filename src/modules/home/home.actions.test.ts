@@ -1,18 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { tr } from '../../core/i18n';
 import { navigator } from '../../platform/navigator';
 import { controllerKey, registry } from '../../platform/registry';
 import { createTestApp, type TestApp, until } from '../../test/harness';
 import { type HomeController, SELECTED_THEME_KEY } from './index';
 
-const alerts = vi.hoisted(() => ({ warning: vi.fn() }));
-vi.mock('../../core/widgets/alerts', async (original) => ({
-  ...(await original<object>()),
-  alertWarning: alerts.warning,
-}));
-
 const HOME = controllerKey<HomeController>('HomeController');
 async function start(user = 'manager', arrange: (app: TestApp) => void | Promise<void> = () => {}) {
-  alerts.warning.mockReset();
   const app = await createTestApp();
   app.signIn(user);
   await arrange(app);
@@ -103,13 +97,13 @@ describe('findContachBranch', () => {
   });
 
   it.each([
-    ['status500', ['something_went_wrong_200', 'oops']],
-    ['notJson', [expect.stringMatching(/^Sorry, something went wrong \(.+\)$/s), 'oops']],
-  ] as const)('answering %s warns and clears the flag', async (kind, warning) => {
+    ['status500', () => tr('something_went_wrong_200')],
+    ['notJson', () => expect.stringMatching(/^Sorry, something went wrong \(.+\)$/s)],
+  ] as const)('answering %s warns and clears the flag', async (kind, message) => {
     const { app, home } = await start();
     await app.fault('User_controller/api_contact_v5', kind);
     await home.findContachBranch('Toul Kork');
-    expect(alerts.warning).toHaveBeenCalledWith(...warning);
+    expect(app.alert()).toEqual({ kind: 'warning', title: tr('oops'), message: message() });
     expect(home.isLoadingContact).toBe(false);
     expect(home.staffActive).toEqual([]);
   });

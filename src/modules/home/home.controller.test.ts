@@ -1,14 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { tr } from '../../core/i18n';
 import { session } from '../../core/session';
 import { controllerKey, registry } from '../../platform/registry';
-import { createTestApp, type TestApp, until } from '../../test/harness';
+import { createTestApp, type ShownAlert, type TestApp, until } from '../../test/harness';
 import type { HomeController } from './index';
-
-const alerts = vi.hoisted(() => ({ warning: vi.fn() }));
-vi.mock('../../core/widgets/alerts', async (original) => ({
-  ...(await original<object>()),
-  alertWarning: alerts.warning,
-}));
 
 const HOME = controllerKey<HomeController>('HomeController');
 
@@ -16,7 +11,6 @@ async function start(
   user: string | null = 'manager',
   arrange: (app: TestApp) => void | Promise<void> = () => {},
 ) {
-  alerts.warning.mockReset();
   const app = await createTestApp();
   app.fake.clock.set(new Date());
   if (user) app.signIn(user);
@@ -68,7 +62,7 @@ describe('HomeController start-up', () => {
       userid: '1002',
       staffid: session.currentUser?.staffid,
     });
-    expect(alerts.warning).not.toHaveBeenCalled();
+    expect(app.alert()).toBeNull();
   });
 
   it('clears isLoadingHome after one second and shows the profile row at once', async () => {
@@ -99,16 +93,25 @@ describe('HomeController start-up', () => {
       expect(paths).not.toContain(path);
     expect(home.feedStatus).toBe('loading');
     expect(home.countClock).toBe('0');
-    expect(alerts.warning).not.toHaveBeenCalled();
+    expect(app.alert()).toBeNull();
   });
 });
 
 type Kind = 'status500' | 'timeout' | 'notJson' | 'statusFalse';
-const STATUS_WARNING = ['something_went_wrong_200', 'oops'];
-const ERROR_WARNING = [expect.stringMatching(/^Sorry, something went wrong \(.+\)$/s), 'oops'];
+// Read when a test runs, in the language it set.
+const STATUS_WARNING = (): ShownAlert => ({
+  kind: 'warning',
+  title: tr('oops'),
+  message: tr('something_went_wrong_200'),
+});
+const ERROR_WARNING = (): ShownAlert => ({
+  kind: 'warning',
+  title: tr('oops'),
+  message: expect.stringMatching(/^Sorry, something went wrong \(.+\)$/s),
+});
 
 // Every start load while one path fails: what it shows, and what it leaves.
-const FAILURES: [string, string, Kind, unknown[] | null, (home: HomeController) => void][] = [
+const FAILURES: [string, string, Kind, (() => ShownAlert) | null, (home: HomeController) => void][] = [
   [
     'counters',
     'Clock_in_out_controller/list_allnotification',
@@ -210,13 +213,15 @@ describe('HomeController start-up failures', () => {
       expect(requested(app, path).length).toBeGreaterThan(0);
       expect(home.isLoadingNotification).toBe(false);
       expect(home.isLoadingEvent).toBe(false);
-      if (warning) expect(alerts.warning).toHaveBeenCalledWith(...warning);
+      if (warning) expect(app.alert()).toEqual(warning());
     });
     // The other loads still land.
     await until(() => expect(home.branchContacts.length + home.branchLocations.length).toBeGreaterThan(0));
     await app.settled();
     leaves(home);
-    if (!warning) expect(alerts.warning).not.toHaveBeenCalled();
+    // One warning at most, and none where the load fails quietly.
+    if (warning) expect([app.alert(), app.overlays()]).toEqual([warning(), ['dialog']]);
+    else expect(app.alert()).toBeNull();
   });
 
   it('never writes the access token to the log', async () => {

@@ -8,7 +8,7 @@ import { session } from '../../core/session';
 import { HomeControllerToken, type HomeHub } from '../../core/tokens';
 import { alertSuccess } from '../../core/widgets/alerts';
 import { TextController } from '../../core/widgets/fields';
-import { followedTabs, type TabSwitcher } from '../../core/widgets/list';
+import { FollowedTabs, type TabSwitcher } from '../../core/widgets/list';
 import { getBottonSelect } from '../../core/widgets/sheets';
 import { platform } from '../../platform';
 import { navigator } from '../../platform/navigator';
@@ -46,12 +46,10 @@ export const installIssuePages = (opener: IssuePages) => {
 /** The state of the issue menu and of every issue screen but the report form. */
 export class IssueController {
   homeController: HomeHub;
-  tabController: TabSwitcher | null = null;
   isLoading = false;
   isSubmitting = false;
   dateFromField = new TextController();
   dateToField = new TextController();
-  tabIndex = 0;
   certifierName = '';
   certifierId = '';
   branchKey = '';
@@ -65,32 +63,38 @@ export class IssueController {
   listAll: IssueModel[] = [];
   menu: MenuItem[] = [...MENU_ITEMS];
   statusChoices = STATUS_CHOICES.map((choice) => ({ ...choice }));
-  private stopTabs: (() => void) | null = null;
+  private tabs: FollowedTabs | null = null;
 
   constructor(private readonly provider: IssueProvider) {
     this.homeController = registry.find(HomeControllerToken);
     const day = today();
     this.dateFromField.setText(day);
     this.dateToField.setText(day);
-    makeAutoObservable<IssueController, 'provider' | 'stopTabs'>(
+    makeAutoObservable<IssueController, 'provider'>(
       this,
-      { provider: false, homeController: false, stopTabs: false },
+      { provider: false, homeController: false },
       { autoBind: true },
     );
+  }
+
+  /** The switcher the tab bar binds to, made at start. */
+  get tabController(): TabSwitcher | null {
+    return this.tabs?.switcher ?? null;
+  }
+
+  /** The settled tab. */
+  get tabIndex(): number {
+    return this.tabs?.index ?? 0;
   }
 
   onInit(): void {
     // The issue pages are reached only signed in; without a user the menu stays whole.
     if (session.currentUser) this.menu = menuFor(userType());
-    [this.tabController, this.stopTabs] = followedTabs(2, this);
+    this.tabs = new FollowedTabs(2);
   }
 
   onClose(): void {
-    this.stopTabs?.();
-  }
-
-  setTabIndex(index: number): void {
-    this.tabIndex = index;
+    this.tabs?.close();
   }
 
   clickMenu(name: string): void {

@@ -9,7 +9,7 @@ import { session } from '../../core/session';
 import { HomeControllerToken, type HomeHub } from '../../core/tokens';
 import { alertSuccess, alertWarning } from '../../core/widgets/alerts';
 import { TextController } from '../../core/widgets/fields';
-import { followedTabs, type TabSwitcher } from '../../core/widgets/list';
+import { FollowedTabs, type TabSwitcher } from '../../core/widgets/list';
 import { platform } from '../../platform';
 import { registry } from '../../platform/registry';
 import { LeaveModel } from './leave.model';
@@ -68,7 +68,6 @@ export const installLeavePages = (opener: LeavePages) => {
 /** The state of every leave screen but the request form. */
 export class LeaveController {
   homeController: HomeHub;
-  tabController: TabSwitcher | null = null;
   rejectBorderColor = colorLightGrey;
   dateFromController = new TextController();
   dateToController = new TextController();
@@ -88,21 +87,30 @@ export class LeaveController {
   branchFilterName = '';
   nextAuthoriserName = '';
   nextAuthoriserId = '';
-  tabIndex = 0;
   allStaffLeaves: LeaveModel[] = [];
   menuItems: MenuItem[] = [...MENU_ITEMS];
-  private stopTabs: (() => void) | null = null;
+  private tabs: FollowedTabs | null = null;
 
   constructor(private readonly provider: LeaveProvider) {
     this.homeController = registry.find(HomeControllerToken);
     const day = today();
     this.dateFromController.setText(day);
     this.dateToController.setText(day);
-    makeAutoObservable<LeaveController, 'provider' | 'stopTabs'>(
+    makeAutoObservable<LeaveController, 'provider'>(
       this,
-      { provider: false, homeController: false, stopTabs: false },
+      { provider: false, homeController: false },
       { autoBind: true },
     );
+  }
+
+  /** The switcher the tab bar binds to, made at start. */
+  get tabController(): TabSwitcher | null {
+    return this.tabs?.switcher ?? null;
+  }
+
+  /** The settled tab. */
+  get tabIndex(): number {
+    return this.tabs?.index ?? 0;
   }
 
   onInit(): void {
@@ -111,15 +119,11 @@ export class LeaveController {
     void this.fnGetAllLeaveStaff();
     // The leave pages are reached only signed in; without a user the menu stays whole.
     if (session.currentUser) this.menuItems = menuFor(userType());
-    [this.tabController, this.stopTabs] = followedTabs(2, this);
+    this.tabs = new FollowedTabs(2);
   }
 
   onClose(): void {
-    this.stopTabs?.();
-  }
-
-  setTabIndex(index: number): void {
-    this.tabIndex = index;
+    this.tabs?.close();
   }
 
   clickMenu(name: string): void {

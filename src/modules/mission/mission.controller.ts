@@ -16,7 +16,7 @@ import { session } from '../../core/session';
 import { HomeControllerToken, type HomeHub } from '../../core/tokens';
 import { alertError, alertSuccess, alertWarning, snackkbarSuccess } from '../../core/widgets/alerts';
 import { TextController } from '../../core/widgets/fields';
-import { followedTabs, type TabSwitcher } from '../../core/widgets/list';
+import { FollowedTabs, type TabSwitcher } from '../../core/widgets/list';
 import { platform } from '../../platform';
 import { navigator } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
@@ -70,11 +70,9 @@ const dataOf = (body: unknown) => asMaps(asMap(body).Data, 'Data');
 /** The state of the mission menu and of every mission screen but the request form and the clock screen. */
 export class MissionController {
   homeController: HomeHub;
-  tabController: TabSwitcher | null = null;
   approveChoice = false;
   /** The transport screen's one true-or-false choice; null while unset. */
   transportChoice: boolean | null = null;
-  tabIndex = 0;
   posting = false;
   rejectReason = new TextController();
   rejectBorderColor: Argb = colorLightGrey;
@@ -108,29 +106,35 @@ export class MissionController {
   /** The document area the share captures; both document screens attach theirs. */
   screenshotController: HTMLElement | null = null;
   missionMenu: MissionMenuItem[] = [...MISSION_MENU];
-  private stopTabs: (() => void) | null = null;
+  private tabs: FollowedTabs | null = null;
 
   constructor(private readonly provider: MissionProvider) {
     this.homeController = registry.find(HomeControllerToken);
     this.dateFrom.setText(today());
     this.dateTo.setText(today());
-    makeAutoObservable<MissionController, 'provider' | 'stopTabs'>(
+    makeAutoObservable<MissionController, 'provider'>(
       this,
-      { provider: false, homeController: false, stopTabs: false, screenshotController: false },
+      { provider: false, homeController: false, screenshotController: false },
       { autoBind: true },
     );
   }
 
+  /** The switcher the tab bar binds to, made at start. */
+  get tabController(): TabSwitcher | null {
+    return this.tabs?.switcher ?? null;
+  }
+
+  /** The settled tab. */
+  get tabIndex(): number {
+    return this.tabs?.index ?? 0;
+  }
+
   onInit(): void {
-    [this.tabController, this.stopTabs] = followedTabs(2, this);
+    this.tabs = new FollowedTabs(2);
   }
 
   onClose(): void {
-    this.stopTabs?.();
-  }
-
-  setTabIndex(index: number): void {
-    this.tabIndex = index;
+    this.tabs?.close();
   }
 
   fnClick(name: string): void {

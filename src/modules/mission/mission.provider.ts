@@ -1,6 +1,6 @@
 import { baseUrl } from '../../core/config/app-url';
 import { signedInUser } from '../../core/services/provider';
-import { MissionProvider as MemberProvider } from '../../core/widgets/pickers';
+import { MemberListProvider } from '../../core/widgets/pickers';
 import type { HttpAnswer } from '../../platform/http';
 
 const url = (path: string) => `${baseUrl}mession/${path}`;
@@ -31,7 +31,7 @@ export interface MissionRequest {
  * Every request of the mission feature. The member list read is the pickers' own; this adds the
  * rest. Answers are handed back undecoded; the callers judge them.
  */
-export class MissionProvider extends MemberProvider {
+export class MissionProvider extends MemberListProvider {
   getBranches(): Promise<HttpAnswer> {
     return this.http.get(url('api_branch'));
   }

@@ -7,23 +7,6 @@ import { registry } from '../../platform/registry';
 import { createTestApp, type TestApp, until } from '../../test/harness';
 import { PettyCashControllerKey } from './petty-cash.keys';
 
-// Which kind of alert shows, beside what it says.
-const kinds = vi.hoisted(() => ({ shown: [] as string[] }));
-vi.mock('../../core/widgets/alerts', async (original) => {
-  const real = await original<typeof import('../../core/widgets/alerts')>();
-  return {
-    ...real,
-    alertError: (message: string, title: string) => {
-      kinds.shown.push('error');
-      return real.alertError(message, title);
-    },
-    alertWarning: (message: string, title: string) => {
-      kinds.shown.push('warning');
-      return real.alertWarning(message, title);
-    },
-  };
-});
-
 const PC = 'pettycash/';
 const NOTIFY = 'Clock_in_out_controller/list_allnotification';
 const WIDE = ['2000-01-01', '2100-01-01'] as const;
@@ -32,8 +15,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** How many alerts show now. */
+const dialogs = () => navigator.stack.filter((entry) => entry.kind === 'dialog').length;
+
 async function start(user = 'manager') {
-  kinds.shown = [];
   const app = await createTestApp();
   app.signIn(user);
   const petty = registry.find(PettyCashControllerKey);
@@ -130,8 +115,8 @@ describe('certifying a request', () => {
       if (certifier) petty.setCertifier(certifier, 'Chea Sovannara');
       await petty.postAuthorize('PC-0001', '1004');
       expect(app.fake.haptics.vibrations).toEqual([100]);
-      expect(app.alert()).toMatchObject({ title: 'Try Again', message });
-      expect(kinds.shown).toEqual(['warning']);
+      expect(app.alert()).toEqual({ kind: 'warning', title: 'Try Again', message });
+      expect(dialogs()).toBe(1);
       expect(app.requests(`${PC}certify`)).toHaveLength(0);
       expect(petty.isPosting).toBe(false);
     },
@@ -180,8 +165,8 @@ describe('certifying a request', () => {
     const pages = navigator.stack.length;
     petty.toggleApprove();
     await petty.postAuthorize('PC-0001', '1004');
-    expect(app.alert()).toMatchObject({ title: 'Try Again', message: 'Already certified' });
-    expect(kinds.shown).toEqual(['error']);
+    expect(app.alert()).toEqual({ kind: 'error', title: 'Try Again', message: 'Already certified' });
+    expect(dialogs()).toBe(1);
     expect(navigator.stack.length).toBe(pages + 1);
     expect([petty.approveChoice, petty.isPosting]).toEqual([true, false]);
   });
@@ -400,6 +385,6 @@ describe('a plain read that never ends', () => {
           'something_went_wrong Can not connect to server. Reason: no answer from the server within 60 seconds',
       },
     ]);
-    expect(kinds.shown).toEqual(['warning']);
+    expect(dialogs()).toBe(1);
   });
 });

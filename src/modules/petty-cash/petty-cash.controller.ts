@@ -14,7 +14,7 @@ import { checkDecision, sendDecision } from '../../core/services/decision';
 import { session } from '../../core/session';
 import { HomeControllerToken, type HomeHub } from '../../core/tokens';
 import { TextController } from '../../core/widgets/fields';
-import { followedTabs, type TabSwitcher } from '../../core/widgets/list';
+import { FollowedTabs, type TabSwitcher } from '../../core/widgets/list';
 import { platform } from '../../platform';
 import { type HttpAnswer, type HttpClient, plainClient } from '../../platform/http';
 import { registry } from '../../platform/registry';
@@ -81,14 +81,12 @@ const listStatus = (withCode: boolean) => (answer: HttpAnswer) => {
 /** The state of every petty-cash screen: the certify step, the request list and the expense report. */
 export class PettyCashController {
   homeController: HomeHub;
-  tabController: TabSwitcher | null = null;
   isLoading = false;
   isLoadingDetail = false;
   approveChoice = false;
   isPosting = false;
   certifierName = '';
   certifierId = '';
-  tabIndex = 0;
   requestTotal = '';
   branchFilter = '';
   expenseTotal = '';
@@ -102,29 +100,35 @@ export class PettyCashController {
   listExpenseDetail: Json[] = [];
   listMenu: MenuItem[] = MENU_ITEMS.map((item) => ({ ...item }));
   private plain: HttpClient | null = null;
-  private stopTabs: (() => void) | null = null;
+  private tabs: FollowedTabs | null = null;
 
   constructor(private readonly provider: PettyCashProvider) {
     this.homeController = registry.find(HomeControllerToken);
     this.dateFrom.setText(today());
     this.dateTo.setText(today());
-    makeAutoObservable<PettyCashController, 'provider' | 'plain' | 'stopTabs'>(
+    makeAutoObservable<PettyCashController, 'provider' | 'plain'>(
       this,
-      { provider: false, homeController: false, plain: false, stopTabs: false },
+      { provider: false, homeController: false, plain: false },
       { autoBind: true },
     );
   }
 
+  /** The switcher the tab bar binds to, made at start. */
+  get tabController(): TabSwitcher | null {
+    return this.tabs?.switcher ?? null;
+  }
+
+  /** The settled tab. */
+  get tabIndex(): number {
+    return this.tabs?.index ?? 0;
+  }
+
   onInit(): void {
-    [this.tabController, this.stopTabs] = followedTabs(2, this);
+    this.tabs = new FollowedTabs(2);
   }
 
   onClose(): void {
-    this.stopTabs?.();
-  }
-
-  setTabIndex(index: number): void {
-    this.tabIndex = index;
+    this.tabs?.close();
   }
 
   clickMenu(name: string): void {

@@ -3,7 +3,7 @@ import { asMaps, type Json } from '../../core/models/json-read';
 import { openFeaturePage } from '../../core/openers';
 import { failureAlert, loadAnswer, statusAlert } from '../../core/services/answers';
 import { TextController } from '../../core/widgets/fields';
-import { followedTabs, type TabSwitcher } from '../../core/widgets/list';
+import { FollowedTabs, type TabSwitcher } from '../../core/widgets/list';
 import type { Lifecycle } from '../../platform/registry';
 import type { PolicyProvider } from './policy.provider';
 import { policyFileUrl, policyFolder, policyViewTitle, searchPolicyRows, textOf } from './policy.rules';
@@ -22,7 +22,6 @@ type Tab = 'valid' | 'invalid';
 
 /** The department menu and the two policy lists of the chosen department. */
 export class PolicyController implements Lifecycle {
-  tabController: TabSwitcher | null = null;
   provider: PolicyProvider;
   searchField = new TextController();
   searchFieldIn = new TextController();
@@ -31,33 +30,38 @@ export class PolicyController implements Lifecycle {
   listPolicyFilter: Json[] = [];
   listPolicyIn: Json[] = [];
   listPolicyInFilter: Json[] = [];
-  tabIndex = 0;
   isLoading = false;
 
   // The latest load of each list: an answer to an earlier one (another department's) is dropped.
   private latest: Record<Tab, number> = { valid: 0, invalid: 0 };
-  private stopTabs: (() => void) | null = null;
+  private tabs: FollowedTabs | null = null;
 
   constructor(provider: PolicyProvider) {
     this.provider = provider;
-    makeAutoObservable<PolicyController, 'latest' | 'stopTabs'>(
+    makeAutoObservable<PolicyController, 'latest'>(
       this,
-      { provider: false, latest: false, stopTabs: false, tabController: false },
+      { provider: false, latest: false },
       { autoBind: true },
     );
   }
 
+  /** The switcher the tab bar binds to, made at start. */
+  get tabController(): TabSwitcher | null {
+    return this.tabs?.switcher ?? null;
+  }
+
+  /** The settled tab. */
+  get tabIndex(): number {
+    return this.tabs?.index ?? 0;
+  }
+
   onInit(): void {
-    [this.tabController, this.stopTabs] = followedTabs(2, this);
+    this.tabs = new FollowedTabs(2);
     void this.fnGetListDepartment();
   }
 
   onClose(): void {
-    this.stopTabs?.();
-  }
-
-  setTabIndex(index: number): void {
-    this.tabIndex = index;
+    this.tabs?.close();
   }
 
   /**

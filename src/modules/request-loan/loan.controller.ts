@@ -6,7 +6,7 @@ import { reloadHomeCounters } from '../../core/services/decision';
 import { HomeControllerToken, type HomeHub } from '../../core/tokens';
 import { alertSuccess, alertWarning } from '../../core/widgets/alerts';
 import { TextController } from '../../core/widgets/fields';
-import { followedTabs, type TabSwitcher } from '../../core/widgets/list';
+import { FollowedTabs, type TabSwitcher } from '../../core/widgets/list';
 import { getBottonSelect } from '../../core/widgets/sheets';
 import { platform } from '../../platform';
 import type { HttpAnswer } from '../../platform/http';
@@ -114,13 +114,11 @@ export async function sendLoanWrite(write: LoanWrite): Promise<boolean> {
 /** The state of the loan-file menu and of every loan-file screen but the request form. */
 export class LoanController {
   homeController: HomeHub;
-  tabController: TabSwitcher | null = null;
   isLoading = false;
   isSubmitting = false;
   approveChoice = false;
   certifierName = '';
   certifierId = '';
-  tabIndex = 0;
   listPending: Json[] = [];
   listApproved: Json[] = [];
   listPendingReturn: Json[] = [];
@@ -142,22 +140,32 @@ export class LoanController {
   menu: MenuItem[] = [...MENU_ITEMS];
   listToCertify: Json[] = [];
   returnedChoices: Choice[] = [...RETURNED_CHOICES];
-  private stopTabs: (() => void) | null = null;
+  private tabs: FollowedTabs | null = null;
 
   constructor(private readonly provider: RequestFileLoanProvider) {
     this.homeController = registry.find(HomeControllerToken);
     this.dateFromField.setText(today());
     this.dateToField.setText(today());
-    makeAutoObservable<LoanController, 'provider' | 'stopTabs' | 'writing'>(
+    makeAutoObservable<LoanController, 'provider' | 'writing'>(
       this,
-      { provider: false, homeController: false, stopTabs: false, writing: false },
+      { provider: false, homeController: false, writing: false },
       { autoBind: true },
     );
   }
 
+  /** The switcher the tab bar binds to, made at start. */
+  get tabController(): TabSwitcher | null {
+    return this.tabs?.switcher ?? null;
+  }
+
+  /** The settled tab. */
+  get tabIndex(): number {
+    return this.tabs?.index ?? 0;
+  }
+
   onInit(): void {
     void this.findListCertifyAuth();
-    [this.tabController, this.stopTabs] = followedTabs(3, this);
+    this.tabs = new FollowedTabs(3);
     void this.findListYourRequest();
     void this.findReceiveFileBack();
     void this.findListRequestStatus();
@@ -166,11 +174,7 @@ export class LoanController {
   }
 
   onClose(): void {
-    this.stopTabs?.();
-  }
-
-  setTabIndex(index: number): void {
-    this.tabIndex = index;
+    this.tabs?.close();
   }
 
   /** The badge of a menu row: the home count for certifying, the whole take-back list's size, else "0". */

@@ -1,15 +1,17 @@
 import { platform } from '../../platform';
 import { navigator } from '../../platform/navigator';
 import { type Lifecycle, registry } from '../../platform/registry';
+import { splashWait } from './splash.rules';
 
-/** Two seconds of logo, then the sign-in page alone on the stack. */
+/** Two seconds of logo from its first frame, then the sign-in page alone on the stack. */
 export class SplashScreenController implements Lifecycle {
   onInit(): void {
     this.startTime();
   }
 
   startTime(): void {
-    platform().clock.setTimeout(() => this.navigationPage(), 2000);
+    const clock = platform().clock;
+    clock.setTimeout(() => this.navigationPage(), splashWait(clock.sinceFirstPaint()));
   }
 
   navigationPage(): void {

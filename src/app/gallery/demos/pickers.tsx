@@ -7,9 +7,9 @@ import { UserModel } from '../../../core/models/user';
 import { session } from '../../../core/session';
 import {
   BranchController,
-  ContactProvider,
+  BranchListProvider,
+  MemberListProvider,
   MemeberController,
-  MissionProvider,
   SelectBranch,
   SelectCertify,
   SelectMember,
@@ -50,7 +50,7 @@ const HTML_ERROR = '<b>Fatal error</b>: server has gone away';
 type Read = 'real' | 'never' | 'empty' | 'failed' | 'unreadable';
 
 function branchController(read: Read): BranchController {
-  const provider = new ContactProvider();
+  const provider = new BranchListProvider();
   if (read === 'never') provider.getBranch = never;
   if (read === 'empty') provider.getBranch = answered('[]');
   if (read === 'failed') provider.getBranch = answered('', null);
@@ -68,7 +68,7 @@ function certifyController(read: Read): UserAuthorizedController {
 }
 
 function memberController(read: Read): MemeberController {
-  const provider = new MissionProvider();
+  const provider = new MemberListProvider();
   if (read === 'never') provider.getMember = never;
   if (read === 'empty') provider.getMember = answered('[]');
   if (read === 'failed') provider.getMember = answered('', null);

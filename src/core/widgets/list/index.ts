@@ -63,7 +63,7 @@ export {
   tabColors,
 } from './rules';
 export { CircleSpinner, CircularProgress, CubeGrid, FadingCircle, FadingCube } from './spinners';
-export { followedTabs, TabSwitcher } from './tab-switcher';
+export { FollowedTabs, TabSwitcher } from './tab-switcher';
 export {
   NormalTap,
   type NormalTapProps,

@@ -1,5 +1,6 @@
+import { autorun } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { followedTabs, TabSwitcher } from './tab-switcher';
+import { FollowedTabs, TabSwitcher } from './tab-switcher';
 
 describe('TabSwitcher', () => {
   it('tells listeners each new index once, and nothing for the current or an unknown tab', () => {
@@ -18,15 +19,25 @@ describe('TabSwitcher', () => {
   });
 });
 
-describe('followedTabs', () => {
-  it("keeps the owner's index in step until the owner stops it", () => {
-    const owner = { tabIndex: 0, setTabIndex: vi.fn((index: number) => (owner.tabIndex = index)) };
-    const [tabs, stop] = followedTabs(3, owner);
-    tabs.animateTo(2);
-    expect(owner.tabIndex).toBe(2);
+describe('FollowedTabs', () => {
+  it('follows each settled tab until closed, then keeps the last one', () => {
+    const tabs = new FollowedTabs(3);
+    expect(tabs.index).toBe(0);
+    tabs.switcher.animateTo(2);
+    expect(tabs.index).toBe(2);
+    tabs.close();
+    tabs.switcher.animateTo(1);
+    expect([tabs.index, tabs.switcher.index]).toEqual([2, 1]);
+  });
+
+  it('tells an observer of the index each settled change', () => {
+    const tabs = new FollowedTabs(2);
+    const seen: number[] = [];
+    const stop = autorun(() => seen.push(tabs.index));
+    tabs.switcher.animateTo(1);
+    tabs.switcher.animateTo(1);
+    tabs.switcher.animateTo(0);
     stop();
-    tabs.animateTo(1);
-    expect(owner.tabIndex).toBe(2);
-    expect(owner.setTabIndex).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([0, 1, 0]);
   });
 });

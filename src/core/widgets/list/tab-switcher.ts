@@ -33,16 +33,31 @@ export class TabSwitcher {
 }
 
 /**
- * A new tab switcher whose settled index its owner keeps in its own `tabIndex` (set through
- * `setTabIndex`, an action); returns it with the undo of that listening, for the owner's close.
+ * A controller's tabs: the switcher its screen binds to and the settled index the screen shows.
+ * The index follows each settled change until `close` (the owner's close), and keeps the last one
+ * after it.
  */
-export function followedTabs(
-  length: number,
-  owner: { readonly tabIndex: number; setTabIndex(index: number): void },
-): [TabSwitcher, () => void] {
-  const tabs = new TabSwitcher(length);
-  const stop = tabs.addListener((index) => {
-    if (index !== owner.tabIndex) owner.setTabIndex(index);
-  });
-  return [tabs, stop];
+export class FollowedTabs {
+  readonly switcher: TabSwitcher;
+  /** The settled tab, from 0. */
+  index = 0;
+  private readonly stop: () => void;
+
+  constructor(
+    /** How many tabs (2 or 3). */
+    length: number,
+  ) {
+    this.switcher = new TabSwitcher(length);
+    makeObservable<FollowedTabs, 'settle'>(this, { index: observable, settle: action });
+    this.stop = this.switcher.addListener((index) => this.settle(index));
+  }
+
+  /** Stops following the switcher. */
+  close(): void {
+    this.stop();
+  }
+
+  private settle(index: number): void {
+    this.index = index;
+  }
 }

@@ -7,7 +7,7 @@ import { BranchController } from './branch-controller';
 import { fieldLabel } from './field-label';
 import type { PickerResult } from './picker-entries';
 import styles from './pickers.module.css';
-import { ContactProvider } from './providers';
+import { BranchListProvider } from './providers';
 
 /** Arguments of the branch field. */
 export interface SelectBranchProps {
@@ -24,7 +24,7 @@ export interface SelectBranchProps {
 /** The branch field: shows the label (or the caller's text) and opens the branch sheet. */
 export const SelectBranch = observer(function SelectBranch(p: SelectBranchProps) {
   // Every build offers a fresh controller; the registry keeps the one already alive for the page.
-  const controller = registry.put(BranchController, new BranchController(new ContactProvider()));
+  const controller = registry.put(BranchController, new BranchController(new BranchListProvider()));
   const open = async () => {
     platform().haptics.lightImpact();
     const result = await controller.selectBranch();

@@ -8,7 +8,7 @@ import { fieldLabel } from './field-label';
 import { MemeberController } from './memeber-controller';
 import type { PickerResult } from './picker-entries';
 import styles from './pickers.module.css';
-import { MissionProvider } from './providers';
+import { MemberListProvider } from './providers';
 
 /** Arguments of the member field. */
 export interface SelectMemberProps {
@@ -23,7 +23,7 @@ export interface SelectMemberProps {
 /** The member field: shows the caller's text and opens the member sheet. */
 export const SelectMember = observer(function SelectMember(p: SelectMemberProps) {
   // Every build offers a fresh controller; the registry keeps the one already alive for the page.
-  const controller = registry.put(MemeberController, new MemeberController(new MissionProvider()));
+  const controller = registry.put(MemeberController, new MemeberController(new MemberListProvider()));
   const open = async () => {
     platform().haptics.lightImpact();
     const result = await controller.selectMember();

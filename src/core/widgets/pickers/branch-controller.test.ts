@@ -3,24 +3,23 @@ import type { Standin } from '../../../../standin/app';
 import { navigator } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
 import { createTestApp, type TestApp, until } from '../../../test/harness';
-import { alertWarning } from '../alerts';
+import { tr } from '../../i18n';
 import { BranchController } from './branch-controller';
 import { branchResult } from './picker-entries';
-import { ContactProvider } from './providers';
-
-vi.mock('../alerts', () => ({ alertWarning: vi.fn(async () => undefined) }));
+import { BranchListProvider } from './providers';
 
 const PATH = 'user_controller/api_contact_cagegory';
 let app: TestApp;
 let standin: Standin;
 
 beforeEach(async () => {
-  vi.mocked(alertWarning).mockClear();
   app = await createTestApp();
   standin = app.standin;
 });
 
-const offer = () => registry.put(BranchController, new BranchController(new ContactProvider()));
+const dialogs = () => navigator.stack.filter((e) => e.kind === 'dialog');
+
+const offer = () => registry.put(BranchController, new BranchController(new BranchListProvider()));
 
 describe('BranchController loading', () => {
   it('reads the whole list once, in order, with every result value a text', async () => {
@@ -46,7 +45,7 @@ describe('BranchController loading', () => {
       nameKh: 'null',
       branchId: '1',
     });
-    expect(alertWarning).not.toHaveBeenCalled();
+    expect(app.alert()).toBeNull();
   });
 
   it('shares one controller and one request among the fields of a page; a later page loads again', async () => {
@@ -71,6 +70,7 @@ describe('BranchController loading', () => {
 
 describe('BranchController failures', () => {
   it.each([
+    // A key: the status warning as translated.
     ['status500', 'something_went_wrong_200'],
     // A body that is not JSON fails at the decoding, as every answer's does.
     ['notJson', 'Sorry, something went wrong (SyntaxError: Unexpected token'],
@@ -79,14 +79,13 @@ describe('BranchController failures', () => {
     const controller = offer();
     await until(() => !controller.isLoading);
     expect(controller.branches).toHaveLength(0);
-    expect(alertWarning).toHaveBeenCalledTimes(1);
-    const [text, title] = vi.mocked(alertWarning).mock.calls[0];
-    expect(text.startsWith(message)).toBe(true);
-    expect(title).toBe('oops');
+    expect(dialogs()).toHaveLength(1);
+    expect(app.alert()).toMatchObject({ kind: 'warning', title: tr('oops') });
+    expect(app.alert()?.message?.startsWith(tr(message))).toBe(true);
   });
 
   it('no answer at all warns with the status message', async () => {
-    const controller = new BranchController(new ContactProvider());
+    const controller = new BranchController(new BranchListProvider());
     vi.spyOn(controller.provider, 'getBranch').mockResolvedValue({
       statusCode: null,
       statusText: 'Can not connect to server. Reason: refused',
@@ -95,7 +94,11 @@ describe('BranchController failures', () => {
     });
     await controller.findBranch();
     expect(controller.isLoading).toBe(false);
-    expect(alertWarning).toHaveBeenCalledWith('something_went_wrong_200', 'oops');
+    expect(app.alert()).toEqual({
+      kind: 'warning',
+      title: tr('oops'),
+      message: tr('something_went_wrong_200'),
+    });
   });
 
   it.each([
@@ -103,7 +106,7 @@ describe('BranchController failures', () => {
     ['a list of texts', ['HO']],
     ['text', '[{"branch_name":"x"}]'],
   ])('a 200 answer whose body is %s cannot be read: warned with its reason', async (_, body) => {
-    const controller = new BranchController(new ContactProvider());
+    const controller = new BranchController(new BranchListProvider());
     vi.spyOn(controller.provider, 'getBranch').mockResolvedValue({
       statusCode: 200,
       statusText: 'OK',
@@ -113,9 +116,12 @@ describe('BranchController failures', () => {
     await controller.findBranch();
     expect(controller.isLoading).toBe(false);
     expect(controller.branches).toHaveLength(0);
-    expect(vi.mocked(alertWarning).mock.calls[0][0]).toMatch(
-      /^Sorry, something went wrong \(TypeError: .+\)$/,
-    );
+    expect(dialogs()).toHaveLength(1);
+    expect(app.alert()).toEqual({
+      kind: 'warning',
+      title: tr('oops'),
+      message: expect.stringMatching(/^Sorry, something went wrong \(TypeError: .+\)$/),
+    });
   });
 });
 

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { ListBranch } from './ListBranch';
 import { branchEntries, type PickerResult } from './picker-entries';
 import { PickerListController } from './picker-list-controller';
-import type { ContactProvider } from './providers';
+import type { BranchListProvider } from './providers';
 
 /** The branch picker's state: the whole branch list, loaded once per owning page, and the last choice's name. */
 export class BranchController extends PickerListController {
@@ -10,7 +10,7 @@ export class BranchController extends PickerListController {
   readonly branches = this.entries;
 
   /** Starts with "select_branch" as the label. */
-  constructor(readonly provider: ContactProvider) {
+  constructor(readonly provider: BranchListProvider) {
     super('select_branch', () => provider.getBranch(), branchEntries);
   }
 

@@ -14,7 +14,7 @@ export {
   searchMembers,
   textOf,
 } from './picker-entries';
-export { ContactProvider, MissionProvider } from './providers';
+export { BranchListProvider, MemberListProvider } from './providers';
 export { SelectBranch, type SelectBranchProps } from './SelectBranch';
 export { SelectCertify, type SelectCertifyProps } from './SelectCertify';
 export { SelectMember, type SelectMemberProps } from './SelectMember';

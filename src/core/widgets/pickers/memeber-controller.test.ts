@@ -1,26 +1,24 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Standin } from '../../../../standin/app';
+import { navigator } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
 import { createTestApp, type TestApp, until } from '../../../test/harness';
-import { alertWarning } from '../alerts';
+import { tr } from '../../i18n';
 import { MemeberController } from './memeber-controller';
 import { memberResult } from './picker-entries';
-import { MissionProvider } from './providers';
-
-vi.mock('../alerts', () => ({ alertWarning: vi.fn(async () => undefined) }));
+import { MemberListProvider } from './providers';
 
 const PATH = 'mession/api_member';
 let app: TestApp;
 let standin: Standin;
 
 beforeEach(async () => {
-  vi.mocked(alertWarning).mockClear();
   app = await createTestApp();
   standin = app.standin;
   app.signIn('staff');
 });
 
-const offer = () => registry.put(MemeberController, new MemeberController(new MissionProvider()));
+const offer = () => registry.put(MemeberController, new MemeberController(new MemberListProvider()));
 
 describe('MemeberController', () => {
   it("reads the staff of the user's branch once per page; a choice hands back only id and name", async () => {
@@ -41,11 +39,12 @@ describe('MemeberController', () => {
     const controller = offer();
     await until(() => !controller.isLoading);
     expect(controller.members).toHaveLength(0);
-    expect(alertWarning).not.toHaveBeenCalled();
+    expect(app.alert()).toBeNull();
   });
 
   it.each([
-    ['status500', /^something_went_wrong_200$/],
+    // A key: the status warning as translated.
+    ['status500', 'something_went_wrong_200'],
     ['notJson', /^Sorry, something went wrong \(SyntaxError: .+\)$/s],
     ['statusFalse', /^Sorry, something went wrong \(TypeError: the member list is not a JSON list.*\)$/],
   ] as const)('%s: the flag clears and a warning titled oops follows', async (kind, message) => {
@@ -53,6 +52,11 @@ describe('MemeberController', () => {
     const controller = offer();
     await until(() => !controller.isLoading);
     expect(controller.members).toHaveLength(0);
-    expect(vi.mocked(alertWarning).mock.calls).toEqual([[expect.stringMatching(message), 'oops']]);
+    expect(navigator.stack.filter((e) => e.kind === 'dialog')).toHaveLength(1);
+    expect(app.alert()).toEqual({
+      kind: 'warning',
+      title: tr('oops'),
+      message: typeof message === 'string' ? tr(message) : expect.stringMatching(message),
+    });
   });
 });

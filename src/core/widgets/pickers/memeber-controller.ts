@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { ListMember } from './ListMember';
 import { memberEntries, type PickerResult } from './picker-entries';
 import { PickerListController } from './picker-list-controller';
-import type { MissionProvider } from './providers';
+import type { MemberListProvider } from './providers';
 
 /** The member picker's state: the staff of the user's branch, loaded once per owning page. */
 export class MemeberController extends PickerListController {
@@ -10,7 +10,7 @@ export class MemeberController extends PickerListController {
   readonly members = this.entries;
 
   // Starts with "search_here" as the label; the fields show their caller's text.
-  constructor(readonly provider: MissionProvider) {
+  constructor(readonly provider: MemberListProvider) {
     super('search_here', () => provider.getMember(), memberEntries);
   }
 

@@ -8,7 +8,7 @@ import { navigator } from '../../../platform/navigator';
 import { createTestApp, type TestApp, until } from '../../../test/harness';
 import { setLocale } from '../../i18n';
 import { session } from '../../session';
-import { ContactProvider } from './providers';
+import { BranchListProvider } from './providers';
 import { SelectBranch } from './SelectBranch';
 import { SelectCertify } from './SelectCertify';
 import { SelectMember } from './SelectMember';
@@ -39,8 +39,10 @@ const rowTexts = (testId: string) => screen.queryAllByTestId(testId).map((r) => 
 describe('branch picker', () => {
   it('shows the loading box until the answer, then the rows; a choice reaches the caller and the field', async () => {
     let release!: () => void;
-    const real = ContactProvider.prototype.getBranch;
-    vi.spyOn(ContactProvider.prototype, 'getBranch').mockImplementation(function (this: ContactProvider) {
+    const real = BranchListProvider.prototype.getBranch;
+    vi.spyOn(BranchListProvider.prototype, 'getBranch').mockImplementation(function (
+      this: BranchListProvider,
+    ) {
       return new Promise<HttpAnswer>((resolve) => {
         release = () => resolve(real.call(this));
       });

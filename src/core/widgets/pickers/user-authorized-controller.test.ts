@@ -1,20 +1,18 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Standin } from '../../../../standin/app';
+import { navigator } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
 import { createTestApp, type TestApp, until } from '../../../test/harness';
-import { alertWarning } from '../alerts';
+import { tr } from '../../i18n';
 import { certifierResult } from './picker-entries';
 import { UserAuthorizedController } from './user-authorized-controller';
 import { UserCertifyAuthorizedProvider } from './user-authorized-provider';
-
-vi.mock('../alerts', () => ({ alertWarning: vi.fn(async () => undefined) }));
 
 const PATH = 'leavebalance_controller/userauthorized_new';
 let app: TestApp;
 let standin: Standin;
 
 beforeEach(async () => {
-  vi.mocked(alertWarning).mockClear();
   app = await createTestApp();
   standin = app.standin;
   app.signIn('staff');
@@ -44,11 +42,12 @@ describe('UserAuthorizedController loading', () => {
     const controller = offer();
     await until(() => !controller.isLoading);
     expect(controller.certifiers).toHaveLength(0);
-    expect(alertWarning).not.toHaveBeenCalled();
+    expect(app.alert()).toBeNull();
   });
 
   it.each([
-    ['status500', /^something_went_wrong_200$/],
+    // A key: the status warning as translated.
+    ['status500', 'something_went_wrong_200'],
     ['notJson', /^Sorry, something went wrong \(SyntaxError: .+\)$/s],
     ['statusFalse', /^Sorry, something went wrong \(TypeError: usersautorized is not a JSON list.*\)$/],
   ] as const)('%s: the flag clears and a warning titled oops follows', async (kind, message) => {
@@ -56,9 +55,12 @@ describe('UserAuthorizedController loading', () => {
     const controller = offer();
     await until(() => !controller.isLoading);
     expect(controller.certifiers).toHaveLength(0);
-    expect(alertWarning).toHaveBeenCalledTimes(1);
-    expect(vi.mocked(alertWarning).mock.calls[0][0]).toMatch(message);
-    expect(vi.mocked(alertWarning).mock.calls[0][1]).toBe('oops');
+    expect(navigator.stack.filter((e) => e.kind === 'dialog')).toHaveLength(1);
+    expect(app.alert()).toEqual({
+      kind: 'warning',
+      title: tr('oops'),
+      message: typeof message === 'string' ? tr(message) : expect.stringMatching(message),
+    });
   });
 });
 

@@ -1,5 +1,6 @@
-import { useLayoutEffect, useState } from 'react';
+import { type CSSProperties, useLayoutEffect, useState } from 'react';
 import { assetUrl } from '../../../core/assets';
+import { platform } from '../../../platform';
 import { registry } from '../../../platform/registry';
 import { SplashScreenController } from '../splash.controller';
 import './splash.css';
@@ -16,9 +17,15 @@ export function removeBootSplash(doc: Document = document): void {
 export function SplashScreen() {
   // Registered once per page: an existing registration (the binding's) stays and is started.
   useState(() => registry.put(SplashScreenController, new SplashScreenController()));
+  // The entrances began with the first frame: the page takes them up where they are, not anew.
+  const [shown] = useState(() => platform().clock.sinceFirstPaint() ?? 0);
   useLayoutEffect(() => removeBootSplash(), []);
   return (
-    <div className="splash-page" data-testid="splash.page">
+    <div
+      className="splash-page"
+      data-testid="splash.page"
+      style={{ '--splash-shown': `${Math.round(shown)}ms` } as CSSProperties}
+    >
       <div className="splash-gap" />
       <img
         className="splash-logo"
