@@ -855,7 +855,7 @@ async function missionClock(app: TestApp) {
 /** The requester's first approved mission, whose card's button takes the step. */
 const approvedMission = (press: (c: MissionController, mission: MissionModel) => unknown) =>
   after<MissionController>(missionMenu('staff', 'list_of_your_mission'), (c) => {
-    c.setTabIndex(1);
+    c.tabController?.animateTo(1);
     const mission = c.approvedMissions[0];
     if (!mission) throw new Error('no approved mission');
     let opened = false;
@@ -1097,7 +1097,7 @@ const WRITES: Partial<Record<ScreenName, UnitScreen>> = {
     return { call: () => c.fnDeleteRequest(requestNo(row)), busy: [c] };
   }),
   loanReceive: after<Loans>(loanMenu('staff', 'list_of_your_request'), async (c, app) => {
-    c.setTabIndex(1);
+    c.tabController?.animateTo(1);
     const row = c.listApproved[0];
     requestNo(row);
     void c.chooseKeeper(row);
