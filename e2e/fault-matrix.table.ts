@@ -730,8 +730,6 @@ export const ROWS: readonly Row<ScreenName>[] = MATRIX;
  * (the unit runner checks that the two lists agree).
  */
 export const BROWSER_ONLY: readonly ScreenName[] = [
-  // Not moved yet: the own-account transfer goes through its confirmation page and the PIN pad.
-  'ownTransfer',
   // Needs the browser: the viewer's read of the file is the PDF library's own, inside the drawn
   // page; in-process the platform's viewer is a fake that reads nothing.
   'documentView',

@@ -11,8 +11,10 @@ import type { FavoriteListController } from '../modules/account/favorite-list.co
 import type { SavingController } from '../modules/account/saving.controller';
 import type { SavingDetailController } from '../modules/account/saving-detail.controller';
 import { openStatement } from '../modules/account/screens/DetailSaving';
+import { accountMap } from '../modules/account/transfer.rules';
 import { CreateFavoriteKey, FavoriteListKey } from '../modules/account/transfer-keys';
 import type { TransferOtherController } from '../modules/account/transfer-other.controller';
+import type { TransferOwnController } from '../modules/account/transfer-own.controller';
 import type { StaffActivityController } from '../modules/activity/activity.controller';
 import { openActivityList, StaffActivityControllerKey } from '../modules/activity/activity.keys';
 import type { BenefitController } from '../modules/benefit/benefit.controller';
@@ -1378,6 +1380,7 @@ const ACCOUNTS: Partial<Record<ScreenName, UnitScreen>> = {
 // --- transfers to others and the favourites ---------------------------------------------------
 
 const TRANSFER_OTHER = controllerKey<TransferOtherController>('TransferOtherController');
+const TRANSFER_OWN = controllerKey<TransferOwnController>('TransferOwnController');
 
 /** The transfer to another account, opened from the accounts page's transfer-type sheet. */
 function transferLookUp(user: string): UnitScreen {
@@ -1407,6 +1410,22 @@ async function favouriteList(app: TestApp) {
 }
 
 const TRANSFERS: Partial<Record<ScreenName, UnitScreen>> = {
+  ownTransfer: {
+    async reach(app) {
+      const saving = await accountsPage(app, 'chief');
+      await openFeature('account', 'TransferOwn');
+      const own = registry.find(TRANSFER_OWN);
+      await app.drained();
+      const source = saving.savingList[0];
+      if (!source) throw new Error('no account to transfer from');
+      own.chooseSource(accountMap(source));
+      own.chooseDestination(own.destinationMaps[0]);
+      own.setAmount('100.10');
+      // The transfer button's checks pass and the PIN page opens; its match posts the transfer.
+      expect(own.checkTransfer()).not.toBeNull();
+      return { call: () => own.findTransfer(), busy: [flagsOf(own, 'isLoading')] };
+    },
+  },
   transferLookUp: transferLookUp('chief'),
   transferLookUp24: transferLookUp('teller24'),
   favourites: {
