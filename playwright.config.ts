@@ -15,7 +15,8 @@ export default defineConfig({
   // Each worker opens the app on its own port (see e2e/fixtures.ts), one origin each.
   workers: E2E_WORKERS,
   retries: isCI ? 1 : 0,
-  reporter: isCI ? 'line' : 'list',
+  // The JSON report is read by `npm test`, which prints the slowest tests after the run.
+  reporter: [[isCI ? 'line' : 'list'], ['json', { outputFile: 'test-results/e2e-report.json' }]],
   timeout: 30_000,
   use: {
     baseURL: appOrigin(0),

@@ -1,9 +1,11 @@
 // All checks in one command: typecheck, lint, import direction, unit, build, end-to-end; each
 // stage's wall time is printed after it, and the total at the end.
 import { execSync } from 'node:child_process';
+import { join } from 'node:path';
 import { ensureChromium } from './chromium.mjs';
 import { E2E_BUILD_ENV } from './e2e-build-env.mjs';
 import { ensureInstall, root } from './ensure-install.mjs';
+import { printSlowest } from './slowest-tests.mjs';
 
 const started = performance.now();
 const seconds = (from) => `${((performance.now() - from) / 1000).toFixed(1)} s`;
@@ -38,3 +40,4 @@ for (const [name, cmd] of steps) {
   console.log(times.at(-1));
 }
 console.log(`\n${times.join('\n')}\n✔ all checks passed in ${seconds(started)}`);
+printSlowest(join(root, 'test-results', 'e2e-report.json'), 10);
