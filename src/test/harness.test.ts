@@ -12,7 +12,7 @@ afterEach(() => clearSnackbarQueue());
 
 describe('test app', () => {
   it('talks to the in-process stand-in and signs demo users in', async () => {
-    const app = await createTestApp();
+    const app = await createTestApp({ modules: [] });
     const answer = await new HttpClient().get(`${baseUrl}${CONTACTS}`);
     expect(answer.statusCode).toBe(200);
     expect(Array.isArray(answer.body)).toBe(true);
@@ -21,7 +21,7 @@ describe('test app', () => {
   });
 
   it('switches a fault on for as many requests as asked, and logs each request of the page', async () => {
-    const app = await createTestApp();
+    const app = await createTestApp({ modules: [] });
     await app.fault(CONTACTS, 'status500', 1);
     const first = await new HttpClient().get(`${baseUrl}${CONTACTS}`);
     const second = await new HttpClient().get(`${baseUrl}${CONTACTS}`);
@@ -33,7 +33,7 @@ describe('test app', () => {
   });
 
   it('settles once no request is in flight, while a held request stays held', async () => {
-    const app = await createTestApp();
+    const app = await createTestApp({ modules: [] });
     await app.fault(CONTACTS, 'timeout');
     const held = new HttpClient().get(`${baseUrl}${CONTACTS}`);
     let answered = false;
@@ -47,7 +47,7 @@ describe('test app', () => {
   });
 
   it('reads the top-most alert and the snack bar as shown, and closes the top sheet with a choice', async () => {
-    const app = await createTestApp();
+    const app = await createTestApp({ modules: [] });
     expect([app.alert(), app.snackbar()]).toEqual([null, null]);
     void alertWarning('first', 'oops');
     void alertWarning('<b>second</b>', 'oops');

@@ -13,7 +13,7 @@ const SAVING = controllerKey<SavingController>('SavingController');
 const LIST = 'user_controller/listof_accountid';
 
 async function open(user: string, arrange: (app: TestApp) => void | Promise<void> = () => {}) {
-  const app = await createTestApp();
+  const app = await createTestApp({ modules: ['account'] });
   app.signIn(user);
   await arrange(app);
   AddAccountidBinding.dependencies();

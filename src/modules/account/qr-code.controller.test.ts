@@ -15,7 +15,7 @@ const SAVING = controllerKey<SavingController>('SavingController');
 const snack = (message: string, title: string) => ({ title: tr(title), message: tr(message) });
 
 async function scanner() {
-  const app = await createTestApp();
+  const app = await createTestApp({ modules: ['account'] });
   app.signIn('chief');
   const opened = vi.fn(async () => {});
   installFeatureOpener(opened);
@@ -114,7 +114,7 @@ describe('QRCodeController', () => {
 
 describe('the QR card', () => {
   async function card() {
-    const app = await createTestApp();
+    const app = await createTestApp({ modules: ['account'] });
     app.signIn('chief');
     const saving = registry.find(SAVING);
     await until(() => expect(saving.isLoadingSaving).toBe(false));

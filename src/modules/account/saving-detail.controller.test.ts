@@ -27,7 +27,7 @@ async function openHistory(
   kind: 'saving' | 'fixed' = 'saving',
   arrange?: (app: TestApp) => Promise<void>,
 ) {
-  const app = await createTestApp();
+  const app = await createTestApp({ modules: ['account'] });
   app.signIn(user);
   const opened = vi.fn(async () => {});
   installFeatureOpener(opened);

@@ -12,7 +12,7 @@ describe('openAccountCard', () => {
     ['manager', 'with a payroll account', '/account'],
     ['kimheng', 'without one', '/add_account'],
   ])('%s, %s, gets one light tap and %s', async (user, _, route) => {
-    const app = await createTestApp();
+    const app = await createTestApp({ modules: ['account'] });
     app.signIn(user);
     const saving = registry.find(SAVING);
     await until(() => expect(saving.isLoadingSaving).toBe(false));

@@ -11,7 +11,7 @@ import { accountIdText, SavingModel } from './saving.model';
 const SAVING = controllerKey<SavingController>('SavingController');
 
 async function start(user: string, arrange: (app: TestApp) => void | Promise<void> = () => {}) {
-  const app = await createTestApp();
+  const app = await createTestApp({ modules: ['account'] });
   app.signIn(user);
   await arrange(app);
   const saving = registry.find(SAVING);

@@ -26,7 +26,7 @@ const shown = (kind: string, message: string, title: string) => ({
 const transferDone = () => shown('success', 'your_previous_transfer_completed', 'transfer_successed');
 
 async function start(user = 'chief') {
-  const app = await createTestApp();
+  const app = await createTestApp({ modules: ['account', 'setting', 'login', 'home'] });
   app.signIn(user);
   const saving = registry.find(key<SavingController>('SavingController'));
   await until(() => expect(saving.isLoadingSaving).toBe(false));

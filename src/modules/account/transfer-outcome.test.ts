@@ -22,7 +22,7 @@ const PIN = '112233';
 
 /** Signed in as chief, on the history of his payroll account, as a transfer begun there is. */
 async function onHistory() {
-  const app = await createTestApp();
+  const app = await createTestApp({ modules: ['account', 'setting', 'login', 'home'] });
   app.signIn('chief');
   installFeatureOpener(async () => {});
   const saving = registry.find(key<SavingController>('SavingController'));
@@ -140,7 +140,7 @@ describe('a transfer answer that says nothing sure', () => {
 
 describe('the favourites of the transfer to another account', () => {
   async function opened() {
-    const app = await createTestApp();
+    const app = await createTestApp({ modules: ['account', 'setting', 'login', 'home'] });
     app.signIn('chief');
     const other = registry.find(key<TransferOtherController>('TransferOtherController'));
     return { app, other };
@@ -168,7 +168,7 @@ describe('the favourites of the transfer to another account', () => {
 
 describe('deleting a favourite', () => {
   it('is judged by its status: a 200 whose STATUS is not "True" still reloads the list', async () => {
-    const app = await createTestApp();
+    const app = await createTestApp({ modules: ['account', 'setting', 'login', 'home'] });
     app.signIn('chief');
     const list = registry.find(key<FavoriteListController>('FavoriteListController'));
     await until(() => expect(list.isLoading).toBe(false));

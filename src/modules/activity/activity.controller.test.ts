@@ -20,7 +20,7 @@ const counting = (body: unknown) =>
   Object.assign(new ActivityProvider(), { getActivity: () => Promise.resolve(answer(body)) });
 
 async function start(user = 'manager') {
-  const app = await createTestApp();
+  const app = await createTestApp({ modules: ['activity'] });
   app.signIn(user);
   return app;
 }

@@ -14,7 +14,7 @@ const CP = 'check_payroll/';
 const NOTIFY = 'Clock_in_out_controller/list_allnotification';
 
 async function start(user: string) {
-  const app = await createTestApp();
+  const app = await createTestApp({ modules: ['benefit', 'home'] });
   app.fake.clock.set(new Date('2026-12-27T09:00:00+07:00'));
   const me = app.signIn(user);
   const home = registry.find(HomeControllerToken);

@@ -13,7 +13,7 @@ import { AuthorizeBatch } from './screens/AuthorizeBatch';
 let app: TestApp;
 
 beforeEach(async () => {
-  app = await renderApp('bod');
+  app = await renderApp('bod', { modules: ['benefit', 'home'] });
   await app.settled();
 });
 

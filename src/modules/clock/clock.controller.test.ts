@@ -14,7 +14,7 @@ const STAFF = 'Clock_in_out_controller/api_view_clock_list_new';
 const CANDIDATES = 'leavebalance_controller/userauthorized_new';
 
 async function open(user: string, arrange: (app: TestApp) => void | Promise<void> = () => {}) {
-  const app = await createTestApp();
+  const app = await createTestApp({ modules: ['clock', 'home'] });
   app.fake.clock.set(new Date('2024-05-02T09:00:00+07:00'));
   await arrange(app);
   app.signIn(user);

@@ -17,7 +17,7 @@ const FAR_AWAY = { latitude: 11.6, longitude: 104.8 };
 async function open(
   options: { user?: string | null; time?: string; arrange?: (app: TestApp) => void | Promise<void> } = {},
 ) {
-  const app = await createTestApp();
+  const app = await createTestApp({ modules: ['clock'] });
   app.fake.clock.set(new Date(`2024-05-01T${options.time ?? '07:40'}:00+07:00`));
   if (options.user !== null) app.signIn(options.user ?? 'manager');
   await options.arrange?.(app);
@@ -246,7 +246,7 @@ describe('position read', () => {
 
 describe('map shapes', () => {
   it('draws two red branch pins and circles, then the green "Me" once a position is known', async () => {
-    const app = await createTestApp();
+    const app = await createTestApp({ modules: ['clock'] });
     app.signIn('manager');
     app.fake.geolocation.holdReads = true;
     navigator.to(() => null, { name: '/RequestClock' });
@@ -329,7 +329,7 @@ describe('closing', () => {
   });
 
   it('starts no stream when the page leaves while the read is under way', async () => {
-    const app = await createTestApp();
+    const app = await createTestApp({ modules: ['clock'] });
     app.signIn('manager');
     app.fake.geolocation.holdReads = true;
     navigator.to(() => null, { name: '/RequestClock' });

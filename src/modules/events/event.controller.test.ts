@@ -9,7 +9,7 @@ import { EventProvider } from './event.provider';
 const HOME = controllerKey<{ eventPlan: unknown[] }>('HomeController');
 
 async function start(opened = vi.fn<(date: string, monthName: string) => void>()) {
-  const app = await createTestApp();
+  const app = await createTestApp({ modules: ['events', 'home'] });
   app.fake.clock.set(new Date());
   app.signIn('manager');
   registry.find(HOME);
@@ -58,7 +58,7 @@ describe('findAllDaysCalendar', () => {
   );
 
   it('fails on a colour with "#" after keeping the colour read before it, and logs why', async () => {
-    const app = await createTestApp();
+    const app = await createTestApp({ modules: ['events', 'home'] });
     app.signIn('manager');
     const body = {
       calendar: [{ date: [] }],
@@ -74,7 +74,7 @@ describe('findAllDaysCalendar', () => {
   });
 
   it('opens on the current month', async () => {
-    const app = await createTestApp();
+    const app = await createTestApp({ modules: ['events', 'home'] });
     app.fake.clock.set(new Date(2025, 2, 14, 9));
     app.signIn('manager');
     expect(new EventController(new EventProvider(), vi.fn()).pageController.page).toBe(2);

@@ -13,7 +13,7 @@ const today = phnomPenhDate(new Date());
 const tomorrow = phnomPenhDate(new Date(), 1);
 
 async function start() {
-  const app = await createTestApp();
+  const app = await createTestApp({ modules: ['events', 'home'] });
   app.fake.clock.set(new Date());
   app.signIn('manager');
   registry.find(controllerKey('HomeController'));

@@ -7,7 +7,9 @@ import { type HomeController, SELECTED_THEME_KEY } from './index';
 
 const HOME = controllerKey<HomeController>('HomeController');
 async function start(user = 'manager', arrange: (app: TestApp) => void | Promise<void> = () => {}) {
-  const app = await createTestApp();
+  const app = await createTestApp({
+    modules: ['home', 'activity', 'benefit', 'issue', 'petty-cash', 'policies', 'videos'],
+  });
   app.signIn(user);
   await arrange(app);
   const home = registry.find(HOME);

@@ -11,7 +11,7 @@ async function start(
   user: string | null = 'manager',
   arrange: (app: TestApp) => void | Promise<void> = () => {},
 ) {
-  const app = await createTestApp();
+  const app = await createTestApp({ modules: ['home'] });
   app.fake.clock.set(new Date());
   if (user) app.signIn(user);
   await arrange(app);

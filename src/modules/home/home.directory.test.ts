@@ -10,7 +10,7 @@ const DOCS = `${baseUrl}asset/img/doc_profile/`;
 const FAILURE = /^Sorry, something went wrong \(.+\)$/s;
 
 async function start(user: string | null = 'manager') {
-  const app = await createTestApp();
+  const app = await createTestApp({ modules: ['home'] });
   if (user) app.signIn(user);
   const home = registry.find(HOME);
   await app.settled();

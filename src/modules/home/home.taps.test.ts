@@ -9,7 +9,7 @@ const until = (check: () => void) => vi.waitFor(check, { timeout: 4000 });
 const COUNTERS = 'Clock_in_out_controller/list_allnotification';
 
 async function start() {
-  const app = await createTestApp();
+  const app = await createTestApp({ modules: ['home', 'account', 'setting'] });
   app.signIn('manager');
   const home = registry.find(HOME);
   await until(() => expect(home.isLoadingNotification).toBe(false));

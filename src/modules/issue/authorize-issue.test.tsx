@@ -12,7 +12,7 @@ import { AuthorizeIssue } from './screens/AuthorizeIssue';
 let app: TestApp;
 
 beforeEach(async () => {
-  app = await renderApp('chief');
+  app = await renderApp('chief', { modules: ['issue', 'home'] });
   await app.settled();
 });
 

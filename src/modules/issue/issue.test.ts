@@ -105,7 +105,7 @@ describe('the issue rules', () => {
 });
 
 async function start(user: string) {
-  const app = await createTestApp();
+  const app = await createTestApp({ modules: ['issue', 'home'] });
   app.fake.clock.set(new Date('2025-01-06T09:00:00+07:00'));
   app.signIn(user);
   const issue = registry.find(IssueControllerKey);
@@ -298,7 +298,7 @@ describe('the report', () => {
   });
 
   it('tells a failed type load with the standard failure alert', async () => {
-    const app = await createTestApp();
+    const app = await createTestApp({ modules: ['issue', 'home'] });
     app.signIn('staff');
     await app.fault(`${IC}issue_type`, 'status500', 1);
     const request = await form(app);

@@ -8,7 +8,7 @@ const LB = 'leavebalance_controller/';
 const NOTIFY = 'Clock_in_out_controller/list_allnotification';
 
 async function start(user: string, arrange: (app: TestApp) => void = () => {}) {
-  const app = await createTestApp();
+  const app = await createTestApp({ modules: ['leave', 'home'] });
   app.fake.clock.set(new Date('2025-01-06T09:00:00+07:00'));
   arrange(app);
   app.signIn(user);

@@ -128,7 +128,7 @@ describe('LeaveProvider', () => {
       ['staffid'],
     ],
   ])('%s goes to its page with its keys in order', async (_, call, path, method, keys) => {
-    const app = await createTestApp();
+    const app = await createTestApp({ modules: ['leave'] });
     const answer = await call(new LeaveProvider());
     expect(answer.statusCode).toBe(200);
     const [sent] = app.requests(path);
@@ -137,7 +137,7 @@ describe('LeaveProvider', () => {
   });
 
   it('sends the type id as leave_type and the hours as hours', async () => {
-    const app = await createTestApp();
+    const app = await createTestApp({ modules: ['leave'] });
     await new LeaveProvider().submitLeave(leave);
     expect(app.requests(`${LB}api_submit_take_leave`)[0].fields).toMatchObject({
       leave_type: '4',

@@ -12,7 +12,7 @@ let sentForms: Record<string, string>[];
 const loginController = () => registry.find(controllerKey<LoginController>('LoginController'));
 
 beforeEach(async () => {
-  app = await createTestApp();
+  app = await createTestApp({ modules: ['login', 'home', 'account'] });
   sentForms = [];
   const inner = app.fake.fetch;
   app.fake.fetch = async (input, init) => {
@@ -105,7 +105,7 @@ describe('signing in', () => {
   });
 
   it('refused in Khmer: the Khmer lead-in, the server text as sent', async () => {
-    app = await createTestApp({ locale: 'kh_KH' });
+    app = await createTestApp({ locale: 'kh_KH', modules: ['login', 'home', 'account'] });
     const controller = loginController();
     await typeAndSubmit(controller, 'bunthoeun', '7777');
     await until(() => expect(app.alert()).not.toBeNull());

@@ -20,7 +20,7 @@ const north = (metres: number) => ({
 
 /** The list page is current when the screen is made: the controller is tied to it, as from the list. */
 async function open(arrange: (app: TestApp) => void = () => {}) {
-  const app = await createTestApp();
+  const app = await createTestApp({ modules: ['mission'] });
   app.fake.clock.set(new Date('2025-01-06T09:00:00+07:00'));
   arrange(app);
   app.signIn('staff');

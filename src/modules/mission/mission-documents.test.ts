@@ -5,7 +5,7 @@ import { MissionControllerKey } from './mission.keys';
 import { fitCentred, PdfInvoiceApi } from './mission-pdf';
 
 async function start(arrange: (app: TestApp) => void | Promise<void> = () => {}) {
-  const app = await createTestApp();
+  const app = await createTestApp({ modules: ['mission', 'home'] });
   app.fake.clock.set(new Date('2025-01-06T09:00:00+07:00'));
   await arrange(app);
   app.signIn('staff');
@@ -143,7 +143,7 @@ describe('the one-page PDF', () => {
   });
 
   it('writes over the earlier file of the same name', async () => {
-    const app = await createTestApp();
+    const app = await createTestApp({ modules: ['mission', 'home'] });
     await PdfInvoiceApi.generate(new Uint8Array([1]));
     await PdfInvoiceApi.generate(new Uint8Array([2]));
     expect([...app.fake.folders.files.keys()]).toEqual(['documents/my_mission.pdf']);

@@ -7,7 +7,7 @@ import { MissionControllerKey } from './mission.keys';
 const NOTIFY = 'Clock_in_out_controller/list_allnotification';
 
 async function start(user: string, arrange: (app: TestApp) => void | Promise<void> = () => {}) {
-  const app = await createTestApp();
+  const app = await createTestApp({ modules: ['mission', 'home'] });
   app.fake.clock.set(new Date('2025-01-06T09:00:00+07:00'));
   await arrange(app);
   app.signIn(user);

@@ -150,7 +150,7 @@ describe('MissionProvider', () => {
       ['mession_id'],
     ],
   ])('%s goes to its page with its keys in order', async (_, call, path, method, keys) => {
-    const app = await createTestApp();
+    const app = await createTestApp({ modules: ['mission'] });
     app.signIn('staff');
     await call(new MissionProvider());
     const [sent] = app.requests(`mession/${path}`);
@@ -159,7 +159,7 @@ describe('MissionProvider', () => {
   });
 
   it('sends the requester from the user and the arrays as JSON text', async () => {
-    const app = await createTestApp();
+    const app = await createTestApp({ modules: ['mission'] });
     app.signIn('staff');
     await new MissionProvider().postRequestMission({ ...REQUEST, isHideTransaction: '0' });
     expect(app.requests('mession/api_submit_mession_v5')[0].fields).toMatchObject({
@@ -178,7 +178,7 @@ describe('MissionProvider', () => {
   ])(
     'names the mission mession_id when %s and mission_id when rejecting',
     async (_, [next, approve], fields) => {
-      const app = await createTestApp();
+      const app = await createTestApp({ modules: ['mission'] });
       app.signIn('bod');
       const provider = new MissionProvider();
       await provider.postAuthorize(next, approve, '502');

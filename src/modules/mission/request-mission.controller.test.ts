@@ -7,7 +7,7 @@ import { RequestMissionControllerKey } from './mission.keys';
 const SUBMIT = 'mession/api_submit_mession_v5';
 
 async function start(user = 'staff', arrange: (app: TestApp) => void | Promise<void> = () => {}) {
-  const app = await createTestApp();
+  const app = await createTestApp({ modules: ['mission'] });
   await arrange(app);
   app.signIn(user);
   const form = registry.find(RequestMissionControllerKey);

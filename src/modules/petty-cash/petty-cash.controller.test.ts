@@ -19,7 +19,7 @@ afterEach(() => {
 const dialogs = () => navigator.stack.filter((entry) => entry.kind === 'dialog').length;
 
 async function start(user = 'manager') {
-  const app = await createTestApp();
+  const app = await createTestApp({ modules: ['petty-cash', 'home'] });
   app.signIn(user);
   const petty = registry.find(PettyCashControllerKey);
   await app.settled();

@@ -12,7 +12,7 @@ import { ListExpenceAccount } from './screens/ListExpenceAccount';
 let app: TestApp;
 
 beforeEach(async () => {
-  app = await renderApp('manager');
+  app = await renderApp('manager', { modules: ['petty-cash', 'home'] });
   await app.settled();
 });
 

@@ -31,7 +31,7 @@ async function choose(c: PolicyController, department: string): Promise<void> {
 }
 
 beforeEach(async () => {
-  app = await createTestApp();
+  app = await createTestApp({ modules: ['policies'] });
   app.signIn('staff');
 });
 

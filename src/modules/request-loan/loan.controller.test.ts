@@ -18,7 +18,7 @@ const OPENING = [
 ];
 
 async function open(user: string, arrange: (app: TestApp) => Promise<void> | void = () => {}) {
-  const app = await createTestApp();
+  const app = await createTestApp({ modules: ['request-loan', 'home'] });
   // The seeded requests are dated by the stand-in's own day.
   app.fake.clock.set(new Date());
   app.signIn(user);

@@ -10,7 +10,7 @@ const CUSTOMER = 'getcifcustomer/index_v5.php';
 const ID = '100200300401';
 
 async function open() {
-  const app = await createTestApp();
+  const app = await createTestApp({ modules: ['request-loan'] });
   app.signIn('staff');
   navigator.to(() => null, { name: 'menu' });
   navigator.to(() => null, { name: 'form' });

@@ -11,7 +11,7 @@ const CHANGE = 'Updatepassword/updatepwd';
 let app: TestApp;
 
 beforeEach(async () => {
-  app = await renderApp('staff'); // PIN 2580
+  app = await renderApp('staff', { modules: ['setting', 'login', 'home'] }); // PIN 2580
   // A page's promise settles when it leaves, so the pages are opened without waiting on them.
   await act(async () => {
     void navigator.toNamed('setting');

@@ -12,7 +12,7 @@ import { UserProvider } from './user.provider';
 let app: TestApp;
 
 beforeEach(async () => {
-  app = await createTestApp();
+  app = await createTestApp({ modules: ['setting'] });
 });
 
 /** A 1000 × 800 picture on a 500 × 500 stage: scale ½, the picture 100 px below the stage's top. */

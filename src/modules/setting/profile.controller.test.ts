@@ -15,7 +15,7 @@ let app: TestApp;
 let controller: ProfileController;
 
 beforeEach(async () => {
-  app = await createTestApp();
+  app = await createTestApp({ modules: ['setting'] });
   app.signIn('staff');
   controller = new ProfileController(
     new UserProvider(),

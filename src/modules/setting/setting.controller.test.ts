@@ -12,7 +12,7 @@ let app: TestApp;
 const settingController = () => registry.find(controllerKey<SettingController>('SettingController'));
 
 beforeEach(async () => {
-  app = await createTestApp();
+  app = await createTestApp({ modules: ['setting', 'login', 'home'] });
 });
 
 afterEach(() => {
@@ -92,7 +92,7 @@ describe('the language switch', () => {
     ['en_US', '["kh","KH"]', 'kh_KH', true],
     ['kh_KH', '["en","US"]', 'en_US', false],
   ] as const)('from %s stores %s and switches the running app', async (from, stored, to, isKhmer) => {
-    app = await createTestApp({ locale: from });
+    app = await createTestApp({ locale: from, modules: ['setting', 'login', 'home'] });
     settingController().changeLang();
     await until(() => expect(app.fake.keyValue.read('localeLang')).toBe(stored));
     expect(localeState.current).toBe(to);

@@ -15,7 +15,7 @@ afterEach(() => {
 
 /** Starts the shell with its first frame painted `paintedBefore` ms earlier (null: none painted). */
 async function startWith(paintedBefore: number | null): Promise<TestApp> {
-  const app = await createTestApp();
+  const app = await createTestApp({ modules: ['login', 'setting', 'home'] });
   if (paintedBefore !== null) {
     app.fake.clock.paintFirstFrame();
     app.fake.clock.advance(paintedBefore);

@@ -31,7 +31,7 @@ const video = (over: Partial<Record<string, unknown>> = {}): Video => ({
 });
 
 beforeEach(async () => {
-  app = await createTestApp();
+  app = await createTestApp({ modules: ['videos'] });
 });
 
 afterEach(() => {

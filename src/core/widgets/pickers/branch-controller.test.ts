@@ -13,7 +13,7 @@ let app: TestApp;
 let standin: Standin;
 
 beforeEach(async () => {
-  app = await createTestApp();
+  app = await createTestApp({ modules: [] });
   standin = app.standin;
 });
 

@@ -16,7 +16,7 @@ const values = (html: string) => [...html.matchAll(/<dd[^>]*>: ([^<]*)</g)].map(
 
 describe('the history sheet', () => {
   it('after a clock-in alone shows the clock-in card only, the clock-out columns answered as null', async () => {
-    const app = await createTestApp();
+    const app = await createTestApp({ modules: ['clock'] });
     app.fake.clock.set(new Date('2024-05-01T07:40:00+07:00'));
     app.signIn('manager');
     navigator.to(() => null, { name: '/RequestClock' });

@@ -13,7 +13,7 @@ import { renderApp } from '../../../test/render-app';
 let app: TestApp;
 
 beforeEach(async () => {
-  app = await renderApp('manager');
+  app = await renderApp('manager', { modules: ['contacts', 'home'] });
 });
 
 const topPage = () => within(screen.getAllByTestId('page').at(-1)!);

@@ -7,7 +7,7 @@ import { LeaveCard, MissionCard, PlanCard } from './parts/day-cards';
 import { MonthPage } from './parts/MonthPage';
 
 async function controller() {
-  const app = await createTestApp();
+  const app = await createTestApp({ modules: ['events', 'home'] });
   app.signIn('manager');
   return new EventController(new EventProvider(), vi.fn());
 }

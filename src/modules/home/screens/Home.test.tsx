@@ -16,7 +16,7 @@ let home: HomeController;
 const post = (url: string) => ({ attachments: { data: [{ url, media: { image: { src: 'x.png' } } }] } });
 
 beforeEach(async () => {
-  app = await renderApp('manager');
+  app = await renderApp('manager', { modules: ['home', 'account'] });
   act(() => void navigator.toNamed('/home_menu'));
   await screen.findByTestId('home.page');
   home = registry.find(controllerKey<HomeController>('HomeController'));

@@ -12,7 +12,7 @@ let app: TestApp;
 
 /** The clock screen of a mission to `count` branches, pushed over a list page as a card tap does. */
 async function openScreen(count: number) {
-  app = await renderApp('staff');
+  app = await renderApp('staff', { modules: ['mission', 'home'] });
   act(() => void navigator.to(() => null, { name: 'ListClockMission' }));
   const names = Array.from({ length: count }, (_, i) => `Branch ${i + 1}`);
   const points = names.map((_, i) => `11.5${i},104.9${i}`);

@@ -9,7 +9,7 @@ import { renderApp } from '../../../../test/render-app';
 let app: TestApp;
 
 async function openHome(user: string) {
-  app = await renderApp(user);
+  app = await renderApp(user, { modules: ['home', 'account'] });
   act(() => void navigator.toNamed('/home_menu'));
   await screen.findByTestId('home.page');
   await act(() => app.fake.clock.advanceAsync(1000));
