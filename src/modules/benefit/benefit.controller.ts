@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { makeAutoObservable } from 'mobx';
 import type { Json } from '../../core/models/json-read';
 import { decisionChoice } from '../../core/rules/decision';
-import { failureAlert, loadAnswer, statusAlert } from '../../core/services/answers';
+import { failureAlert, loadAnswer, statusAlert, statusAnswer } from '../../core/services/answers';
 import { sendDecision } from '../../core/services/decision';
 import { session } from '../../core/session';
 import { HomeControllerToken, type HomeHub } from '../../core/tokens';
@@ -300,11 +300,9 @@ export class BenefitController {
       reload: () => {},
       // With no answer the batch screen stays: its batch reloads, gone if the decision landed.
       reloadUnanswered: reloadBatch,
-      readsStatus: true,
-      messageKey: 'Message',
-      refusedKind: 'error',
-      refusedTitle: 'try_again',
-      failureKind: 'error',
+      ...statusAnswer('Message'),
+      onRefused: { kind: 'error', title: 'try_again' },
+      onError: failureAlert('error'),
     });
   }
 

@@ -475,23 +475,23 @@ export class ClockController {
     const certifier = approve ? '' : this.certifierId;
     try {
       return await sendDecision({
-        send: async () =>
-          asDecisionAnswer(
-            await this.clockProvider.postApprovedLateEarly(
-              certifier,
-              code,
-              approve,
-              user.email,
-              user.id,
-              isLate ? PATHS.decideLate : PATHS.decideEarly,
-            ),
+        send: () =>
+          this.clockProvider.postApprovedLateEarly(
+            certifier,
+            code,
+            approve,
+            user.email,
+            user.id,
+            isLate ? PATHS.decideLate : PATHS.decideEarly,
           ),
         busy: (b) => (this.isPosting = b),
         isBusy: () => this.isPosting,
         closeSteps: 1,
         success: { text: 'certify_approved_success', title: 'successfully' },
         reload: () => void (isLate ? this.getCertifyLate() : this.getCertifyEarly()),
-        readsStatus: true,
+        // Only a JSON object with a `STATUS` other than "True" is a refusal; any other 200 body is
+        // the decision made.
+        messageKeys: ['MESSAGE'],
       });
     } catch (error) {
       void alertError(failureText(error), 'oops');
@@ -543,21 +543,4 @@ export class ClockController {
     this.staffSearch.setText(text);
     this.staffClocksFound = searchStaffClocks(this.staffClocks, text);
   }
-}
-
-/**
- * The decision answer as the core's decision shape reads it: only a JSON object with a `STATUS`
- * other than "True" is a refusal; any other 200 body is the decision made.
- */
-function asDecisionAnswer(answer: HttpAnswer): HttpAnswer {
-  if (answer.statusCode !== 200) return answer;
-  let body: unknown;
-  try {
-    body = readJson(answer);
-  } catch {
-    body = null;
-  }
-  if (isMap(body) && 'STATUS' in body) return answer;
-  const made = '{"STATUS":"True"}';
-  return { ...answer, bodyText: made, body: made };
 }

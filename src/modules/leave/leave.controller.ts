@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { colorLightGrey } from '../../core/config/app-colors';
 import { asList, asMap, asMaps, type Json } from '../../core/models/json-read';
 import { Role, userType } from '../../core/models/role';
-import { failureAlert, loadAnswer, statusAlert } from '../../core/services/answers';
+import { failureAlert, loadAnswer, statusAlert, statusAnswer } from '../../core/services/answers';
 import { checkDecision, reloadHomeCounters, sendDecision } from '../../core/services/decision';
 import { session } from '../../core/session';
 import { HomeControllerToken, type HomeHub } from '../../core/tokens';
@@ -359,6 +359,7 @@ export class LeaveController {
         title: 'successfully',
       },
       reload: () => void this.fnGetListAuthorize(),
+      statusOnly: true,
     });
   }
 
@@ -374,7 +375,7 @@ export class LeaveController {
       success: { text: (message) => message, title: 'successfully' },
       reload: () => void this.fnGetListAuthorize(),
       reloadAfterAlert: true,
-      readsStatus: true,
+      ...statusAnswer('MESSAGE'),
     });
   }
 }

@@ -323,6 +323,7 @@ export class MissionController {
       closeSteps: 1,
       success: { text: approving ? 'approved_this_mission' : 'check_this_mission', title: 'successfully' },
       reload: () => void this.findListAuthorize(),
+      statusOnly: true,
     });
   }
 

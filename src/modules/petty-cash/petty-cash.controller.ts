@@ -9,6 +9,7 @@ import {
   loadAnswer,
   showAlert,
   statusAlert,
+  statusAnswer,
 } from '../../core/services/answers';
 import { checkDecision, sendDecision } from '../../core/services/decision';
 import { session } from '../../core/session';
@@ -222,11 +223,9 @@ export class PettyCashController {
       closeSteps: 1,
       success: { text: decisionSuccessText(approved), title: 'successfully' },
       reload: () => void this.fnGetListAuthorize(),
-      readsStatus: true,
-      refusedKind: 'error',
-      messageKey: 'Message',
-      refusedTitle: 'try_again',
-      errorText: certifyFailureText,
+      ...statusAnswer('Message'),
+      onRefused: { kind: 'error', title: 'try_again' },
+      onError: CERTIFY_FAILURE,
     });
   }
 
