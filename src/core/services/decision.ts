@@ -1,7 +1,7 @@
 import { platform } from '../../platform';
 import { navigator } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
-import { type DecisionChoice, type DecisionKeys, decisionChoice } from '../rules/decision';
+import { type Decision, type DecisionChoice, type DecisionKeys, decisionChoice } from '../rules/decision';
 import { HomeControllerToken } from '../tokens';
 import { alertSuccess, alertWarning } from '../widgets/alerts';
 import { type WriteSteps, writeAnswer } from './answers';
@@ -11,12 +11,10 @@ import { type WriteSteps, writeAnswer } from './answers';
  * caller's key under `title`; the choice is given back only when it can be sent.
  */
 export function checkDecision(
-  approve: boolean,
-  nextName: string,
-  nextId: string,
+  decision: Decision,
   refusal: DecisionKeys & { title: string; vibrateMs: number },
 ): Exclude<DecisionChoice, { kind: 'refused' }> | null {
-  const choice = decisionChoice(approve, nextName, nextId, refusal);
+  const choice = decisionChoice(decision, refusal);
   if (choice.kind !== 'refused') return choice;
   platform().haptics.vibrate(refusal.vibrateMs);
   void alertWarning(choice.key, refusal.title);

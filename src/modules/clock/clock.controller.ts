@@ -3,7 +3,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { tr } from '../../core/i18n';
 import { asList, asMap, asMaps, isMap, type Json, optionalText, readJson } from '../../core/models/json-read';
 import { userType } from '../../core/models/role';
-import { decisionChoice } from '../../core/rules/decision';
+import { chosenNext, decisionChoice } from '../../core/rules/decision';
 import { failureText, possiblySentAlert, showAlert, statusAlert } from '../../core/services/answers';
 import { sendDecision } from '../../core/services/decision';
 import { session } from '../../core/session';
@@ -449,10 +449,13 @@ export class ClockController {
   submitDecision(code: string, isLate: boolean): void {
     platform().haptics.lightImpact();
     if (!this.canDecide(code)) return;
-    const choice = decisionChoice(this.approveChoice, this.certifierName, this.certifierId, {
-      neither: 'please_choose_option',
-      both: 'please_choose_option',
-    });
+    const choice = decisionChoice(
+      { approve: this.approveChoice, next: chosenNext({ id: this.certifierId, name: this.certifierName }) },
+      {
+        neither: 'please_choose_option',
+        both: 'please_choose_option',
+      },
+    );
     if (choice.kind === 'refused') {
       void alertWarning(choice.key, 'try_again');
       return;

@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { colorLightGrey } from '../../core/config/app-colors';
 import { asList, asMap, asMaps, type Json } from '../../core/models/json-read';
 import { Role, userType } from '../../core/models/role';
+import { chosenNext } from '../../core/rules/decision';
 import { failureAlert, loadAnswer, statusAlert, statusAnswer } from '../../core/services/answers';
 import { checkDecision, reloadHomeCounters, sendDecision } from '../../core/services/decision';
 import { session } from '../../core/session';
@@ -336,12 +337,18 @@ export class LeaveController {
   /** The submit of the decision page: exactly one of approve and a next person. */
   submitDecision(leaveNo: string): void {
     platform().haptics.lightImpact();
-    const choice = checkDecision(this.approveChoice, this.nextAuthoriserName, this.nextAuthoriserId, {
-      neither: 'please_choose_option',
-      both: 'certify_and_aproved_option_you_can_choose_one',
-      title: 'oops',
-      vibrateMs: REFUSAL_VIBRATE_MS,
-    });
+    const choice = checkDecision(
+      {
+        approve: this.approveChoice,
+        next: chosenNext({ id: this.nextAuthoriserId, name: this.nextAuthoriserName }),
+      },
+      {
+        neither: 'please_choose_option',
+        both: 'certify_and_aproved_option_you_can_choose_one',
+        title: 'oops',
+        vibrateMs: REFUSAL_VIBRATE_MS,
+      },
+    );
     if (choice) void this.fnAuthorizeLeave(choice.kind === 'approve' ? 'Approved' : '', leaveNo);
   }
 

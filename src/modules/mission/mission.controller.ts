@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { type Argb, colorLightGrey } from '../../core/config/app-colors';
 import { asList, asMap, asMaps, type Json } from '../../core/models/json-read';
+import { chosenNext } from '../../core/rules/decision';
 import {
   errorText,
   failureAlert,
@@ -302,12 +303,18 @@ export class MissionController {
   }
 
   async findPostAuthorize(missionId: string): Promise<void> {
-    const choice = checkDecision(this.approveChoice, this.nextAuthoriserId, this.nextAuthoriserId, {
-      neither: 'please_select_user_authorize_and_approve',
-      both: 'certify_and_aproved_option_you_can_choose_one',
-      title: 'try_again',
-      vibrateMs: REFUSAL_VIBRATE_MS,
-    });
+    const choice = checkDecision(
+      {
+        approve: this.approveChoice,
+        next: chosenNext({ id: this.nextAuthoriserId, name: this.nextAuthoriserName }, 'id'),
+      },
+      {
+        neither: 'please_select_user_authorize_and_approve',
+        both: 'certify_and_aproved_option_you_can_choose_one',
+        title: 'try_again',
+        vibrateMs: REFUSAL_VIBRATE_MS,
+      },
+    );
     if (!choice) return;
     const approving = choice.kind === 'approve';
     await sendDecision({
