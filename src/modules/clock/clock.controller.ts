@@ -1,10 +1,10 @@
 import { format } from 'date-fns';
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { tr } from '../../core/i18n';
-import { asList, asMap, asMaps, isMap, type Json, optionalText, readJson } from '../../core/models/json-read';
+import { asList, asMap, asMaps, type Json, optionalText, readJson } from '../../core/models/json-read';
 import { userType } from '../../core/models/role';
 import { chosenNext, decisionChoice } from '../../core/rules/decision';
-import { failureText, possiblySentAlert, showAlert, statusAlert } from '../../core/services/answers';
+import { failureText, statusAlert, statusAnswer, writeAnswer } from '../../core/services/answers';
 import { sendDecision } from '../../core/services/decision';
 import { session } from '../../core/session';
 import { HomeControllerToken, type HomeHub } from '../../core/tokens';
@@ -239,47 +239,31 @@ export class ClockController {
    */
   async postClockReason(isLate: boolean): Promise<void> {
     const user = session.currentUser;
-    if (!user || this.isLoading) return;
-    this.isLoading = true;
-    try {
-      const point = positionText(this.requestClockController.position);
-      const answer = await this.clockProvider.postRequestClockWithReason(
-        this.certifierId,
-        point,
-        point,
-        this.reasonField.text,
-        user.staffid,
-        user.email,
-        isLate ? REASON_PAGE.late : REASON_PAGE.early,
-      );
-      if (answer.statusCode === null) {
-        // The reason may stand: the form keeps it, and the own list shows whether it landed.
-        showAlert(possiblySentAlert());
-        void (isLate ? this.findYourLate() : this.findYourEarly());
-        return;
-      }
-      if (answer.statusCode !== 200) {
-        void alertWarning('something_went_wrong_200', 'oops');
-        return;
-      }
-      const body = readJson(answer);
-      if (!isMap(body)) throw new TypeError('the answer is not a JSON object');
-      if (body.STATUS !== 'True') {
-        const message =
-          typeof body.MESSAGE === 'string' && body.MESSAGE !== '' ? body.MESSAGE : 'something_went_wrong';
-        void alertWarning(message, 'try_again');
-        return;
-      }
-      navigator.back();
-      platform().haptics.vibrate(100);
-      void alertSuccess('clock_successful', 'clock_in_out');
-    } catch (error) {
-      void alertWarning(failureText(error), 'oops');
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+    if (!user) return;
+    await writeAnswer({
+      send: () => {
+        const point = positionText(this.requestClockController.position);
+        return this.clockProvider.postRequestClockWithReason(
+          this.certifierId,
+          point,
+          point,
+          this.reasonField.text,
+          user.staffid,
+          user.email,
+          isLate ? REASON_PAGE.late : REASON_PAGE.early,
+        );
+      },
+      busy: (isBusy) => (this.isLoading = isBusy),
+      isBusy: () => this.isLoading,
+      ...statusAnswer('MESSAGE'),
+      // The reason may stand: the form keeps it, and the own list shows whether it landed.
+      reload: () => void (isLate ? this.findYourLate() : this.findYourEarly()),
+      done: () => {
+        navigator.back();
+        platform().haptics.vibrate(100);
+        void alertSuccess('clock_successful', 'clock_in_out');
+      },
+    });
   }
 
   // --- reads that a newer read of the same list supersedes ---------------------------------------
