@@ -4,7 +4,13 @@ import { colorLightGrey } from '../../core/config/app-colors';
 import { asList, asMap, asMaps, type Json } from '../../core/models/json-read';
 import { Role, userType } from '../../core/models/role';
 import { chosenNext } from '../../core/rules/decision';
-import { failureAlert, loadAnswer, statusAlert, statusAnswer } from '../../core/services/answers';
+import {
+  failureAlert,
+  loadAnswer,
+  statusAlert,
+  statusAnswer,
+  writeAnswer,
+} from '../../core/services/answers';
 import { checkDecision, reloadHomeCounters, sendDecision } from '../../core/services/decision';
 import { session } from '../../core/session';
 import { HomeControllerToken, type HomeHub } from '../../core/tokens';
@@ -276,21 +282,20 @@ export class LeaveController {
       void alertWarning('something_went_wrong', 'oops');
       return;
     }
-    this.isLoading = true;
-    let answered: number | null = null;
-    try {
-      answered = (await this.provider.deleteLeave(leaveNo, status)).statusCode;
-    } finally {
-      this.setLoading(false);
-    }
-    // The body is not read: a 200 is the deletion done.
-    if (answered !== 200) {
-      void alertWarning('something_went_wrong_200', 'oops');
-      return;
-    }
-    void alertSuccess('your_leave_have_been_delete', 'successfully');
-    void this.fnGetPedding();
-    reloadHomeCounters();
+    await writeAnswer({
+      send: () => this.provider.deleteLeave(leaveNo, status),
+      busy: (isBusy) => this.setLoading(isBusy),
+      // The body is not read: a 200 is the deletion done; no answer is told as another status.
+      statusOnly: true,
+      onUnanswered: STATUS,
+      // The pending list reloads under the same flag.
+      doneBusy: 'down',
+      done: () => {
+        void alertSuccess('your_leave_have_been_delete', 'successfully');
+        void this.fnGetPedding();
+        reloadHomeCounters();
+      },
+    });
   }
 
   private setLoading(value: boolean): void {
