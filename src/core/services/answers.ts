@@ -257,7 +257,10 @@ export interface WriteSteps extends WriteReading {
  */
 export async function writeAnswer(steps: WriteSteps): Promise<boolean> {
   if (steps.isBusy?.()) return false;
-  steps.busy?.(true);
+  if (steps.busy) {
+    const busy = steps.busy;
+    runInAction(() => busy(true));
+  }
   // Once true, the flag is down or left to `done`.
   let busyLeft = false;
   const busyDown = () => {
