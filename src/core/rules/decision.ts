@@ -10,18 +10,29 @@ export interface DecisionKeys {
   both: string;
 }
 
+/** A next person: the id that is sent and the name the picker shows. */
+export interface NextPerson {
+  id: string;
+  name: string;
+}
+
+/** What the decider set: the approve toggle, and the next person where one is chosen. */
+export interface Decision {
+  approve: boolean;
+  next?: NextPerson;
+}
+
 /**
- * The approve-or-forward rule of every request that goes up a chain: exactly one of "approve" and a
- * chosen next person (the person counts as chosen by the name shown, as the picker shows it).
+ * The next person as chosen, or none: a feature counts the person as chosen by the name shown
+ * (unless `by` is "id": by the id that would be sent).
  */
-export function decisionChoice(
-  approve: boolean,
-  nextName: string,
-  nextId: string,
-  keys: DecisionKeys,
-): DecisionChoice {
-  const hasNext = nextName !== '';
-  if (!approve && !hasNext) return { kind: 'refused', key: keys.neither };
-  if (approve && hasNext) return { kind: 'refused', key: keys.both };
-  return approve ? { kind: 'approve' } : { kind: 'forward', nextId };
+export function chosenNext(person: NextPerson, by: 'id' | 'name' = 'name'): NextPerson | undefined {
+  return person[by] === '' ? undefined : person;
+}
+
+/** The approve-or-forward rule of every request that goes up a chain: exactly one of "approve" and a next person. */
+export function decisionChoice({ approve, next }: Decision, keys: DecisionKeys): DecisionChoice {
+  if (!approve && !next) return { kind: 'refused', key: keys.neither };
+  if (approve && next) return { kind: 'refused', key: keys.both };
+  return next ? { kind: 'forward', nextId: next.id } : { kind: 'approve' };
 }

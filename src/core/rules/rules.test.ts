@@ -1,18 +1,29 @@
 import { describe, expect, it } from 'vitest';
-import { decisionChoice } from './decision';
+import { chosenNext, decisionChoice } from './decision';
 import { filterByKeys } from './filtered-list';
 import { lastSegment, pictureParts } from './picture-parts';
 
 const KEYS = { neither: 'please_choose_option', both: 'certify_and_aproved_option_you_can_choose_one' };
 
 describe('the approve-or-forward rule', () => {
+  const lim = { id: '1002', name: 'Lim Sophea' };
   it.each([
-    [false, '', '', { kind: 'refused', key: KEYS.neither }],
-    [true, 'Lim Sophea', '1002', { kind: 'refused', key: KEYS.both }],
-    [true, '', '', { kind: 'approve' }],
-    [false, 'Lim Sophea', '1002', { kind: 'forward', nextId: '1002' }],
-  ])('approve %s with next %j gives %j', (approve, name, id, choice) => {
-    expect(decisionChoice(approve, name, id, KEYS)).toEqual(choice);
+    [false, undefined, { kind: 'refused', key: KEYS.neither }],
+    [true, lim, { kind: 'refused', key: KEYS.both }],
+    [true, undefined, { kind: 'approve' }],
+    [false, lim, { kind: 'forward', nextId: '1002' }],
+  ])('approve %s with next %j gives %j', (approve, next, choice) => {
+    expect(decisionChoice({ approve, next }, KEYS)).toEqual(choice);
+  });
+
+  it.each([
+    [{ id: '1002', name: 'Lim Sophea' }, 'name', true],
+    [{ id: '1002', name: '' }, 'name', false],
+    [{ id: '', name: 'Lim Sophea' }, 'name', true],
+    [{ id: '1002', name: '' }, 'id', true],
+    [{ id: '', name: 'Lim Sophea' }, 'id', false],
+  ] as const)('%j counts as chosen by its %s: %s', (person, by, chosen) => {
+    expect(chosenNext(person, by)).toEqual(chosen ? person : undefined);
   });
 });
 

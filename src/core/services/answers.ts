@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { platform } from '../../platform';
 import type { HttpAnswer } from '../../platform/http';
 import { tr } from '../i18n';
-import { isMap, readJson } from '../models/json-read';
+import { isMap, type Json, readJson } from '../models/json-read';
 import { alertError, alertWarning } from '../widgets/alerts';
 
 /** Which of the core's alerts a failure shows. */
@@ -122,42 +122,83 @@ export type WriteOutcome =
 
 /** How a feature's write answers are encoded. */
 export interface WriteReading {
-  /** A 200 whose body cannot be read throws its read error instead of counting as done. */
-  bodyRequired?: boolean;
+  /** Only the status counts: any 200 is done, its body unread. */
+  statusOnly?: boolean;
+  /**
+   * A 200 whose body cannot be read throws its read error instead of counting as done; with
+   * "object", so does one whose JSON is no object.
+   */
+  bodyRequired?: boolean | 'object';
   /** Only a JSON object whose `STATUS` is "True" is done: any other readable body of a 200 is a refusal. */
   statusRequired?: boolean;
-  /** The answer's keys of a refusal's reason, the first text found wins ("MESSAGE", then "Message", unless given). */
+  /** The answer's keys of the server's message, the first text found wins ("MESSAGE", then "Message", unless given). */
   messageKeys?: readonly string[];
+  /**
+   * The server's message in the feature's own words, read from the answer's object instead of
+   * `messageKeys`; a refusal then shows it as it comes, empty included.
+   */
+  message?: (body: Json) => string;
 }
+
+/**
+ * The reading of a write whose answer is a JSON object that says with `STATUS` whether the change
+ * was made, its message under `messageKey`: anything else of a 200 is a failure to read it.
+ */
+export const statusAnswer = (messageKey: string): WriteReading => ({
+  bodyRequired: 'object',
+  statusRequired: true,
+  messageKeys: [messageKey],
+});
 
 const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const DEFAULT_MESSAGE_KEYS = ['MESSAGE', 'Message'] as const;
 
-/**
- * A 200 answer counts as done unless it is a JSON object whose `STATUS` is not "True": then the
- * server refused the change and its message says why. No status at all is unanswered; any other
- * status failed. With `bodyRequired`, a 200 whose body cannot be read throws its read error instead
- * of counting as done: for writes whose answer says whether the change was made, a server error
- * page is no success. With `statusRequired`, a 200 without `STATUS` "True" is a refusal.
- */
-export function readWriteAnswer(answer: HttpAnswer, reading: WriteReading = {}): WriteOutcome {
-  if (answer.statusCode === null) return { kind: 'unanswered' };
-  if (answer.statusCode !== 200) return { kind: 'failed' };
+/** A write's outcome and the server's message (empty where none was read). */
+interface WriteRead {
+  outcome: WriteOutcome;
+  message: string;
+}
+
+/** The server's message: the feature's own reading, else the first text under its keys (none: undefined). */
+function messageOf(map: Json, reading: WriteReading): string | undefined {
+  if (reading.message) return reading.message(map);
+  const keys = reading.messageKeys ?? DEFAULT_MESSAGE_KEYS;
+  return keys.map((key) => textOr(map[key])).find((text) => text !== '');
+}
+
+function readWrite(answer: HttpAnswer, reading: WriteReading): WriteRead {
+  const told = (outcome: WriteOutcome, message = ''): WriteRead => ({ outcome, message });
+  if (answer.statusCode === null) return told({ kind: 'unanswered' });
+  if (answer.statusCode !== 200) return told({ kind: 'failed' });
+  if (reading.statusOnly) return told({ kind: 'done' });
   let body: unknown;
   try {
     body = readJson(answer);
   } catch (error) {
     if (reading.bodyRequired) throw error;
     // A 200 whose body is not JSON is not read: the change was made.
-    return { kind: 'done' };
+    return told({ kind: 'done' });
   }
   const map = isMap(body) ? body : null;
-  if (map?.STATUS === 'True') return { kind: 'done' };
-  if (!reading.statusRequired && (map === null || !('STATUS' in map))) return { kind: 'done' };
-  const keys = reading.messageKeys ?? DEFAULT_MESSAGE_KEYS;
-  const message = keys.map((key) => textOr(map?.[key])).find((text) => text !== '');
-  return { kind: 'refused', message: message ?? 'something_went_wrong' };
+  if (map === null && reading.bodyRequired === 'object')
+    throw new TypeError('the answer is not a JSON object');
+  const message = map ? messageOf(map, reading) : undefined;
+  if (map?.STATUS === 'True') return told({ kind: 'done' }, message);
+  if (!reading.statusRequired && (map === null || !('STATUS' in map))) return told({ kind: 'done' }, message);
+  return told({ kind: 'refused', message: message ?? 'something_went_wrong' }, message);
+}
+
+/**
+ * A 200 answer counts as done unless it is a JSON object whose `STATUS` is not "True": then the
+ * server refused the change and its message says why. No status at all is unanswered; any other
+ * status failed. With `statusOnly`, every 200 is done. With `bodyRequired`, a 200 whose body cannot
+ * be read throws its read error instead of counting as done: for writes whose answer says whether
+ * the change was made, a server error page is no success. With `statusRequired`, a 200 without
+ * `STATUS` "True" is a refusal.
+ */
+export function readWriteAnswer(answer: HttpAnswer, reading: WriteReading = {}): WriteOutcome {
+  return readWrite(answer, reading).outcome;
 }
 
 /**
@@ -181,14 +222,23 @@ export const possiblyDoneAlert = (kind: AlertKind = 'warning'): AnswerAlert => (
 export interface WriteSteps extends WriteReading {
   /** Sends the write. */
   send: () => Promise<HttpAnswer>;
-  /** What follows a done write; a failure in it is told as `onError`. */
-  done: () => void | Promise<void>;
+  /**
+   * What follows a done write, given the server's message (empty where none was read) and the
+   * answer; a failure in it is told as `onError`.
+   */
+  done: (message: string, answer: HttpAnswer) => void | Promise<void>;
   /** Sets the busy flag: true while the write runs, false again on every path. */
   busy?: (isBusy: boolean) => void;
+  /**
+   * Where a done write's flag stands while `done` runs: "up" (cleared after it, unless given),
+   * "down" (cleared before it, for a `done` that reloads under the same flag), or "done" (left up
+   * for `done` to clear when it sees fit).
+   */
+  doneBusy?: 'up' | 'down' | 'done';
   /** Whether a write of the same screen runs now: then nothing is sent, however fast the taps came. */
   isBusy?: () => boolean;
-  /** A status other than 200; the status warning unless given. */
-  onFailed?: AnswerAlert;
+  /** A status other than 200: an alert, or a handler of the answer; the status warning unless given. */
+  onFailed?: AnswerAlert | ((answer: HttpAnswer) => void);
   /** A refusal (`STATUS` not "True"): the alert's kind and title, its text the server's message; a "try_again" warning unless given. */
   onRefused?: { kind: AlertKind; title: string };
   /** No status came: the possibly-sent warning unless given (the possibly-done one when there is no `reload`). */
@@ -207,12 +257,25 @@ export interface WriteSteps extends WriteReading {
  */
 export async function writeAnswer(steps: WriteSteps): Promise<boolean> {
   if (steps.isBusy?.()) return false;
-  steps.busy?.(true);
+  if (steps.busy) {
+    const busy = steps.busy;
+    runInAction(() => busy(true));
+  }
+  // Once true, the flag is down or left to `done`.
+  let busyLeft = false;
+  const busyDown = () => {
+    if (busyLeft || !steps.busy) return;
+    busyLeft = true;
+    const busy = steps.busy;
+    runInAction(() => busy(false));
+  };
   let unanswered = false;
   try {
-    const outcome = readWriteAnswer(await steps.send(), steps);
+    const answer = await steps.send();
+    const { outcome, message } = readWrite(answer, steps);
     if (outcome.kind === 'failed') {
-      showAlert(steps.onFailed ?? statusAlert());
+      if (typeof steps.onFailed === 'function') steps.onFailed(answer);
+      else showAlert(steps.onFailed ?? statusAlert());
       return false;
     }
     // No status proves nothing either way: the change may have been made, so it is never told as
@@ -227,16 +290,16 @@ export async function writeAnswer(steps: WriteSteps): Promise<boolean> {
       showAlert({ kind, title, text: outcome.message });
       return false;
     }
-    await steps.done();
+    if (steps.doneBusy === 'down') busyDown();
+    await steps.done(message, answer);
+    // A `done` that owns the flag clears it itself; one that failed has it cleared below.
+    if (steps.doneBusy === 'done') busyLeft = true;
     return true;
   } catch (error) {
     tellFailure(steps.onError ?? failureAlert(), error);
     return false;
   } finally {
-    if (steps.busy) {
-      const busy = steps.busy;
-      runInAction(() => busy(false));
-    }
+    busyDown();
     // After the flag is down: a reload may raise the same flag for its own load.
     if (unanswered) steps.reload?.();
   }

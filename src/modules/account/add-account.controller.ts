@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import { colorDarkRed } from '../../core/config/app-colors';
 import { asMap, readTexts } from '../../core/models/json-read';
-import { type AnswerAlert, loadAnswer } from '../../core/services/answers';
+import { type AnswerAlert, loadAnswer, writeAnswer } from '../../core/services/answers';
 import { session } from '../../core/session';
-import { alertError, alertSuccess, alertVerified, alertWarning } from '../../core/widgets/alerts';
+import { alertSuccess, alertVerified, alertWarning } from '../../core/widgets/alerts';
 import { TextController } from '../../core/widgets/fields';
 import { dismissKeyboard } from '../../core/widgets/routines';
 import { platform } from '../../platform';
@@ -167,12 +167,17 @@ export class AddAccountController implements Lifecycle {
 
   /** Unlinks one account; its answer's body is not read. */
   async findDelete(accountId: string): Promise<void> {
-    const answer = await this.provider.postDeleteAccId(accountId);
-    if (answer.statusCode !== 200) {
-      void alertError(STATUS_FAILED.text, STATUS_FAILED.title);
-      return;
-    }
-    void this.findAccid();
-    void alertSuccess('your account have been deleted successfully!', 'Deleted');
+    await writeAnswer({
+      send: () => this.provider.postDeleteAccId(accountId),
+      statusOnly: true,
+      // No answer is told as another status.
+      onFailed: STATUS_FAILED,
+      onUnanswered: STATUS_FAILED,
+      onError: READ_FAILED,
+      done: () => {
+        void this.findAccid();
+        void alertSuccess('your account have been deleted successfully!', 'Deleted');
+      },
+    });
   }
 }

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ACCOUNT_ID_LENGTH, accountIdText } from '../../core/rules/account-id';
-import { failureText } from '../../core/services/answers';
+import { failureAlert, statusAlert, writeAnswer } from '../../core/services/answers';
 import { alertError, alertWarning, snackkbarSuccess } from '../../core/widgets/alerts';
 import { TextController } from '../../core/widgets/fields/text-controller';
 import { platform } from '../../platform';
@@ -13,6 +13,7 @@ import type { Receiver } from './transfer.rules';
 
 /** Wait between an added favourite and closing the add page, ms. */
 export const CREATE_CLOSE_MS = 200;
+const STATUS_FAILED = statusAlert('error');
 
 /** The add-favourite page, and the favourite made after a transfer. */
 export class CreateFavoriteController {
@@ -92,22 +93,20 @@ export class CreateFavoriteController {
   }
 
   async findCreate(favorite: FavoriteModel, fromTransfer: boolean): Promise<void> {
-    this.isLoading = true;
-    try {
-      const answer = await this.provider.createFavorite(favorite);
-      if (answer.statusCode !== 200) {
-        runInAction(() => (this.isLoading = false));
-        void alertError('something_went_wrong_200', 'oops');
-        return;
-      }
-      await new Promise<void>((resolve) => platform().clock.setTimeout(resolve, CREATE_CLOSE_MS));
-      if (!fromTransfer) navigator.back('addSuccess');
-      snackkbarSuccess('favorite_created_success', 'successfully');
-      void this.favorites.findFavorites();
-      runInAction(() => (this.isLoading = false));
-    } catch (error) {
-      runInAction(() => (this.isLoading = false));
-      void alertError(failureText(error), 'oops');
-    }
+    await writeAnswer({
+      send: () => this.provider.createFavorite(favorite),
+      busy: (isBusy) => (this.isLoading = isBusy),
+      // The body is not read; no answer is told as another status.
+      statusOnly: true,
+      onFailed: STATUS_FAILED,
+      onUnanswered: STATUS_FAILED,
+      onError: failureAlert('error'),
+      done: async () => {
+        await new Promise<void>((resolve) => platform().clock.setTimeout(resolve, CREATE_CLOSE_MS));
+        if (!fromTransfer) navigator.back('addSuccess');
+        snackkbarSuccess('favorite_created_success', 'successfully');
+        void this.favorites.findFavorites();
+      },
+    });
   }
 }

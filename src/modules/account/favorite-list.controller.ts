@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { asList, asMap, asMaps } from '../../core/models/json-read';
-import { failureAlert, failureText, loadAnswer, statusAlert } from '../../core/services/answers';
-import { alertError, snackkbarWarning } from '../../core/widgets/alerts';
+import { failureAlert, loadAnswer, statusAlert, writeAnswer } from '../../core/services/answers';
+import { snackkbarWarning } from '../../core/widgets/alerts';
 import { FavoriteModel } from './favorite.model';
 import type { FavoriteProvider } from './favorite.provider';
 
@@ -57,17 +57,18 @@ export class FavoriteListController {
    * the list is read again.
    */
   async deleteFavorite(accountid: string): Promise<void> {
-    try {
-      const answer = await this.provider.deleteFavorite(accountid);
-      if (answer.statusCode !== 200) {
-        void alertError('something_went_wrong_200', 'oops');
-        return;
-      }
-      snackkbarWarning('delete_fav_success', 'delete');
-      void this.findFavorites();
-    } catch (error) {
-      void alertError(failureText(error), 'oops');
-    }
+    await writeAnswer({
+      send: () => this.provider.deleteFavorite(accountid),
+      statusOnly: true,
+      // No answer is told as another status.
+      onFailed: statusAlert('error'),
+      onUnanswered: statusAlert('error'),
+      onError: failureAlert('error'),
+      done: () => {
+        snackkbarWarning('delete_fav_success', 'delete');
+        void this.findFavorites();
+      },
+    });
   }
 
   /** Whether the list holds this favourite (same currency and account number). */

@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
 import { makeAutoObservable } from 'mobx';
 import type { Json } from '../../core/models/json-read';
-import { decisionChoice } from '../../core/rules/decision';
-import { failureAlert, loadAnswer, statusAlert } from '../../core/services/answers';
+import { chosenNext, decisionChoice } from '../../core/rules/decision';
+import { failureAlert, loadAnswer, statusAlert, statusAnswer } from '../../core/services/answers';
 import { sendDecision } from '../../core/services/decision';
 import { session } from '../../core/session';
 import { HomeControllerToken, type HomeHub } from '../../core/tokens';
@@ -252,12 +252,8 @@ export class BenefitController {
   /** The submit button: exactly one of approve and a next person, else its warning and nothing sent. */
   submit(kind: BenefitKind): void {
     // The next person counts as chosen by the staff id that would be sent.
-    const choice = decisionChoice(
-      this.approveChoice,
-      this.certifierStaffId,
-      this.certifierStaffId,
-      DECISION_WARNINGS,
-    );
+    const next = chosenNext({ id: this.certifierStaffId, name: this.certifierName }, 'id');
+    const choice = decisionChoice({ approve: this.approveChoice, next }, DECISION_WARNINGS);
     if (choice.kind === 'refused') {
       void alertWarning(choice.key, DECISION_WARNINGS.title);
       return;
@@ -300,11 +296,9 @@ export class BenefitController {
       reload: () => {},
       // With no answer the batch screen stays: its batch reloads, gone if the decision landed.
       reloadUnanswered: reloadBatch,
-      readsStatus: true,
-      messageKey: 'Message',
-      refusedKind: 'error',
-      refusedTitle: 'try_again',
-      failureKind: 'error',
+      ...statusAnswer('Message'),
+      onRefused: { kind: 'error', title: 'try_again' },
+      onError: failureAlert('error'),
     });
   }
 

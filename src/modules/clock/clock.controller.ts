@@ -1,10 +1,10 @@
 import { format } from 'date-fns';
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { tr } from '../../core/i18n';
-import { asList, asMap, asMaps, isMap, type Json, optionalText, readJson } from '../../core/models/json-read';
+import { asList, asMap, asMaps, type Json, optionalText, readJson } from '../../core/models/json-read';
 import { userType } from '../../core/models/role';
-import { decisionChoice } from '../../core/rules/decision';
-import { failureText, possiblySentAlert, showAlert, statusAlert } from '../../core/services/answers';
+import { chosenNext, decisionChoice } from '../../core/rules/decision';
+import { failureText, statusAlert, statusAnswer, writeAnswer } from '../../core/services/answers';
 import { sendDecision } from '../../core/services/decision';
 import { session } from '../../core/session';
 import { HomeControllerToken, type HomeHub } from '../../core/tokens';
@@ -241,47 +241,31 @@ export class ClockController {
    */
   async postClockReason(isLate: boolean): Promise<void> {
     const user = session.currentUser;
-    if (!user || this.isLoading) return;
-    this.isLoading = true;
-    try {
-      const point = positionText(this.requestClockController.position);
-      const answer = await this.clockProvider.postRequestClockWithReason(
-        this.certifierId,
-        point,
-        point,
-        this.reasonField.text,
-        user.staffid,
-        user.email,
-        isLate ? REASON_PAGE.late : REASON_PAGE.early,
-      );
-      if (answer.statusCode === null) {
-        // The reason may stand: the form keeps it, and the own list shows whether it landed.
-        showAlert(possiblySentAlert());
-        void (isLate ? this.findYourLate() : this.findYourEarly());
-        return;
-      }
-      if (answer.statusCode !== 200) {
-        void alertWarning('something_went_wrong_200', 'oops');
-        return;
-      }
-      const body = readJson(answer);
-      if (!isMap(body)) throw new TypeError('the answer is not a JSON object');
-      if (body.STATUS !== 'True') {
-        const message =
-          typeof body.MESSAGE === 'string' && body.MESSAGE !== '' ? body.MESSAGE : 'something_went_wrong';
-        void alertWarning(message, 'try_again');
-        return;
-      }
-      navigator.back();
-      platform().haptics.vibrate(100);
-      void alertSuccess('clock_successful', 'clock_in_out');
-    } catch (error) {
-      void alertWarning(failureText(error), 'oops');
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+    if (!user) return;
+    await writeAnswer({
+      send: () => {
+        const point = positionText(this.requestClockController.position);
+        return this.clockProvider.postRequestClockWithReason(
+          this.certifierId,
+          point,
+          point,
+          this.reasonField.text,
+          user.staffid,
+          user.email,
+          isLate ? REASON_PAGE.late : REASON_PAGE.early,
+        );
+      },
+      busy: (isBusy) => (this.isLoading = isBusy),
+      isBusy: () => this.isLoading,
+      ...statusAnswer('MESSAGE'),
+      // The reason may stand: the form keeps it, and the own list shows whether it landed.
+      reload: () => void (isLate ? this.findYourLate() : this.findYourEarly()),
+      done: () => {
+        navigator.back();
+        platform().haptics.vibrate(100);
+        void alertSuccess('clock_successful', 'clock_in_out');
+      },
+    });
   }
 
   // --- reads that a newer read of the same list supersedes ---------------------------------------
@@ -451,10 +435,13 @@ export class ClockController {
   submitDecision(code: string, isLate: boolean): void {
     platform().haptics.lightImpact();
     if (!this.canDecide(code)) return;
-    const choice = decisionChoice(this.approveChoice, this.certifierName, this.certifierId, {
-      neither: 'please_choose_option',
-      both: 'please_choose_option',
-    });
+    const choice = decisionChoice(
+      { approve: this.approveChoice, next: chosenNext({ id: this.certifierId, name: this.certifierName }) },
+      {
+        neither: 'please_choose_option',
+        both: 'please_choose_option',
+      },
+    );
     if (choice.kind === 'refused') {
       void alertWarning(choice.key, 'try_again');
       return;
@@ -477,23 +464,23 @@ export class ClockController {
     const certifier = approve ? '' : this.certifierId;
     try {
       return await sendDecision({
-        send: async () =>
-          asDecisionAnswer(
-            await this.clockProvider.postApprovedLateEarly(
-              certifier,
-              code,
-              approve,
-              user.email,
-              user.id,
-              isLate ? PATHS.decideLate : PATHS.decideEarly,
-            ),
+        send: () =>
+          this.clockProvider.postApprovedLateEarly(
+            certifier,
+            code,
+            approve,
+            user.email,
+            user.id,
+            isLate ? PATHS.decideLate : PATHS.decideEarly,
           ),
         busy: (b) => (this.isPosting = b),
         isBusy: () => this.isPosting,
         closeSteps: 1,
         success: { text: 'certify_approved_success', title: 'successfully' },
         reload: () => void (isLate ? this.getCertifyLate() : this.getCertifyEarly()),
-        readsStatus: true,
+        // Only a JSON object with a `STATUS` other than "True" is a refusal; any other 200 body is
+        // the decision made.
+        messageKeys: ['MESSAGE'],
       });
     } catch (error) {
       void alertError(failureText(error), 'oops');
@@ -545,21 +532,4 @@ export class ClockController {
     this.staffSearch.setText(text);
     this.staffClocksFound = searchStaffClocks(this.staffClocks, text);
   }
-}
-
-/**
- * The decision answer as the core's decision shape reads it: only a JSON object with a `STATUS`
- * other than "True" is a refusal; any other 200 body is the decision made.
- */
-function asDecisionAnswer(answer: HttpAnswer): HttpAnswer {
-  if (answer.statusCode !== 200) return answer;
-  let body: unknown;
-  try {
-    body = readJson(answer);
-  } catch {
-    body = null;
-  }
-  if (isMap(body) && 'STATUS' in body) return answer;
-  const made = '{"STATUS":"True"}';
-  return { ...answer, bodyText: made, body: made };
 }

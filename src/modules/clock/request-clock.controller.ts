@@ -1,11 +1,18 @@
 import { format } from 'date-fns';
 import { makeAutoObservable, reaction, runInAction } from 'mobx';
 import { datFixedFmt, storage } from '../../core/config/variable';
-import { isMap, type Json, readJson } from '../../core/models/json-read';
+import { isMap, type Json } from '../../core/models/json-read';
 import { openFeaturePage } from '../../core/openers';
 import { clockTextOf, isAfternoon } from '../../core/rules/clock-face';
 import { isPlaced, mapCircles, mapMarkers } from '../../core/rules/map-shapes';
-import { failureAlert, failureText, loadAnswer, statusAlert, tellFailure } from '../../core/services/answers';
+import {
+  failureAlert,
+  failureText,
+  loadAnswer,
+  statusAlert,
+  tellFailure,
+  writeAnswer,
+} from '../../core/services/answers';
 import { PositionFollower, readPosition } from '../../core/services/position-read';
 import { session } from '../../core/session';
 import { CLOCK_INFO_KEY } from '../../core/stored-keys';
@@ -214,35 +221,33 @@ export class RequestClockController {
 
   /** Posts an on-time clock-in (true) or clock-out (false) from the stored identity. */
   async findClock(isIn: boolean): Promise<void> {
-    this.isLoading = true;
-    try {
-      const post = clockPost(isIn, positionText(this.position));
-      const answer = await this.clockProvider.postRequestClock(
-        post.inPoint,
-        this.identity.name ?? '',
-        post.outPoint,
-        this.identity.staffid ?? '',
-        post.page,
-      );
-      if (answer.statusCode !== 200) {
-        void alertWarning('something_went_wrong_200', 'oops');
-        return;
-      }
-      const body = readJson(answer);
-      if (!isMap(body)) throw new TypeError('the answer is not a JSON object');
-      if (body.STATUS !== 'True') {
-        void alertError(String(body.MESSAGE ?? ''), 'clock_in_out');
-        return;
-      }
-      if (isIn) await storage().write(LAST_CLOCK_IN_KEY, this.todayDate);
-      platform().haptics.vibrate(100);
-      void alertSuccess('clock_successful', 'clock_in_out');
-      await this.checkClockIn();
-    } catch (error) {
-      void alertError(failureText(error), 'oops');
-    } finally {
-      runInAction(() => this.setLoading(false));
-    }
+    await writeAnswer({
+      send: () => {
+        const post = clockPost(isIn, positionText(this.position));
+        return this.clockProvider.postRequestClock(
+          post.inPoint,
+          this.identity.name ?? '',
+          post.outPoint,
+          this.identity.staffid ?? '',
+          post.page,
+        );
+      },
+      busy: (isBusy) => this.setLoading(isBusy),
+      // A refusal shows the server's `MESSAGE` as it comes, empty or not.
+      bodyRequired: 'object',
+      statusRequired: true,
+      message: (body) => String(body.MESSAGE ?? ''),
+      onRefused: { kind: 'error', title: 'clock_in_out' },
+      // No answer is told as a status other than 200.
+      onUnanswered: statusAlert(),
+      onError: failureAlert('error'),
+      done: async () => {
+        if (isIn) await storage().write(LAST_CLOCK_IN_KEY, this.todayDate);
+        platform().haptics.vibrate(100);
+        void alertSuccess('clock_successful', 'clock_in_out');
+        await this.checkClockIn();
+      },
+    });
   }
 
   /** Compares `zelt@clock` with today; an older date is removed. */

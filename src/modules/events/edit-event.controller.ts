@@ -1,8 +1,9 @@
 import { isObservableArray, makeObservable, observable, runInAction } from 'mobx';
 import type { Json } from '../../core/models/json-read';
+import { writeAnswer } from '../../core/services/answers';
 import { alertSuccess } from '../../core/widgets/alerts';
 import type { EventProvider, PlanFields } from './event.provider';
-import { writePlan } from './plan-answer';
+import { PLAN_WRITE } from './plan-answer';
 import { PlanFormController } from './plan-form.controller';
 
 /** What the day screen hands the edit form. */
@@ -50,27 +51,28 @@ export class EditEventController extends PlanFormController {
 
   /** Posts the update (only the new members); on success refreshes the calendar, the day and home. */
   async findPostRequestEvent(code: string, fields: PlanFields): Promise<void> {
-    await writePlan({
+    await writeAnswer({
+      ...PLAN_WRITE,
       send: () => this.provider.updateRequestEvent(code, fields),
       busy: (isBusy) => this.setLoading(isBusy),
-      done: (message) => {
-        void alertSuccess(message, 'event_update_successfully');
-        this.closeUnder();
-        void this.eventController.findAllDaysCalendar();
-        void this.eventController.findDetail(this.valueDate, -1);
-        void this.homeController.findListEvent(this.homeDay());
-      },
-      unreadable: this.tellUnreadable,
+      done: (message) =>
+        runInAction(() => {
+          void alertSuccess(message, 'event_update_successfully');
+          this.closeUnder();
+          void this.eventController.findAllDaysCalendar();
+          void this.eventController.findDetail(this.valueDate, -1);
+          void this.homeController.findListEvent(this.homeDay());
+        }),
     });
   }
 
   /** Takes a member off the plan on the server; on success off the list, at its row. */
   async findDeleteMember(userId: string, code: string, index: number): Promise<void> {
-    await writePlan({
+    await writeAnswer({
+      ...PLAN_WRITE,
       send: () => this.provider.postDeleteMember(code, userId),
       busy: (isBusy) => this.setLoading(isBusy),
       done: () => runInAction(() => void this.existingMembers.splice(index, 1)),
-      unreadable: this.tellUnreadable,
     });
   }
 }

@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { Argb } from '../../core/config/app-colors';
 import { normalDate } from '../../core/helpers/function';
 import { asMap, asMaps, type Json } from '../../core/models/json-read';
-import { failureText, loadAnswer, showAlert, statusAlert } from '../../core/services/answers';
+import { loadAnswer, statusAlert, writeAnswer } from '../../core/services/answers';
 import { HomeControllerToken, type HomeHub } from '../../core/tokens';
 import { alertSuccess } from '../../core/widgets/alerts';
 import { platform } from '../../platform';
@@ -11,7 +11,7 @@ import { registry } from '../../platform/registry';
 import { readCalendar, readColorEntry } from './event.model';
 import type { EventProvider } from './event.provider';
 import { DEFAULT_COLORS, khmerMonthAt, readColor } from './event.rules';
-import { writePlan } from './plan-answer';
+import { PLAN_WRITE } from './plan-answer';
 
 /** Where the calendar load stands. */
 export type CalendarStatus = 'loading' | 'success' | 'error';
@@ -128,18 +128,17 @@ export class EventController {
 
   /** Deletes a plan, then reloads the viewed day, the calendar and the home screen's day. */
   async deletePlan(code: string, date: string): Promise<void> {
-    await writePlan({
+    await writeAnswer({
+      ...PLAN_WRITE,
       send: () => this.provider.postDeletePlan(code),
       busy: (isBusy) => (this.isLoading = isBusy),
-      done: (message) => {
-        void alertSuccess(message, 'successfully');
-        void this.findDetail(date, -1);
-        void this.findAllDaysCalendar();
-        void this.homeController.findListEvent(normalDate(this.today));
-      },
-      // A deletion whose answer cannot be read may or may not have been made: the user is told.
-      unreadable: () =>
-        showAlert({ kind: 'warning', text: failureText('no readable answer'), title: 'oops' }),
+      done: (message) =>
+        runInAction(() => {
+          void alertSuccess(message, 'successfully');
+          void this.findDetail(date, -1);
+          void this.findAllDaysCalendar();
+          void this.homeController.findListEvent(normalDate(this.today));
+        }),
     });
   }
 }

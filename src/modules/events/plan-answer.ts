@@ -1,52 +1,17 @@
-import { runInAction } from 'mobx';
-import { isMap, readJson } from '../../core/models/json-read';
-import { showAlert, statusAlert } from '../../core/services/answers';
-import type { HttpAnswer } from '../../platform/http';
-
-/** What a plan write does with each outcome. */
-export interface PlanWrite {
-  send: () => Promise<HttpAnswer>;
-  /** Sets the busy flag: true while the write runs, false again on every path. */
-  busy: (isBusy: boolean) => void;
-  /** `STATUS` "True": given the server's `Message` as text. */
-  done: (message: string) => void;
-  /** A 200 whose body is no JSON object, or a failure on the way: what the user is told, if anything. */
-  unreadable: () => void;
-}
-
-const messageOf = (body: Record<string, unknown>): string =>
-  typeof body.Message === 'string' ? body.Message : String(body.Message ?? '');
+import { failureText, statusAlert, type WriteSteps } from '../../core/services/answers';
 
 /**
- * Sends a plan write and tells its outcome: done on `STATUS` "True", the server's `Message` titled
- * "try_again" on another `STATUS`, the status warning on another status (no answer included). The
- * busy flag is cleared before the outcome is told.
+ * How every plan write is read and told: done on `STATUS` "True", given the server's `Message` as
+ * text; the same message titled "try_again" on another `STATUS`; the status warning on another
+ * status (no answer included). A 200 whose body is no JSON object, or a failure on the way, may or
+ * may not have been made: the user is told that no readable answer came. The busy flag is cleared
+ * before a done write's steps run.
  */
-export async function writePlan(steps: PlanWrite): Promise<boolean> {
-  runInAction(() => steps.busy(true));
-  const finish = () => runInAction(() => steps.busy(false));
-  let answer: HttpAnswer;
-  let body: unknown;
-  try {
-    answer = await steps.send();
-    if (answer.statusCode !== 200) {
-      finish();
-      showAlert(statusAlert());
-      return false;
-    }
-    body = readJson(answer);
-    if (!isMap(body)) throw new TypeError('the answer is not a JSON object');
-  } catch {
-    finish();
-    steps.unreadable();
-    return false;
-  }
-  finish();
-  if (body.STATUS !== 'True') {
-    showAlert({ kind: 'warning', text: messageOf(body), title: 'try_again' });
-    return false;
-  }
-  const message = messageOf(body);
-  runInAction(() => steps.done(message));
-  return true;
-}
+export const PLAN_WRITE = {
+  bodyRequired: 'object',
+  statusRequired: true,
+  message: (body) => (typeof body.Message === 'string' ? body.Message : String(body.Message ?? '')),
+  onUnanswered: statusAlert(),
+  onError: { kind: 'warning', title: 'oops', describe: () => failureText('no readable answer') },
+  doneBusy: 'down',
+} satisfies Partial<WriteSteps>;

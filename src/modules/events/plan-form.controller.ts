@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { makeObservable, observable } from 'mobx';
 import type { Choice } from '../../core/config/variable';
 import { normalDate } from '../../core/helpers/function';
-import { failureText, showAlert } from '../../core/services/answers';
+import { showAlert } from '../../core/services/answers';
 import {
   HomeControllerToken,
   type HomeHub,
@@ -102,8 +102,4 @@ export class PlanFormController {
   protected closeUnder(): void {
     if (this.pageId) navigator.remove(this.pageId);
   }
-
-  /** A write that got no readable answer. */
-  protected tellUnreadable = (): void =>
-    showAlert({ kind: 'warning', text: failureText('no readable answer'), title: 'oops' });
 }

@@ -1,6 +1,8 @@
+import { runInAction } from 'mobx';
+import { writeAnswer } from '../../core/services/answers';
 import { alertSuccess } from '../../core/widgets/alerts';
 import type { PlanFields } from './event.provider';
-import { writePlan } from './plan-answer';
+import { PLAN_WRITE } from './plan-answer';
 import { PlanFormController } from './plan-form.controller';
 
 /** The create form of a plan. */
@@ -18,16 +20,17 @@ export class RequestEventController extends PlanFormController {
 
   /** Books the plan; on success closes the form and refreshes the calendar and the home screen's day. */
   async findPostRequestEvent(fields: PlanFields): Promise<void> {
-    await writePlan({
+    await writeAnswer({
+      ...PLAN_WRITE,
       send: () => this.provider.postRequestEvent(fields),
       busy: (isBusy) => this.setLoading(isBusy),
-      done: (message) => {
-        void alertSuccess(message, 'successfully');
-        this.closeUnder();
-        void this.eventController.findAllDaysCalendar();
-        void this.homeController.findListEvent(this.homeDay());
-      },
-      unreadable: this.tellUnreadable,
+      done: (message) =>
+        runInAction(() => {
+          void alertSuccess(message, 'successfully');
+          this.closeUnder();
+          void this.eventController.findAllDaysCalendar();
+          void this.homeController.findListEvent(this.homeDay());
+        }),
     });
   }
 }

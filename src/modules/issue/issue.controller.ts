@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { asMap } from '../../core/models/json-read';
 import { userType } from '../../core/models/role';
+import { chosenNext } from '../../core/rules/decision';
 import { failureAlert, loadAnswer, statusAlert, writeAnswer } from '../../core/services/answers';
 import { checkDecision } from '../../core/services/decision';
 import { session } from '../../core/session';
@@ -213,12 +214,15 @@ export class IssueController {
 
   /** The submit of the decision page: exactly one of approve and a next certifier. */
   submit(issue: IssueModel): void {
-    const choice = checkDecision(this.approve, this.certifierName, this.certifierId, {
-      neither: 'please_choose_option',
-      both: 'certify_and_aproved_option_you_can_choose_one',
-      title: 'oops',
-      vibrateMs: REFUSAL_VIBRATE_MS,
-    });
+    const choice = checkDecision(
+      { approve: this.approve, next: chosenNext({ id: this.certifierId, name: this.certifierName }) },
+      {
+        neither: 'please_choose_option',
+        both: 'certify_and_aproved_option_you_can_choose_one',
+        title: 'oops',
+        vibrateMs: REFUSAL_VIBRATE_MS,
+      },
+    );
     if (!choice) return;
     platform().haptics.lightImpact();
     void this.submitAuthorize(issue);

@@ -3,7 +3,14 @@ import { makeAutoObservable } from 'mobx';
 import { colorLightGrey } from '../../core/config/app-colors';
 import { asList, asMap, asMaps, type Json } from '../../core/models/json-read';
 import { Role, userType } from '../../core/models/role';
-import { failureAlert, loadAnswer, statusAlert } from '../../core/services/answers';
+import { chosenNext } from '../../core/rules/decision';
+import {
+  failureAlert,
+  loadAnswer,
+  statusAlert,
+  statusAnswer,
+  writeAnswer,
+} from '../../core/services/answers';
 import { checkDecision, reloadHomeCounters, sendDecision } from '../../core/services/decision';
 import { session } from '../../core/session';
 import { HomeControllerToken, type HomeHub } from '../../core/tokens';
@@ -279,21 +286,20 @@ export class LeaveController {
       void alertWarning('something_went_wrong', 'oops');
       return;
     }
-    this.isLoading = true;
-    let answered: number | null = null;
-    try {
-      answered = (await this.provider.deleteLeave(leaveNo, status)).statusCode;
-    } finally {
-      this.setLoading(false);
-    }
-    // The body is not read: a 200 is the deletion done.
-    if (answered !== 200) {
-      void alertWarning('something_went_wrong_200', 'oops');
-      return;
-    }
-    void alertSuccess('your_leave_have_been_delete', 'successfully');
-    void this.fnGetPedding();
-    reloadHomeCounters();
+    await writeAnswer({
+      send: () => this.provider.deleteLeave(leaveNo, status),
+      busy: (isBusy) => this.setLoading(isBusy),
+      // The body is not read: a 200 is the deletion done; no answer is told as another status.
+      statusOnly: true,
+      onUnanswered: STATUS,
+      // The pending list reloads under the same flag.
+      doneBusy: 'down',
+      done: () => {
+        void alertSuccess('your_leave_have_been_delete', 'successfully');
+        void this.fnGetPedding();
+        reloadHomeCounters();
+      },
+    });
   }
 
   private setLoading(value: boolean): void {
@@ -340,12 +346,18 @@ export class LeaveController {
   /** The submit of the decision page: exactly one of approve and a next person. */
   submitDecision(leaveNo: string): void {
     platform().haptics.lightImpact();
-    const choice = checkDecision(this.approveChoice, this.nextAuthoriserName, this.nextAuthoriserId, {
-      neither: 'please_choose_option',
-      both: 'certify_and_aproved_option_you_can_choose_one',
-      title: 'oops',
-      vibrateMs: REFUSAL_VIBRATE_MS,
-    });
+    const choice = checkDecision(
+      {
+        approve: this.approveChoice,
+        next: chosenNext({ id: this.nextAuthoriserId, name: this.nextAuthoriserName }),
+      },
+      {
+        neither: 'please_choose_option',
+        both: 'certify_and_aproved_option_you_can_choose_one',
+        title: 'oops',
+        vibrateMs: REFUSAL_VIBRATE_MS,
+      },
+    );
     if (choice) void this.fnAuthorizeLeave(choice.kind === 'approve' ? 'Approved' : '', leaveNo);
   }
 
@@ -363,6 +375,7 @@ export class LeaveController {
         title: 'successfully',
       },
       reload: () => void this.fnGetListAuthorize(),
+      statusOnly: true,
     });
   }
 
@@ -378,7 +391,7 @@ export class LeaveController {
       success: { text: (message) => message, title: 'successfully' },
       reload: () => void this.fnGetListAuthorize(),
       reloadAfterAlert: true,
-      readsStatus: true,
+      ...statusAnswer('MESSAGE'),
     });
   }
 }

@@ -2,16 +2,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { tr } from '../../core/i18n';
 import { asMap, asMaps, readJson, requiredText } from '../../core/models/json-read';
 import { PickedPictures } from '../../core/rules/picked-pictures';
-import {
-  failureAlert,
-  failureText,
-  loadAnswer,
-  possiblySentAlert,
-  showAlert,
-  statusAlert,
-} from '../../core/services/answers';
+import { failureAlert, loadAnswer, statusAlert, writeAnswer } from '../../core/services/answers';
 import { session } from '../../core/session';
-import { alertError, alertSuccess, alertWarning } from '../../core/widgets/alerts';
+import { alertSuccess, alertWarning } from '../../core/widgets/alerts';
 import { observableText, TextController } from '../../core/widgets/fields';
 import { getBottonSelect } from '../../core/widgets/sheets';
 import { platform } from '../../platform';
@@ -229,36 +222,30 @@ export class RequestLeaveController {
       status: '',
       reason: this.reasonController.text,
     });
-    this.isSubmitting = true;
-    try {
-      const submitted = await this.provider.submitLeave(leave);
-      if (submitted.statusCode === null) {
-        // No answer: the request may stand. The form keeps what was typed and the own pending
-        // list behind it reloads, so the user looks there before sending it again.
-        this.setSubmitting(false);
-        showAlert(possiblySentAlert());
+    await writeAnswer({
+      send: () => this.provider.submitLeave(leave),
+      busy: (isBusy) => this.setSubmitting(isBusy),
+      // The answer's body is read for the leave id alone: one without it is a failure to read it.
+      statusOnly: true,
+      onFailed: statusAlert('error'),
+      // No answer: the request may stand. The form keeps what was typed and the own pending
+      // list behind it reloads, so the user looks there before sending it again.
+      reload: () => {
         if (registry.isAlive(LeaveControllerKey)) void findLeaveController().fnGetPedding();
-        return;
-      }
-      if (submitted.statusCode !== 200) {
+      },
+      done: async (_, submitted) => {
+        const leaveId = requiredText(asMap(asMap(readJson(submitted)).No, 'No'), 'leaveid');
+        const uploaded = await this.provider.uploadImgLeave(this.pictures.files, leaveId);
         this.setSubmitting(false);
-        void alertError('something_went_wrong_200', 'oops');
-        return;
-      }
-      const leaveId = requiredText(asMap(asMap(readJson(submitted)).No, 'No'), 'leaveid');
-      const uploaded = await this.provider.uploadImgLeave(this.pictures.files, leaveId);
-      this.setSubmitting(false);
-      navigator.back();
-      if (uploaded.statusCode === 200) {
-        void alertSuccess('your_leave_has_been_request', 'successfully');
-      } else {
-        // The request stands; only its pictures are missing. One warning says both, then the form is gone.
-        void alertWarning(`${tr('your_leave_has_been_request')}\n${tr('leave_pictures_not_sent')}`, 'oops');
-      }
-    } catch (error) {
-      this.setSubmitting(false);
-      void alertWarning(failureText(error), 'oops');
-    }
+        navigator.back();
+        if (uploaded.statusCode === 200) {
+          void alertSuccess('your_leave_has_been_request', 'successfully');
+        } else {
+          // The request stands; only its pictures are missing. One warning says both, then the form is gone.
+          void alertWarning(`${tr('your_leave_has_been_request')}\n${tr('leave_pictures_not_sent')}`, 'oops');
+        }
+      },
+    });
   }
 
   private setSubmitting(value: boolean): void {

@@ -1,9 +1,9 @@
 import { makeAutoObservable, observable, reaction, runInAction } from 'mobx';
-import { asMap, asMaps, isMap, type Json, optionalText, readJson } from '../../core/models/json-read';
+import { asMap, asMaps, type Json, optionalText, readJson } from '../../core/models/json-read';
 import { clockTextOf, isAfternoon } from '../../core/rules/clock-face';
 import { metresBetween, readBranchPoint } from '../../core/rules/geo-point';
 import { type MapContent, mapCircles, mapMarkers } from '../../core/rules/map-shapes';
-import { failureText } from '../../core/services/answers';
+import { failureText, statusAlert, statusAnswer, writeAnswer } from '../../core/services/answers';
 import { PositionFollower, readPosition } from '../../core/services/position-read';
 import { session } from '../../core/session';
 import { alertSuccess, alertWarning } from '../../core/widgets/alerts';
@@ -253,24 +253,17 @@ export class ClockMissionController {
   }
 
   private async post(send: () => ReturnType<MissionProvider['postClockOut']>): Promise<void> {
-    if (this.isPosting) return;
-    this.isPosting = true;
-    try {
-      const answer = await send();
-      runInAction(() => (this.isPosting = false));
-      if (answer.statusCode !== 200) {
-        void alertWarning('something_went_wrong_200', 'oops');
-        return;
-      }
-      const body = readJson(answer);
-      if (!isMap(body)) throw new TypeError('the answer is not a JSON object');
-      const message = typeof body.MESSAGE === 'string' ? body.MESSAGE : '';
-      if (body.STATUS === 'True') void alertSuccess(message, 'mission');
-      else void alertWarning(message || 'something_went_wrong', 'oops');
-    } catch (error) {
-      runInAction(() => (this.isPosting = false));
-      void alertWarning(failureText(error), 'oops');
-    }
+    await writeAnswer({
+      send,
+      busy: (isBusy) => (this.isPosting = isBusy),
+      isBusy: () => this.isPosting,
+      ...statusAnswer('MESSAGE'),
+      onRefused: { kind: 'warning', title: 'oops' },
+      // No answer is told as a status other than 200.
+      onUnanswered: statusAlert(),
+      doneBusy: 'down',
+      done: (message) => void alertSuccess(message, 'mission'),
+    });
   }
 
   private get mapContent(): MapContent {

@@ -2,19 +2,19 @@ import { format } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { type Argb, colorLightGrey } from '../../core/config/app-colors';
 import { asList, asMap, asMaps, type Json } from '../../core/models/json-read';
+import { chosenNext } from '../../core/rules/decision';
 import {
   errorText,
   failureAlert,
-  failureText,
   loadAnswer,
-  possiblySentAlert,
   showAlert,
   statusAlert,
+  writeAnswer,
 } from '../../core/services/answers';
 import { checkDecision, sendDecision } from '../../core/services/decision';
 import { session } from '../../core/session';
 import { HomeControllerToken, type HomeHub } from '../../core/tokens';
-import { alertError, alertSuccess, alertWarning, snackkbarSuccess } from '../../core/widgets/alerts';
+import { alertSuccess, alertWarning, snackkbarSuccess } from '../../core/widgets/alerts';
 import { TextController } from '../../core/widgets/fields';
 import { FollowedTabs, type TabSwitcher } from '../../core/widgets/list';
 import { platform } from '../../platform';
@@ -64,6 +64,7 @@ export const installMissionPages = (opener: MissionPages) => {
 
 const today = () => format(platform().clock.now(), 'yyyy-MM-dd');
 const STATUS = statusAlert();
+const STATUS_ERROR = statusAlert('error');
 const FAILURE = failureAlert();
 const dataOf = (body: unknown) => asMaps(asMap(body).Data, 'Data');
 
@@ -306,12 +307,18 @@ export class MissionController {
   }
 
   async findPostAuthorize(missionId: string): Promise<void> {
-    const choice = checkDecision(this.approveChoice, this.nextAuthoriserId, this.nextAuthoriserId, {
-      neither: 'please_select_user_authorize_and_approve',
-      both: 'certify_and_aproved_option_you_can_choose_one',
-      title: 'try_again',
-      vibrateMs: REFUSAL_VIBRATE_MS,
-    });
+    const choice = checkDecision(
+      {
+        approve: this.approveChoice,
+        next: chosenNext({ id: this.nextAuthoriserId, name: this.nextAuthoriserName }, 'id'),
+      },
+      {
+        neither: 'please_select_user_authorize_and_approve',
+        both: 'certify_and_aproved_option_you_can_choose_one',
+        title: 'try_again',
+        vibrateMs: REFUSAL_VIBRATE_MS,
+      },
+    );
     if (!choice) return;
     const approving = choice.kind === 'approve';
     await sendDecision({
@@ -327,6 +334,7 @@ export class MissionController {
       closeSteps: 1,
       success: { text: approving ? 'approved_this_mission' : 'check_this_mission', title: 'successfully' },
       reload: () => void this.findListAuthorize(),
+      statusOnly: true,
     });
   }
 
@@ -335,35 +343,31 @@ export class MissionController {
    * the user knows it did not go and can try again.
    */
   async postMissionReject(missionId: string): Promise<void> {
-    if (this.listLoading) return;
-    this.listLoading = true;
-    try {
-      const answer = await this.provider.postReject(missionId, this.rejectReason.text);
-      if (answer.statusCode === null) {
-        // The rejection may stand: the dialog keeps the reason, the list and the badge show whether it landed.
-        runInAction(() => (this.listLoading = false));
-        showAlert(possiblySentAlert());
+    await writeAnswer({
+      send: () => this.provider.postReject(missionId, this.rejectReason.text),
+      busy: this.busy,
+      isBusy: () => this.listLoading,
+      statusOnly: true,
+      onFailed: () => {
+        void this.homeController.fnGetAllNotification();
+        showAlert(STATUS);
+      },
+      // The rejection may stand: the dialog keeps the reason, the list and the badge show whether it landed.
+      reload: () => {
         void this.findListAuthorize();
         void this.homeController.fnGetAllNotification();
-        return;
-      }
-      if (answer.statusCode !== 200) {
+      },
+      // The list flag falls 400 ms on, once the dialog and the detail have closed.
+      doneBusy: 'done',
+      done: () => {
+        void this.delay(true);
         void this.homeController.fnGetAllNotification();
-        runInAction(() => (this.listLoading = false));
-        void alertWarning('something_went_wrong_200', 'oops');
-        return;
-      }
-    } catch (error) {
-      runInAction(() => (this.listLoading = false));
-      void alertWarning(failureText(error), 'oops');
-      return;
-    }
-    void this.delay(true);
-    void this.homeController.fnGetAllNotification();
-    void this.findListAuthorize();
-    navigator.back();
-    navigator.back();
-    void alertSuccess('you_have_reject_mission', 'successfully');
+        void this.findListAuthorize();
+        navigator.back();
+        navigator.back();
+        void alertSuccess('you_have_reject_mission', 'successfully');
+      },
+    });
   }
 
   // --- transport ----------------------------------------------------------------------
@@ -381,52 +385,42 @@ export class MissionController {
   }
 
   async verifyMissTran(comment: string, tranId: string): Promise<void> {
-    if (this.posting) return;
-    this.posting = true;
-    try {
-      const answer = await this.provider.verifyMissTranSportation(comment, tranId);
-      runInAction(() => (this.posting = false));
-      if (answer.statusCode === null) {
-        // The decision may stand: the transport list and the badge show whether it landed.
-        showAlert(possiblySentAlert());
+    await writeAnswer({
+      send: () => this.provider.verifyMissTranSportation(comment, tranId),
+      busy: (isBusy) => (this.posting = isBusy),
+      isBusy: () => this.posting,
+      statusOnly: true,
+      // The decision may stand: the transport list and the badge show whether it landed.
+      reload: () => {
         void this.findMissionTransportation();
         void this.homeController.fnGetAllNotification();
-        return;
-      }
-      if (answer.statusCode !== 200) {
-        void alertWarning('something_went_wrong_200', 'oops');
-        return;
-      }
-    } catch (error) {
-      runInAction(() => (this.posting = false));
-      void alertWarning(failureText(error), 'oops');
-      return;
-    }
-    void this.findMissionTransportation();
-    void this.homeController.fnGetAllNotification();
-    this.setTransportChoice(null);
-    navigator.back();
-    void alertSuccess('You have approved this transportation.', 'successfully');
+      },
+      doneBusy: 'down',
+      done: () => {
+        void this.findMissionTransportation();
+        void this.homeController.fnGetAllNotification();
+        this.setTransportChoice(null);
+        navigator.back();
+        void alertSuccess('You have approved this transportation.', 'successfully');
+      },
+    });
   }
 
   // --- own missions -------------------------------------------------------------------
 
   async fnDeleteMission(missionId: string): Promise<void> {
-    this.posting = true;
-    try {
-      const answer = await this.provider.deleteMission(missionId);
-      runInAction(() => (this.posting = false));
-      if (answer.statusCode !== 200) {
-        void alertError('something_went_wrong_200', 'oops');
-        return;
-      }
-    } catch (error) {
-      runInAction(() => (this.posting = false));
-      void alertWarning(failureText(error), 'oops');
-      return;
-    }
-    void alertSuccess('your_mission_have_been_delete', 'successfully');
-    void this.fnGetListYourMission();
+    await writeAnswer({
+      send: () => this.provider.deleteMission(missionId),
+      busy: (isBusy) => (this.posting = isBusy),
+      statusOnly: true,
+      onFailed: STATUS_ERROR,
+      onUnanswered: STATUS_ERROR,
+      doneBusy: 'down',
+      done: () => {
+        void alertSuccess('your_mission_have_been_delete', 'successfully');
+        void this.fnGetListYourMission();
+      },
+    });
   }
 
   // --- clocking at a mission branch ---------------------------------------------------------

@@ -1,14 +1,7 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { type Choice, clearBranch } from '../../core/config/variable';
 import { asList, asMap, type Json, requiredText } from '../../core/models/json-read';
-import {
-  failureAlert,
-  failureText,
-  loadAnswer,
-  possiblySentAlert,
-  showAlert,
-  statusAlert,
-} from '../../core/services/answers';
+import { failureAlert, loadAnswer, statusAlert, writeAnswer } from '../../core/services/answers';
 import type { MissionMembersHub } from '../../core/tokens';
 import { alertSuccess, alertWarning } from '../../core/widgets/alerts';
 import { TextController } from '../../core/widgets/fields';
@@ -214,47 +207,38 @@ export class RequestMissionController implements MissionMembersHub {
 
   async requestMission(): Promise<void> {
     if (!this.isIdle) return;
-    this.isIdle = false;
     const { rows, dates } = this.shownRows();
     this.branchKeys = rows.map((row) => row.key);
     this.visitDates = dates;
     this.bmIds = branchBmIds(this.branchKeys, this.missionBranchList);
     this.memberIds = this.members.ids;
-    try {
-      const answer = await this.provider.postRequestMission({
-        description: this.descriptionController.text,
-        dateFrom: this.startDate.text,
-        dateTo: this.endDate.text,
-        transportation: this.transportationController.text,
-        authorize: this.certifyId,
-        branch: JSON.stringify(this.branchKeys),
-        bmId: JSON.stringify(this.bmIds),
-        fromss: JSON.stringify(this.visitDates),
-        members: this.members.text,
-        purpose: this.purposeController.text,
-        attached: this.attachedController.text,
-        isHideTransaction: this.hideValue,
-      });
-      if (answer.statusCode === null) {
-        // No answer: the mission may stand. The form keeps what was typed and the own missions
-        // behind it reload, so the user looks there before sending it again.
-        runInAction(() => (this.isIdle = true));
-        showAlert(possiblySentAlert());
+    await writeAnswer({
+      send: () =>
+        this.provider.postRequestMission({
+          description: this.descriptionController.text,
+          dateFrom: this.startDate.text,
+          dateTo: this.endDate.text,
+          transportation: this.transportationController.text,
+          authorize: this.certifyId,
+          branch: JSON.stringify(this.branchKeys),
+          bmId: JSON.stringify(this.bmIds),
+          fromss: JSON.stringify(this.visitDates),
+          members: this.members.text,
+          purpose: this.purposeController.text,
+          attached: this.attachedController.text,
+          isHideTransaction: this.hideValue,
+        }),
+      busy: (isBusy) => (this.isIdle = !isBusy),
+      statusOnly: true,
+      // No answer: the mission may stand. The form keeps what was typed and the own missions
+      // behind it reload, so the user looks there before sending it again.
+      reload: () => {
         if (registry.isAlive(MissionControllerKey)) void findMissionController().fnGetListYourMission();
-        return;
-      }
-      if (answer.statusCode !== 200) {
-        runInAction(() => (this.isIdle = true));
-        void alertWarning('something_went_wrong_200', 'oops');
-        return;
-      }
-    } catch (error) {
-      runInAction(() => (this.isIdle = true));
-      void alertWarning(failureText(error), 'oops');
-      return;
-    }
-    navigator.back();
-    runInAction(() => (this.isIdle = true));
-    void alertSuccess('mission_successfully', 'mission');
+      },
+      done: () => {
+        navigator.back();
+        void alertSuccess('mission_successfully', 'mission');
+      },
+    });
   }
 }

@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { makeAutoObservable } from 'mobx';
 import { baseUrl } from '../../core/config/app-url';
 import type { Json } from '../../core/models/json-read';
+import { chosenNext } from '../../core/rules/decision';
 import {
   type AnswerAlert,
   errorText,
@@ -9,6 +10,7 @@ import {
   loadAnswer,
   showAlert,
   statusAlert,
+  statusAnswer,
 } from '../../core/services/answers';
 import { checkDecision, sendDecision } from '../../core/services/decision';
 import { session } from '../../core/session';
@@ -215,7 +217,8 @@ export class PettyCashController {
   /** The submit of the certify screen: exactly one of approve and a next certifier, then the post. */
   async postAuthorize(requestNo: string, requesterId: string): Promise<void> {
     // The next certifier counts as chosen by the id the post sends.
-    const choice = checkDecision(this.approveChoice, this.certifierId, this.certifierId, DECISION_REFUSAL);
+    const next = chosenNext({ id: this.certifierId, name: this.certifierName }, 'id');
+    const choice = checkDecision({ approve: this.approveChoice, next }, DECISION_REFUSAL);
     if (!choice) return;
     const approved = choice.kind === 'approve';
     await sendDecision({
@@ -226,11 +229,9 @@ export class PettyCashController {
       closeSteps: 1,
       success: { text: decisionSuccessText(approved), title: 'successfully' },
       reload: () => void this.fnGetListAuthorize(),
-      readsStatus: true,
-      refusedKind: 'error',
-      messageKey: 'Message',
-      refusedTitle: 'try_again',
-      errorText: certifyFailureText,
+      ...statusAnswer('Message'),
+      onRefused: { kind: 'error', title: 'try_again' },
+      onError: CERTIFY_FAILURE,
     });
   }
 

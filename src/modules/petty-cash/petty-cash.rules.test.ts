@@ -95,7 +95,8 @@ describe('the decision texts', () => {
     (_, approve, next, text) => {
       const t = createTestPlatform();
       setLocale('en_US');
-      expect(checkDecision(approve, next, next, DECISION_REFUSAL)).toBeNull();
+      const person = next === '' ? undefined : { id: next, name: `Certifier ${next}` };
+      expect(checkDecision({ approve, next: person }, DECISION_REFUSAL)).toBeNull();
       expect(t.fake.haptics.vibrations).toEqual([100]);
       expect(t.alert()).toEqual({ kind: 'warning', title: tr('try_again'), message: text });
     },

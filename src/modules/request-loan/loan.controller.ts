@@ -1,7 +1,13 @@
 import { format } from 'date-fns';
 import { makeAutoObservable } from 'mobx';
 import { asMap, asMaps, isMap, type Json, readJson } from '../../core/models/json-read';
-import { failureAlert, loadAnswer, statusAlert, writeAnswer } from '../../core/services/answers';
+import {
+  failureAlert,
+  loadAnswer,
+  statusAlert,
+  type WriteSteps,
+  writeAnswer,
+} from '../../core/services/answers';
 import { reloadHomeCounters } from '../../core/services/decision';
 import { HomeControllerToken, type HomeHub } from '../../core/tokens';
 import { alertSuccess, alertWarning } from '../../core/widgets/alerts';
@@ -60,9 +66,8 @@ const today = () => format(platform().clock.now(), 'yyyy-MM-dd');
 const LIST_STATUS = statusAlert('error');
 const LIST_FAILURE = failureAlert('error');
 
-/** The server's `Message` of a write's answer, read after it was seen to be done. */
-function messageOf(answer: HttpAnswer | null): string {
-  if (!answer) return '';
+/** The server's `Message` of a done write's answer. */
+export function messageOf(answer: HttpAnswer): string {
   try {
     const body = readJson(answer);
     return isMap(body) && typeof body.Message === 'string' ? body.Message : '';
@@ -71,45 +76,21 @@ function messageOf(answer: HttpAnswer | null): string {
   }
 }
 
-/** What one write of the module is given. */
-export interface LoanWrite {
-  send: () => Promise<HttpAnswer>;
-  busy: (isBusy: boolean) => void;
-  /** Whether a write of the screen runs now: then nothing is sent. */
-  isBusy: () => boolean;
-  /** What follows a done write, given the server's `Message`. */
-  done: (message: string) => void;
-  /** Reloads the list the write belongs to when no answer came. */
-  reload: () => void;
-}
-
 /**
- * One write of the module: done shows the server's message as a success and runs `then`; a refusal
- * (any `STATUS` but "True", a missing one too) is a warning with its message titled "try_again"; a
- * failed status or an error is an error alert; no answer at all is told as possibly sent and the
- * write's list reloads.
+ * How every write of the module is read and told: a refusal (any `STATUS` but "True", a missing one
+ * too) is a warning with its message titled "try_again"; a failed status or an error is an error
+ * alert; no answer at all is told as possibly sent and the write's list reloads.
  */
-export async function sendLoanWrite(write: LoanWrite): Promise<boolean> {
-  let answer: HttpAnswer | null = null;
-  return writeAnswer({
-    send: async () => {
-      answer = await write.send();
-      return answer;
-    },
-    busy: write.busy,
-    isBusy: write.isBusy,
-    onFailed: statusAlert('error'),
-    onRefused: { kind: 'warning', title: 'try_again' },
-    onError: failureAlert('error'),
-    // Every loan-file answer says whether the change was made: one that cannot be read, or that
-    // says nothing of it, is no success.
-    bodyRequired: true,
-    statusRequired: true,
-    messageKeys: ['Message', 'MESSAGE'],
-    reload: write.reload,
-    done: () => write.done(messageOf(answer)),
-  });
-}
+export const LOAN_WRITE = {
+  onFailed: statusAlert('error'),
+  onRefused: { kind: 'warning', title: 'try_again' },
+  onError: failureAlert('error'),
+  // Every loan-file answer says whether the change was made: one that cannot be read, or that
+  // says nothing of it, is no success.
+  bodyRequired: true,
+  statusRequired: true,
+  messageKeys: ['Message', 'MESSAGE'],
+} satisfies Partial<WriteSteps>;
 
 /** The state of the loan-file menu and of every loan-file screen but the request form. */
 export class LoanController {
@@ -336,7 +317,7 @@ export class LoanController {
   /** The decision screen's submit: exactly one of approve and a next certifier. */
   submitDecision(requestBy: string, requestNo: string): void {
     platform().haptics.lightImpact();
-    const choice = loanDecision(this.approveChoice, this.certifierId);
+    const choice = loanDecision(this.approveChoice, { id: this.certifierId, name: this.certifierName });
     if (choice.kind === 'refused') {
       void alertWarning(choice.key, 'try_again');
       return;
@@ -347,19 +328,21 @@ export class LoanController {
   fnApprovedRequest(requestBy: string, requestNo: string) {
     const approve = this.approveChoice;
     const certifier = approve ? '' : this.certifierId;
-    return sendLoanWrite({
+    return writeAnswer({
+      ...LOAN_WRITE,
       send: () => this.provider.postApproveRequest(certifier, approve, requestBy, requestNo),
       ...this.writing,
-      done: (message) => this.decided(1, message),
+      done: (_, answer) => this.decided(1, messageOf(answer)),
       reload: this.reloadCertify,
     });
   }
 
   fnRejectRequest(requestNo: string) {
-    return sendLoanWrite({
+    return writeAnswer({
+      ...LOAN_WRITE,
       send: () => this.provider.postRejectRequest(requestNo),
       ...this.writing,
-      done: (message) => this.decided(2, message),
+      done: (_, answer) => this.decided(2, messageOf(answer)),
       reload: this.reloadCertify,
     });
   }
@@ -420,11 +403,12 @@ export class LoanController {
   // --- own requests, receiving and taking back -------------------------------------------
 
   fnDeleteRequest(requestNo: string) {
-    return sendLoanWrite({
+    return writeAnswer({
+      ...LOAN_WRITE,
       send: () => this.provider.postDeleteRequest(requestNo),
       ...this.writing,
-      done: (message) => {
-        void alertSuccess(message, 'successfully');
+      done: (_, answer) => {
+        void alertSuccess(messageOf(answer), 'successfully');
         void this.findListYourRequest();
       },
       reload: () => void this.findListYourRequest(),
@@ -444,11 +428,12 @@ export class LoanController {
   }
 
   fnReceiveFile(keeperId: string, keeperName: string, requestNo: string) {
-    return sendLoanWrite({
+    return writeAnswer({
+      ...LOAN_WRITE,
       send: () => this.provider.postReceiveFile(keeperId, keeperName, requestNo),
       ...this.writing,
-      done: (message) => {
-        void alertSuccess(message, 'successfully');
+      done: (_, answer) => {
+        void alertSuccess(messageOf(answer), 'successfully');
         void this.findListYourRequest();
       },
       reload: () => void this.findListYourRequest(),
@@ -456,11 +441,12 @@ export class LoanController {
   }
 
   fnReceiveFileBack(requestBy: string, requestNo: string) {
-    return sendLoanWrite({
+    return writeAnswer({
+      ...LOAN_WRITE,
       send: () => this.provider.postRevievedBack(requestBy, requestNo),
       ...this.writing,
-      done: (message) => {
-        void alertSuccess(message, 'successfully');
+      done: (_, answer) => {
+        void alertSuccess(messageOf(answer), 'successfully');
         void this.findReceiveFileBack();
       },
       reload: () => void this.findReceiveFileBack(),

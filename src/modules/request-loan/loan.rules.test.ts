@@ -96,7 +96,8 @@ describe('approve or forward', () => {
     [true, '42', { kind: 'refused', key: 'please_choose_option' }],
     [false, '', { kind: 'refused', key: 'please_choose_option' }],
   ])('approve %s with certifier %j gives %j', (approve, id, choice) => {
-    expect(loanDecision(approve, id)).toEqual(choice);
+    // The certifier counts as chosen by its id, whatever name shows.
+    expect(loanDecision(approve, { id, name: '' })).toEqual(choice);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { Json } from '../../core/models/json-read';
-import { type DecisionChoice, decisionChoice } from '../../core/rules/decision';
+import { chosenNext, type DecisionChoice, decisionChoice, type NextPerson } from '../../core/rules/decision';
 import { filterByKeys } from '../../core/rules/filtered-list';
 
 /** The keys the status and unauthorized searches look in; the requester's id is searched though no card shows it. */
@@ -62,12 +62,12 @@ export function returnDateLine(row: Json): string | null {
   return value === NO_RETURN_DATE ? null : value;
 }
 
-/** The approve-or-forward rule: exactly one of approve and a next certifier. */
-export function loanDecision(approve: boolean, certifierId: string): DecisionChoice {
-  return decisionChoice(approve, certifierId, certifierId, {
-    neither: 'please_choose_option',
-    both: 'please_choose_option',
-  });
+/** The approve-or-forward rule: exactly one of approve and a next certifier, chosen by its id. */
+export function loanDecision(approve: boolean, certifier: NextPerson): DecisionChoice {
+  return decisionChoice(
+    { approve, next: chosenNext(certifier, 'id') },
+    { neither: 'please_choose_option', both: 'please_choose_option' },
+  );
 }
 
 /** What the form's submit check reads. */

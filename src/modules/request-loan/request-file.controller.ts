@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { asList, asMap, asMaps, isMap, type Json } from '../../core/models/json-read';
-import { failureAlert, loadAnswer, statusAlert } from '../../core/services/answers';
+import { failureAlert, loadAnswer, statusAlert, writeAnswer } from '../../core/services/answers';
 import { signedInUser } from '../../core/services/provider';
 import { alertSuccess, alertWarning } from '../../core/widgets/alerts';
 import { TextController } from '../../core/widgets/fields';
@@ -8,7 +8,7 @@ import { getBottonSelect } from '../../core/widgets/sheets';
 import { platform } from '../../platform';
 import { navigator } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
-import { type Choice, sendLoanWrite } from './loan.controller';
+import { type Choice, LOAN_WRITE, messageOf } from './loan.controller';
 import { findLoanController, LoanControllerKey } from './loan.keys';
 import type { RequestFileLoanProvider } from './loan.provider';
 import {
@@ -253,13 +253,14 @@ export class RequestFileController {
       withdrawalTypeId: this.withdrawalTypeId,
       chosen: this.chosen,
     });
-    return sendLoanWrite({
+    return writeAnswer({
+      ...LOAN_WRITE,
       send: () => this.provider.postRequest(body),
       busy: (isBusy) => (this.isSubmitting = isBusy),
       isBusy: () => this.isSubmitting,
-      done: (message) => {
+      done: (_, answer) => {
         navigator.back();
-        void alertSuccess(message, 'successfully');
+        void alertSuccess(messageOf(answer), 'successfully');
       },
       // The form stays as typed; the own requests behind it show whether the request landed.
       reload: () => {
