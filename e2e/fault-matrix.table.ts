@@ -186,10 +186,10 @@ const MATRIX = [
     told: { status500: NEWS_ERROR, timeout: NEWS_ERROR, notJson: NEWS_ERROR },
   },
   { path: 'user_controller/api_contact_cagegory', screen: 'home' },
-  { path: 'Plan/submit_new', screen: 'planCreate', status: true },
-  { path: 'Plan/update_plan', screen: 'planUpdate', status: true },
-  { path: 'Plan/delete_plan', screen: 'planDelete', status: true },
-  { path: 'Plan/delete_member', screen: 'planMemberDelete', status: true },
+  { path: 'Plan/submit_new', screen: 'planCreate', status: true, told: { timeout: POSSIBLY_DONE } },
+  { path: 'Plan/update_plan', screen: 'planUpdate', status: true, told: { timeout: POSSIBLY_DONE } },
+  { path: 'Plan/delete_plan', screen: 'planDelete', status: true, told: { timeout: POSSIBLY_DONE } },
+  { path: 'Plan/delete_member', screen: 'planMemberDelete', status: true, told: { timeout: POSSIBLY_DONE } },
   // Unreadable day's events go to the debug log.
   { path: 'plan/list_plan_v5', screen: 'home', told: { notJson: HOME } },
   { path: 'leavebalance_controller/api_view_request_pending', screen: 'leaveOwn' },
@@ -216,7 +216,7 @@ const MATRIX = [
     path: 'App_insert_data/clockin_out/newversion/clock_out.php',
     screen: 'clockOut',
     status: true,
-    told: { statusFalse: CLOCK_REFUSED },
+    told: { statusFalse: CLOCK_REFUSED, timeout: POSSIBLY_DONE },
   },
   {
     path: 'App_insert_data/clockin_out/newversion/clock_outnew.php',
@@ -300,6 +300,7 @@ const MATRIX = [
     path: 'leavebalance_controller/api_delete_leave_request_pending',
     screen: 'leaveDelete',
     skip: { notJson: BY_STATUS },
+    told: { timeout: POSSIBLY_SENT },
   },
   { path: 'leavebalance_controller/api_view_request_image', screen: 'leaveDetail' },
   {
@@ -356,7 +357,7 @@ const MATRIX = [
     path: 'App_insert_data/clockin_out/newversion/clocklog.php',
     screen: 'clockIn',
     status: true,
-    told: { statusFalse: CLOCK_REFUSED },
+    told: { statusFalse: CLOCK_REFUSED, timeout: POSSIBLY_DONE },
   },
   {
     path: 'App_insert_data/clockin_out/newversion/clocklognew.php',
@@ -396,7 +397,12 @@ const MATRIX = [
     skip: { notJson: BY_STATUS },
     told: { timeout: POSSIBLY_SENT },
   },
-  { path: 'mession/deletepending', screen: 'missionDelete', skip: { notJson: BY_STATUS } },
+  {
+    path: 'mession/deletepending',
+    screen: 'missionDelete',
+    skip: { notJson: BY_STATUS },
+    told: { timeout: POSSIBLY_SENT },
+  },
   // Sign-out goes on whatever the answer: the sign-in page shows.
   {
     path: 'Login/delete_token',
@@ -473,8 +479,18 @@ const MATRIX = [
     },
   },
   { path: 'user_controller/list_favorites', screen: 'favourites' },
-  { path: 'user_controller/add_favorites', screen: 'favouriteCreate', skip: { notJson: BY_STATUS } },
-  { path: 'user_controller/delete_favorites ', screen: 'favouriteDelete', skip: { notJson: BY_STATUS } },
+  {
+    path: 'user_controller/add_favorites',
+    screen: 'favouriteCreate',
+    skip: { notJson: BY_STATUS },
+    told: { timeout: POSSIBLY_DONE },
+  },
+  {
+    path: 'user_controller/delete_favorites ',
+    screen: 'favouriteDelete',
+    skip: { notJson: BY_STATUS },
+    told: { timeout: POSSIBLY_SENT },
+  },
   // The receiver's push token is read quietly: the receiver found stays.
   {
     path: 'login/gettoken_transfer',
@@ -578,7 +594,7 @@ const MATRIX = [
     path: 'user_controller/delete_acc',
     screen: 'accountUnlink',
     skip: { notJson: BY_STATUS },
-    told: { status500: ACCOUNT_STATUS, timeout: ACCOUNT_STATUS },
+    told: { status500: ACCOUNT_STATUS, timeout: POSSIBLY_SENT },
   },
   // Petty cash: the certify list and lines go through the providers' client; the request list and
   // the report through the plain client, which has no time-out, so a held answer is shown late.
@@ -708,13 +724,13 @@ const MATRIX = [
     path: 'mession/submit_clock_in',
     screen: 'missionClockIn',
     status: true,
-    told: { statusFalse: { title: OOPS, message: REFUSED } },
+    told: { statusFalse: { title: OOPS, message: REFUSED }, timeout: POSSIBLY_DONE },
   },
   {
     path: 'mession/submit_clock_out',
     screen: 'missionClockOut',
     status: true,
-    told: { statusFalse: { title: OOPS, message: REFUSED } },
+    told: { statusFalse: { title: OOPS, message: REFUSED }, timeout: POSSIBLY_DONE },
   },
   { path: 'mession/printform_request', screen: 'missionLetter' },
   { path: 'mession/listattendance_new', screen: 'missionSheet' },

@@ -170,9 +170,8 @@ export class AddAccountController implements Lifecycle {
     await writeAnswer({
       send: () => this.provider.postDeleteAccId(accountId),
       statusOnly: true,
-      // No answer is told as another status.
       onFailed: STATUS_FAILED,
-      onUnanswered: STATUS_FAILED,
+      reload: () => void this.findAccid(),
       onError: READ_FAILED,
       done: () => {
         void this.findAccid();

@@ -96,10 +96,9 @@ export class CreateFavoriteController {
     await writeAnswer({
       send: () => this.provider.createFavorite(favorite),
       busy: (isBusy) => (this.isLoading = isBusy),
-      // The body is not read; no answer is told as another status.
+      // The body is not read.
       statusOnly: true,
       onFailed: STATUS_FAILED,
-      onUnanswered: STATUS_FAILED,
       onError: failureAlert('error'),
       done: async () => {
         await new Promise<void>((resolve) => platform().clock.setTimeout(resolve, CREATE_CLOSE_MS));

@@ -60,9 +60,8 @@ export class FavoriteListController {
     await writeAnswer({
       send: () => this.provider.deleteFavorite(accountid),
       statusOnly: true,
-      // No answer is told as another status.
       onFailed: statusAlert('error'),
-      onUnanswered: statusAlert('error'),
+      reload: () => void this.findFavorites(),
       onError: failureAlert('error'),
       done: () => {
         snackkbarWarning('delete_fav_success', 'delete');

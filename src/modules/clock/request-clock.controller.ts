@@ -238,8 +238,6 @@ export class RequestClockController {
       statusRequired: true,
       message: (body) => String(body.MESSAGE ?? ''),
       onRefused: { kind: 'error', title: 'clock_in_out' },
-      // No answer is told as a status other than 200.
-      onUnanswered: statusAlert(),
       onError: failureAlert('error'),
       done: async () => {
         if (isIn) await storage().write(LAST_CLOCK_IN_KEY, this.todayDate);

@@ -289,9 +289,9 @@ export class LeaveController {
     await writeAnswer({
       send: () => this.provider.deleteLeave(leaveNo, status),
       busy: (isBusy) => this.setLoading(isBusy),
-      // The body is not read: a 200 is the deletion done; no answer is told as another status.
+      // The body is not read: a 200 is the deletion done.
       statusOnly: true,
-      onUnanswered: STATUS,
+      reload: () => void this.fnGetPedding(),
       // The pending list reloads under the same flag.
       doneBusy: 'down',
       done: () => {

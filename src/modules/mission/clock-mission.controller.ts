@@ -3,7 +3,7 @@ import { asMap, asMaps, type Json, optionalText, readJson } from '../../core/mod
 import { clockTextOf, isAfternoon } from '../../core/rules/clock-face';
 import { metresBetween, readBranchPoint } from '../../core/rules/geo-point';
 import { type MapContent, mapCircles, mapMarkers } from '../../core/rules/map-shapes';
-import { failureText, statusAlert, statusAnswer, writeAnswer } from '../../core/services/answers';
+import { failureText, statusAnswer, writeAnswer } from '../../core/services/answers';
 import { PositionFollower, readPosition } from '../../core/services/position-read';
 import { session } from '../../core/session';
 import { alertSuccess, alertWarning } from '../../core/widgets/alerts';
@@ -259,8 +259,6 @@ export class ClockMissionController {
       isBusy: () => this.isPosting,
       ...statusAnswer('MESSAGE'),
       onRefused: { kind: 'warning', title: 'oops' },
-      // No answer is told as a status other than 200.
-      onUnanswered: statusAlert(),
       doneBusy: 'down',
       done: (message) => void alertSuccess(message, 'mission'),
     });

@@ -414,7 +414,7 @@ export class MissionController {
       busy: (isBusy) => (this.posting = isBusy),
       statusOnly: true,
       onFailed: STATUS_ERROR,
-      onUnanswered: STATUS_ERROR,
+      reload: () => void this.fnGetListYourMission(),
       doneBusy: 'down',
       done: () => {
         void alertSuccess('your_mission_have_been_delete', 'successfully');
