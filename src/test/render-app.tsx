@@ -1,11 +1,10 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { Shell } from '../app/Shell';
 import { setLocale } from '../core/i18n';
-import { session } from '../core/session';
-import { navigator } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import { createTestApp, type TestApp, type TestAppOptions } from './harness';
+import { closeShell } from './overlays';
 
 // The shell drawn in jsdom over the in-process app. Each test that draws it is cleaned up after
 // itself here, so a screen test holds no set-up or tear-down of its own.
@@ -15,10 +14,8 @@ let drawn = false;
 afterEach(() => {
   if (!drawn) return;
   drawn = false;
-  cleanup();
-  act(() => navigator.reset());
+  closeShell();
   registry.reset();
-  session.reset();
   setLocale(null);
 });
 
