@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { pathAliases } from './scripts/path-aliases.mjs';
 
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
 /** The mark the page sets once its first frame is painted; src/platform/browser.ts reads it. */
@@ -40,6 +41,7 @@ function paintBeforeCode(): Plugin {
 
 // The bases default to the stand-in back end on loopback, so a fresh clone runs as it is.
 export default defineConfig({
+  resolve: { alias: pathAliases() },
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -2,11 +2,14 @@
 // a test may reach any layer).
 // A module never imports another module: features meet through the registry and the shell's opener.
 // Only tests reach the stand-in back end. No two source files import each other, however far round.
+// Across layers, imports go by alias (`@core/…`, tsconfig.json's `paths`); a relative import stays
+// within its own layer or module, so no path climbs out of it.
 // Type-only imports (`import type`, `export type … from`) leave no trace at run time, so they do not
 // count towards a cycle; every other rule holds for them too.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { root } from './ensure-install.mjs';
+import { pathAliases } from './path-aliases.mjs';
 
 const src = join(root, 'src');
 const standin = join(root, 'standin');
@@ -40,8 +43,23 @@ function sourceOf(target) {
   return null;
 }
 
+const aliases = Object.entries(pathAliases());
+/** The absolute path a relative or alias import names, or null for a package. */
+function targetOf(file, spec) {
+  if (spec.startsWith('.')) return resolve(dirname(file), spec);
+  for (const [alias, folder] of aliases) {
+    if (spec === alias) return folder;
+    if (spec.startsWith(`${alias}/`)) return join(folder, spec.slice(alias.length + 1));
+  }
+  return null;
+}
+const unitOf = (file) => {
+  const { layer, module } = layerOf(file);
+  return module ? `${layer}/${module}` : layer;
+};
+
 const IMPORT =
-  /(?:^|[\s;])(import|export)(\s+type)?\s[^'"]*?from\s*['"](\.[^'"]+)['"]|import\(\s*['"](\.[^'"]+)['"]\s*\)|^import\s+['"](\.[^'"]+)['"]/gm;
+  /(?:^|[\s;])(import|export)(\s+type)?\s[^'"]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|^import\s+['"]([^'"]+)['"]/gm;
 
 const problems = [];
 /** Run-time imports between source files, for the cycle search. */
@@ -55,8 +73,12 @@ for (const file of files(src)) {
   for (const m of text.matchAll(IMPORT)) {
     const spec = m[3] ?? m[4] ?? m[5];
     const typeOnly = m[2] !== undefined;
-    const target = resolve(dirname(file), spec);
+    const target = targetOf(file, spec);
+    if (target === null) continue;
     const where = `${relative(root, file)} imports ${spec}`;
+    if (spec.startsWith('.') && target.startsWith(`${src}/`) && unitOf(target) !== unitOf(file)) {
+      problems.push(`${where}: another layer or module is reached by its alias, not by climbing out`);
+    }
     if (target === standin || target.startsWith(`${standin}/`)) {
       if (!isTest(file)) problems.push(`${where}: only tests reach the stand-in`);
       continue;

@@ -1,16 +1,16 @@
+import { loadModules } from '@app/modules';
+import { Shell } from '@app/Shell';
+import { browserWorkerHost, startServiceWorker } from '@app/service-worker';
+import { buildShell, startServices } from '@app/start';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { loadModules } from './app/modules';
-import { Shell } from './app/Shell';
-import { browserWorkerHost, startServiceWorker } from './app/service-worker';
-import { buildShell, startServices } from './app/start';
-import './app/global.css';
-import { plainHttpTimeoutMs } from './core/config/http-timeouts';
-import './core/theme/fonts.css';
-import { installPlatform } from './platform';
-import { afterNextPaint, browserPlatform, preloadCapabilities } from './platform/browser';
-import { setPlainTimeout } from './platform/http';
-import { navigator } from './platform/navigator';
+import '@app/global.css';
+import { plainHttpTimeoutMs } from '@core/config/http-timeouts';
+import '@core/theme/fonts.css';
+import { installPlatform } from '@platform';
+import { afterNextPaint, browserPlatform, preloadCapabilities } from '@platform/browser';
+import { setPlainTimeout } from '@platform/http';
+import { navigator } from '@platform/navigator';
 
 // Written out here, not imported, so that the build drops the code behind it.
 const TEST_HOOKS = import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === '1';
@@ -36,7 +36,7 @@ async function main(): Promise<void> {
     // No splash page here to take the first frame's place.
     document.getElementById('boot-splash')?.remove();
     createRoot(document.getElementById('root')!).render(<MyApp />);
-    const { openGallery } = await import('./app/gallery');
+    const { openGallery } = await import('@app/gallery');
     await openGallery(location.hash);
     return;
   }

@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
+
+import { setLocale } from '@core/i18n';
+import type { FakePlatform } from '@platform/fakes';
+import { navigator } from '@platform/navigator';
+import { createTestPlatform, until } from '@test/harness';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLocale } from '../core/i18n';
-import type { FakePlatform } from '../platform/fakes';
-import { navigator } from '../platform/navigator';
-import { createTestPlatform, until } from '../test/harness';
 import { Shell } from './Shell';
 
 let fake: FakePlatform;

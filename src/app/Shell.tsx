@@ -1,8 +1,8 @@
+import { DialogTitleContext, dialogTitleId } from '@core/widgets/dialog-title';
+import { ErrorBoundary, overlayFailure, pageFailure, shellFailure } from '@core/widgets/failure';
+import { navigator, type StackEntry } from '@platform/navigator';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { DialogTitleContext, dialogTitleId } from '../core/widgets/dialog-title';
-import { ErrorBoundary, overlayFailure, pageFailure, shellFailure } from '../core/widgets/failure';
-import { navigator, type StackEntry } from '../platform/navigator';
 import styles from './shell.module.css';
 
 /**

@@ -1,5 +1,5 @@
-import { NewEventProvider, NewHomeProvider, NewLoginProvider, NewStaffDirectory } from '../core/tokens';
-import { controllerKey, registry, type Token } from '../platform/registry';
+import { NewEventProvider, NewHomeProvider, NewLoginProvider, NewStaffDirectory } from '@core/tokens';
+import { controllerKey, registry, type Token } from '@platform/registry';
 import { type ModuleName, moduleOf } from './modules';
 import { installShellOpener } from './open-feature';
 

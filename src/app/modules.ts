@@ -1,6 +1,6 @@
+import { currentTable } from '@core/i18n';
+import * as splash from '@modules/splash';
 import type { ReactNode } from 'react';
-import { currentTable } from '../core/i18n';
-import * as splash from '../modules/splash';
 
 /** What every feature module's index exports for the shell. */
 export interface FeatureModule {
@@ -15,22 +15,22 @@ export interface FeatureModule {
 // Features load on first use; only the splash is in the first load (the sign-in page's code is
 // fetched while the splash shows, see main.tsx).
 const loaders = {
-  login: () => import('../modules/login'),
-  home: () => import('../modules/home'),
-  setting: () => import('../modules/setting'),
-  account: () => import('../modules/account'),
-  leave: () => import('../modules/leave'),
-  clock: () => import('../modules/clock'),
-  mission: () => import('../modules/mission'),
-  'request-loan': () => import('../modules/request-loan'),
-  issue: () => import('../modules/issue'),
-  activity: () => import('../modules/activity'),
-  videos: () => import('../modules/videos'),
-  events: () => import('../modules/events'),
-  policies: () => import('../modules/policies'),
-  'petty-cash': () => import('../modules/petty-cash'),
-  benefit: () => import('../modules/benefit'),
-  contacts: () => import('../modules/contacts'),
+  login: () => import('@modules/login'),
+  home: () => import('@modules/home'),
+  setting: () => import('@modules/setting'),
+  account: () => import('@modules/account'),
+  leave: () => import('@modules/leave'),
+  clock: () => import('@modules/clock'),
+  mission: () => import('@modules/mission'),
+  'request-loan': () => import('@modules/request-loan'),
+  issue: () => import('@modules/issue'),
+  activity: () => import('@modules/activity'),
+  videos: () => import('@modules/videos'),
+  events: () => import('@modules/events'),
+  policies: () => import('@modules/policies'),
+  'petty-cash': () => import('@modules/petty-cash'),
+  benefit: () => import('@modules/benefit'),
+  contacts: () => import('@modules/contacts'),
 } satisfies Record<string, () => Promise<FeatureModule>>;
 
 export type ModuleName = keyof typeof loaders | 'splash';

@@ -1,5 +1,5 @@
-import { installFeatureOpener } from '../core/openers';
-import { navigator } from '../platform/navigator';
+import { installFeatureOpener } from '@core/openers';
+import { navigator } from '@platform/navigator';
 import { loadModule, type ModuleName } from './modules';
 
 /**

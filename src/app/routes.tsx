@@ -1,5 +1,5 @@
-import type { RouteDef } from '../platform/navigator';
-import { controllerKey, registry } from '../platform/registry';
+import type { RouteDef } from '@platform/navigator';
+import { controllerKey, registry } from '@platform/registry';
 import { buildController } from './global-bindings';
 import { loadModules, type ModuleName, moduleOf } from './modules';
 

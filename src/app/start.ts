@@ -1,11 +1,11 @@
-import { localeName, setLocale } from '../core/i18n';
-import { NetworkService } from '../core/services/network-service';
-import { readStoredLocale, StorageService } from '../core/services/storage-service';
-import { session } from '../core/session';
-import { SplashScreenBinding } from '../modules/splash';
-import { platform } from '../platform';
-import { navigator } from '../platform/navigator';
-import { registry } from '../platform/registry';
+import { localeName, setLocale } from '@core/i18n';
+import { NetworkService } from '@core/services/network-service';
+import { readStoredLocale, StorageService } from '@core/services/storage-service';
+import { session } from '@core/session';
+import { SplashScreenBinding } from '@modules/splash';
+import { platform } from '@platform';
+import { navigator } from '@platform/navigator';
+import { registry } from '@platform/registry';
 import { GlobalBindings } from './global-bindings';
 import { Routes } from './routes';
 
@@ -41,7 +41,7 @@ export async function buildShell(): Promise<void> {
   navigator.setRoutes(Routes.routes);
   // The alerts' code came with the sign-in page, so it is at hand even when nothing else can load.
   navigator.onLoadFailed = (error) => {
-    void import('../core/services/answers').then((m) => m.tellFailure(m.failureAlert(), error));
+    void import('@core/services/answers').then((m) => m.tellFailure(m.failureAlert(), error));
   };
   new SplashScreenBinding().dependencies();
   void navigator.offAllNamed('/splsh_screen');

@@ -1,5 +1,5 @@
-import type { HttpAnswer } from '../platform/http';
-import { controllerKey, Token } from '../platform/registry';
+import type { HttpAnswer } from '@platform/http';
+import { controllerKey, Token } from '@platform/registry';
 
 // Features never import each other: where one needs another's controller or provider, it finds it
 // in the registry under a key of this file, typed by what it uses of it.

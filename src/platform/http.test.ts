@@ -1,8 +1,8 @@
 import type { AddressInfo } from 'node:net';
 import { createServer } from 'node:net';
+import { createTestPlatform } from '@test/harness';
 import { Hono } from 'hono';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createTestPlatform } from '../test/harness';
 import { type FakePlatform, fakePicture, inProcessFetch } from './fakes';
 import {
   DEFAULT_CONTENT_TYPE,

@@ -1,5 +1,5 @@
+import { createTestPlatform, type TestPlatform } from '@test/harness';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createTestPlatform, type TestPlatform } from '../test/harness';
 import { Navigator, normalizeRouteName } from './navigator';
 import { Registry } from './registry';
 

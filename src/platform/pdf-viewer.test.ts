@@ -1,5 +1,5 @@
+import { createTestPlatform } from '@test/harness';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestPlatform } from '../test/harness';
 import type { FakePlatform } from './fakes';
 import { PdfFetchError, PdfJsViewer } from './pdf-viewer';
 

@@ -1,3 +1,5 @@
+import { PLAIN_HTTP_TIMEOUT_MS, setPlainTimeout } from '@platform/http';
+import { navigator } from '@platform/navigator';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   BROWSER_ONLY,
@@ -9,8 +11,6 @@ import {
   type Told,
   toldOf,
 } from '../../e2e/fault-matrix.table';
-import { PLAIN_HTTP_TIMEOUT_MS, setPlainTimeout } from '../platform/http';
-import { navigator } from '../platform/navigator';
 import { busyFlags, UNIT_QUIET, UNIT_SCREENS, type UnitScreen } from './fault-matrix.screens';
 import { createTestApp, type FaultKind, type TestApp, until } from './harness';
 

@@ -1,9 +1,9 @@
+import { baseUrl } from '@core/config/app-url';
+import { userType } from '@core/models/role';
+import { alertWarning, clearSnackbarQueue, snackkbarSuccess } from '@core/widgets/alerts';
+import { HttpClient } from '@platform/http';
+import { navigator } from '@platform/navigator';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { baseUrl } from '../core/config/app-url';
-import { userType } from '../core/models/role';
-import { alertWarning, clearSnackbarQueue, snackkbarSuccess } from '../core/widgets/alerts';
-import { HttpClient } from '../platform/http';
-import { navigator } from '../platform/navigator';
 import { createTestApp, createTestPlatform, until } from './harness';
 
 const CONTACTS = 'user_controller/api_contact_cagegory';

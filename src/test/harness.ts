@@ -1,23 +1,23 @@
+import { loadAllModules, loadModules, type ModuleName } from '@app/modules';
+import { Routes } from '@app/routes';
+import { startServices } from '@app/start';
+import { setLocale } from '@core/i18n';
+import { UserModel } from '@core/models/user';
+import { session } from '@core/session';
+// The queue itself, not the alerts' index, which tests may mock.
+import { clearSnackbarQueue } from '@core/widgets/alerts/snackbar';
+import { installPlatform, type Platform } from '@platform';
+import { type FakePlatform, fakePlatform } from '@platform/fakes';
+import { navigator } from '@platform/navigator';
+import { registry } from '@platform/registry';
+import { createStandin, type Standin } from '@standin/app';
+import { signInRecord } from '@standin/areas/staff-record';
+import type { AfterFaultKind, FaultKind, RecordedRequest } from '@standin/state';
+import { CONTROL_BASE } from '@standin/test-helpers';
 import { act, type ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { createStandin, type Standin } from '../../standin/app';
-import { signInRecord } from '../../standin/areas/staff-record';
-import type { AfterFaultKind, FaultKind, RecordedRequest } from '../../standin/state';
-import { CONTROL_BASE } from '../../standin/test-helpers';
-import { loadAllModules, loadModules, type ModuleName } from '../app/modules';
-import { Routes } from '../app/routes';
-import { startServices } from '../app/start';
-import { setLocale } from '../core/i18n';
-import { UserModel } from '../core/models/user';
-import { session } from '../core/session';
-// The queue itself, not the alerts' index, which tests may mock.
-import { clearSnackbarQueue } from '../core/widgets/alerts/snackbar';
-import { installPlatform, type Platform } from '../platform';
-import { type FakePlatform, fakePlatform } from '../platform/fakes';
-import { navigator } from '../platform/navigator';
-import { registry } from '../platform/registry';
 
-export type { AfterFaultKind, FaultKind, RecordedRequest } from '../../standin/state';
+export type { AfterFaultKind, FaultKind, RecordedRequest } from '@standin/state';
 
 // Waiting is the named export `until`; whatever reads or drives the app is a method of the object
 // `createTestPlatform` or `createTestApp` gives.

@@ -1,7 +1,7 @@
+import { Shell } from '@app/Shell';
+import { session } from '@core/session';
+import { navigator } from '@platform/navigator';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Shell } from '../app/Shell';
-import { session } from '../core/session';
-import { navigator } from '../platform/navigator';
 
 // Drawing the shell in jsdom; what its alerts and snack bars say is read through the harness.
 

@@ -1,8 +1,8 @@
+import { Shell } from '@app/Shell';
+import { setLocale } from '@core/i18n';
+import { registry } from '@platform/registry';
 import { render } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { Shell } from '../app/Shell';
-import { setLocale } from '../core/i18n';
-import { registry } from '../platform/registry';
 import { createTestApp, type TestApp, type TestAppOptions } from './harness';
 import { closeShell } from './overlays';
 

@@ -1,17 +1,17 @@
+import { BenefitControllerKey } from '@modules/benefit/benefit.keys';
+import { ClockBinding } from '@modules/clock/clock.binding';
+import { REASON_PAGE } from '@modules/clock/clock.controller';
+import { ClockControllerKey } from '@modules/clock/clock.keys';
+import { IssueControllerKey, RequestIssueControllerKey } from '@modules/issue/issue.keys';
+import { LeaveControllerKey, RequestLeaveControllerKey } from '@modules/leave/leave.keys';
+import { MissionControllerKey, RequestMissionControllerKey } from '@modules/mission/mission.keys';
+import { PettyCashControllerKey } from '@modules/petty-cash/petty-cash.keys';
+import { factories as loanFactories } from '@modules/request-loan';
+import type { LoanController } from '@modules/request-loan/loan.controller';
+import { LoanControllerKey, RequestFileControllerKey } from '@modules/request-loan/loan.keys';
+import { navigator } from '@platform/navigator';
+import { registry } from '@platform/registry';
 import { describe, expect, it } from 'vitest';
-import { BenefitControllerKey } from '../modules/benefit/benefit.keys';
-import { ClockBinding } from '../modules/clock/clock.binding';
-import { REASON_PAGE } from '../modules/clock/clock.controller';
-import { ClockControllerKey } from '../modules/clock/clock.keys';
-import { IssueControllerKey, RequestIssueControllerKey } from '../modules/issue/issue.keys';
-import { LeaveControllerKey, RequestLeaveControllerKey } from '../modules/leave/leave.keys';
-import { MissionControllerKey, RequestMissionControllerKey } from '../modules/mission/mission.keys';
-import { PettyCashControllerKey } from '../modules/petty-cash/petty-cash.keys';
-import { factories as loanFactories } from '../modules/request-loan';
-import type { LoanController } from '../modules/request-loan/loan.controller';
-import { LoanControllerKey, RequestFileControllerKey } from '../modules/request-loan/loan.keys';
-import { navigator } from '../platform/navigator';
-import { registry } from '../platform/registry';
 import { createTestApp, type TestApp, until } from './harness';
 
 /** A screen ready to send one write: its tap, its busy flag, and a value the user typed or chose. */

@@ -1,6 +1,6 @@
+import { setLocale } from '@core/i18n';
+import { navigator } from '@platform/navigator';
 import type { ReactNode } from 'react';
-import { setLocale } from '../../core/i18n';
-import { navigator } from '../../platform/navigator';
 
 /**
  * The screen-part gallery, for looking at the shared parts at phone size: "#/kit/<file>/<demo>?lang=kh".

@@ -1,4 +1,4 @@
-import { PLAIN_HTTP_TIMEOUT_MS } from '../../platform/http';
+import { PLAIN_HTTP_TIMEOUT_MS } from '@platform/http';
 
 /** A time-out setting in milliseconds: a whole number above 0, else the default. */
 export function timeoutSetting(text: string | undefined, fallback: number): number {

@@ -1,5 +1,5 @@
-import type { KeyValueStore } from '../../platform';
-import { platform } from '../../platform';
+import type { KeyValueStore } from '@platform';
+import { platform } from '@platform';
 
 /** Dates sent to the back end; default texts of date fields. */
 export const dateFmt = 'yyyy-MM-dd';

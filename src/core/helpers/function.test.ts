@@ -1,6 +1,6 @@
+import type { FakePlatform } from '@platform/fakes';
+import { createTestPlatform } from '@test/harness';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { FakePlatform } from '../../platform/fakes';
-import { createTestPlatform } from '../../test/harness';
 import { setLocale } from '../i18n';
 import {
   formatDate,

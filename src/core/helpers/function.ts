@@ -1,7 +1,7 @@
+import type { ImageSource, PickedFile, SavedFile } from '@platform';
+import { platform } from '@platform';
 import { format, isValid, parseISO, startOfDay, subHours } from 'date-fns';
 import { enUS } from 'date-fns/locale';
-import type { ImageSource, PickedFile, SavedFile } from '../../platform';
-import { platform } from '../../platform';
 import { mapUrl } from '../config/app-url';
 import { tr } from '../i18n';
 

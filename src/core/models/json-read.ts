@@ -1,4 +1,4 @@
-import type { HttpAnswer } from '../../platform/http';
+import type { HttpAnswer } from '@platform/http';
 
 /** A decoded JSON object. */
 export type Json = Record<string, unknown>;

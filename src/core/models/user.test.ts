@@ -1,5 +1,5 @@
+import { userData } from '@test/fixtures';
 import { describe, expect, it } from 'vitest';
-import { userData } from '../../test/fixtures';
 import { session } from '../session';
 import { BranchList, CertfyAuthorizeModel } from './lists';
 import { Role, roleOfTitle, userType } from './role';

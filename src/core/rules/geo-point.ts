@@ -1,5 +1,5 @@
-import { distanceBetween } from '../../platform/geolocation';
-import type { GeoPoint } from '../../platform/types';
+import { distanceBetween } from '@platform/geolocation';
+import type { GeoPoint } from '@platform/types';
 
 /** A branch point "lat, lng" read as two numbers (each part trimmed); throws when it is not one. */
 export function readBranchPoint(text: string): GeoPoint {

@@ -1,4 +1,4 @@
-import type { GeoPoint, MapCircle, MapMarker } from '../../platform/types';
+import type { GeoPoint, MapCircle, MapMarker } from '@platform/types';
 import { adjustOpacity, colorDarkGreen, colorDarkRed, colorGreen, colorRed, css } from '../config/app-colors';
 import { readBranchPoint } from './geo-point';
 

@@ -1,6 +1,6 @@
+import { platform } from '@platform';
+import type { PickedFile } from '@platform/types';
 import { makeAutoObservable } from 'mobx';
-import { platform } from '../../platform';
-import type { PickedFile } from '../../platform/types';
 
 /** The pictures picked for a request form: a new pick replaces the earlier set, whatever it gives. */
 export class PickedPictures {

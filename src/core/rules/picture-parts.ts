@@ -1,5 +1,5 @@
-import type { FormValue } from '../../platform/http';
-import type { PickedFile } from '../../platform/types';
+import type { FormValue } from '@platform/http';
+import type { PickedFile } from '@platform/types';
 
 /** The piece of a path after its last "/", the whole path when there is none. */
 export function lastSegment(path: string): string {

@@ -1,7 +1,7 @@
+import type { HttpAnswer } from '@platform/http';
+import { navigator } from '@platform/navigator';
+import { createTestPlatform, type TestPlatform } from '@test/harness';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { HttpAnswer } from '../../platform/http';
-import { navigator } from '../../platform/navigator';
-import { createTestPlatform, type TestPlatform } from '../../test/harness';
 import { setLocale, tr } from '../i18n';
 import { readJson } from '../models/json-read';
 import { failureText, loadAnswer, readWriteAnswer, writeAnswer } from './answers';

@@ -1,6 +1,6 @@
+import { platform } from '@platform';
+import type { HttpAnswer } from '@platform/http';
 import { runInAction } from 'mobx';
-import { platform } from '../../platform';
-import type { HttpAnswer } from '../../platform/http';
 import { tr } from '../i18n';
 import { isMap, type Json, readJson } from '../models/json-read';
 import { alertError, alertWarning } from '../widgets/alerts';

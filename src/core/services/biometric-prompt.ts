@@ -1,4 +1,4 @@
-import { platform } from '../../platform';
+import { platform } from '@platform';
 
 /**
  * The biometric prompt with the app's fixed options: biometrics only (no device PIN or pattern

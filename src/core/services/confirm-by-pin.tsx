@@ -1,6 +1,6 @@
+import { navigator } from '@platform/navigator';
+import { registry } from '@platform/registry';
 import type { ReactNode } from 'react';
-import { navigator } from '../../platform/navigator';
-import { registry } from '../../platform/registry';
 import { session } from '../session';
 import { BiometricFlagToken } from '../tokens';
 import { alertError } from '../widgets/alerts';

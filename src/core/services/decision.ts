@@ -1,6 +1,6 @@
-import { platform } from '../../platform';
-import { navigator } from '../../platform/navigator';
-import { registry } from '../../platform/registry';
+import { platform } from '@platform';
+import { navigator } from '@platform/navigator';
+import { registry } from '@platform/registry';
 import { type Decision, type DecisionChoice, type DecisionKeys, decisionChoice } from '../rules/decision';
 import { HomeControllerToken } from '../tokens';
 import { alertSuccess, alertWarning } from '../widgets/alerts';

@@ -1,8 +1,8 @@
+import type { ConnectivityKind } from '@platform';
+import type { FakePlatform } from '@platform/fakes';
+import { navigator } from '@platform/navigator';
+import { createTestPlatform } from '@test/harness';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { ConnectivityKind } from '../../platform';
-import type { FakePlatform } from '../../platform/fakes';
-import { navigator } from '../../platform/navigator';
-import { createTestPlatform } from '../../test/harness';
 import { isConnectedKind, NetworkService } from './network-service';
 
 describe('isConnectedKind', () => {

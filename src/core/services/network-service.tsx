@@ -1,7 +1,7 @@
+import type { ConnectivityKind } from '@platform';
+import { platform } from '@platform';
+import { navigator } from '@platform/navigator';
 import { makeAutoObservable } from 'mobx';
-import type { ConnectivityKind } from '../../platform';
-import { platform } from '../../platform';
-import { navigator } from '../../platform/navigator';
 import { assetUrl } from '../assets';
 import { NO_SIGNAL_PICTURE, NoInternetDialog } from './NoInternetDialog';
 

@@ -1,5 +1,5 @@
-import { platform } from '../../platform';
-import type { GeoPoint } from '../../platform/types';
+import { platform } from '@platform';
+import type { GeoPoint } from '@platform/types';
 import { alertWarning } from '../widgets/alerts';
 
 /**

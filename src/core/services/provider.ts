@@ -1,4 +1,4 @@
-import { HttpClient } from '../../platform/http';
+import { HttpClient } from '@platform/http';
 import type { UserModel } from '../models/user';
 import { session } from '../session';
 

@@ -1,5 +1,5 @@
-import type { KeyValueStore } from '../../platform';
-import { platform } from '../../platform';
+import type { KeyValueStore } from '@platform';
+import { platform } from '@platform';
 
 /** Stored key of the chosen language: the JSON text of [language, country]. */
 export const LOCALE_KEY = 'localeLang';

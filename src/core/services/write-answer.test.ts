@@ -1,6 +1,6 @@
+import type { HttpAnswer } from '@platform/http';
+import { createTestPlatform, type TestPlatform } from '@test/harness';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { HttpAnswer } from '../../platform/http';
-import { createTestPlatform, type TestPlatform } from '../../test/harness';
 import { setLocale } from '../i18n';
 import { readWriteAnswer, statusAnswer, type WriteSteps, writeAnswer } from './answers';
 

@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
+
+import { Shell } from '@app/Shell';
+import { installPlatform } from '@platform';
+import { fakePlatform } from '@platform/fakes';
+import { navigator } from '@platform/navigator';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Shell } from '../../app/Shell';
-import { installPlatform } from '../../platform';
-import { fakePlatform } from '../../platform/fakes';
-import { navigator } from '../../platform/navigator';
 import { colorDarkGreen } from '../config/app-colors';
 import { loadKhmer, setLocale } from '../i18n';
 import { en } from '../i18n/en';

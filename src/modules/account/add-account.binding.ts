@@ -1,4 +1,4 @@
-import { controllerKey, registry } from '../../platform/registry';
+import { controllerKey, registry } from '@platform/registry';
 import { AddAccountController } from './add-account.controller';
 import { AddAccountProvider } from './add-account.provider';
 

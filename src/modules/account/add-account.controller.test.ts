@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
+
+import { session } from '@core/session';
+import { navigator } from '@platform/navigator';
+import { controllerKey, registry } from '@platform/registry';
+import { createTestApp, type TestApp, until } from '@test/harness';
 import { describe, expect, it } from 'vitest';
-import { session } from '../../core/session';
-import { navigator } from '../../platform/navigator';
-import { controllerKey, registry } from '../../platform/registry';
-import { createTestApp, type TestApp, until } from '../../test/harness';
 import { AddAccountidBinding } from './add-account.binding';
 import type { AddAccountController } from './add-account.controller';
 import type { SavingController } from './saving.controller';

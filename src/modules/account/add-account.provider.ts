@@ -1,7 +1,7 @@
-import { baseUrl, configBaseUrl } from '../../core/config/app-url';
-import { Provider } from '../../core/services/provider';
-import { session } from '../../core/session';
-import type { HttpAnswer } from '../../platform/http';
+import { baseUrl, configBaseUrl } from '@core/config/app-url';
+import { Provider } from '@core/services/provider';
+import { session } from '@core/session';
+import type { HttpAnswer } from '@platform/http';
 import { isSiblingBranch } from './saving.provider';
 
 /** The linking look-up: the "config" page, or its "config_zelt" sibling for branch "24"; decided per request. */

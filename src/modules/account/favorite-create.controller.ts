@@ -1,10 +1,10 @@
+import { ACCOUNT_ID_LENGTH, accountIdText } from '@core/rules/account-id';
+import { failureAlert, statusAlert, writeAnswer } from '@core/services/answers';
+import { alertError, alertWarning, snackkbarSuccess } from '@core/widgets/alerts';
+import { TextController } from '@core/widgets/fields/text-controller';
+import { platform } from '@platform';
+import { navigator } from '@platform/navigator';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { ACCOUNT_ID_LENGTH, accountIdText } from '../../core/rules/account-id';
-import { failureAlert, statusAlert, writeAnswer } from '../../core/services/answers';
-import { alertError, alertWarning, snackkbarSuccess } from '../../core/widgets/alerts';
-import { TextController } from '../../core/widgets/fields/text-controller';
-import { platform } from '../../platform';
-import { navigator } from '../../platform/navigator';
 import { FavoriteModel } from './favorite.model';
 import type { FavoriteProvider } from './favorite.provider';
 import type { FavoriteListController } from './favorite-list.controller';

@@ -1,7 +1,7 @@
+import { asList, asMap, asMaps } from '@core/models/json-read';
+import { failureAlert, loadAnswer, statusAlert, writeAnswer } from '@core/services/answers';
+import { snackkbarWarning } from '@core/widgets/alerts';
 import { makeAutoObservable } from 'mobx';
-import { asList, asMap, asMaps } from '../../core/models/json-read';
-import { failureAlert, loadAnswer, statusAlert, writeAnswer } from '../../core/services/answers';
-import { snackkbarWarning } from '../../core/widgets/alerts';
 import { FavoriteModel } from './favorite.model';
 import type { FavoriteProvider } from './favorite.provider';
 

@@ -1,4 +1,4 @@
-import { asList, asMap, isMap, readJson } from '../../core/models/json-read';
+import { asList, asMap, isMap, readJson } from '@core/models/json-read';
 import type { FavoriteProvider } from './favorite.provider';
 import type { Receiver } from './transfer.rules';
 

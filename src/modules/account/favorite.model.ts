@@ -1,4 +1,4 @@
-import { type Json, requiredText } from '../../core/models/json-read';
+import { type Json, requiredText } from '@core/models/json-read';
 
 const nullableText = (map: Json, key: string): string | null => {
   const value = map[key];

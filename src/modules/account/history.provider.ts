@@ -1,5 +1,5 @@
-import { baseUrl } from '../../core/config/app-url';
-import type { HttpAnswer } from '../../platform/http';
+import { baseUrl } from '@core/config/app-url';
+import type { HttpAnswer } from '@platform/http';
 import { HISTORY_PAGE_SIZE } from './history.rules';
 import { accountPage, SavingProvider } from './saving.provider';
 

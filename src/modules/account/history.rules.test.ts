@@ -1,5 +1,5 @@
+import { numFormat } from '@core/helpers/function';
 import { describe, expect, it } from 'vitest';
-import { numFormat } from '../../core/helpers/function';
 import {
   hasKhmer,
   isTransferAccountId,

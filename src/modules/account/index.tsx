@@ -1,5 +1,5 @@
+import type { HomeHub } from '@core/tokens';
 import type { ReactNode } from 'react';
-import type { HomeHub } from '../../core/tokens';
 import { newAddAccountController } from './add-account.binding';
 // Account history, statement and QR.
 import { SavingHistoryProvider } from './history.provider';

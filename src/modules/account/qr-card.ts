@@ -1,6 +1,6 @@
-import { errorText } from '../../core/services/answers';
-import { alertWarning, snackkbarSuccess, snackkbarWarning } from '../../core/widgets/alerts';
-import { platform } from '../../platform';
+import { errorText } from '@core/services/answers';
+import { alertWarning, snackkbarSuccess, snackkbarWarning } from '@core/widgets/alerts';
+import { platform } from '@platform';
 
 /** Saves the QR card area to the gallery as "qr_code_<ms>.png"; `busy` frames the work on every path. */
 export async function saveQrCard(area: HTMLElement | null, busy: (on: boolean) => void): Promise<void> {

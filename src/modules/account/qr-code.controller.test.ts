@@ -1,11 +1,11 @@
+import { tr } from '@core/i18n';
+import { installFeatureOpener } from '@core/openers';
+import { SNACKBAR_MS } from '@core/widgets/alerts';
+import { fakePicture } from '@platform/fakes';
+import { navigator } from '@platform/navigator';
+import { controllerKey, registry } from '@platform/registry';
+import { createTestApp, until } from '@test/harness';
 import { describe, expect, it, vi } from 'vitest';
-import { tr } from '../../core/i18n';
-import { installFeatureOpener } from '../../core/openers';
-import { SNACKBAR_MS } from '../../core/widgets/alerts';
-import { fakePicture } from '../../platform/fakes';
-import { navigator } from '../../platform/navigator';
-import { controllerKey, registry } from '../../platform/registry';
-import { createTestApp, until } from '../../test/harness';
 import type { SavingController } from './index';
 import { QRCodeController } from './qr-code.controller';
 
@@ -33,7 +33,7 @@ describe('QRCodeController', () => {
     expect(scan.isRunning).toBe(false);
     const { app } = await scanner();
     app.fake.cameraScanner.start = async (_view, onCodes) => {
-      const { FakeCameraScan } = await import('../../platform/fakes');
+      const { FakeCameraScan } = await import('@platform/fakes');
       const failing = new FakeCameraScan(onCodes);
       failing.zoomFails = true;
       return failing;

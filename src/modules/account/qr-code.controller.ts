@@ -1,9 +1,9 @@
+import { openFeaturePage } from '@core/openers';
+import { snackkbarSuccess, snackkbarWarning } from '@core/widgets/alerts';
+import { platform } from '@platform';
+import { controllerKey, registry } from '@platform/registry';
+import type { CameraScan } from '@platform/types';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { openFeaturePage } from '../../core/openers';
-import { snackkbarSuccess, snackkbarWarning } from '../../core/widgets/alerts';
-import { platform } from '../../platform';
-import { controllerKey, registry } from '../../platform/registry';
-import type { CameraScan } from '../../platform/types';
 import { isTransferAccountId } from './history.rules';
 import type { SavingController } from './saving.controller';
 

@@ -1,12 +1,12 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { tr } from '@core/i18n';
+import { installFeatureOpener } from '@core/openers';
+import { PdfLibWriter } from '@platform/pdf-lib-writer';
+import { controllerKey, registry } from '@platform/registry';
+import { createTestApp, type TestApp, until } from '@test/harness';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { describe, expect, it, vi } from 'vitest';
-import { tr } from '../../core/i18n';
-import { installFeatureOpener } from '../../core/openers';
-import { PdfLibWriter } from '../../platform/pdf-lib-writer';
-import { controllerKey, registry } from '../../platform/registry';
-import { createTestApp, type TestApp, until } from '../../test/harness';
 import { SavingHistoryProvider } from './history.provider';
 import type { SavingController } from './index';
 import type { SavingDetailController } from './saving-detail.controller';

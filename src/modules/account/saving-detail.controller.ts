@@ -1,10 +1,10 @@
+import { asMap } from '@core/models/json-read';
+import { openFeaturePage } from '@core/openers';
+import { errorText } from '@core/services/answers';
+import { alertError, snackkbarSuccess } from '@core/widgets/alerts';
+import { platform } from '@platform';
+import { controllerKey, registry } from '@platform/registry';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { asMap } from '../../core/models/json-read';
-import { openFeaturePage } from '../../core/openers';
-import { errorText } from '../../core/services/answers';
-import { alertError, snackkbarSuccess } from '../../core/widgets/alerts';
-import { platform } from '../../platform';
-import { controllerKey, registry } from '../../platform/registry';
 import type { SavingHistoryProvider } from './history.provider';
 import {
   HISTORY_PAGE_SIZE,

@@ -1,10 +1,10 @@
+import { tr } from '@core/i18n';
+import { installFeatureOpener } from '@core/openers';
+import { session } from '@core/session';
+import { controllerKey, registry } from '@platform/registry';
+import { createTestApp, type FaultKind, type TestApp, until } from '@test/harness';
 import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { tr } from '../../core/i18n';
-import { installFeatureOpener } from '../../core/openers';
-import { session } from '../../core/session';
-import { controllerKey, registry } from '../../platform/registry';
-import { createTestApp, type FaultKind, type TestApp, until } from '../../test/harness';
 import type { SavingController } from './index';
 import { accountIdText, SavingModel } from './saving.model';
 

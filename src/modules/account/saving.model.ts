@@ -1,4 +1,4 @@
-import { asMaps, type Json, readTexts } from '../../core/models/json-read';
+import { asMaps, type Json, readTexts } from '@core/models/json-read';
 
 /** The account ids as the balance pages take them: each between single quotes, joined by ", ". */
 export const accountIdText = (ids: readonly string[]): string => ids.map((id) => `'${id}'`).join(', ');

@@ -1,7 +1,7 @@
-import { configBaseUrl } from '../../core/config/app-url';
-import { Provider } from '../../core/services/provider';
-import { session } from '../../core/session';
-import type { HttpAnswer } from '../../platform/http';
+import { configBaseUrl } from '@core/config/app-url';
+import { Provider } from '@core/services/provider';
+import { session } from '@core/session';
+import type { HttpAnswer } from '@platform/http';
 
 /** Users of this branch are served by the account API's sibling pages. */
 const SIBLING_BRANCH = '24';

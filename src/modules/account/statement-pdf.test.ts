@@ -1,11 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { installPlatform } from '@platform';
+import { fakePlatform } from '@platform/fakes';
+import { PdfLibWriter } from '@platform/pdf-lib-writer';
+import { statementOf } from '@standin/data/history';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { statementOf } from '../../../standin/data/history';
-import { installPlatform } from '../../platform';
-import { fakePlatform } from '../../platform/fakes';
-import { PdfLibWriter } from '../../platform/pdf-lib-writer';
 import { statementRowOf } from './history.rules';
 import { ExportAccStatment, statementPdf } from './statement-pdf';
 

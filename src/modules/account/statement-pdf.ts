@@ -1,6 +1,6 @@
-import { numFormat } from '../../core/helpers/function';
-import { platform } from '../../platform';
-import type { PdfColor, PdfDocument, PdfFont, PdfImage, SavedFile } from '../../platform/types';
+import { numFormat } from '@core/helpers/function';
+import { platform } from '@platform';
+import type { PdfColor, PdfDocument, PdfFont, PdfImage, SavedFile } from '@platform/types';
 import {
   STATEMENT_COLUMNS,
   type StatementCell,

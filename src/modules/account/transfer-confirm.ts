@@ -1,6 +1,6 @@
+import { confirmByPin, type OpenConfirmation } from '@core/services/confirm-by-pin';
+import { platform } from '@platform';
 import type { ReactNode } from 'react';
-import { confirmByPin, type OpenConfirmation } from '../../core/services/confirm-by-pin';
-import { platform } from '../../platform';
 import { CONFIRM_BIOMETRIC, type ConfirmController } from './confirm.controller';
 import type { TransferRecord } from './transfer.rules';
 import { OWN_BIOMETRIC_REASON, type TransferOwnController } from './transfer-own.controller';

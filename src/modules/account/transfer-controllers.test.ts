@@ -1,9 +1,9 @@
+import { tr } from '@core/i18n';
+import { session } from '@core/session';
+import { navigator } from '@platform/navigator';
+import { controllerKey, registry } from '@platform/registry';
+import { createTestApp, type TestApp, until } from '@test/harness';
 import { describe, expect, it } from 'vitest';
-import { tr } from '../../core/i18n';
-import { session } from '../../core/session';
-import { navigator } from '../../platform/navigator';
-import { controllerKey, registry } from '../../platform/registry';
-import { createTestApp, type TestApp, until } from '../../test/harness';
 import type { ConfirmController } from './confirm.controller';
 import { FavoriteModel } from './favorite.model';
 import type { FavoriteListController } from './favorite-list.controller';

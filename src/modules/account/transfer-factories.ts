@@ -1,4 +1,4 @@
-import { registry } from '../../platform/registry';
+import { registry } from '@platform/registry';
 import { ConfirmController } from './confirm.controller';
 import { FavoriteProvider } from './favorite.provider';
 import { CreateFavoriteController } from './favorite-create.controller';

@@ -1,6 +1,6 @@
+import { TextController } from '@core/widgets/fields/text-controller';
+import { platform } from '@platform';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { TextController } from '../../core/widgets/fields/text-controller';
-import { platform } from '../../platform';
 import type { FavoriteModel } from './favorite.model';
 import type { FavoriteProvider } from './favorite.provider';
 import { receiverToken } from './favorite-lookup';

@@ -1,4 +1,4 @@
-import { controllerKey } from '../../platform/registry';
+import { controllerKey } from '@platform/registry';
 import type { CreateFavoriteController } from './favorite-create.controller';
 import type { FavoriteListController } from './favorite-list.controller';
 import type { SavingsHub } from './transfer-own.controller';

@@ -1,9 +1,9 @@
+import { ACCOUNT_ID_LENGTH, accountIdCheck, accountIdText } from '@core/rules/account-id';
+import { errorText } from '@core/services/answers';
+import { alertError } from '@core/widgets/alerts';
+import { TextController } from '@core/widgets/fields/text-controller';
+import { platform } from '@platform';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { ACCOUNT_ID_LENGTH, accountIdCheck, accountIdText } from '../../core/rules/account-id';
-import { errorText } from '../../core/services/answers';
-import { alertError } from '../../core/widgets/alerts';
-import { TextController } from '../../core/widgets/fields/text-controller';
-import { platform } from '../../platform';
 import { FavoriteModel } from './favorite.model';
 import type { FavoriteProvider } from './favorite.provider';
 import type { CreateFavoriteController } from './favorite-create.controller';

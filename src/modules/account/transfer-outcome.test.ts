@@ -1,9 +1,9 @@
+import { tr } from '@core/i18n';
+import { installFeatureOpener } from '@core/openers';
+import { navigator } from '@platform/navigator';
+import { controllerKey, registry } from '@platform/registry';
+import { type AfterFaultKind, createTestApp, type FaultKind, type TestApp, until } from '@test/harness';
 import { describe, expect, it } from 'vitest';
-import { tr } from '../../core/i18n';
-import { installFeatureOpener } from '../../core/openers';
-import { navigator } from '../../platform/navigator';
-import { controllerKey, registry } from '../../platform/registry';
-import { type AfterFaultKind, createTestApp, type FaultKind, type TestApp, until } from '../../test/harness';
 import type { ConfirmController } from './confirm.controller';
 import type { FavoriteListController } from './favorite-list.controller';
 import type { SavingController } from './saving.controller';

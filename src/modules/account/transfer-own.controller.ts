@@ -1,7 +1,7 @@
+import { session } from '@core/session';
+import { TextController } from '@core/widgets/fields/text-controller';
+import { platform } from '@platform';
 import { makeAutoObservable } from 'mobx';
-import { session } from '../../core/session';
-import { TextController } from '../../core/widgets/fields/text-controller';
-import { platform } from '../../platform';
 import type { SavingModel } from './saving.model';
 import type { TransferProvider } from './transfer.provider';
 import {

@@ -1,6 +1,6 @@
+import { errorText } from '@core/services/answers';
+import { alertError } from '@core/widgets/alerts';
 import { makeAutoObservable } from 'mobx';
-import { errorText } from '../../core/services/answers';
-import { alertError } from '../../core/widgets/alerts';
 import type { TransferProvider } from './transfer.provider';
 import { OUTCOME_UNKNOWN, readTransferAnswer, type TransferRecord } from './transfer.rules';
 

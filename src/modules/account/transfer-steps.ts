@@ -1,8 +1,8 @@
-import { colorDarkGreen, colorGreen } from '../../core/config/app-colors';
-import { alertNoImage, alertSuccess, alertWarning } from '../../core/widgets/alerts';
-import { platform } from '../../platform';
-import { navigator } from '../../platform/navigator';
-import { controllerKey, registry } from '../../platform/registry';
+import { colorDarkGreen, colorGreen } from '@core/config/app-colors';
+import { alertNoImage, alertSuccess, alertWarning } from '@core/widgets/alerts';
+import { platform } from '@platform';
+import { navigator } from '@platform/navigator';
+import { controllerKey, registry } from '@platform/registry';
 import { AMOUNT_INVALID, CURRENCY_MISMATCH, CURRENCY_TITLE, MONEY_TITLE } from './transfer.rules';
 import type { SavingsHub } from './transfer-own.controller';
 

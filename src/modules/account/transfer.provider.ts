@@ -1,6 +1,6 @@
-import { Provider } from '../../core/services/provider';
-import { session } from '../../core/session';
-import type { HttpAnswer } from '../../platform/http';
+import { Provider } from '@core/services/provider';
+import { session } from '@core/session';
+import type { HttpAnswer } from '@platform/http';
 import { accountPage } from './saving.provider';
 import { type TransferRecord, transferForm } from './transfer.rules';
 

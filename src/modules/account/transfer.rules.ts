@@ -1,6 +1,6 @@
+import { readJson } from '@core/models/json-read';
+import type { HttpAnswer } from '@platform/http';
 import { Decimal } from 'decimal.js';
-import { readJson } from '../../core/models/json-read';
-import type { HttpAnswer } from '../../platform/http';
 import { decimalOf } from './account.rules';
 
 // Every amount here is money: it is filtered as text, and compared only in decimal arithmetic. The

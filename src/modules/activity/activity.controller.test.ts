@@ -1,6 +1,6 @@
+import type { HttpAnswer } from '@platform/http';
+import { createTestApp } from '@test/harness';
 import { describe, expect, it } from 'vitest';
-import type { HttpAnswer } from '../../platform/http';
-import { createTestApp } from '../../test/harness';
 import { StaffActivityController } from './activity.controller';
 import { ActivityProvider } from './activity.provider';
 

@@ -1,9 +1,9 @@
+import { asMap, asMaps, firstText, type Json, readJson } from '@core/models/json-read';
+import { failureText } from '@core/services/answers';
+import { alertError, alertWarning } from '@core/widgets/alerts';
+import { platform } from '@platform';
+import type { HttpAnswer } from '@platform/http';
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { asMap, asMaps, firstText, type Json, readJson } from '../../core/models/json-read';
-import { failureText } from '../../core/services/answers';
-import { alertError, alertWarning } from '../../core/widgets/alerts';
-import { platform } from '../../platform';
-import type { HttpAnswer } from '../../platform/http';
 import type { ActivityProvider } from './activity.provider';
 
 /** The five lists behind the dashboard's tiles. */

@@ -1,4 +1,4 @@
-import { controllerKey, registry } from '../../platform/registry';
+import { controllerKey, registry } from '@platform/registry';
 import type { ActivityList, StaffActivityController } from './activity.controller';
 
 export const StaffActivityControllerKey = controllerKey<StaffActivityController>('StaffActivityController');

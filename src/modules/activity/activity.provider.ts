@@ -1,7 +1,7 @@
-import { baseUrl } from '../../core/config/app-url';
-import { Provider } from '../../core/services/provider';
-import { session } from '../../core/session';
-import type { HttpAnswer } from '../../platform/http';
+import { baseUrl } from '@core/config/app-url';
+import { Provider } from '@core/services/provider';
+import { session } from '@core/session';
+import type { HttpAnswer } from '@platform/http';
 
 const DETAIL = 'dashboard/detail_count_dashboard_v5';
 

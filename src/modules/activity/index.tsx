@@ -1,5 +1,5 @@
-import { navigator } from '../../platform/navigator';
-import { controllerKey, registry } from '../../platform/registry';
+import { navigator } from '@platform/navigator';
+import { controllerKey, registry } from '@platform/registry';
 import { type ActivityList, StaffActivityController } from './activity.controller';
 import { findActivityController, installActivityLists } from './activity.keys';
 import { ActivityProvider } from './activity.provider';

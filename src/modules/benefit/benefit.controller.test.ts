@@ -1,11 +1,11 @@
+import { HomeControllerToken } from '@core/tokens';
+import type { HttpAnswer } from '@platform/http';
+import { navigator } from '@platform/navigator';
+import { registry } from '@platform/registry';
+import { createTestApp, until } from '@test/harness';
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
-import { HomeControllerToken } from '../../core/tokens';
-import type { HttpAnswer } from '../../platform/http';
-import { navigator } from '../../platform/navigator';
-import { registry } from '../../platform/registry';
-import { createTestApp, until } from '../../test/harness';
 import { BenefitController } from './benefit.controller';
 import { BenefitControllerKey } from './benefit.keys';
 import { BenefitProvider } from './benefit.provider';

@@ -1,16 +1,16 @@
+import type { Json } from '@core/models/json-read';
+import { chosenNext, decisionChoice } from '@core/rules/decision';
+import { failureAlert, loadAnswer, statusAlert, statusAnswer } from '@core/services/answers';
+import { sendDecision } from '@core/services/decision';
+import { session } from '@core/session';
+import { HomeControllerToken, type HomeHub } from '@core/tokens';
+import { alertWarning } from '@core/widgets/alerts';
+import { TextController } from '@core/widgets/fields';
+import { platform } from '@platform';
+import type { HttpAnswer } from '@platform/http';
+import { registry } from '@platform/registry';
 import { format } from 'date-fns';
 import { makeAutoObservable } from 'mobx';
-import type { Json } from '../../core/models/json-read';
-import { chosenNext, decisionChoice } from '../../core/rules/decision';
-import { failureAlert, loadAnswer, statusAlert, statusAnswer } from '../../core/services/answers';
-import { sendDecision } from '../../core/services/decision';
-import { session } from '../../core/session';
-import { HomeControllerToken, type HomeHub } from '../../core/tokens';
-import { alertWarning } from '../../core/widgets/alerts';
-import { TextController } from '../../core/widgets/fields';
-import { platform } from '../../platform';
-import type { HttpAnswer } from '../../platform/http';
-import { registry } from '../../platform/registry';
 import type { BenefitProvider } from './benefit.provider';
 import {
   type BenefitKind,

@@ -1,4 +1,4 @@
-import { controllerKey, registry } from '../../platform/registry';
+import { controllerKey, registry } from '@platform/registry';
 import type { BenefitController } from './benefit.controller';
 
 export const BenefitControllerKey = controllerKey<BenefitController>('BenefitController');

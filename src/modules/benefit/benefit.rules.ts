@@ -1,5 +1,5 @@
-import { numFormat } from '../../core/helpers/function';
-import { asList, asMap, asMaps, type Json, requiredText } from '../../core/models/json-read';
+import { numFormat } from '@core/helpers/function';
+import { asList, asMap, asMaps, type Json, requiredText } from '@core/models/json-read';
 
 /** The two twin batches: salaries with allowances, and fuel with phone cards and Pchum Ben. */
 export type BenefitKind = 'payroll' | 'fuel';

@@ -1,5 +1,5 @@
-import type { HomeHub } from '../../core/tokens';
-import { navigator } from '../../platform/navigator';
+import type { HomeHub } from '@core/tokens';
+import { navigator } from '@platform/navigator';
 import { BenefitController, installBenefitPages } from './benefit.controller';
 import { BenefitProvider } from './benefit.provider';
 import { AuthorizeBatch } from './screens/AuthorizeBatch';

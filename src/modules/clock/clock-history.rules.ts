@@ -1,4 +1,4 @@
-import type { Json } from '../../core/models/json-read';
+import type { Json } from '@core/models/json-read';
 
 /** What one card of the history sheet shows, before its date and time are written out. */
 export interface HistoryCard {

@@ -1,6 +1,6 @@
+import { loadKhmer, setLocale, tr } from '@core/i18n';
+import { Role } from '@core/models/role';
 import { afterEach, describe, expect, it } from 'vitest';
-import { loadKhmer, setLocale, tr } from '../../core/i18n';
-import { Role } from '../../core/models/role';
 import {
   checkLateEarly,
   clockMenuFor,

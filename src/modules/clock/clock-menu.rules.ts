@@ -1,5 +1,5 @@
-import { colorDarkGreen, colorDarkOrange, colorDarkRed } from '../../core/config/app-colors';
-import { Role } from '../../core/models/role';
+import { colorDarkGreen, colorDarkOrange, colorDarkRed } from '@core/config/app-colors';
+import { Role } from '@core/models/role';
 
 /** One entry of the clock menu: its title key (also its identity) and its icon. */
 export interface ClockMenuItem {

@@ -1,5 +1,5 @@
-import { UserCertifyAuthorizedProvider } from '../../core/widgets/pickers/user-authorized-provider';
-import { controllerKey, registry } from '../../platform/registry';
+import { UserCertifyAuthorizedProvider } from '@core/widgets/pickers/user-authorized-provider';
+import { controllerKey, registry } from '@platform/registry';
 import { ClockController } from './clock.controller';
 import { ClockProvider } from './clock.provider';
 import { RequestClockController } from './request-clock.controller';

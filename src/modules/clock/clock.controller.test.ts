@@ -1,8 +1,8 @@
+import type { HttpAnswer } from '@platform/http';
+import { navigator } from '@platform/navigator';
+import { controllerKey, registry } from '@platform/registry';
+import { createTestApp, type TestApp, until } from '@test/harness';
 import { describe, expect, it } from 'vitest';
-import type { HttpAnswer } from '../../platform/http';
-import { navigator } from '../../platform/navigator';
-import { controllerKey, registry } from '../../platform/registry';
-import { createTestApp, type TestApp, until } from '../../test/harness';
 import { ClockBinding } from './clock.binding';
 import { ClockController, PATHS, REASON_PAGE } from './clock.controller';
 import type { ClockProvider } from './clock.provider';

@@ -1,4 +1,4 @@
-import { controllerKey, registry } from '../../platform/registry';
+import { controllerKey, registry } from '@platform/registry';
 import type { ClockController } from './clock.controller';
 
 export const ClockControllerKey = controllerKey<ClockController>('ClockController');

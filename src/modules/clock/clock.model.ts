@@ -1,4 +1,4 @@
-import { asMaps, type Json, optionalText, requiredText } from '../../core/models/json-read';
+import { asMaps, type Json, optionalText, requiredText } from '@core/models/json-read';
 
 /** One row of the clocked-staff list; an absent optional key reads as the empty text. */
 export class ClockModel {

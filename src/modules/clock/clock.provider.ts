@@ -1,6 +1,6 @@
-import { baseUrl } from '../../core/config/app-url';
-import { Provider } from '../../core/services/provider';
-import type { HttpAnswer } from '../../platform/http';
+import { baseUrl } from '@core/config/app-url';
+import { Provider } from '@core/services/provider';
+import type { HttpAnswer } from '@platform/http';
 
 // The reason posts, own lists and decisions write the staff API base out; it is the same value.
 const STAFF_API = baseUrl;

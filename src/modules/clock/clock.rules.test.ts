@@ -1,5 +1,5 @@
+import { distanceBetween } from '@platform/geolocation';
 import { describe, expect, it } from 'vitest';
-import { distanceBetween } from '../../platform/geolocation';
 import { checkDuration, decimalText, isEarly, isInOffice, isLate, positionText } from './clock.rules';
 
 const BRANCH = { latitude: 11.5564, longitude: 104.9282 };

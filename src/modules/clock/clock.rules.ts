@@ -1,6 +1,6 @@
-import type { UserModel } from '../../core/models/user';
-import { isWithin, metresBetween, readBranchPoint } from '../../core/rules/geo-point';
-import type { GeoPoint } from '../../platform/types';
+import type { UserModel } from '@core/models/user';
+import { isWithin, metresBetween, readBranchPoint } from '@core/rules/geo-point';
+import type { GeoPoint } from '@platform/types';
 
 /** A clock counts inside the office up to this distance from a branch point, in metres (included). */
 export const CLOCK_RADIUS_METRES = 300;

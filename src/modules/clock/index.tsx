@@ -1,5 +1,5 @@
-import type { HomeHub } from '../../core/tokens';
-import { navigator } from '../../platform/navigator';
+import type { HomeHub } from '@core/tokens';
+import { navigator } from '@platform/navigator';
 import { createClockController, createRequestClockController } from './clock.binding';
 import { type ClockController, type ClockPage, installClockPages } from './clock.controller';
 import { Clock } from './screens/Clock';

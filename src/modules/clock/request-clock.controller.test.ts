@@ -1,8 +1,8 @@
+import { CLOCK_INFO_KEY } from '@core/stored-keys';
+import { navigator } from '@platform/navigator';
+import { controllerKey, registry } from '@platform/registry';
+import { createTestApp, type TestApp, until } from '@test/harness';
 import { describe, expect, it } from 'vitest';
-import { CLOCK_INFO_KEY } from '../../core/stored-keys';
-import { navigator } from '../../platform/navigator';
-import { controllerKey, registry } from '../../platform/registry';
-import { createTestApp, type TestApp, until } from '../../test/harness';
 import type { RequestClockController } from './index';
 import { LAST_CLOCK_IN_KEY } from './request-clock.controller';
 

@@ -1,10 +1,8 @@
-import { format } from 'date-fns';
-import { makeAutoObservable, reaction, runInAction } from 'mobx';
-import { datFixedFmt, storage } from '../../core/config/variable';
-import { isMap, type Json } from '../../core/models/json-read';
-import { openFeaturePage } from '../../core/openers';
-import { clockTextOf, isAfternoon } from '../../core/rules/clock-face';
-import { isPlaced, mapCircles, mapMarkers } from '../../core/rules/map-shapes';
+import { datFixedFmt, storage } from '@core/config/variable';
+import { isMap, type Json } from '@core/models/json-read';
+import { openFeaturePage } from '@core/openers';
+import { clockTextOf, isAfternoon } from '@core/rules/clock-face';
+import { isPlaced, mapCircles, mapMarkers } from '@core/rules/map-shapes';
 import {
   failureAlert,
   failureText,
@@ -12,14 +10,16 @@ import {
   statusAlert,
   tellFailure,
   writeAnswer,
-} from '../../core/services/answers';
-import { PositionFollower, readPosition } from '../../core/services/position-read';
-import { session } from '../../core/session';
-import { CLOCK_INFO_KEY } from '../../core/stored-keys';
-import { alertError, alertSuccess, alertWarning } from '../../core/widgets/alerts';
-import { platform } from '../../platform';
-import { controllerKey, registry } from '../../platform/registry';
-import type { GeoPoint, MapCircle, MapMarker, MapView } from '../../platform/types';
+} from '@core/services/answers';
+import { PositionFollower, readPosition } from '@core/services/position-read';
+import { session } from '@core/session';
+import { CLOCK_INFO_KEY } from '@core/stored-keys';
+import { alertError, alertSuccess, alertWarning } from '@core/widgets/alerts';
+import { platform } from '@platform';
+import { controllerKey, registry } from '@platform/registry';
+import type { GeoPoint, MapCircle, MapMarker, MapView } from '@platform/types';
+import { format } from 'date-fns';
+import { makeAutoObservable, reaction, runInAction } from 'mobx';
 import type { ClockProvider } from './clock.provider';
 import {
   type ClockIdentity,
@@ -34,7 +34,7 @@ import {
 
 /** The stored date of the last clock-in (key-value store). */
 export const LAST_CLOCK_IN_KEY = 'zelt@clock';
-export { BRANCH_CIRCLE_METRES, ME_CIRCLE_METRES } from '../../core/rules/map-shapes';
+export { BRANCH_CIRCLE_METRES, ME_CIRCLE_METRES } from '@core/rules/map-shapes';
 
 const ORIGIN: GeoPoint = { latitude: 0, longitude: 0 };
 const debugLog = (...parts: unknown[]) => platform().debug.log(...parts);

@@ -1,4 +1,4 @@
-import { asMaps, type Json, readTexts } from '../../core/models/json-read';
+import { asMaps, type Json, readTexts } from '@core/models/json-read';
 
 type ContactFields = ConstructorParameters<typeof ContactDetailModel>;
 

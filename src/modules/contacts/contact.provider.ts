@@ -1,7 +1,7 @@
-import { baseUrl, configBaseUrl } from '../../core/config/app-url';
-import { signedInUser } from '../../core/services/provider';
-import { BranchListProvider } from '../../core/widgets/pickers/providers';
-import type { HttpAnswer } from '../../platform/http';
+import { baseUrl, configBaseUrl } from '@core/config/app-url';
+import { signedInUser } from '@core/services/provider';
+import { BranchListProvider } from '@core/widgets/pickers/providers';
+import type { HttpAnswer } from '@platform/http';
 
 // Each path keeps the back end's own letter case: the staff of a branch under "User_controller",
 // the numbers (and the branch list) under "user_controller".

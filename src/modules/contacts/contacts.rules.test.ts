@@ -1,5 +1,5 @@
+import { baseUrl } from '@core/config/app-url';
 import { describe, expect, it } from 'vitest';
-import { baseUrl } from '../../core/config/app-url';
 import {
   documentOf,
   getSheetHeight,

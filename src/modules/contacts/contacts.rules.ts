@@ -1,4 +1,4 @@
-import { baseUrl, fileUrl } from '../../core/config/app-url';
+import { baseUrl, fileUrl } from '@core/config/app-url';
 
 /** The staff document folder, where a document opened without a base of its own lies. */
 export const STAFF_DOCUMENT_FOLDER = `${baseUrl}asset/img/doc_profile/`;

@@ -1,5 +1,5 @@
+import type { BranchRow, DirectoryHub, StaffContact, StaffDirectory } from '@core/tokens';
 import type { ReactNode } from 'react';
-import type { BranchRow, DirectoryHub, StaffContact, StaffDirectory } from '../../core/tokens';
 import { ContactProvider } from './contact.provider';
 import { ContactDetailModel } from './contact-detail.model';
 import { ViewContactDetails } from './screens/ViewContactDetails';

@@ -1,5 +1,5 @@
+import { FollowedTabs, type TabSwitcher } from '@core/widgets/list';
 import { makeAutoObservable } from 'mobx';
-import { FollowedTabs, type TabSwitcher } from '../../core/widgets/list';
 
 /** The staff screen's tabs: active (0) and resigned (1); the tab last shown stays while it lives. */
 export class ViewContactController {

@@ -1,7 +1,7 @@
+import type { Json } from '@core/models/json-read';
+import { writeAnswer } from '@core/services/answers';
+import { alertSuccess } from '@core/widgets/alerts';
 import { isObservableArray, makeObservable, observable, runInAction } from 'mobx';
-import type { Json } from '../../core/models/json-read';
-import { writeAnswer } from '../../core/services/answers';
-import { alertSuccess } from '../../core/widgets/alerts';
 import type { EventProvider, PlanFields } from './event.provider';
 import { PLAN_WRITE } from './plan-answer';
 import { PlanFormController } from './plan-form.controller';

@@ -1,4 +1,4 @@
-import { registry } from '../../platform/registry';
+import { registry } from '@platform/registry';
 import { EditEventController } from './edit-event.controller';
 import { EventProvider } from './event.provider';
 import { RequestEventController } from './request-event.controller';

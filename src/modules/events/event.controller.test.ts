@@ -1,8 +1,8 @@
+import type { HttpAnswer } from '@platform/http';
+import { controllerKey, registry } from '@platform/registry';
+import { phnomPenhDate } from '@standin/data/events';
+import { createTestApp, type TestApp } from '@test/harness';
 import { describe, expect, it, vi } from 'vitest';
-import { phnomPenhDate } from '../../../standin/data/events';
-import type { HttpAnswer } from '../../platform/http';
-import { controllerKey, registry } from '../../platform/registry';
-import { createTestApp, type TestApp } from '../../test/harness';
 import { EventController } from './event.controller';
 import { EventProvider } from './event.provider';
 

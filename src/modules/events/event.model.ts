@@ -1,4 +1,4 @@
-import { asList, asMap, isMap, type Json } from '../../core/models/json-read';
+import { asList, asMap, isMap, type Json } from '@core/models/json-read';
 
 /** The month entries of the calendar answer, in month order; an entry that is no object counts as empty. */
 export function readCalendar(body: unknown): Json[] {

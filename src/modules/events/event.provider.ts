@@ -1,6 +1,6 @@
-import { baseUrl } from '../../core/config/app-url';
-import { Provider, signedInUser } from '../../core/services/provider';
-import type { HttpAnswer } from '../../platform/http';
+import { baseUrl } from '@core/config/app-url';
+import { Provider, signedInUser } from '@core/services/provider';
+import type { HttpAnswer } from '@platform/http';
 
 /** The fields of a plan as its forms post them. */
 export interface PlanFields {

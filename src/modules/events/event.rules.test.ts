@@ -1,5 +1,5 @@
+import type { Json } from '@core/models/json-read';
 import { describe, expect, it } from 'vitest';
-import type { Json } from '../../core/models/json-read';
 import {
   calendarGrid,
   canChangePlan,

@@ -1,6 +1,6 @@
-import type { Argb } from '../../core/config/app-colors';
-import { khmerMonths } from '../../core/config/variable';
-import type { Json } from '../../core/models/json-read';
+import type { Argb } from '@core/config/app-colors';
+import { khmerMonths } from '@core/config/variable';
+import type { Json } from '@core/models/json-read';
 
 /** One cell of a month grid: a blank, or the day at `position` (1 for the month's first entry). */
 export type GridCell = { kind: 'blank' } | { kind: 'day'; position: number; entry: Json };

@@ -1,5 +1,5 @@
+import type { DayEvents } from '@core/tokens';
 import { createElement } from 'react';
-import type { DayEvents } from '../../core/tokens';
 import { EventController } from './event.controller';
 import { EventProvider } from './event.provider';
 import { openDay } from './screens/open-day';

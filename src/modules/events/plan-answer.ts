@@ -1,4 +1,4 @@
-import { failureText, type WriteSteps } from '../../core/services/answers';
+import { failureText, type WriteSteps } from '@core/services/answers';
 
 /**
  * How every plan write is read and told: done on `STATUS` "True", given the server's `Message` as

@@ -1,19 +1,19 @@
-import { format } from 'date-fns';
-import { makeObservable, observable } from 'mobx';
-import type { Choice } from '../../core/config/variable';
-import { normalDate } from '../../core/helpers/function';
-import { showAlert } from '../../core/services/answers';
+import type { Choice } from '@core/config/variable';
+import { normalDate } from '@core/helpers/function';
+import { showAlert } from '@core/services/answers';
 import {
   HomeControllerToken,
   type HomeHub,
   type MissionMembersHub,
   RequestMissionControllerToken,
-} from '../../core/tokens';
-import { TextController } from '../../core/widgets/fields';
-import { MemberRows } from '../../core/widgets/members';
-import { platform } from '../../platform';
-import { navigator } from '../../platform/navigator';
-import { controllerKey, registry } from '../../platform/registry';
+} from '@core/tokens';
+import { TextController } from '@core/widgets/fields';
+import { MemberRows } from '@core/widgets/members';
+import { platform } from '@platform';
+import { navigator } from '@platform/navigator';
+import { controllerKey, registry } from '@platform/registry';
+import { format } from 'date-fns';
+import { makeObservable, observable } from 'mobx';
 import type { EventController } from './event.controller';
 import type { EventProvider, PlanFields } from './event.provider';
 

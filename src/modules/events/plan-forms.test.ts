@@ -1,9 +1,9 @@
+import { navigator } from '@platform/navigator';
+import { controllerKey, registry } from '@platform/registry';
+import { phnomPenhDate } from '@standin/data/events';
+import { createTestApp, type TestApp } from '@test/harness';
 import { observable } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { phnomPenhDate } from '../../../standin/data/events';
-import { navigator } from '../../platform/navigator';
-import { controllerKey, registry } from '../../platform/registry';
-import { createTestApp, type TestApp } from '../../test/harness';
 import { EditEventController } from './edit-event.controller';
 import { EventProvider } from './event.provider';
 import type { PlanFormController } from './plan-form.controller';

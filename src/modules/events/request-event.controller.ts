@@ -1,6 +1,6 @@
+import { writeAnswer } from '@core/services/answers';
+import { alertSuccess } from '@core/widgets/alerts';
 import { runInAction } from 'mobx';
-import { writeAnswer } from '../../core/services/answers';
-import { alertSuccess } from '../../core/widgets/alerts';
 import type { PlanFields } from './event.provider';
 import { PLAN_WRITE } from './plan-answer';
 import { PlanFormController } from './plan-form.controller';

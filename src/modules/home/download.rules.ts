@@ -1,4 +1,4 @@
-import { fileUrl } from '../../core/config/app-url';
+import { fileUrl } from '@core/config/app-url';
 
 /** The name a downloaded file is saved under when the server's name gives none that is safe. */
 export const FALLBACK_SAVE_NAME = 'document.pdf';

@@ -1,8 +1,8 @@
+import { tr } from '@core/i18n';
+import { navigator } from '@platform/navigator';
+import { controllerKey, registry } from '@platform/registry';
+import { createTestApp, type TestApp, until } from '@test/harness';
 import { describe, expect, it } from 'vitest';
-import { tr } from '../../core/i18n';
-import { navigator } from '../../platform/navigator';
-import { controllerKey, registry } from '../../platform/registry';
-import { createTestApp, type TestApp, until } from '../../test/harness';
 import { type HomeController, SELECTED_THEME_KEY } from './index';
 
 const HOME = controllerKey<HomeController>('HomeController');

@@ -1,8 +1,8 @@
+import { tr } from '@core/i18n';
+import { session } from '@core/session';
+import { controllerKey, registry } from '@platform/registry';
+import { createTestApp, type ShownAlert, type TestApp, until } from '@test/harness';
 import { describe, expect, it } from 'vitest';
-import { tr } from '../../core/i18n';
-import { session } from '../../core/session';
-import { controllerKey, registry } from '../../platform/registry';
-import { createTestApp, type ShownAlert, type TestApp, until } from '../../test/harness';
 import type { HomeController } from './index';
 
 const HOME = controllerKey<HomeController>('HomeController');

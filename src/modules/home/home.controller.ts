@@ -1,17 +1,17 @@
+import { launchURL, normalDate } from '@core/helpers/function';
+import { BranchLocation } from '@core/models/branch-location';
+import { asMap, asMaps, requiredText } from '@core/models/json-read';
+import { BranchList } from '@core/models/lists';
+import { openFeaturePage } from '@core/openers';
+import { failureAlert, loadAnswer, statusAlert } from '@core/services/answers';
+import { session } from '@core/session';
+import type { DayEvents, DirectoryHub, HomeHub, StaffContact, StaffDirectory } from '@core/tokens';
+import { snackkbarSuccess, snackkbarWarning } from '@core/widgets/alerts';
+import { platform } from '@platform';
+import { plainClient } from '@platform/http';
+import { navigator } from '@platform/navigator';
 import { format } from 'date-fns';
 import { makeAutoObservable, reaction, runInAction } from 'mobx';
-import { launchURL, normalDate } from '../../core/helpers/function';
-import { BranchLocation } from '../../core/models/branch-location';
-import { asMap, asMaps, requiredText } from '../../core/models/json-read';
-import { BranchList } from '../../core/models/lists';
-import { openFeaturePage } from '../../core/openers';
-import { failureAlert, loadAnswer, statusAlert } from '../../core/services/answers';
-import { session } from '../../core/session';
-import type { DayEvents, DirectoryHub, HomeHub, StaffContact, StaffDirectory } from '../../core/tokens';
-import { snackkbarSuccess, snackkbarWarning } from '../../core/widgets/alerts';
-import { platform } from '../../platform';
-import { plainClient } from '../../platform/http';
-import { navigator } from '../../platform/navigator';
 import { downloadUrl, safeSaveName } from './download.rules';
 import {
   DEFAULT_EXTRA_MENU,

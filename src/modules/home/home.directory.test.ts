@@ -1,8 +1,8 @@
+import { baseUrl } from '@core/config/app-url';
+import { session } from '@core/session';
+import { controllerKey, registry } from '@platform/registry';
+import { createTestApp, type TestApp } from '@test/harness';
 import { describe, expect, it } from 'vitest';
-import { baseUrl } from '../../core/config/app-url';
-import { session } from '../../core/session';
-import { controllerKey, registry } from '../../platform/registry';
-import { createTestApp, type TestApp } from '../../test/harness';
 import type { HomeController } from './index';
 
 const HOME = controllerKey<HomeController>('HomeController');

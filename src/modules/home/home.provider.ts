@@ -1,7 +1,7 @@
-import { baseUrl, graphUrl } from '../../core/config/app-url';
-import { Provider, signedInUser } from '../../core/services/provider';
+import { baseUrl, graphUrl } from '@core/config/app-url';
+import { Provider, signedInUser } from '@core/services/provider';
 
-import type { HttpAnswer } from '../../platform/http';
+import type { HttpAnswer } from '@platform/http';
 
 /** The list of themes offered by the theme chooser. */
 export class AppThemeProvider extends Provider {

@@ -1,4 +1,4 @@
-import { asMap, firstText, isMap } from '../../core/models/json-read';
+import { asMap, firstText, isMap } from '@core/models/json-read';
 import type { ExtraMenuEntry, MenuEntry, ThemeMap } from './home.model';
 
 /** The ten pending counters, in the order they are assigned. */

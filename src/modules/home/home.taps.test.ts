@@ -1,7 +1,7 @@
+import { navigator } from '@platform/navigator';
+import { controllerKey, registry } from '@platform/registry';
+import { createTestApp } from '@test/harness';
 import { describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../platform/navigator';
-import { controllerKey, registry } from '../../platform/registry';
-import { createTestApp } from '../../test/harness';
 import type { HomeController } from './index';
 
 const HOME = controllerKey<HomeController>('HomeController');

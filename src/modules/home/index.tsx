@@ -1,5 +1,5 @@
-import { NewEventProvider, NewStaffDirectory } from '../../core/tokens';
-import { registry } from '../../platform/registry';
+import { NewEventProvider, NewStaffDirectory } from '@core/tokens';
+import { registry } from '@platform/registry';
 import { HomeController } from './home.controller';
 import { AppThemeProvider, HomeProvider } from './home.provider';
 import { Home } from './screens/Home';

@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
+
+import { navigator } from '@platform/navigator';
+import { registry } from '@platform/registry';
+import type { TestApp } from '@test/harness';
+import { renderApp } from '@test/render-app';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { navigator } from '../../platform/navigator';
-import { registry } from '../../platform/registry';
-import type { TestApp } from '../../test/harness';
-import { renderApp } from '../../test/render-app';
 import { IssueControllerKey } from './issue.keys';
 import { AuthorizeIssue } from './screens/AuthorizeIssue';
 

@@ -1,5 +1,5 @@
-import type { HomeHub } from '../../core/tokens';
-import { navigator } from '../../platform/navigator';
+import type { HomeHub } from '@core/tokens';
+import { navigator } from '@platform/navigator';
 import { IssueController, installIssuePages } from './issue.controller';
 import { IssueProvider } from './issue.provider';
 import { RequestIssueController } from './request-issue.controller';

@@ -1,4 +1,4 @@
-import { controllerKey, registry } from '../../platform/registry';
+import { controllerKey, registry } from '@platform/registry';
 import type { IssueController } from './issue.controller';
 import type { RequestIssueController } from './request-issue.controller';
 

@@ -1,4 +1,4 @@
-import { asList, asMap, asMaps, type Json, optionalText, requiredText } from '../../core/models/json-read';
+import { asList, asMap, asMaps, type Json, optionalText, requiredText } from '@core/models/json-read';
 
 /** One step of an issue's check history: who acted and when. */
 export interface IssueCheck {

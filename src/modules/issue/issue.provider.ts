@@ -1,8 +1,8 @@
-import { baseUrl } from '../../core/config/app-url';
-import { pictureParts } from '../../core/rules/picture-parts';
-import { Provider, signedInUser as user } from '../../core/services/provider';
-import type { HttpAnswer } from '../../platform/http';
-import type { PickedFile } from '../../platform/types';
+import { baseUrl } from '@core/config/app-url';
+import { pictureParts } from '@core/rules/picture-parts';
+import { Provider, signedInUser as user } from '@core/services/provider';
+import type { HttpAnswer } from '@platform/http';
+import type { PickedFile } from '@platform/types';
 import { reportPath } from './issue.rules';
 
 const IC = 'issue_controller/';

@@ -1,5 +1,5 @@
-import { type Argb, colorDarkBlue, colorDarkGreen, colorDarkOrange } from '../../core/config/app-colors';
-import { Role } from '../../core/models/role';
+import { type Argb, colorDarkBlue, colorDarkGreen, colorDarkOrange } from '@core/config/app-colors';
+import { Role } from '@core/models/role';
 
 /** One row of the issue menu: its translation key (and identity) and its icon. */
 export interface MenuItem {

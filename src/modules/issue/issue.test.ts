@@ -1,9 +1,9 @@
+import { colorDarkBlue, colorDarkGreen, colorDarkOrange } from '@core/config/app-colors';
+import { readWriteAnswer } from '@core/services/answers';
+import { navigator } from '@platform/navigator';
+import { registry } from '@platform/registry';
+import { createTestApp, type TestApp, until } from '@test/harness';
 import { describe, expect, it } from 'vitest';
-import { colorDarkBlue, colorDarkGreen, colorDarkOrange } from '../../core/config/app-colors';
-import { readWriteAnswer } from '../../core/services/answers';
-import { navigator } from '../../platform/navigator';
-import { registry } from '../../platform/registry';
-import { createTestApp, type TestApp, until } from '../../test/harness';
 import { IssueControllerKey, RequestIssueControllerKey } from './issue.keys';
 import { IssueModel } from './issue.model';
 import { convertImg, ISSUE_MESSAGE_KEYS, reportPath, statusColor } from './issue.rules';

@@ -1,5 +1,5 @@
-import type { HomeHub } from '../../core/tokens';
-import { navigator } from '../../platform/navigator';
+import type { HomeHub } from '@core/tokens';
+import { navigator } from '@platform/navigator';
 import { installLeavePages, LeaveController } from './leave.controller';
 import { LeaveProvider } from './leave.provider';
 import { RequestLeaveController } from './request-leave.controller';

@@ -1,7 +1,7 @@
+import { navigator } from '@platform/navigator';
+import { registry } from '@platform/registry';
+import { createTestApp, type TestApp, until } from '@test/harness';
 import { describe, expect, it } from 'vitest';
-import { navigator } from '../../platform/navigator';
-import { registry } from '../../platform/registry';
-import { createTestApp, type TestApp, until } from '../../test/harness';
 import { LeaveControllerKey, RequestLeaveControllerKey } from './leave.keys';
 
 const LB = 'leavebalance_controller/';

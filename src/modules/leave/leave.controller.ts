@@ -1,24 +1,18 @@
+import { colorLightGrey } from '@core/config/app-colors';
+import { asList, asMap, asMaps, type Json } from '@core/models/json-read';
+import { Role, userType } from '@core/models/role';
+import { chosenNext } from '@core/rules/decision';
+import { failureAlert, loadAnswer, statusAlert, statusAnswer, writeAnswer } from '@core/services/answers';
+import { checkDecision, reloadHomeCounters, sendDecision } from '@core/services/decision';
+import { session } from '@core/session';
+import { HomeControllerToken, type HomeHub } from '@core/tokens';
+import { alertSuccess, alertWarning } from '@core/widgets/alerts';
+import { TextController } from '@core/widgets/fields';
+import { FollowedTabs, type TabSwitcher } from '@core/widgets/list';
+import { platform } from '@platform';
+import { registry } from '@platform/registry';
 import { format } from 'date-fns';
 import { makeAutoObservable } from 'mobx';
-import { colorLightGrey } from '../../core/config/app-colors';
-import { asList, asMap, asMaps, type Json } from '../../core/models/json-read';
-import { Role, userType } from '../../core/models/role';
-import { chosenNext } from '../../core/rules/decision';
-import {
-  failureAlert,
-  loadAnswer,
-  statusAlert,
-  statusAnswer,
-  writeAnswer,
-} from '../../core/services/answers';
-import { checkDecision, reloadHomeCounters, sendDecision } from '../../core/services/decision';
-import { session } from '../../core/session';
-import { HomeControllerToken, type HomeHub } from '../../core/tokens';
-import { alertSuccess, alertWarning } from '../../core/widgets/alerts';
-import { TextController } from '../../core/widgets/fields';
-import { FollowedTabs, type TabSwitcher } from '../../core/widgets/list';
-import { platform } from '../../platform';
-import { registry } from '../../platform/registry';
 import { LeaveModel } from './leave.model';
 import type { LeaveProvider } from './leave.provider';
 import { isDeletable, seesAllBranches } from './leave.rules';

@@ -1,4 +1,4 @@
-import { controllerKey, registry } from '../../platform/registry';
+import { controllerKey, registry } from '@platform/registry';
 import type { LeaveController } from './leave.controller';
 import type { RequestLeaveController } from './request-leave.controller';
 

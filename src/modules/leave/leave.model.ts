@@ -1,4 +1,4 @@
-import { asMap, asMaps, type Json, optionalText, requiredText } from '../../core/models/json-read';
+import { asMap, asMaps, type Json, optionalText, requiredText } from '@core/models/json-read';
 
 /** A text that may be missing or null, but is text when present. */
 const nullableText = (map: Json, key: string): string | null =>

@@ -1,9 +1,9 @@
+import { baseUrl } from '@core/config/app-url';
+import { installPlatform } from '@platform';
+import { fakePlatform } from '@platform/fakes';
+import { plainClient } from '@platform/http';
+import { createTestApp } from '@test/harness';
 import { describe, expect, it } from 'vitest';
-import { baseUrl } from '../../core/config/app-url';
-import { installPlatform } from '../../platform';
-import { fakePlatform } from '../../platform/fakes';
-import { plainClient } from '../../platform/http';
-import { createTestApp } from '../../test/harness';
 import { LeaveModel } from './leave.model';
 import { balanceUrl, LeaveProvider } from './leave.provider';
 

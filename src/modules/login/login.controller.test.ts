@@ -1,8 +1,8 @@
+import { session } from '@core/session';
+import { navigator } from '@platform/navigator';
+import { controllerKey, registry } from '@platform/registry';
+import { createTestApp, type TestApp, until } from '@test/harness';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { session } from '../../core/session';
-import { navigator } from '../../platform/navigator';
-import { controllerKey, registry } from '../../platform/registry';
-import { createTestApp, type TestApp, until } from '../../test/harness';
 import type { LoginController } from './login.controller';
 
 let app: TestApp;

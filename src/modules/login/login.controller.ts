@@ -1,16 +1,16 @@
+import { tr } from '@core/i18n';
+import { asMap } from '@core/models/json-read';
+import { UserModel } from '@core/models/user';
+import { errorText, failureAlert, failureText, loadAnswer, statusAlert } from '@core/services/answers';
+import { authenticateWithBiometrics } from '@core/services/biometric-prompt';
+import { session } from '@core/session';
+import { CLOCK_INFO_KEY, SAVED_PASSWORD_KEY, SAVED_USERNAME_KEY } from '@core/stored-keys';
+import { alertError, alertWrongPhone } from '@core/widgets/alerts';
+import { TextController } from '@core/widgets/fields';
+import { platform } from '@platform';
+import { navigator } from '@platform/navigator';
+import type { Lifecycle } from '@platform/registry';
 import { type IReactionDisposer, makeAutoObservable, runInAction, when } from 'mobx';
-import { tr } from '../../core/i18n';
-import { asMap } from '../../core/models/json-read';
-import { UserModel } from '../../core/models/user';
-import { errorText, failureAlert, failureText, loadAnswer, statusAlert } from '../../core/services/answers';
-import { authenticateWithBiometrics } from '../../core/services/biometric-prompt';
-import { session } from '../../core/session';
-import { CLOCK_INFO_KEY, SAVED_PASSWORD_KEY, SAVED_USERNAME_KEY } from '../../core/stored-keys';
-import { alertError, alertWrongPhone } from '../../core/widgets/alerts';
-import { TextController } from '../../core/widgets/fields';
-import { platform } from '../../platform';
-import { navigator } from '../../platform/navigator';
-import type { Lifecycle } from '../../platform/registry';
 import type { LoginProvider } from './login.provider';
 import { refusalText, signInErrors } from './login.rules';
 

@@ -1,8 +1,8 @@
-import { openFeaturePage } from '../../core/openers';
-import { failureAlert, tellFailure } from '../../core/services/answers';
-import { type ThemeHub, ThemeHubToken } from '../../core/tokens';
-import { platform } from '../../platform';
-import { registry } from '../../platform/registry';
+import { openFeaturePage } from '@core/openers';
+import { failureAlert, tellFailure } from '@core/services/answers';
+import { type ThemeHub, ThemeHubToken } from '@core/tokens';
+import { platform } from '@platform';
+import { registry } from '@platform/registry';
 
 /** The route name of the clock screen pushed from the sign-in page. */
 export const CLOCK_FROM_LOGIN_PAGE = '/RequestClock';

@@ -1,14 +1,14 @@
+import { asMap, asMaps, type Json, optionalText, readJson } from '@core/models/json-read';
+import { clockTextOf, isAfternoon } from '@core/rules/clock-face';
+import { metresBetween, readBranchPoint } from '@core/rules/geo-point';
+import { type MapContent, mapCircles, mapMarkers } from '@core/rules/map-shapes';
+import { failureText, statusAnswer, writeAnswer } from '@core/services/answers';
+import { PositionFollower, readPosition } from '@core/services/position-read';
+import { session } from '@core/session';
+import { alertSuccess, alertWarning } from '@core/widgets/alerts';
+import { platform } from '@platform';
+import type { GeoPoint, MapCircle, MapMarker, MapView } from '@platform/types';
 import { makeAutoObservable, observable, reaction, runInAction } from 'mobx';
-import { asMap, asMaps, type Json, optionalText, readJson } from '../../core/models/json-read';
-import { clockTextOf, isAfternoon } from '../../core/rules/clock-face';
-import { metresBetween, readBranchPoint } from '../../core/rules/geo-point';
-import { type MapContent, mapCircles, mapMarkers } from '../../core/rules/map-shapes';
-import { failureText, statusAnswer, writeAnswer } from '../../core/services/answers';
-import { PositionFollower, readPosition } from '../../core/services/position-read';
-import { session } from '../../core/session';
-import { alertSuccess, alertWarning } from '../../core/widgets/alerts';
-import { platform } from '../../platform';
-import type { GeoPoint, MapCircle, MapMarker, MapView } from '../../platform/types';
 import type { MissionProvider } from './mission.provider';
 import { MISSION_CLOCK_RADIUS_METRES } from './mission-report.rules';
 

@@ -1,6 +1,6 @@
+import type { HomeHub } from '@core/tokens';
+import { navigator } from '@platform/navigator';
 import type { ReactNode } from 'react';
-import type { HomeHub } from '../../core/tokens';
-import { navigator } from '../../platform/navigator';
 import { ClockMissionController } from './clock-mission.controller';
 import { installMissionPages, MissionController, type MissionPage } from './mission.controller';
 import { MissionProvider } from './mission.provider';

@@ -1,6 +1,6 @@
+import { registry } from '@platform/registry';
+import { createTestApp, type TestApp } from '@test/harness';
 import { describe, expect, it } from 'vitest';
-import { registry } from '../../platform/registry';
-import { createTestApp, type TestApp } from '../../test/harness';
 import { MissionControllerKey } from './mission.keys';
 import { fitCentred, PdfInvoiceApi } from './mission-pdf';
 

@@ -1,6 +1,6 @@
-import { PdfApi } from '../../core/helpers/function';
-import { platform } from '../../platform';
-import type { SavedFile } from '../../platform/types';
+import { PdfApi } from '@core/helpers/function';
+import { platform } from '@platform';
+import type { SavedFile } from '@platform/types';
 
 /** An A4 page in points. */
 export const A4 = { width: 595.28, height: 841.89 } as const;

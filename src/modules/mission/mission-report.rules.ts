@@ -1,4 +1,4 @@
-import type { Json } from '../../core/models/json-read';
+import type { Json } from '@core/models/json-read';
 
 /** The most branches the clock screen offers; later ones are not shown. */
 export const CLOCK_BRANCH_LIMIT = 9;

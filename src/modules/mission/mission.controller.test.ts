@@ -1,7 +1,7 @@
+import { navigator } from '@platform/navigator';
+import { registry } from '@platform/registry';
+import { createTestApp, type TestApp, until } from '@test/harness';
 import { describe, expect, it } from 'vitest';
-import { navigator } from '../../platform/navigator';
-import { registry } from '../../platform/registry';
-import { createTestApp, type TestApp, until } from '../../test/harness';
 import { MissionControllerKey } from './mission.keys';
 
 const NOTIFY = 'Clock_in_out_controller/list_allnotification';

@@ -1,8 +1,6 @@
-import { format } from 'date-fns';
-import { makeAutoObservable, runInAction } from 'mobx';
-import { type Argb, colorLightGrey } from '../../core/config/app-colors';
-import { asList, asMap, asMaps, type Json } from '../../core/models/json-read';
-import { chosenNext } from '../../core/rules/decision';
+import { type Argb, colorLightGrey } from '@core/config/app-colors';
+import { asList, asMap, asMaps, type Json } from '@core/models/json-read';
+import { chosenNext } from '@core/rules/decision';
 import {
   errorText,
   failureAlert,
@@ -10,16 +8,18 @@ import {
   showAlert,
   statusAlert,
   writeAnswer,
-} from '../../core/services/answers';
-import { checkDecision, sendDecision } from '../../core/services/decision';
-import { session } from '../../core/session';
-import { HomeControllerToken, type HomeHub } from '../../core/tokens';
-import { alertSuccess, alertWarning, snackkbarSuccess } from '../../core/widgets/alerts';
-import { TextController } from '../../core/widgets/fields';
-import { FollowedTabs, type TabSwitcher } from '../../core/widgets/list';
-import { platform } from '../../platform';
-import { navigator } from '../../platform/navigator';
-import { registry } from '../../platform/registry';
+} from '@core/services/answers';
+import { checkDecision, sendDecision } from '@core/services/decision';
+import { session } from '@core/session';
+import { HomeControllerToken, type HomeHub } from '@core/tokens';
+import { alertSuccess, alertWarning, snackkbarSuccess } from '@core/widgets/alerts';
+import { TextController } from '@core/widgets/fields';
+import { FollowedTabs, type TabSwitcher } from '@core/widgets/list';
+import { platform } from '@platform';
+import { navigator } from '@platform/navigator';
+import { registry } from '@platform/registry';
+import { format } from 'date-fns';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { MissionModel } from './mission.model';
 import type { MissionProvider } from './mission.provider';
 import { DETAIL_DELAY_MS, decisionWord, REFUSAL_VIBRATE_MS, searchMissions } from './mission.rules';

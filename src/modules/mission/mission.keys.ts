@@ -1,4 +1,4 @@
-import { controllerKey, registry } from '../../platform/registry';
+import { controllerKey, registry } from '@platform/registry';
 import type { ClockMissionController } from './clock-mission.controller';
 import type { MissionController } from './mission.controller';
 import type { RequestMissionController } from './request-mission.controller';

@@ -1,5 +1,5 @@
+import { createTestApp } from '@test/harness';
 import { describe, expect, it } from 'vitest';
-import { createTestApp } from '../../test/harness';
 import { MissionProvider } from './mission.provider';
 
 const REQUEST = {

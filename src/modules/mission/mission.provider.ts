@@ -1,7 +1,7 @@
-import { baseUrl } from '../../core/config/app-url';
-import { signedInUser } from '../../core/services/provider';
-import { MemberListProvider } from '../../core/widgets/pickers';
-import type { HttpAnswer } from '../../platform/http';
+import { baseUrl } from '@core/config/app-url';
+import { signedInUser } from '@core/services/provider';
+import { MemberListProvider } from '@core/widgets/pickers';
+import type { HttpAnswer } from '@platform/http';
 
 const url = (path: string) => `${baseUrl}mession/${path}`;
 

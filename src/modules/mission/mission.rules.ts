@@ -1,5 +1,5 @@
-import { removeSquareBracket } from '../../core/helpers/function';
-import type { Json } from '../../core/models/json-read';
+import { removeSquareBracket } from '@core/helpers/function';
+import type { Json } from '@core/models/json-read';
 
 /** The most branch rows of a request. */
 export const BRANCH_ROW_LIMIT = 9;

@@ -1,7 +1,7 @@
+import { navigator } from '@platform/navigator';
+import { registry } from '@platform/registry';
+import { createTestApp, type TestApp } from '@test/harness';
 import { describe, expect, it } from 'vitest';
-import { navigator } from '../../platform/navigator';
-import { registry } from '../../platform/registry';
-import { createTestApp, type TestApp } from '../../test/harness';
 import { RequestMissionControllerKey } from './mission.keys';
 
 const SUBMIT = 'mession/api_submit_mession_v5';

@@ -1,14 +1,14 @@
+import { type Choice, clearBranch } from '@core/config/variable';
+import { asList, asMap, type Json, requiredText } from '@core/models/json-read';
+import { failureAlert, loadAnswer, statusAlert, writeAnswer } from '@core/services/answers';
+import type { MissionMembersHub } from '@core/tokens';
+import { alertSuccess, alertWarning } from '@core/widgets/alerts';
+import { TextController } from '@core/widgets/fields';
+import { MemberRows } from '@core/widgets/members';
+import { platform } from '@platform';
+import { navigator } from '@platform/navigator';
+import { registry } from '@platform/registry';
 import { makeAutoObservable } from 'mobx';
-import { type Choice, clearBranch } from '../../core/config/variable';
-import { asList, asMap, type Json, requiredText } from '../../core/models/json-read';
-import { failureAlert, loadAnswer, statusAlert, writeAnswer } from '../../core/services/answers';
-import type { MissionMembersHub } from '../../core/tokens';
-import { alertSuccess, alertWarning } from '../../core/widgets/alerts';
-import { TextController } from '../../core/widgets/fields';
-import { MemberRows } from '../../core/widgets/members';
-import { platform } from '../../platform';
-import { navigator } from '../../platform/navigator';
-import { registry } from '../../platform/registry';
 import { findMissionController, MissionControllerKey } from './mission.keys';
 import type { MissionProvider } from './mission.provider';
 import {

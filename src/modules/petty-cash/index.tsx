@@ -1,5 +1,5 @@
-import type { HomeHub } from '../../core/tokens';
-import { navigator } from '../../platform/navigator';
+import type { HomeHub } from '@core/tokens';
+import { navigator } from '@platform/navigator';
 import { installPettyCashPages, PettyCashController } from './petty-cash.controller';
 import { PettyCashProvider } from './petty-cash.provider';
 import { ListAuthorizePettycash } from './screens/ListAuthorizePettycash';

@@ -1,10 +1,10 @@
+import { HomeControllerToken } from '@core/tokens';
+import { navigator } from '@platform/navigator';
+import { registry } from '@platform/registry';
+import { pettyCashEndpoints } from '@standin/areas/petty-cash';
+import { createTestApp, type TestApp, until } from '@test/harness';
 import { format } from 'date-fns';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pettyCashEndpoints } from '../../../standin/areas/petty-cash';
-import { HomeControllerToken } from '../../core/tokens';
-import { navigator } from '../../platform/navigator';
-import { registry } from '../../platform/registry';
-import { createTestApp, type TestApp, until } from '../../test/harness';
 import { PettyCashControllerKey } from './petty-cash.keys';
 
 const PC = 'pettycash/';

@@ -1,8 +1,6 @@
-import { format } from 'date-fns';
-import { makeAutoObservable } from 'mobx';
-import { baseUrl } from '../../core/config/app-url';
-import type { Json } from '../../core/models/json-read';
-import { chosenNext } from '../../core/rules/decision';
+import { baseUrl } from '@core/config/app-url';
+import type { Json } from '@core/models/json-read';
+import { chosenNext } from '@core/rules/decision';
 import {
   type AnswerAlert,
   errorText,
@@ -11,15 +9,17 @@ import {
   showAlert,
   statusAlert,
   statusAnswer,
-} from '../../core/services/answers';
-import { checkDecision, sendDecision } from '../../core/services/decision';
-import { session } from '../../core/session';
-import { HomeControllerToken, type HomeHub } from '../../core/tokens';
-import { TextController } from '../../core/widgets/fields';
-import { FollowedTabs, type TabSwitcher } from '../../core/widgets/list';
-import { platform } from '../../platform';
-import { type HttpAnswer, type HttpClient, plainClient } from '../../platform/http';
-import { registry } from '../../platform/registry';
+} from '@core/services/answers';
+import { checkDecision, sendDecision } from '@core/services/decision';
+import { session } from '@core/session';
+import { HomeControllerToken, type HomeHub } from '@core/tokens';
+import { TextController } from '@core/widgets/fields';
+import { FollowedTabs, type TabSwitcher } from '@core/widgets/list';
+import { platform } from '@platform';
+import { type HttpAnswer, type HttpClient, plainClient } from '@platform/http';
+import { registry } from '@platform/registry';
+import { format } from 'date-fns';
+import { makeAutoObservable } from 'mobx';
 import type { PettyCashProvider } from './petty-cash.provider';
 import {
   checkApproveValue,

@@ -1,4 +1,4 @@
-import { controllerKey, registry } from '../../platform/registry';
+import { controllerKey, registry } from '@platform/registry';
 import type { PettyCashController } from './petty-cash.controller';
 
 export const PettyCashControllerKey = controllerKey<PettyCashController>('PettyCashController');

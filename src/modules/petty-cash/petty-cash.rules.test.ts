@@ -1,7 +1,7 @@
+import { setLocale, tr } from '@core/i18n';
+import { checkDecision } from '@core/services/decision';
+import { createTestPlatform } from '@test/harness';
 import { describe, expect, it } from 'vitest';
-import { setLocale, tr } from '../../core/i18n';
-import { checkDecision } from '../../core/services/decision';
-import { createTestPlatform } from '../../test/harness';
 import {
   certifyForm,
   checkApproveValue,

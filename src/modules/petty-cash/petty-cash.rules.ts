@@ -1,5 +1,5 @@
-import { asList, asMap, asMaps, isMap, type Json } from '../../core/models/json-read';
-import type { DecisionKeys } from '../../core/rules/decision';
+import { asList, asMap, asMaps, isMap, type Json } from '@core/models/json-read';
+import type { DecisionKeys } from '@core/rules/decision';
 
 /** The refusals of the certify step: their warning keys, their title and how long the phone buzzes. */
 export const DECISION_REFUSAL: DecisionKeys & { title: string; vibrateMs: number } = {

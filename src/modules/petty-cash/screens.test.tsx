@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
+
+import { navigator } from '@platform/navigator';
+import { registry } from '@platform/registry';
+import { type TestApp, until } from '@test/harness';
+import { renderApp } from '@test/render-app';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { navigator } from '../../platform/navigator';
-import { registry } from '../../platform/registry';
-import { type TestApp, until } from '../../test/harness';
-import { renderApp } from '../../test/render-app';
 import { PettyCashControllerKey } from './petty-cash.keys';
 import { AuthorizePettycash } from './screens/AuthorizePettycash';
 import { ListExpenceAccount } from './screens/ListExpenceAccount';

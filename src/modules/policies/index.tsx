@@ -1,6 +1,6 @@
+import type { Json } from '@core/models/json-read';
+import { navigator } from '@platform/navigator';
 import type { ReactNode } from 'react';
-import type { Json } from '../../core/models/json-read';
-import { navigator } from '../../platform/navigator';
 import { installPolicyList, PolicyController } from './policy.controller';
 import { PolicyProvider } from './policy.provider';
 import { Policy } from './screens/Policy';

@@ -1,10 +1,10 @@
+import { baseUrl } from '@core/config/app-url';
+import { installFeatureOpener } from '@core/openers';
+import type { HttpAnswer } from '@platform/http';
+import { navigator } from '@platform/navigator';
+import { registry } from '@platform/registry';
+import { createTestApp, type TestApp, until } from '@test/harness';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { baseUrl } from '../../core/config/app-url';
-import { installFeatureOpener } from '../../core/openers';
-import type { HttpAnswer } from '../../platform/http';
-import { navigator } from '../../platform/navigator';
-import { registry } from '../../platform/registry';
-import { createTestApp, type TestApp, until } from '../../test/harness';
 import { PolicyController } from './policy.controller';
 import { PolicyControllerKey } from './policy.keys';
 import type { PolicyProvider } from './policy.provider';

@@ -1,10 +1,10 @@
+import { asMaps, type Json } from '@core/models/json-read';
+import { openFeaturePage } from '@core/openers';
+import { failureAlert, loadAnswer, statusAlert } from '@core/services/answers';
+import { TextController } from '@core/widgets/fields';
+import { FollowedTabs, type TabSwitcher } from '@core/widgets/list';
+import type { Lifecycle } from '@platform/registry';
 import { makeAutoObservable } from 'mobx';
-import { asMaps, type Json } from '../../core/models/json-read';
-import { openFeaturePage } from '../../core/openers';
-import { failureAlert, loadAnswer, statusAlert } from '../../core/services/answers';
-import { TextController } from '../../core/widgets/fields';
-import { FollowedTabs, type TabSwitcher } from '../../core/widgets/list';
-import type { Lifecycle } from '../../platform/registry';
 import type { PolicyProvider } from './policy.provider';
 import { policyFileUrl, policyFolder, policyViewTitle, searchPolicyRows, textOf } from './policy.rules';
 

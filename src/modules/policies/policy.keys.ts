@@ -1,4 +1,4 @@
-import { controllerKey, registry } from '../../platform/registry';
+import { controllerKey, registry } from '@platform/registry';
 import type { PolicyController } from './policy.controller';
 
 export const PolicyControllerKey = controllerKey<PolicyController>('PolicyController');

@@ -1,6 +1,6 @@
-import { baseUrl } from '../../core/config/app-url';
-import { Provider } from '../../core/services/provider';
-import type { HttpAnswer } from '../../platform/http';
+import { baseUrl } from '@core/config/app-url';
+import { Provider } from '@core/services/provider';
+import type { HttpAnswer } from '@platform/http';
 
 const PC = `${baseUrl}policies_controller/`;
 

@@ -1,5 +1,5 @@
+import { baseUrl, fileSegment } from '@core/config/app-url';
 import { describe, expect, it } from 'vitest';
-import { baseUrl, fileSegment } from '../../core/config/app-url';
 import {
   DEFAULT_DEPARTMENT_ICON,
   departmentIcon,

@@ -1,6 +1,6 @@
-import { fileUrl, userImageUrl } from '../../core/config/app-url';
-import type { Json } from '../../core/models/json-read';
-import { filterByKeys } from '../../core/rules/filtered-list';
+import { fileUrl, userImageUrl } from '@core/config/app-url';
+import type { Json } from '@core/models/json-read';
+import { filterByKeys } from '@core/rules/filtered-list';
 
 /** The values a policy search looks in, in the order they are tried. */
 export const POLICY_SEARCH_KEYS = ['short_name', 'po_name', 'effective_date', 'type_name', 'year', 'remark'];

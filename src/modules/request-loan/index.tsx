@@ -1,4 +1,4 @@
-import { navigator } from '../../platform/navigator';
+import { navigator } from '@platform/navigator';
 import { installLoanPages, LoanController, type LoanPage } from './loan.controller';
 import { RequestFileLoanProvider } from './loan.provider';
 import { RequestFileController } from './request-file.controller';

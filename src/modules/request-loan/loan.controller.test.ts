@@ -1,7 +1,7 @@
+import { navigator } from '@platform/navigator';
+import { registry } from '@platform/registry';
+import { createTestApp, type TestApp, until } from '@test/harness';
 import { describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../platform/navigator';
-import { registry } from '../../platform/registry';
-import { createTestApp, type TestApp, until } from '../../test/harness';
 import { factories } from '.';
 import type { LoanController } from './loan.controller';
 import { LoanControllerKey } from './loan.keys';

@@ -1,23 +1,17 @@
+import { asMap, asMaps, isMap, type Json, readJson } from '@core/models/json-read';
+import { failureAlert, loadAnswer, statusAlert, type WriteSteps, writeAnswer } from '@core/services/answers';
+import { reloadHomeCounters } from '@core/services/decision';
+import { HomeControllerToken, type HomeHub } from '@core/tokens';
+import { alertSuccess, alertWarning } from '@core/widgets/alerts';
+import { TextController } from '@core/widgets/fields';
+import { FollowedTabs, type TabSwitcher } from '@core/widgets/list';
+import { getBottonSelect } from '@core/widgets/sheets';
+import { platform } from '@platform';
+import type { HttpAnswer } from '@platform/http';
+import { navigator } from '@platform/navigator';
+import { registry } from '@platform/registry';
 import { format } from 'date-fns';
 import { makeAutoObservable } from 'mobx';
-import { asMap, asMaps, isMap, type Json, readJson } from '../../core/models/json-read';
-import {
-  failureAlert,
-  loadAnswer,
-  statusAlert,
-  type WriteSteps,
-  writeAnswer,
-} from '../../core/services/answers';
-import { reloadHomeCounters } from '../../core/services/decision';
-import { HomeControllerToken, type HomeHub } from '../../core/tokens';
-import { alertSuccess, alertWarning } from '../../core/widgets/alerts';
-import { TextController } from '../../core/widgets/fields';
-import { FollowedTabs, type TabSwitcher } from '../../core/widgets/list';
-import { getBottonSelect } from '../../core/widgets/sheets';
-import { platform } from '../../platform';
-import type { HttpAnswer } from '../../platform/http';
-import { navigator } from '../../platform/navigator';
-import { registry } from '../../platform/registry';
 import type { RequestFileLoanProvider } from './loan.provider';
 import { loanDecision, searchReceiveBack, searchRequests } from './loan.rules';
 

@@ -1,4 +1,4 @@
-import { controllerKey, registry } from '../../platform/registry';
+import { controllerKey, registry } from '@platform/registry';
 import type { LoanController } from './loan.controller';
 import type { RequestFileController } from './request-file.controller';
 

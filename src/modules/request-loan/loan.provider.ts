@@ -1,6 +1,6 @@
-import { baseUrl, configBaseUrl } from '../../core/config/app-url';
-import { Provider, signedInUser } from '../../core/services/provider';
-import type { HttpAnswer } from '../../platform/http';
+import { baseUrl, configBaseUrl } from '@core/config/app-url';
+import { Provider, signedInUser } from '@core/services/provider';
+import type { HttpAnswer } from '@platform/http';
 
 const staff = (path: string) => `${baseUrl}${path}`;
 const accounts = (path: string) => `${configBaseUrl}${path}`;

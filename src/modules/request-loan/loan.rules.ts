@@ -1,6 +1,6 @@
-import type { Json } from '../../core/models/json-read';
-import { chosenNext, type DecisionChoice, decisionChoice, type NextPerson } from '../../core/rules/decision';
-import { filterByKeys } from '../../core/rules/filtered-list';
+import type { Json } from '@core/models/json-read';
+import { chosenNext, type DecisionChoice, decisionChoice, type NextPerson } from '@core/rules/decision';
+import { filterByKeys } from '@core/rules/filtered-list';
 
 /** The keys the status and unauthorized searches look in; the requester's id is searched though no card shows it. */
 export const REQUEST_SEARCH_KEYS = [

@@ -1,7 +1,7 @@
+import { navigator } from '@platform/navigator';
+import { registry } from '@platform/registry';
+import { createTestApp } from '@test/harness';
 import { describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../platform/navigator';
-import { registry } from '../../platform/registry';
-import { createTestApp } from '../../test/harness';
 import { RequestFileControllerKey } from './loan.keys';
 import { RequestFileLoanProvider } from './loan.provider';
 

@@ -1,13 +1,13 @@
+import { writeAnswer } from '@core/services/answers';
+import { session } from '@core/session';
+import { SAVED_PASSWORD_KEY } from '@core/stored-keys';
+import { alertSuccess } from '@core/widgets/alerts';
+import { TextController } from '@core/widgets/fields';
+import { openConfirmPass } from '@core/widgets/pin';
+import { platform } from '@platform';
+import { navigator } from '@platform/navigator';
+import type { Lifecycle } from '@platform/registry';
 import { makeAutoObservable } from 'mobx';
-import { writeAnswer } from '../../core/services/answers';
-import { session } from '../../core/session';
-import { SAVED_PASSWORD_KEY } from '../../core/stored-keys';
-import { alertSuccess } from '../../core/widgets/alerts';
-import { TextController } from '../../core/widgets/fields';
-import { openConfirmPass } from '../../core/widgets/pin';
-import { platform } from '../../platform';
-import { navigator } from '../../platform/navigator';
-import type { Lifecycle } from '../../platform/registry';
 import type { ChangePasswordProvider } from './change-password.provider';
 import { isCompletePin, pinLength } from './change-password.rules';
 

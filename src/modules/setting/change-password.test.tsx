@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
+
+import { session } from '@core/session';
+import { SAVED_PASSWORD_KEY, SAVED_USERNAME_KEY } from '@core/stored-keys';
+import { navigator } from '@platform/navigator';
+import type { TestApp } from '@test/harness';
+import { renderApp } from '@test/render-app';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { session } from '../../core/session';
-import { SAVED_PASSWORD_KEY, SAVED_USERNAME_KEY } from '../../core/stored-keys';
-import { navigator } from '../../platform/navigator';
-import type { TestApp } from '../../test/harness';
-import { renderApp } from '../../test/render-app';
 
 const CHANGE = 'Updatepassword/updatepwd';
 let app: TestApp;

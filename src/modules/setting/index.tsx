@@ -1,6 +1,6 @@
+import { NewHomeProvider } from '@core/tokens';
+import { registry } from '@platform/registry';
 import type { ReactNode } from 'react';
-import { NewHomeProvider } from '../../core/tokens';
-import { registry } from '../../platform/registry';
 import { ChangePasswordController } from './change-password.controller';
 import { ChangePasswordProvider } from './change-password.provider';
 import { ProfileController } from './profile.controller';

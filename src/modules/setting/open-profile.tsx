@@ -1,4 +1,4 @@
-import { navigator } from '../../platform/navigator';
+import { navigator } from '@platform/navigator';
 import { UserProfile } from './screens/UserProfile';
 
 /** Pushes the profile page. */

@@ -1,10 +1,10 @@
+import { userImageUrl } from '@core/config/app-url';
+import { session } from '@core/session';
+import { fakeCropBytes, fakePicture } from '@platform/fakes';
+import { navigator } from '@platform/navigator';
+import type { PickedFile } from '@platform/types';
+import { createTestApp, type TestApp } from '@test/harness';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { userImageUrl } from '../../core/config/app-url';
-import { session } from '../../core/session';
-import { fakeCropBytes, fakePicture } from '../../platform/fakes';
-import { navigator } from '../../platform/navigator';
-import type { PickedFile } from '../../platform/types';
-import { createTestApp, type TestApp } from '../../test/harness';
 import { ProfileController } from './profile.controller';
 import { type DragMode, JPEG_QUALITY, ProfileCropController } from './profile-crop.controller';
 import { UserProvider } from './user.provider';

@@ -1,7 +1,7 @@
+import { platform } from '@platform';
+import { navigator } from '@platform/navigator';
+import type { PickedFile, PixelSize } from '@platform/types';
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { platform } from '../../platform';
-import { navigator } from '../../platform/navigator';
-import type { PickedFile, PixelSize } from '../../platform/types';
 import {
   type Corner,
   CROP_PRESETS,

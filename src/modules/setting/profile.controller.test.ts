@@ -1,8 +1,8 @@
+import { userImageUrl } from '@core/config/app-url';
+import { session } from '@core/session';
+import type { PickedFile } from '@platform/types';
+import { createTestApp, type TestApp } from '@test/harness';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { userImageUrl } from '../../core/config/app-url';
-import { session } from '../../core/session';
-import type { PickedFile } from '../../platform/types';
-import { createTestApp, type TestApp } from '../../test/harness';
 import { ProfileController } from './profile.controller';
 import { UserProvider } from './user.provider';
 

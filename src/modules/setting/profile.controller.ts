@@ -1,11 +1,11 @@
+import { pickImage } from '@core/helpers/function';
+import { writeAnswer } from '@core/services/answers';
+import { session } from '@core/session';
+import { alertSuccess } from '@core/widgets/alerts';
+import { platform } from '@platform';
+import type { Lifecycle } from '@platform/registry';
+import type { ImageSource, PickedFile } from '@platform/types';
 import { makeAutoObservable, observable } from 'mobx';
-import { pickImage } from '../../core/helpers/function';
-import { writeAnswer } from '../../core/services/answers';
-import { session } from '../../core/session';
-import { alertSuccess } from '../../core/widgets/alerts';
-import { platform } from '../../platform';
-import type { Lifecycle } from '../../platform/registry';
-import type { ImageSource, PickedFile } from '../../platform/types';
 import { fileNameOf, uploadName } from './profile.rules';
 import type { UserProvider } from './user.provider';
 

@@ -1,5 +1,5 @@
+import { UserModel } from '@core/models/user';
 import { describe, expect, it } from 'vitest';
-import { UserModel } from '../../core/models/user';
 import { fileNameOf, NONE_TEXT, profileRows, uploadName } from './profile.rules';
 
 const user = (fields: Partial<UserModel>) => Object.assign(new UserModel(), fields);

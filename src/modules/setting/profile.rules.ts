@@ -1,4 +1,4 @@
-import type { UserModel } from '../../core/models/user';
+import type { UserModel } from '@core/models/user';
 
 /** What an empty phone or e-mail shows, in both languages. */
 export const NONE_TEXT = 'មិនមាន';

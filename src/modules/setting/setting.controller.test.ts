@@ -1,10 +1,10 @@
+import { localeState } from '@core/i18n';
+import { session } from '@core/session';
+import { clearSnackbarQueue } from '@core/widgets/alerts';
+import { navigator } from '@platform/navigator';
+import { controllerKey, registry } from '@platform/registry';
+import { createTestApp, type TestApp, until } from '@test/harness';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { localeState } from '../../core/i18n';
-import { session } from '../../core/session';
-import { clearSnackbarQueue } from '../../core/widgets/alerts';
-import { navigator } from '../../platform/navigator';
-import { controllerKey, registry } from '../../platform/registry';
-import { createTestApp, type TestApp, until } from '../../test/harness';
 import type { SettingController } from './setting.controller';
 
 let app: TestApp;

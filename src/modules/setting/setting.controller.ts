@@ -1,28 +1,23 @@
-import { makeAutoObservable, when } from 'mobx';
-import { colorDarkGreen } from '../../core/config/app-colors';
-import { localeState, setLocale } from '../../core/i18n';
-import { authenticateWithBiometrics } from '../../core/services/biometric-prompt';
-import { LocaleProvider, StorageService } from '../../core/services/storage-service';
-import { session } from '../../core/session';
-import {
-  CLOCK_INFO_KEY,
-  FINGERPRINT_KEY,
-  SAVED_PASSWORD_KEY,
-  SAVED_USERNAME_KEY,
-} from '../../core/stored-keys';
+import { colorDarkGreen } from '@core/config/app-colors';
+import { localeState, setLocale } from '@core/i18n';
+import { authenticateWithBiometrics } from '@core/services/biometric-prompt';
+import { LocaleProvider, StorageService } from '@core/services/storage-service';
+import { session } from '@core/session';
+import { CLOCK_INFO_KEY, FINGERPRINT_KEY, SAVED_PASSWORD_KEY, SAVED_USERNAME_KEY } from '@core/stored-keys';
 import {
   LoginControllerToken,
   LoginProviderToken,
   type LogoutProvider,
   NewLoginProvider,
   type SignInHub,
-} from '../../core/tokens';
-import { alertError, alertSuccess, alertVerified, snackkbarSuccess } from '../../core/widgets/alerts';
-import { openConfirmPass } from '../../core/widgets/pin';
-import { closeButtonHandler } from '../../core/widgets/routines';
-import { platform } from '../../platform';
-import { navigator } from '../../platform/navigator';
-import { type Lifecycle, registry } from '../../platform/registry';
+} from '@core/tokens';
+import { alertError, alertSuccess, alertVerified, snackkbarSuccess } from '@core/widgets/alerts';
+import { openConfirmPass } from '@core/widgets/pin';
+import { closeButtonHandler } from '@core/widgets/routines';
+import { platform } from '@platform';
+import { navigator } from '@platform/navigator';
+import { type Lifecycle, registry } from '@platform/registry';
+import { makeAutoObservable, when } from 'mobx';
 import { openUserProfile } from './open-profile';
 import { nextLocale, type SettingRow, settingRows } from './setting.rules';
 

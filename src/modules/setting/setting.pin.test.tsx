@@ -1,15 +1,16 @@
 // @vitest-environment jsdom
+
+import { setLocale } from '@core/i18n';
+import { UserModel } from '@core/models/user';
+import { StorageService } from '@core/services/storage-service';
+import { session } from '@core/session';
+import { LoginControllerToken, NewLoginProvider } from '@core/tokens';
+import type { FakePlatform } from '@platform/fakes';
+import { registry } from '@platform/registry';
+import { createTestPlatform } from '@test/harness';
+import { closeShell, renderShellOver, typePin } from '@test/overlays';
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setLocale } from '../../core/i18n';
-import { UserModel } from '../../core/models/user';
-import { StorageService } from '../../core/services/storage-service';
-import { session } from '../../core/session';
-import { LoginControllerToken, NewLoginProvider } from '../../core/tokens';
-import type { FakePlatform } from '../../platform/fakes';
-import { registry } from '../../platform/registry';
-import { createTestPlatform } from '../../test/harness';
-import { closeShell, renderShellOver, typePin } from '../../test/overlays';
 import { SettingController } from './setting.controller';
 
 let fakes: FakePlatform;

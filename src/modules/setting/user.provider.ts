@@ -1,7 +1,7 @@
-import { baseUrl } from '../../core/config/app-url';
-import { Provider } from '../../core/services/provider';
-import type { HttpAnswer } from '../../platform/http';
-import type { PickedFile } from '../../platform/types';
+import { baseUrl } from '@core/config/app-url';
+import { Provider } from '@core/services/provider';
+import type { HttpAnswer } from '@platform/http';
+import type { PickedFile } from '@platform/types';
 
 /** The profile picture upload. */
 export class UserProvider extends Provider {

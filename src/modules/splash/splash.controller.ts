@@ -1,6 +1,6 @@
-import { platform } from '../../platform';
-import { navigator } from '../../platform/navigator';
-import { type Lifecycle, registry } from '../../platform/registry';
+import { platform } from '@platform';
+import { navigator } from '@platform/navigator';
+import { type Lifecycle, registry } from '@platform/registry';
 import { splashWait } from './splash.rules';
 
 /** Two seconds of logo from its first frame, then the sign-in page alone on the stack. */

@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
+
+import { Routes } from '@app/routes';
+import { Shell } from '@app/Shell';
+import { buildShell } from '@app/start';
+import { navigator } from '@platform/navigator';
+import { createTestApp, type TestApp } from '@test/harness';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Routes } from '../../app/routes';
-import { Shell } from '../../app/Shell';
-import { buildShell } from '../../app/start';
-import { navigator } from '../../platform/navigator';
-import { createTestApp, type TestApp } from '../../test/harness';
 import { splashWait } from './splash.rules';
 
 afterEach(() => {

@@ -1,8 +1,8 @@
+import { clearSnackbarQueue } from '@core/widgets/alerts';
+import { navigator } from '@platform/navigator';
+import { controllerKey, registry } from '@platform/registry';
+import { createTestApp, type TestApp, until } from '@test/harness';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { clearSnackbarQueue } from '../../core/widgets/alerts';
-import { navigator } from '../../platform/navigator';
-import { controllerKey, registry } from '../../platform/registry';
-import { createTestApp, type TestApp, until } from '../../test/harness';
 import type { VideoController } from './video.controller';
 import type { Video } from './video.rules';
 

@@ -1,10 +1,10 @@
+import { readJson } from '@core/models/json-read';
+import { errorText } from '@core/services/answers';
+import { alertWarning, snackkbarSuccess } from '@core/widgets/alerts';
+import type { PlayingVideo } from '@platform';
+import { platform } from '@platform';
+import { controllerKey, type Lifecycle, registry } from '@platform/registry';
 import { makeObservable, observable, runInAction } from 'mobx';
-import { readJson } from '../../core/models/json-read';
-import { errorText } from '../../core/services/answers';
-import { alertWarning, snackkbarSuccess } from '../../core/widgets/alerts';
-import type { PlayingVideo } from '../../platform';
-import { platform } from '../../platform';
-import { controllerKey, type Lifecycle, registry } from '../../platform/registry';
 import { VideoProvider } from './video.provider';
 import { readVideos, type Video, videoIdOf, videoText } from './video.rules';
 

@@ -1,6 +1,6 @@
-import { baseUrl } from '../../core/config/app-url';
-import { videoListStaffId } from '../../core/config/variable';
-import { type HttpAnswer, type HttpClient, plainClient } from '../../platform/http';
+import { baseUrl } from '@core/config/app-url';
+import { videoListStaffId } from '@core/config/variable';
+import { type HttpAnswer, type HttpClient, plainClient } from '@platform/http';
 
 /** The video list's one read, a plain form post: the plain client's time-out is the one that applies. */
 export class VideoProvider {

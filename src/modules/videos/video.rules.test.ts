@@ -1,6 +1,6 @@
+import { videoThumnail } from '@core/config/app-url';
+import { shareFileName } from '@platform/share';
 import { describe, expect, it } from 'vitest';
-import { videoThumnail } from '../../core/config/app-url';
-import { shareFileName } from '../../platform/share';
 import { readVideos, thumbnailUrl, videoIdOf, videoText } from './video.rules';
 
 describe('videoIdOf: only an eleven-character YouTube id plays', () => {

@@ -1,6 +1,6 @@
-import { fileUrl, videoThumnail } from '../../core/config/app-url';
-import { asMap, asMaps, type Json } from '../../core/models/json-read';
-import { isYouTubeVideoId } from '../../platform/video-id';
+import { fileUrl, videoThumnail } from '@core/config/app-url';
+import { asMap, asMaps, type Json } from '@core/models/json-read';
+import { isYouTubeVideoId } from '@platform/video-id';
 
 /** One video of the list, read by key (`thumnail`, `title`, `likes`, `heart`, `link`, `codeyoutube`). */
 export type Video = Json;

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import {
   colorBlack,
   colorDarkGreen,
@@ -8,8 +7,8 @@ import {
   colorPurple,
   colorRed,
   colorWhite,
-} from '../../../core/config/app-colors';
-import { tr } from '../../../core/i18n';
+} from '@core/config/app-colors';
+import { tr } from '@core/i18n';
 import {
   alertBTN,
   alertError,
@@ -25,8 +24,9 @@ import {
   selectBtn,
   snackkbarSuccess,
   snackkbarWarning,
-} from '../../../core/widgets/alerts';
-import { navigator } from '../../../platform/navigator';
+} from '@core/widgets/alerts';
+import { navigator } from '@platform/navigator';
+import type { ReactNode } from 'react';
 
 const LONG =
   'The branch manager has not yet certified your request. Please wait for the decision, or choose another certifier from the list below and send the request again. ' +

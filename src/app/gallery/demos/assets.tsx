@@ -1,6 +1,6 @@
+import { assetUrl } from '@core/assets';
+import { type FontName, fontStyle, fonts } from '@core/theme/fonts';
 import type { CSSProperties, ReactNode } from 'react';
-import { assetUrl } from '../../../core/assets';
-import { type FontName, fontStyle, fonts } from '../../../core/theme/fonts';
 
 /** One folder of the app's pictures: the logical names as screens ask for them. */
 interface AssetGroup {

@@ -1,13 +1,4 @@
-import { makeAutoObservable } from 'mobx';
-import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
-import {
-  colorBlack,
-  colorDarkGreen,
-  colorGrey,
-  colorRed,
-  colorWhiteGrey,
-} from '../../../core/config/app-colors';
+import { colorBlack, colorDarkGreen, colorGrey, colorRed, colorWhiteGrey } from '@core/config/app-colors';
 import {
   dateTimePicker,
   normalForm,
@@ -15,7 +6,7 @@ import {
   observableText,
   TextController,
   timePicker,
-} from '../../../core/widgets/fields';
+} from '@core/widgets/fields';
 import {
   marqueeOrText,
   myMarquee,
@@ -24,7 +15,10 @@ import {
   textRegular,
   textRegularProMedium,
   textRegularSemiBold,
-} from '../../../core/widgets/text';
+} from '@core/widgets/text';
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 
 const LONG_EN = 'A label far too long to fit on one line of this phone screen, so its end fades out';
 const LONG_KH = 'ស្លាកដែលវែងពេកមិនអាចសមនៅលើបន្ទាត់តែមួយនៃអេក្រង់ទូរស័ព្ទនេះបានទេ ដូច្នេះចុងរបស់វាត្រូវរសាត់បាត់';

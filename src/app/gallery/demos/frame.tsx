@@ -1,10 +1,10 @@
+import { ThemeHubToken } from '@core/tokens';
+import { AppBarWithBackground, ImageViewer } from '@core/widgets/frame';
+import { headerContain, itemListText, noData } from '@core/widgets/list';
+import { buildLoadingOverlay } from '@core/widgets/routines';
+import { registry } from '@platform/registry';
 import { observable } from 'mobx';
 import type { ReactNode } from 'react';
-import { ThemeHubToken } from '../../../core/tokens';
-import { AppBarWithBackground, ImageViewer } from '../../../core/widgets/frame';
-import { headerContain, itemListText, noData } from '../../../core/widgets/list';
-import { buildLoadingOverlay } from '../../../core/widgets/routines';
-import { registry } from '../../../platform/registry';
 
 // A home controller stand-in holding only the theme, for looking at themed frames.
 const withTheme = (theme: Record<string, unknown>) => {

@@ -1,13 +1,11 @@
-import { observer } from 'mobx-react-lite';
-import { type ReactNode, useState } from 'react';
 import {
   adjustOpacity,
   colorDarkGreen,
   colorGreen,
   colorGrey,
   colorLightGrey,
-} from '../../../core/config/app-colors';
-import { AppBarWithBackground } from '../../../core/widgets/frame';
+} from '@core/config/app-colors';
+import { AppBarWithBackground } from '@core/widgets/frame';
 import {
   btnAddDelete,
   cachedImageNetworkNew,
@@ -23,9 +21,11 @@ import {
   normalTap,
   TabSwitcher,
   tabController,
-} from '../../../core/widgets/list';
-import { OverlappingAvatars, profileWithInfo, showCopiedSnackBar } from '../../../core/widgets/routines';
-import { navigator } from '../../../platform/navigator';
+} from '@core/widgets/list';
+import { OverlappingAvatars, profileWithInfo, showCopiedSnackBar } from '@core/widgets/routines';
+import { navigator } from '@platform/navigator';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useState } from 'react';
 
 const page = (title: string, content: ReactNode) => (
   <AppBarWithBackground

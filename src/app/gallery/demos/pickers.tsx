@@ -1,10 +1,7 @@
-import { when } from 'mobx';
-import { observer } from 'mobx-react-lite';
-import { type ReactNode, useState } from 'react';
-import { adjustOpacity, colorGrey } from '../../../core/config/app-colors';
-import { localeState } from '../../../core/i18n';
-import { UserModel } from '../../../core/models/user';
-import { session } from '../../../core/session';
+import { adjustOpacity, colorGrey } from '@core/config/app-colors';
+import { localeState } from '@core/i18n';
+import { UserModel } from '@core/models/user';
+import { session } from '@core/session';
 import {
   BranchController,
   BranchListProvider,
@@ -15,10 +12,13 @@ import {
   SelectMember,
   UserAuthorizedController,
   UserCertifyAuthorizedProvider,
-} from '../../../core/widgets/pickers';
-import { platform } from '../../../platform';
-import type { HttpAnswer } from '../../../platform/http';
-import { registry } from '../../../platform/registry';
+} from '@core/widgets/pickers';
+import { platform } from '@platform';
+import type { HttpAnswer } from '@platform/http';
+import { registry } from '@platform/registry';
+import { when } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useState } from 'react';
 
 // A signed-in staff member of the stand-in's Toul Kork branch, so the real reads have someone to ask for.
 function signInDemoUser(): void {

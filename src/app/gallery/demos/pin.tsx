@@ -1,6 +1,6 @@
+import { session } from '@core/session';
+import { alertWrongPin, openConfirmPass } from '@core/widgets/pin';
 import type { ReactNode } from 'react';
-import { session } from '../../../core/session';
-import { alertWrongPin, openConfirmPass } from '../../../core/widgets/pin';
 
 const open = (password: string): undefined => {
   session.setLoginPassword(password);

@@ -1,6 +1,3 @@
-import { observable, runInAction } from 'mobx';
-import { observer } from 'mobx-react-lite';
-import { type ReactNode, useState } from 'react';
 import {
   type ChoiceItem,
   getBottonSelect,
@@ -8,7 +5,10 @@ import {
   mySelectBotton,
   type PicItem,
   viewImages,
-} from '../../../core/widgets/sheets';
+} from '@core/widgets/sheets';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useState } from 'react';
 
 const leaveTypes: ChoiceItem[] = [
   { key: '1', value: 'Annual' },

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
+
+import { Shell } from '@app/Shell';
+import { navigator } from '@platform/navigator';
+import { createTestPlatform, type TestPlatform } from '@test/harness';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Shell } from '../../../app/Shell';
-import { navigator } from '../../../platform/navigator';
-import { createTestPlatform, type TestPlatform } from '../../../test/harness';
 import { colorDarkGreen } from '../../config/app-colors';
 import { setLocale, tr } from '../../i18n';
 import {

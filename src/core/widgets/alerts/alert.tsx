@@ -1,6 +1,6 @@
+import { navigator } from '@platform/navigator';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { navigator } from '../../../platform/navigator';
 import { assetUrl } from '../../assets';
 import {
   type Argb,

@@ -1,7 +1,7 @@
+import { navigator } from '@platform/navigator';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useRef, useState } from 'react';
-import { navigator } from '../../../platform/navigator';
 import { type Argb, colorGreen, colorRed, colorWhite, css } from '../../config/app-colors';
 import { textRegular } from '../text';
 import styles from './snackbar.module.css';

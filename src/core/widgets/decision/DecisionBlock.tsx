@@ -1,5 +1,5 @@
+import { platform } from '@platform';
 import { observer } from 'mobx-react-lite';
-import { platform } from '../../../platform';
 import { colorDarkOrange, colorDarkRed, colorOrange, colorRed, colorWhite } from '../../config/app-colors';
 import { customBTN, selectBtn } from '../alerts';
 import { type PickerResult, SelectCertify } from '../pickers';

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
+
+import { Shell } from '@app/Shell';
+import { navigator } from '@platform/navigator';
+import { createTestPlatform, type TestPlatform } from '@test/harness';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { observable } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Shell } from '../../../app/Shell';
-import { navigator } from '../../../platform/navigator';
-import { createTestPlatform, type TestPlatform } from '../../../test/harness';
 import { colorLightGrey, colorRed } from '../../config/app-colors';
 import { setLocale } from '../../i18n';
 import { TextController } from '../fields';

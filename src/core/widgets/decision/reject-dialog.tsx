@@ -1,7 +1,7 @@
+import { platform } from '@platform';
+import { navigator } from '@platform/navigator';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { platform } from '../../../platform';
-import { navigator } from '../../../platform/navigator';
 import {
   type Argb,
   colorDarkGreen,

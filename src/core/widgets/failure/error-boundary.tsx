@@ -1,5 +1,5 @@
+import { platform } from '@platform';
 import { Component, type ReactNode } from 'react';
-import { platform } from '../../../platform';
 
 /** What an error boundary is given. */
 export interface ErrorBoundaryProps {

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
+
+import { navigator } from '@platform/navigator';
+import { createTestPlatform, until } from '@test/harness';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { navigator } from '../../../platform/navigator';
-import { createTestPlatform, until } from '../../../test/harness';
 import { setLocale } from '../../i18n';
 import { pageFailure } from './failure-later';
 

@@ -1,6 +1,6 @@
+import { navigator } from '@platform/navigator';
 import { observer } from 'mobx-react-lite';
 import { lazy, type ReactNode, Suspense } from 'react';
-import { navigator } from '../../../platform/navigator';
 import { tr } from '../../i18n';
 import { ErrorBoundary } from './error-boundary';
 import styles from './failure.module.css';

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
+
+import type { FakePlatform } from '@platform/fakes';
+import { createTestPlatform } from '@test/harness';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakePlatform } from '../../../platform/fakes';
-import { createTestPlatform } from '../../../test/harness';
 import { colorRed, css } from '../../config/app-colors';
 import { setLocale } from '../../i18n';
 import { type AccountIdCheckMode, InputSearchAccountID, normalForm, TextController } from '.';

@@ -1,6 +1,6 @@
+import { platform } from '@platform';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { platform } from '../../../platform';
 import { assetUrl } from '../../assets';
 import { tr } from '../../i18n';
 import { ACCOUNT_ID_LENGTH, accountIdCheck } from '../../rules/account-id';

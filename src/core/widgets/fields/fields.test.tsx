@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
+
+import type { FakePlatform } from '@platform/fakes';
+import { createTestPlatform } from '@test/harness';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakePlatform } from '../../../platform/fakes';
-import { createTestPlatform } from '../../../test/harness';
 import { setLocale } from '../../i18n';
 import { dateTimePicker, normalForm, normalForm02, observableText, TextController, timePicker } from '.';
 

@@ -1,6 +1,6 @@
+import { platform } from '@platform';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { platform } from '../../../platform';
 import { assetUrl } from '../../assets';
 import { type Argb, colorBlack, colorGrey, colorLightGrey, colorWhite, css } from '../../config/app-colors';
 import { tr } from '../../i18n';

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
+
+import { registry } from '@platform/registry';
+import { createTestPlatform } from '@test/harness';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '../../../platform/registry';
-import { createTestPlatform } from '../../../test/harness';
 import { themeUrl } from '../../config/app-url';
 import { setLocale } from '../../i18n';
 import { ThemeHubToken } from '../../tokens';

@@ -1,5 +1,5 @@
+import { registry } from '@platform/registry';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '../../../platform/registry';
 import { colorDarkGreen } from '../../config/app-colors';
 import { themeUrl } from '../../config/app-url';
 import { ThemeHubToken } from '../../tokens';

@@ -1,4 +1,4 @@
-import { registry } from '../../../platform/registry';
+import { registry } from '@platform/registry';
 import { type Argb, colorDarkGreen, hexToColor } from '../../config/app-colors';
 import { fileUrl, themeUrl } from '../../config/app-url';
 import { type ThemeHub, ThemeHubToken } from '../../tokens';

@@ -1,7 +1,7 @@
+import { platform } from '@platform';
+import type { MapCircle, MapMarker, MapView } from '@platform/types';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { platform } from '../../../platform';
-import type { MapCircle, MapMarker, MapView } from '../../../platform/types';
 import { mapTileUrl } from '../../config/variable';
 import styles from './map.module.css';
 

@@ -1,5 +1,5 @@
+import { platform } from '@platform';
 import { observer } from 'mobx-react-lite';
-import { platform } from '../../../platform';
 import { tr } from '../../i18n';
 import { clockDateOf } from '../../rules/clock-face';
 import { fontStyle } from '../../theme/fonts';

@@ -1,6 +1,6 @@
+import { platform } from '@platform';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { platform } from '../../../platform';
 import { AppBarWithBackground } from '../frame';
 import { animateDown, itemMenu } from '../list';
 import styles from './menu-page.module.css';

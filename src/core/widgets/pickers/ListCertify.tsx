@@ -1,6 +1,6 @@
+import { platform } from '@platform';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { platform } from '../../../platform';
 import { colorDarkGreen, colorGrey, colorLightGrey, css } from '../../config/app-colors';
 import { tr } from '../../i18n';
 import { fontStyle } from '../../theme/fonts';

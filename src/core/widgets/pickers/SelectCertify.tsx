@@ -1,7 +1,7 @@
+import { platform } from '@platform';
+import { registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { platform } from '../../../platform';
-import { registry } from '../../../platform/registry';
 import { assetUrl } from '../../assets';
 import { colorLightGrey, css } from '../../config/app-colors';
 import { fieldLabel } from './field-label';

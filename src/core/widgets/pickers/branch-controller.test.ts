@@ -1,8 +1,8 @@
+import { navigator } from '@platform/navigator';
+import { registry } from '@platform/registry';
+import type { Standin } from '@standin/app';
+import { createTestApp, type TestApp, until } from '@test/harness';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Standin } from '../../../../standin/app';
-import { navigator } from '../../../platform/navigator';
-import { registry } from '../../../platform/registry';
-import { createTestApp, type TestApp, until } from '../../../test/harness';
 import { tr } from '../../i18n';
 import { BranchController } from './branch-controller';
 import { branchResult } from './picker-entries';

@@ -1,8 +1,8 @@
+import { navigator } from '@platform/navigator';
+import { registry } from '@platform/registry';
+import type { Standin } from '@standin/app';
+import { createTestApp, type TestApp, until } from '@test/harness';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Standin } from '../../../../standin/app';
-import { navigator } from '../../../platform/navigator';
-import { registry } from '../../../platform/registry';
-import { createTestApp, type TestApp, until } from '../../../test/harness';
 import { tr } from '../../i18n';
 import { MemeberController } from './memeber-controller';
 import { memberResult } from './picker-entries';

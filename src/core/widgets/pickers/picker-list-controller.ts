@@ -1,7 +1,7 @@
+import type { HttpAnswer } from '@platform/http';
+import type { Lifecycle } from '@platform/registry';
 import { action, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
-import type { HttpAnswer } from '../../../platform/http';
-import type { Lifecycle } from '../../../platform/registry';
 import { colorWhiteGrey, css } from '../../config/app-colors';
 import type { PickerEntry, PickerResult } from './picker-entries';
 import { loadPickerList, type PickerList } from './picker-load';

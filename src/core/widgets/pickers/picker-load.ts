@@ -1,4 +1,4 @@
-import type { HttpAnswer } from '../../../platform/http';
+import type { HttpAnswer } from '@platform/http';
 import { failureAlert, loadAnswer, statusAlert } from '../../services/answers';
 import type { PickerEntry } from './picker-entries';
 

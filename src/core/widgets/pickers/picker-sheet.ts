@@ -1,5 +1,5 @@
+import { navigator, type SheetOptions } from '@platform/navigator';
 import type { ReactNode } from 'react';
-import { navigator, type SheetOptions } from '../../../platform/navigator';
 
 const SHEET_RADIUS = 15;
 

@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
+
+import { Shell } from '@app/Shell';
+import type { HttpAnswer } from '@platform/http';
+import { navigator } from '@platform/navigator';
+import type { Standin } from '@standin/app';
+import { createTestApp, type TestApp, until } from '@test/harness';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Standin } from '../../../../standin/app';
-import { Shell } from '../../../app/Shell';
-import type { HttpAnswer } from '../../../platform/http';
-import { navigator } from '../../../platform/navigator';
-import { createTestApp, type TestApp, until } from '../../../test/harness';
 import { setLocale } from '../../i18n';
 import { session } from '../../session';
 import { BranchListProvider } from './providers';

@@ -1,4 +1,4 @@
-import type { HttpAnswer } from '../../../platform/http';
+import type { HttpAnswer } from '@platform/http';
 import { baseUrl } from '../../config/app-url';
 import { Provider } from '../../services/provider';
 import { session } from '../../session';

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
+
+import { navigator } from '@platform/navigator';
+import { createTestPlatform, type TestPlatform } from '@test/harness';
+import { closeShell, renderShellOver, typePin } from '@test/overlays';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../../platform/navigator';
-import { createTestPlatform, type TestPlatform } from '../../../test/harness';
-import { closeShell, renderShellOver, typePin } from '../../../test/overlays';
 import { setLocale } from '../../i18n';
 import { session } from '../../session';
 import { openConfirmPass, pinMatches } from './confirm-pass-default';

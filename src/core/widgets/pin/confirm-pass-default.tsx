@@ -1,6 +1,6 @@
+import { platform } from '@platform';
+import { navigator } from '@platform/navigator';
 import type { ReactElement } from 'react';
-import { platform } from '../../../platform';
-import { navigator } from '../../../platform/navigator';
 import { session } from '../../session';
 import { alertError } from '../alerts/alert';
 import { ConfirmPassPage } from './ConfirmPassPage';

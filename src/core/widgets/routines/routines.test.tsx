@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
+
+import type { FakePlatform } from '@platform/fakes';
+import { navigator } from '@platform/navigator';
+import { createTestPlatform } from '@test/harness';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { FakePlatform } from '../../../platform/fakes';
-import { navigator } from '../../../platform/navigator';
-import { createTestPlatform } from '../../../test/harness';
 import { setLocale } from '../../i18n';
 import { profileWithInfo } from './ProfileWithInfo';
 import { closeButtonHandler, dismissKeyboard, openAddAccountHandler } from './routines';

@@ -1,6 +1,6 @@
+import { platform } from '@platform';
+import { navigator } from '@platform/navigator';
 import type { ReactNode } from 'react';
-import { platform } from '../../../platform';
-import { navigator } from '../../../platform/navigator';
 import { colorGreen, css } from '../../config/app-colors';
 import { CircularProgress, ErrorIcon } from '../list';
 import styles from './routines.module.css';

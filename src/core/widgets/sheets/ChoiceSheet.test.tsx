@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
+
+import { Shell } from '@app/Shell';
+import { navigator } from '@platform/navigator';
+import { createTestPlatform } from '@test/harness';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Shell } from '../../../app/Shell';
-import { navigator } from '../../../platform/navigator';
-import { createTestPlatform } from '../../../test/harness';
 import { setLocale } from '../../i18n';
 import { choiceSheetHeight, getBottonSelect } from './ChoiceSheet';
 

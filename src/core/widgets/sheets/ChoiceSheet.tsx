@@ -1,6 +1,6 @@
+import { navigator } from '@platform/navigator';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { navigator } from '../../../platform/navigator';
 import {
   adjustOpacity,
   colorDarkGreen,

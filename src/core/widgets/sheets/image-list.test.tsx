@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
+
+import { Shell } from '@app/Shell';
+import { navigator } from '@platform/navigator';
+import { createTestPlatform } from '@test/harness';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Shell } from '../../../app/Shell';
-import { navigator } from '../../../platform/navigator';
-import { createTestPlatform } from '../../../test/harness';
 import { imageViewUrl, leaveImageUrl } from '../../config/app-url';
 import { setLocale } from '../../i18n';
 import { imageList, type PicItem, pictureAddress, viewImages } from './image-list';

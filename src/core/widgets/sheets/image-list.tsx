@@ -1,6 +1,6 @@
+import { navigator } from '@platform/navigator';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
-import { navigator } from '../../../platform/navigator';
 import { colorDarkGreen, css } from '../../config/app-colors';
 import { fileUrl, imageViewUrl, leaveImageUrl } from '../../config/app-url';
 import { tr } from '../../i18n';

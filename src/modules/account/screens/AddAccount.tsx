@@ -1,15 +1,15 @@
+import { assetUrl } from '@core/assets';
+import { colorDarkGreen, colorGreen, colorGrey, colorWhite } from '@core/config/app-colors';
+import { tr } from '@core/i18n';
+import { fontStyle } from '@core/theme/fonts';
+import { btnSearch, customBTN } from '@core/widgets/alerts';
+import { normalForm02 } from '@core/widgets/fields';
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { DeleteIcon, headerContain, loadingNoBack, noData } from '@core/widgets/list';
+import { dismissKeyboard } from '@core/widgets/routines';
+import { controllerKey, registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { assetUrl } from '../../../core/assets';
-import { colorDarkGreen, colorGreen, colorGrey, colorWhite } from '../../../core/config/app-colors';
-import { tr } from '../../../core/i18n';
-import { fontStyle } from '../../../core/theme/fonts';
-import { btnSearch, customBTN } from '../../../core/widgets/alerts';
-import { normalForm02 } from '../../../core/widgets/fields';
-import { AppBarWithBackground } from '../../../core/widgets/frame';
-import { DeleteIcon, headerContain, loadingNoBack, noData } from '../../../core/widgets/list';
-import { dismissKeyboard } from '../../../core/widgets/routines';
-import { controllerKey, registry } from '../../../platform/registry';
 import type { AddAccountController } from '../add-account.controller';
 import styles from './account.module.css';
 

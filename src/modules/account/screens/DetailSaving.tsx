@@ -1,6 +1,4 @@
-import { observer } from 'mobx-react-lite';
-import { type ReactNode, type UIEvent, useState } from 'react';
-import { assetUrl } from '../../../core/assets';
+import { assetUrl } from '@core/assets';
 import {
   adjustOpacity,
   colorDarkGreen,
@@ -11,16 +9,18 @@ import {
   colorWhite,
   colorWhiteGrey,
   css,
-} from '../../../core/config/app-colors';
-import { formatDateTime, formatFriendlyDate, numFormat } from '../../../core/helpers/function';
-import { tr } from '../../../core/i18n';
-import { checkBoxList, customBTN, defaultBTN } from '../../../core/widgets/alerts';
-import { useDialogTitleId } from '../../../core/widgets/dialog-title';
-import { AppBarWithBackground } from '../../../core/widgets/frame';
-import { loadingIndigator, loadingNoBack, MySeparator } from '../../../core/widgets/list';
-import { platform } from '../../../platform';
-import { navigator } from '../../../platform/navigator';
-import { controllerKey, registry } from '../../../platform/registry';
+} from '@core/config/app-colors';
+import { formatDateTime, formatFriendlyDate, numFormat } from '@core/helpers/function';
+import { tr } from '@core/i18n';
+import { checkBoxList, customBTN, defaultBTN } from '@core/widgets/alerts';
+import { useDialogTitleId } from '@core/widgets/dialog-title';
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { loadingIndigator, loadingNoBack, MySeparator } from '@core/widgets/list';
+import { platform } from '@platform';
+import { navigator } from '@platform/navigator';
+import { controllerKey, registry } from '@platform/registry';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, type UIEvent, useState } from 'react';
 import { decimalOf } from '../account.rules';
 import { offeredPeriods, showsMoreEntry } from '../history.rules';
 import type { HistoryRecord, SavingDetailController } from '../saving-detail.controller';

@@ -1,14 +1,14 @@
+import { assetUrl } from '@core/assets';
+import { colorDarkGreen, css } from '@core/config/app-colors';
+import { tr } from '@core/i18n';
+import type { HomeHub } from '@core/tokens';
+import { useDialogTitleId } from '@core/widgets/dialog-title';
+import { AppBarWithBackground, frameBackground } from '@core/widgets/frame';
+import { loadingBackDrop, loadingNoBack, noData } from '@core/widgets/list';
+import { platform } from '@platform';
+import { navigator } from '@platform/navigator';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { assetUrl } from '../../../core/assets';
-import { colorDarkGreen, css } from '../../../core/config/app-colors';
-import { tr } from '../../../core/i18n';
-import type { HomeHub } from '../../../core/tokens';
-import { useDialogTitleId } from '../../../core/widgets/dialog-title';
-import { AppBarWithBackground, frameBackground } from '../../../core/widgets/frame';
-import { loadingBackDrop, loadingNoBack, noData } from '../../../core/widgets/list';
-import { platform } from '../../../platform';
-import { navigator } from '../../../platform/navigator';
 import type { SavingController } from '../saving.controller';
 import styles from './qr.module.css';
 

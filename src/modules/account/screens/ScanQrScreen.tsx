@@ -1,12 +1,12 @@
+import { colorDarkGreen, css } from '@core/config/app-colors';
+import { tr } from '@core/i18n';
+import type { HomeHub } from '@core/tokens';
+import { backButtonColor, frameBackground } from '@core/widgets/frame';
+import { closeButtonHandler } from '@core/widgets/routines';
+import { platform } from '@platform';
+import { controllerKey, registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { colorDarkGreen, css } from '../../../core/config/app-colors';
-import { tr } from '../../../core/i18n';
-import type { HomeHub } from '../../../core/tokens';
-import { backButtonColor, frameBackground } from '../../../core/widgets/frame';
-import { closeButtonHandler } from '../../../core/widgets/routines';
-import { platform } from '../../../platform';
-import { controllerKey, registry } from '../../../platform/registry';
 import type { QRCodeController } from '../qr-code.controller';
 import styles from './qr.module.css';
 

@@ -1,8 +1,8 @@
+import { tr } from '@core/i18n';
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { controllerKey, registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { tr } from '../../../core/i18n';
-import { AppBarWithBackground } from '../../../core/widgets/frame';
-import { controllerKey, registry } from '../../../platform/registry';
 import { confirmOwn } from '../transfer-confirm';
 import { SavingHubKey } from '../transfer-keys';
 import type { TransferOwnController } from '../transfer-own.controller';

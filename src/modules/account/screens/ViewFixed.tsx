@@ -1,6 +1,6 @@
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { loadingIndigator } from '@core/widgets/list';
 import { observer } from 'mobx-react-lite';
-import { AppBarWithBackground } from '../../../core/widgets/frame';
-import { loadingIndigator } from '../../../core/widgets/list';
 import type { SavingController } from '../saving.controller';
 import styles from './account.module.css';
 import { AccountTile } from './parts/AccountTile';

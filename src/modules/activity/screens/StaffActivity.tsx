@@ -1,11 +1,11 @@
+import { assetUrl } from '@core/assets';
+import { css, hexToColor } from '@core/config/app-colors';
+import { formatDate } from '@core/helpers/function';
+import { tr } from '@core/i18n';
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { loadingIndigator } from '@core/widgets/list';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { assetUrl } from '../../../core/assets';
-import { css, hexToColor } from '../../../core/config/app-colors';
-import { formatDate } from '../../../core/helpers/function';
-import { tr } from '../../../core/i18n';
-import { AppBarWithBackground } from '../../../core/widgets/frame';
-import { loadingIndigator } from '../../../core/widgets/list';
 import { findActivityController, openActivityList } from '../activity.keys';
 import styles from './activity.module.css';
 

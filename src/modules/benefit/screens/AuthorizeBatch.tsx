@@ -1,11 +1,11 @@
+import { colorDarkGreen, css } from '@core/config/app-colors';
+import { tr } from '@core/i18n';
+import { DecisionBlock } from '@core/widgets/decision';
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { loadingIndigator, noData } from '@core/widgets/list';
+import { buildLoadingOverlay } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { colorDarkGreen, css } from '../../../core/config/app-colors';
-import { tr } from '../../../core/i18n';
-import { DecisionBlock } from '../../../core/widgets/decision';
-import { AppBarWithBackground } from '../../../core/widgets/frame';
-import { loadingIndigator, noData } from '../../../core/widgets/list';
-import { buildLoadingOverlay } from '../../../core/widgets/routines';
 import { findBenefitController } from '../benefit.keys';
 import { type BenefitKind, KINDS, textOf } from '../benefit.rules';
 import styles from './benefit.module.css';

@@ -1,6 +1,6 @@
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { loadingIndigator } from '@core/widgets/list';
 import { observer } from 'mobx-react-lite';
-import { AppBarWithBackground } from '../../../core/widgets/frame';
-import { loadingIndigator } from '../../../core/widgets/list';
 import { findBenefitController } from '../benefit.keys';
 import type { BenefitKind } from '../benefit.rules';
 import styles from './benefit.module.css';

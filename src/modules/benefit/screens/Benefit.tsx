@@ -1,6 +1,6 @@
+import type { HomeHub } from '@core/tokens';
+import { MenuPage } from '@core/widgets/menu';
 import { observer } from 'mobx-react-lite';
-import type { HomeHub } from '../../../core/tokens';
-import { MenuPage } from '../../../core/widgets/menu';
 import { findBenefitController } from '../benefit.keys';
 
 /** The benefits menu: the two check entries badged with the home counts, the two expense lists. */

@@ -1,11 +1,11 @@
+import { colorWhite } from '@core/config/app-colors';
+import { btnSearch } from '@core/widgets/alerts';
+import { dateTimePicker } from '@core/widgets/fields';
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { loadingIndigator, noData } from '@core/widgets/list';
+import { SelectBranch } from '@core/widgets/pickers';
+import { platform } from '@platform';
 import { observer } from 'mobx-react-lite';
-import { colorWhite } from '../../../core/config/app-colors';
-import { btnSearch } from '../../../core/widgets/alerts';
-import { dateTimePicker } from '../../../core/widgets/fields';
-import { AppBarWithBackground } from '../../../core/widgets/frame';
-import { loadingIndigator, noData } from '../../../core/widgets/list';
-import { SelectBranch } from '../../../core/widgets/pickers';
-import { platform } from '../../../platform';
 import { findBenefitController } from '../benefit.keys';
 import { type BenefitKind, KINDS, textOf } from '../benefit.rules';
 import styles from './benefit.module.css';

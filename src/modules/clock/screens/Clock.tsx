@@ -1,6 +1,6 @@
+import type { HomeHub } from '@core/tokens';
+import { MenuPage } from '@core/widgets/menu';
 import { observer } from 'mobx-react-lite';
-import type { HomeHub } from '../../../core/tokens';
-import { MenuPage } from '../../../core/widgets/menu';
 import { findClockController } from '../clock.keys';
 
 /** The attendance menu; only the certify row can carry the badge of waiting requests. */

@@ -1,9 +1,9 @@
+import type { Json } from '@core/models/json-read';
+import { navigator } from '@platform/navigator';
+import { controllerKey, registry } from '@platform/registry';
+import { createTestApp, until } from '@test/harness';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
-import type { Json } from '../../../core/models/json-read';
-import { navigator } from '../../../platform/navigator';
-import { controllerKey, registry } from '../../../platform/registry';
-import { createTestApp, until } from '../../../test/harness';
 import type { RequestClockController } from '../index';
 import { ClockHistorySheet } from './ClockHistorySheet';
 

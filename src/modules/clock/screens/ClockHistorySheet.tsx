@@ -1,5 +1,3 @@
-import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import {
   type Argb,
   adjustOpacity,
@@ -8,13 +6,15 @@ import {
   colorGrey,
   colorLightGrey,
   css,
-} from '../../../core/config/app-colors';
-import { formatDate, formatTime } from '../../../core/helpers/function';
-import { tr } from '../../../core/i18n';
-import { fontStyle } from '../../../core/theme/fonts';
-import { useDialogTitleId } from '../../../core/widgets/dialog-title';
-import { animateDown, loadingNoBack, noData } from '../../../core/widgets/list';
-import { navigator } from '../../../platform/navigator';
+} from '@core/config/app-colors';
+import { formatDate, formatTime } from '@core/helpers/function';
+import { tr } from '@core/i18n';
+import { fontStyle } from '@core/theme/fonts';
+import { useDialogTitleId } from '@core/widgets/dialog-title';
+import { animateDown, loadingNoBack, noData } from '@core/widgets/list';
+import { navigator } from '@platform/navigator';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { type HistoryCard, historyCards, writtenOrAsGiven } from '../clock-history.rules';
 import type { RequestClockController } from '../request-clock.controller';
 import styles from './clock.module.css';

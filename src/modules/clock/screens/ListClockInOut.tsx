@@ -1,22 +1,16 @@
+import { assetUrl } from '@core/assets';
+import { adjustOpacity, colorDarkGreen, colorGreen, css, tintOverWhite } from '@core/config/app-colors';
+import { formatTime } from '@core/helpers/function';
+import { tr } from '@core/i18n';
+import { session } from '@core/session';
+import { alertNoImage, btnSearch } from '@core/widgets/alerts';
+import { dateTimePicker, normalForm02 } from '@core/widgets/fields';
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { GrowingRows, itemListText, itemTotal, loadingIndigator, noData } from '@core/widgets/list';
+import { SelectBranch } from '@core/widgets/pickers';
+import { dismissKeyboard, profileWithInfo } from '@core/widgets/routines';
+import { platform } from '@platform';
 import { observer } from 'mobx-react-lite';
-import { assetUrl } from '../../../core/assets';
-import {
-  adjustOpacity,
-  colorDarkGreen,
-  colorGreen,
-  css,
-  tintOverWhite,
-} from '../../../core/config/app-colors';
-import { formatTime } from '../../../core/helpers/function';
-import { tr } from '../../../core/i18n';
-import { session } from '../../../core/session';
-import { alertNoImage, btnSearch } from '../../../core/widgets/alerts';
-import { dateTimePicker, normalForm02 } from '../../../core/widgets/fields';
-import { AppBarWithBackground } from '../../../core/widgets/frame';
-import { GrowingRows, itemListText, itemTotal, loadingIndigator, noData } from '../../../core/widgets/list';
-import { SelectBranch } from '../../../core/widgets/pickers';
-import { dismissKeyboard, profileWithInfo } from '../../../core/widgets/routines';
-import { platform } from '../../../platform';
 import { findClockController } from '../clock.keys';
 import type { ClockModel } from '../clock.model';
 import { clockTypeLook } from '../clock-menu.rules';

@@ -1,13 +1,13 @@
+import { colorDarkOrange, colorOrange, colorWhite } from '@core/config/app-colors';
+import { tr, trParams } from '@core/i18n';
+import { customBTN } from '@core/widgets/alerts';
+import { normalForm } from '@core/widgets/fields';
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { headerContain } from '@core/widgets/list';
+import { SelectCertify } from '@core/widgets/pickers';
+import { buildLoadingOverlay } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { colorDarkOrange, colorOrange, colorWhite } from '../../../core/config/app-colors';
-import { tr, trParams } from '../../../core/i18n';
-import { customBTN } from '../../../core/widgets/alerts';
-import { normalForm } from '../../../core/widgets/fields';
-import { AppBarWithBackground } from '../../../core/widgets/frame';
-import { headerContain } from '../../../core/widgets/list';
-import { SelectCertify } from '../../../core/widgets/pickers';
-import { buildLoadingOverlay } from '../../../core/widgets/routines';
 import type { ClockController } from '../clock.controller';
 import styles from './clock-menu.module.css';
 

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import {
   adjustOpacity,
   colorBlack,
@@ -10,23 +9,18 @@ import {
   colorWhite,
   css,
   tintOverWhite,
-} from '../../../core/config/app-colors';
-import { formatDate, formatTime } from '../../../core/helpers/function';
-import { tr } from '../../../core/i18n';
-import type { Json } from '../../../core/models/json-read';
-import { session } from '../../../core/session';
-import { customBTN, verticalGradient } from '../../../core/widgets/alerts';
-import { AppBarWithBackground } from '../../../core/widgets/frame';
-import {
-  headerContain,
-  itemListText,
-  loadingIndigator,
-  noData,
-  TabController,
-} from '../../../core/widgets/list';
-import { SelectCertify } from '../../../core/widgets/pickers';
-import { buildLoadingOverlay, profileWithInfo } from '../../../core/widgets/routines';
-import { navigator } from '../../../platform/navigator';
+} from '@core/config/app-colors';
+import { formatDate, formatTime } from '@core/helpers/function';
+import { tr } from '@core/i18n';
+import type { Json } from '@core/models/json-read';
+import { session } from '@core/session';
+import { customBTN, verticalGradient } from '@core/widgets/alerts';
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { headerContain, itemListText, loadingIndigator, noData, TabController } from '@core/widgets/list';
+import { SelectCertify } from '@core/widgets/pickers';
+import { buildLoadingOverlay, profileWithInfo } from '@core/widgets/routines';
+import { navigator } from '@platform/navigator';
+import { observer } from 'mobx-react-lite';
 import type { ClockController } from '../clock.controller';
 import { findClockController } from '../clock.keys';
 import styles from './clock-menu.module.css';

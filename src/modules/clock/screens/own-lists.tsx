@@ -1,15 +1,9 @@
+import { adjustOpacity, colorDarkGreen, colorOrange, css, tintOverWhite } from '@core/config/app-colors';
+import { formatDate, formatTime } from '@core/helpers/function';
+import type { Json } from '@core/models/json-read';
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { itemListText, loadingIndigator, noData, TabController } from '@core/widgets/list';
 import { observer } from 'mobx-react-lite';
-import {
-  adjustOpacity,
-  colorDarkGreen,
-  colorOrange,
-  css,
-  tintOverWhite,
-} from '../../../core/config/app-colors';
-import { formatDate, formatTime } from '../../../core/helpers/function';
-import type { Json } from '../../../core/models/json-read';
-import { AppBarWithBackground } from '../../../core/widgets/frame';
-import { itemListText, loadingIndigator, noData, TabController } from '../../../core/widgets/list';
 import type { ClockController } from '../clock.controller';
 import { findClockController } from '../clock.keys';
 import styles from './clock-menu.module.css';

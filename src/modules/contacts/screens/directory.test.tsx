@@ -1,14 +1,15 @@
 // @vitest-environment jsdom
+
+import { baseUrl } from '@core/config/app-url';
+import { mapSearchUrl } from '@core/helpers/function';
+import { openFeaturePage } from '@core/openers';
+import { DirectoryHubToken } from '@core/tokens';
+import { navigator } from '@platform/navigator';
+import { registry } from '@platform/registry';
+import { type TestApp, until } from '@test/harness';
+import { renderApp } from '@test/render-app';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { baseUrl } from '../../../core/config/app-url';
-import { mapSearchUrl } from '../../../core/helpers/function';
-import { openFeaturePage } from '../../../core/openers';
-import { DirectoryHubToken } from '../../../core/tokens';
-import { navigator } from '../../../platform/navigator';
-import { registry } from '../../../platform/registry';
-import { type TestApp, until } from '../../../test/harness';
-import { renderApp } from '../../../test/render-app';
 
 let app: TestApp;
 

@@ -1,8 +1,8 @@
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { buildBusyOverlay } from '@core/widgets/routines';
+import { registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { AppBarWithBackground } from '../../../core/widgets/frame';
-import { buildBusyOverlay } from '../../../core/widgets/routines';
-import { registry } from '../../../platform/registry';
 import { RequestEventController } from '../request-event.controller';
 import { PlanForm } from './parts/PlanForm';
 

@@ -1,5 +1,5 @@
-import { navigator } from '../../../platform/navigator';
-import { registry } from '../../../platform/registry';
+import { navigator } from '@platform/navigator';
+import { registry } from '@platform/registry';
 import { EventControllerKey } from '../plan-form.controller';
 import { ViewDetailEvent } from './ViewDetailEvent';
 

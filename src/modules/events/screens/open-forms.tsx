@@ -1,6 +1,6 @@
-import { RequestMissionControllerToken } from '../../../core/tokens';
-import { navigator } from '../../../platform/navigator';
-import { registry } from '../../../platform/registry';
+import { RequestMissionControllerToken } from '@core/tokens';
+import { navigator } from '@platform/navigator';
+import { registry } from '@platform/registry';
 import type { EditEventArgs } from '../edit-event.controller';
 import { EditEventBinding, RequestEventBinding } from '../event.binding';
 import { EditEvent } from './EditEvent';

@@ -1,6 +1,6 @@
+import { createTestApp } from '@test/harness';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it, vi } from 'vitest';
-import { createTestApp } from '../../../test/harness';
 import { EventController } from '../event.controller';
 import { EventProvider } from '../event.provider';
 import { LeaveCard, MissionCard, PlanCard } from './parts/day-cards';

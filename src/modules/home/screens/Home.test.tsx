@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
+
+import { setLocale } from '@core/i18n';
+import { BranchLocation } from '@core/models/branch-location';
+import { navigator } from '@platform/navigator';
+import { controllerKey, registry } from '@platform/registry';
+import { type TestApp, until } from '@test/harness';
+import { renderApp } from '@test/render-app';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setLocale } from '../../../core/i18n';
-import { BranchLocation } from '../../../core/models/branch-location';
-import { navigator } from '../../../platform/navigator';
-import { controllerKey, registry } from '../../../platform/registry';
-import { type TestApp, until } from '../../../test/harness';
-import { renderApp } from '../../../test/render-app';
 import type { HomeController } from '../home.controller';
 
 let app: TestApp;

@@ -1,8 +1,8 @@
+import { frameBackground } from '@core/widgets/frame';
+import { defaultBackground, Entrance, loadingBackDrop, NetworkImage } from '@core/widgets/list';
+import { controllerKey, registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { frameBackground } from '../../../core/widgets/frame';
-import { defaultBackground, Entrance, loadingBackDrop, NetworkImage } from '../../../core/widgets/list';
-import { controllerKey, registry } from '../../../platform/registry';
 import styles from './home.module.css';
 import type { HomeView, SavingsView } from './home-view';
 import { AccountCard } from './parts/AccountCard';

@@ -1,6 +1,6 @@
+import { colorDarkGreen, colorWhite } from '@core/config/app-colors';
+import { themeUrl } from '@core/config/app-url';
 import { describe, expect, it } from 'vitest';
-import { colorDarkGreen, colorWhite } from '../../../core/config/app-colors';
-import { themeUrl } from '../../../core/config/app-url';
 import { DEFAULT_EXTRA_MENU } from '../home.model';
 import {
   accountCardState,

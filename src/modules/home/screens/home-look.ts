@@ -1,6 +1,6 @@
-import { assetUrl } from '../../../core/assets';
-import { type Argb, colorDarkGreen, colorWhite, hexToColor } from '../../../core/config/app-colors';
-import { fileUrl, themeUrl } from '../../../core/config/app-url';
+import { assetUrl } from '@core/assets';
+import { type Argb, colorDarkGreen, colorWhite, hexToColor } from '@core/config/app-colors';
+import { fileUrl, themeUrl } from '@core/config/app-url';
 import type { HomeCounters, Json } from './home-view';
 
 const text = (value: unknown): string | null =>

@@ -1,4 +1,4 @@
-import type { BranchList } from '../../../core/models/lists';
+import type { BranchList } from '@core/models/lists';
 
 /** A JSON map of an answer (theme, menu entry, post, event entry). */
 export type Json = Record<string, unknown>;

@@ -1,11 +1,11 @@
+import { colorDarkGreen } from '@core/config/app-colors';
+import { tr } from '@core/i18n';
+import { session } from '@core/session';
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { itemListText } from '@core/widgets/list';
+import { profileWithInfo, showCopiedSnackBar } from '@core/widgets/routines';
+import { platform } from '@platform';
 import { observer } from 'mobx-react-lite';
-import { colorDarkGreen } from '../../../core/config/app-colors';
-import { tr } from '../../../core/i18n';
-import { session } from '../../../core/session';
-import { AppBarWithBackground } from '../../../core/widgets/frame';
-import { itemListText } from '../../../core/widgets/list';
-import { profileWithInfo, showCopiedSnackBar } from '../../../core/widgets/routines';
-import { platform } from '../../../platform';
 import type { IssueModel } from '../issue.model';
 import styles from './issue.module.css';
 import { Attachments, CheckHistory } from './parts/issue-parts';

@@ -1,9 +1,9 @@
+import { colorGreen, colorOrange } from '@core/config/app-colors';
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { itemListText, loadingIndigator, noData, TabController } from '@core/widgets/list';
+import { platform } from '@platform';
+import { navigator } from '@platform/navigator';
 import { observer } from 'mobx-react-lite';
-import { colorGreen, colorOrange } from '../../../core/config/app-colors';
-import { AppBarWithBackground } from '../../../core/widgets/frame';
-import { itemListText, loadingIndigator, noData, TabController } from '../../../core/widgets/list';
-import { platform } from '../../../platform';
-import { navigator } from '../../../platform/navigator';
 import type { IssueController } from '../issue.controller';
 import { findIssueController } from '../issue.keys';
 import { DetailIssue } from './DetailIssue';

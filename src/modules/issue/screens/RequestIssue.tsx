@@ -1,16 +1,16 @@
+import { colorWhite } from '@core/config/app-colors';
+import { tr } from '@core/i18n';
+import { customBTN } from '@core/widgets/alerts';
+import { normalForm02 } from '@core/widgets/fields';
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { SelectCertify } from '@core/widgets/pickers';
+import { buildLoadingOverlay, dismissKeyboard } from '@core/widgets/routines';
+import { mySelectBotton } from '@core/widgets/sheets';
+import { platform } from '@platform';
+import { registry } from '@platform/registry';
+import type { PickedFile } from '@platform/types';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
-import { colorWhite } from '../../../core/config/app-colors';
-import { tr } from '../../../core/i18n';
-import { customBTN } from '../../../core/widgets/alerts';
-import { normalForm02 } from '../../../core/widgets/fields';
-import { AppBarWithBackground } from '../../../core/widgets/frame';
-import { SelectCertify } from '../../../core/widgets/pickers';
-import { buildLoadingOverlay, dismissKeyboard } from '../../../core/widgets/routines';
-import { mySelectBotton } from '../../../core/widgets/sheets';
-import { platform } from '../../../platform';
-import { registry } from '../../../platform/registry';
-import type { PickedFile } from '../../../platform/types';
 import { RequestIssueControllerKey } from '../issue.keys';
 import styles from './issue.module.css';
 

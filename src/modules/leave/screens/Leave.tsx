@@ -1,6 +1,6 @@
+import type { HomeHub } from '@core/tokens';
+import { MenuPage } from '@core/widgets/menu';
 import { observer } from 'mobx-react-lite';
-import type { HomeHub } from '../../../core/tokens';
-import { MenuPage } from '../../../core/widgets/menu';
 import { findLeaveController } from '../leave.keys';
 
 /** The leave menu: one row per entry of the role's menu; the certify row shows the leave counter. */

@@ -1,10 +1,10 @@
+import { colorBlack } from '@core/config/app-colors';
+import { leaveImageUrl } from '@core/config/app-url';
+import { tr } from '@core/i18n';
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { itemListText, itemTotal, loadingIndigator, noData } from '@core/widgets/list';
+import { profileWithInfo } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
-import { colorBlack } from '../../../core/config/app-colors';
-import { leaveImageUrl } from '../../../core/config/app-url';
-import { tr } from '../../../core/i18n';
-import { AppBarWithBackground } from '../../../core/widgets/frame';
-import { itemListText, itemTotal, loadingIndigator, noData } from '../../../core/widgets/list';
-import { profileWithInfo } from '../../../core/widgets/routines';
 import { findLeaveController } from '../leave.keys';
 import styles from './leave.module.css';
 import { CachedImageNetwork, cardStyle } from './parts/leave-parts';

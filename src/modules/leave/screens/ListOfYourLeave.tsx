@@ -1,18 +1,12 @@
+import { colorDarkOrange } from '@core/config/app-colors';
+import { tr } from '@core/i18n';
+import { alertVerified } from '@core/widgets/alerts';
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { DeleteIcon, itemListText, loadingIndigator, noData, TabController } from '@core/widgets/list';
+import { buildLoadingOverlay } from '@core/widgets/routines';
+import { platform } from '@platform';
+import { navigator } from '@platform/navigator';
 import { observer } from 'mobx-react-lite';
-import { colorDarkOrange } from '../../../core/config/app-colors';
-import { tr } from '../../../core/i18n';
-import { alertVerified } from '../../../core/widgets/alerts';
-import { AppBarWithBackground } from '../../../core/widgets/frame';
-import {
-  DeleteIcon,
-  itemListText,
-  loadingIndigator,
-  noData,
-  TabController,
-} from '../../../core/widgets/list';
-import { buildLoadingOverlay } from '../../../core/widgets/routines';
-import { platform } from '../../../platform';
-import { navigator } from '../../../platform/navigator';
 import type { LeaveController } from '../leave.controller';
 import { findLeaveController } from '../leave.keys';
 import type { LeaveModel } from '../leave.model';

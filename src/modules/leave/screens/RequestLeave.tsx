@@ -1,24 +1,17 @@
+import { colorBlack, colorGrey, colorLightGrey, colorRed, colorWhite, css } from '@core/config/app-colors';
+import { tr } from '@core/i18n';
+import { session } from '@core/session';
+import { customBTN } from '@core/widgets/alerts';
+import { dateTimePicker, normalForm02, timePicker } from '@core/widgets/fields';
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { SelectCertify } from '@core/widgets/pickers';
+import { buildLoadingOverlay, dismissKeyboard, profileWithInfo } from '@core/widgets/routines';
+import { mySelectBotton } from '@core/widgets/sheets';
+import { platform } from '@platform';
+import { registry } from '@platform/registry';
+import type { PickedFile } from '@platform/types';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
-import {
-  colorBlack,
-  colorGrey,
-  colorLightGrey,
-  colorRed,
-  colorWhite,
-  css,
-} from '../../../core/config/app-colors';
-import { tr } from '../../../core/i18n';
-import { session } from '../../../core/session';
-import { customBTN } from '../../../core/widgets/alerts';
-import { dateTimePicker, normalForm02, timePicker } from '../../../core/widgets/fields';
-import { AppBarWithBackground } from '../../../core/widgets/frame';
-import { SelectCertify } from '../../../core/widgets/pickers';
-import { buildLoadingOverlay, dismissKeyboard, profileWithInfo } from '../../../core/widgets/routines';
-import { mySelectBotton } from '../../../core/widgets/sheets';
-import { platform } from '../../../platform';
-import { registry } from '../../../platform/registry';
-import type { PickedFile } from '../../../platform/types';
 import { RequestLeaveControllerKey } from '../leave.keys';
 import { PICTURE_TYPES } from '../leave.rules';
 import styles from './leave.module.css';

@@ -1,7 +1,7 @@
+import { type Choice, clearBranch } from '@core/config/variable';
+import { dateTimePicker, type TextController } from '@core/widgets/fields';
+import { SelectBranch } from '@core/widgets/pickers';
 import { observer } from 'mobx-react-lite';
-import { type Choice, clearBranch } from '../../../core/config/variable';
-import { dateTimePicker, type TextController } from '../../../core/widgets/fields';
-import { SelectBranch } from '../../../core/widgets/pickers';
 import styles from './mission.module.css';
 
 /** One branch row of the request form: the branch picker beside its visit date. */

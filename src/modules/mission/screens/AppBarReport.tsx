@@ -1,8 +1,8 @@
+import { colorDarkGreen, colorGreen, colorWhiteGrey, css } from '@core/config/app-colors';
+import { tr } from '@core/i18n';
+import { CloseIcon } from '@core/widgets/list';
+import { closeButtonHandler } from '@core/widgets/routines';
 import type { ReactNode } from 'react';
-import { colorDarkGreen, colorGreen, colorWhiteGrey, css } from '../../../core/config/app-colors';
-import { tr } from '../../../core/i18n';
-import { CloseIcon } from '../../../core/widgets/list';
-import { closeButtonHandler } from '../../../core/widgets/routines';
 import styles from './documents.module.css';
 
 export interface AppBarReportProps {

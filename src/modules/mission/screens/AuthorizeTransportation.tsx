@@ -1,5 +1,3 @@
-import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import {
   colorDarkGreen,
   colorDarkOrange,
@@ -11,14 +9,16 @@ import {
   colorWhite,
   colorWhiteGrey,
   css,
-} from '../../../core/config/app-colors';
-import { tr } from '../../../core/i18n';
-import type { Json } from '../../../core/models/json-read';
-import { alertVerified, alertWarning, customBTN } from '../../../core/widgets/alerts';
-import { AppBarWithBackground } from '../../../core/widgets/frame';
-import { itemListText, loadingIndigator, noData } from '../../../core/widgets/list';
-import { buildBusyOverlay } from '../../../core/widgets/routines';
-import { platform } from '../../../platform';
+} from '@core/config/app-colors';
+import { tr } from '@core/i18n';
+import type { Json } from '@core/models/json-read';
+import { alertVerified, alertWarning, customBTN } from '@core/widgets/alerts';
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { itemListText, loadingIndigator, noData } from '@core/widgets/list';
+import { buildBusyOverlay } from '@core/widgets/routines';
+import { platform } from '@platform';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import type { MissionController } from '../mission.controller';
 import { findMissionController } from '../mission.keys';
 import { decisionWord, FALSE_WORD, listText, memberNames, TRUE_WORD } from '../mission.rules';

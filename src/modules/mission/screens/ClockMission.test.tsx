@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
+
+import { navigator } from '@platform/navigator';
+import { registry } from '@platform/registry';
+import type { TestApp } from '@test/harness';
+import { renderApp } from '@test/render-app';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { navigator } from '../../../platform/navigator';
-import { registry } from '../../../platform/registry';
-import type { TestApp } from '../../../test/harness';
-import { renderApp } from '../../../test/render-app';
 import { ClockMissionControllerKey } from '../mission.keys';
 import { ClockMission } from './ClockMission';
 

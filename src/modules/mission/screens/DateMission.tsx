@@ -1,8 +1,8 @@
+import type { Json } from '@core/models/json-read';
+import { fonts } from '@core/theme/fonts';
+import { animateDown, loadingBackDrop, loadingIndigator } from '@core/widgets/list';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback } from 'react';
-import type { Json } from '../../../core/models/json-read';
-import { fonts } from '../../../core/theme/fonts';
-import { animateDown, loadingBackDrop, loadingIndigator } from '../../../core/widgets/list';
 import type { MissionController } from '../mission.controller';
 import { findMissionController } from '../mission.keys';
 import {

@@ -1,5 +1,3 @@
-import { observer } from 'mobx-react-lite';
-import { type ReactNode, useState } from 'react';
 import {
   colorBlack,
   colorDarkGreen,
@@ -9,17 +7,19 @@ import {
   colorOrange,
   colorRed,
   colorWhite,
-} from '../../../core/config/app-colors';
-import { tr } from '../../../core/i18n';
-import type { Json } from '../../../core/models/json-read';
-import { session } from '../../../core/session';
-import { customBTN, selectBtn } from '../../../core/widgets/alerts';
-import { openRejectDialog } from '../../../core/widgets/decision';
-import { AppBarWithBackground } from '../../../core/widgets/frame';
-import { itemListText, loadingBackDrop, loadingIndigator } from '../../../core/widgets/list';
-import { SelectCertify } from '../../../core/widgets/pickers';
-import { profileWithInfo, showCopiedSnackBar } from '../../../core/widgets/routines';
-import { platform } from '../../../platform';
+} from '@core/config/app-colors';
+import { tr } from '@core/i18n';
+import type { Json } from '@core/models/json-read';
+import { session } from '@core/session';
+import { customBTN, selectBtn } from '@core/widgets/alerts';
+import { openRejectDialog } from '@core/widgets/decision';
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { itemListText, loadingBackDrop, loadingIndigator } from '@core/widgets/list';
+import { SelectCertify } from '@core/widgets/pickers';
+import { profileWithInfo, showCopiedSnackBar } from '@core/widgets/routines';
+import { platform } from '@platform';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useState } from 'react';
 import { findMissionController } from '../mission.keys';
 import styles from './mission.module.css';
 import { text } from './parts';

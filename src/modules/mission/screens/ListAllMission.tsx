@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import {
   adjustOpacity,
   colorBlack,
@@ -7,16 +6,17 @@ import {
   colorGreen,
   colorGrey,
   css,
-} from '../../../core/config/app-colors';
-import { tr } from '../../../core/i18n';
-import type { Json } from '../../../core/models/json-read';
-import { session } from '../../../core/session';
-import { btnSearch } from '../../../core/widgets/alerts';
-import { dateTimePicker, normalForm02 } from '../../../core/widgets/fields';
-import { AppBarWithBackground } from '../../../core/widgets/frame';
-import { itemListText, loadingIndigator, noData } from '../../../core/widgets/list';
-import { dismissKeyboard, OverlappingAvatars, profileWithInfo } from '../../../core/widgets/routines';
-import { platform } from '../../../platform';
+} from '@core/config/app-colors';
+import { tr } from '@core/i18n';
+import type { Json } from '@core/models/json-read';
+import { session } from '@core/session';
+import { btnSearch } from '@core/widgets/alerts';
+import { dateTimePicker, normalForm02 } from '@core/widgets/fields';
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { itemListText, loadingIndigator, noData } from '@core/widgets/list';
+import { dismissKeyboard, OverlappingAvatars, profileWithInfo } from '@core/widgets/routines';
+import { platform } from '@platform';
+import { observer } from 'mobx-react-lite';
 import { findMissionController } from '../mission.keys';
 import styles from './mission.module.css';
 import { listAt, text } from './parts';

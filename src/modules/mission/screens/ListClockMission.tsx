@@ -1,11 +1,11 @@
+import { adjustOpacity, colorDarkGreen, colorGreen } from '@core/config/app-colors';
+import type { Json } from '@core/models/json-read';
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { animateDown, itemListText, loadingIndigator, noData } from '@core/widgets/list';
+import { platform } from '@platform';
+import { navigator } from '@platform/navigator';
+import { registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
-import { adjustOpacity, colorDarkGreen, colorGreen } from '../../../core/config/app-colors';
-import type { Json } from '../../../core/models/json-read';
-import { AppBarWithBackground } from '../../../core/widgets/frame';
-import { animateDown, itemListText, loadingIndigator, noData } from '../../../core/widgets/list';
-import { platform } from '../../../platform';
-import { navigator } from '../../../platform/navigator';
-import { registry } from '../../../platform/registry';
 import { ClockMissionControllerKey, findMissionController } from '../mission.keys';
 import { ClockMission, type ClockMissionProps } from './ClockMission';
 import styles from './mission.module.css';

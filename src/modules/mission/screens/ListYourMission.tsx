@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import {
   adjustOpacity,
   colorDarkGreen,
@@ -7,14 +6,15 @@ import {
   colorLightGrey,
   colorOrange,
   css,
-} from '../../../core/config/app-colors';
-import { tr } from '../../../core/i18n';
-import { alertVerified } from '../../../core/widgets/alerts';
-import { AppBarWithBackground } from '../../../core/widgets/frame';
-import { DeleteIcon, itemListText, noData, TabController } from '../../../core/widgets/list';
-import { buildBusyOverlay } from '../../../core/widgets/routines';
-import { platform } from '../../../platform';
-import { navigator } from '../../../platform/navigator';
+} from '@core/config/app-colors';
+import { tr } from '@core/i18n';
+import { alertVerified } from '@core/widgets/alerts';
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { DeleteIcon, itemListText, noData, TabController } from '@core/widgets/list';
+import { buildBusyOverlay } from '@core/widgets/routines';
+import { platform } from '@platform';
+import { navigator } from '@platform/navigator';
+import { observer } from 'mobx-react-lite';
 import type { MissionController } from '../mission.controller';
 import { findMissionController } from '../mission.keys';
 import type { MissionModel } from '../mission.model';

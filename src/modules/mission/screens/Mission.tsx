@@ -1,6 +1,6 @@
+import type { HomeHub } from '@core/tokens';
+import { MenuPage } from '@core/widgets/menu';
 import { observer } from 'mobx-react-lite';
-import type { HomeHub } from '../../../core/tokens';
-import { MenuPage } from '../../../core/widgets/menu';
 import { findMissionController } from '../mission.keys';
 
 /** The mission menu: six entries; the two decision lists show the home counters as badges. */

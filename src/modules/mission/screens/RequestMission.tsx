@@ -1,5 +1,3 @@
-import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
 import {
   adjustOpacity,
   colorDarkGreen,
@@ -10,16 +8,18 @@ import {
   colorRed,
   colorWhite,
   css,
-} from '../../../core/config/app-colors';
-import { tr } from '../../../core/i18n';
-import { customBTN } from '../../../core/widgets/alerts';
-import { dateTimePicker, normalForm02 } from '../../../core/widgets/fields';
-import { AppBarWithBackground } from '../../../core/widgets/frame';
-import { btnAddDelete, loadingBackDrop, normalTap, TabSwitcher } from '../../../core/widgets/list';
-import { AddMember } from '../../../core/widgets/members';
-import { SelectCertify } from '../../../core/widgets/pickers';
-import { platform } from '../../../platform';
-import { registry } from '../../../platform/registry';
+} from '@core/config/app-colors';
+import { tr } from '@core/i18n';
+import { customBTN } from '@core/widgets/alerts';
+import { dateTimePicker, normalForm02 } from '@core/widgets/fields';
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { btnAddDelete, loadingBackDrop, normalTap, TabSwitcher } from '@core/widgets/list';
+import { AddMember } from '@core/widgets/members';
+import { SelectCertify } from '@core/widgets/pickers';
+import { platform } from '@platform';
+import { registry } from '@platform/registry';
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 import { RequestMissionControllerKey } from '../mission.keys';
 import type { RequestMissionController } from '../request-mission.controller';
 import { AddBranch } from './AddBranch';

@@ -1,7 +1,7 @@
+import { assetUrl } from '@core/assets';
+import { animateDown, loadingBackDrop, loadingIndigator } from '@core/widgets/list';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { assetUrl } from '../../../core/assets';
-import { animateDown, loadingBackDrop, loadingIndigator } from '../../../core/widgets/list';
 import type { MissionController } from '../mission.controller';
 import { findMissionController } from '../mission.keys';
 import {

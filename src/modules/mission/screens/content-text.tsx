@@ -1,6 +1,6 @@
+import { tr } from '@core/i18n';
+import { type FontName, fonts } from '@core/theme/fonts';
 import type { CSSProperties, ReactNode } from 'react';
-import { tr } from '../../../core/i18n';
-import { type FontName, fonts } from '../../../core/theme/fonts';
 import styles from './documents.module.css';
 
 /** Grey 800, the documents' text colour. */

@@ -1,6 +1,6 @@
+import { type Argb, adjustOpacity, colorGrey, css } from '@core/config/app-colors';
+import type { Json } from '@core/models/json-read';
 import type { CSSProperties } from 'react';
-import { type Argb, adjustOpacity, colorGrey, css } from '../../../core/config/app-colors';
-import type { Json } from '../../../core/models/json-read';
 
 /** A value of an answer map as shown: missing or null is the empty text. */
 export const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));

@@ -1,8 +1,8 @@
+import { colorDarkGreen } from '@core/config/app-colors';
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { itemListText, loadingIndigator, noData } from '@core/widgets/list';
+import { navigator } from '@platform/navigator';
 import { observer } from 'mobx-react-lite';
-import { colorDarkGreen } from '../../../core/config/app-colors';
-import { AppBarWithBackground } from '../../../core/widgets/frame';
-import { itemListText, loadingIndigator, noData } from '../../../core/widgets/list';
-import { navigator } from '../../../platform/navigator';
 import { findPettyCashController } from '../petty-cash.keys';
 import { shown, shownOrNull } from '../petty-cash.rules';
 import { PeriodFilters } from './filters';

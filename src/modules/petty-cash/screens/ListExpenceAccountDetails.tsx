@@ -1,8 +1,8 @@
+import { colorDarkBlue } from '@core/config/app-colors';
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { itemListText, loadingIndigator, noData } from '@core/widgets/list';
+import { platform } from '@platform';
 import { observer } from 'mobx-react-lite';
-import { colorDarkBlue } from '../../../core/config/app-colors';
-import { AppBarWithBackground } from '../../../core/widgets/frame';
-import { itemListText, loadingIndigator, noData } from '../../../core/widgets/list';
-import { platform } from '../../../platform';
 import { findPettyCashController } from '../petty-cash.keys';
 import { shown, shownOrNull } from '../petty-cash.rules';
 import { TotalStrip, tinted } from './parts/petty-cash-parts';

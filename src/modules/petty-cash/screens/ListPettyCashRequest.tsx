@@ -1,8 +1,8 @@
+import { colorBlack, colorDarkGreen, colorDarkOrange } from '@core/config/app-colors';
+import type { Json } from '@core/models/json-read';
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { itemListText, loadingIndigator, noData, TabController } from '@core/widgets/list';
 import { observer } from 'mobx-react-lite';
-import { colorBlack, colorDarkGreen, colorDarkOrange } from '../../../core/config/app-colors';
-import type { Json } from '../../../core/models/json-read';
-import { AppBarWithBackground } from '../../../core/widgets/frame';
-import { itemListText, loadingIndigator, noData, TabController } from '../../../core/widgets/list';
 import type { PettyCashController } from '../petty-cash.controller';
 import { findPettyCashController } from '../petty-cash.keys';
 import { shown, shownOrNull } from '../petty-cash.rules';

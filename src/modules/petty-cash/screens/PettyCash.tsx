@@ -1,6 +1,6 @@
+import type { HomeHub } from '@core/tokens';
+import { MenuPage } from '@core/widgets/menu';
 import { observer } from 'mobx-react-lite';
-import type { HomeHub } from '../../../core/tokens';
-import { MenuPage } from '../../../core/widgets/menu';
 import { findPettyCashController } from '../petty-cash.keys';
 
 /** The petty-cash menu; the certify row shows the home controller's petty-cash counter. */

@@ -1,8 +1,8 @@
+import { btnSearch } from '@core/widgets/alerts';
+import { dateTimePicker } from '@core/widgets/fields';
+import { SelectBranch } from '@core/widgets/pickers';
+import { platform } from '@platform';
 import { observer } from 'mobx-react-lite';
-import { btnSearch } from '../../../core/widgets/alerts';
-import { dateTimePicker } from '../../../core/widgets/fields';
-import { SelectBranch } from '../../../core/widgets/pickers';
-import { platform } from '../../../platform';
 import type { PettyCashController } from '../petty-cash.controller';
 import styles from './petty-cash.module.css';
 

@@ -1,9 +1,9 @@
+import type { Json } from '@core/models/json-read';
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { animateDown, itemMenu } from '@core/widgets/list';
+import { platform } from '@platform';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import type { Json } from '../../../core/models/json-read';
-import { AppBarWithBackground } from '../../../core/widgets/frame';
-import { animateDown, itemMenu } from '../../../core/widgets/list';
-import { platform } from '../../../platform';
 import { findPolicyController } from '../policy.keys';
 import { departmentIcon, rowKey, textOf } from '../policy.rules';
 import styles from './policies.module.css';

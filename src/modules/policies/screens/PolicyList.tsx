@@ -1,5 +1,3 @@
-import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import {
   type Argb,
   adjustOpacity,
@@ -7,15 +5,17 @@ import {
   colorDarkRed,
   colorWhiteGrey,
   css,
-} from '../../../core/config/app-colors';
-import { tr } from '../../../core/i18n';
-import type { Json } from '../../../core/models/json-read';
-import { fontStyle } from '../../../core/theme/fonts';
-import { normalForm02 } from '../../../core/widgets/fields';
-import { AppBarWithBackground } from '../../../core/widgets/frame';
-import { itemListText, loadingIndigator, noData, TabController } from '../../../core/widgets/list';
-import { dismissKeyboard } from '../../../core/widgets/routines';
-import { platform } from '../../../platform';
+} from '@core/config/app-colors';
+import { tr } from '@core/i18n';
+import type { Json } from '@core/models/json-read';
+import { fontStyle } from '@core/theme/fonts';
+import { normalForm02 } from '@core/widgets/fields';
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { itemListText, loadingIndigator, noData, TabController } from '@core/widgets/list';
+import { dismissKeyboard } from '@core/widgets/routines';
+import { platform } from '@platform';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
 import type { PolicyController } from '../policy.controller';
 import { findPolicyController } from '../policy.keys';
 import { optionalValue, rowKey, textOf } from '../policy.rules';

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import {
   colorDarkGreen,
   colorDarkOrange,
@@ -8,17 +7,18 @@ import {
   colorWhite,
   colorWhiteGrey,
   css,
-} from '../../../core/config/app-colors';
-import { tr } from '../../../core/i18n';
-import type { Json } from '../../../core/models/json-read';
-import { customBTN } from '../../../core/widgets/alerts';
-import { dateTimePicker, InputSearchAccountID, normalForm } from '../../../core/widgets/fields';
-import { AppBarWithBackground } from '../../../core/widgets/frame';
-import { loadingIndigator, loadingNoBack } from '../../../core/widgets/list';
-import { SelectCertify } from '../../../core/widgets/pickers';
-import { buildLoadingOverlay, dismissKeyboard } from '../../../core/widgets/routines';
-import { mySelectBotton } from '../../../core/widgets/sheets';
-import { registry } from '../../../platform/registry';
+} from '@core/config/app-colors';
+import { tr } from '@core/i18n';
+import type { Json } from '@core/models/json-read';
+import { customBTN } from '@core/widgets/alerts';
+import { dateTimePicker, InputSearchAccountID, normalForm } from '@core/widgets/fields';
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { loadingIndigator, loadingNoBack } from '@core/widgets/list';
+import { SelectCertify } from '@core/widgets/pickers';
+import { buildLoadingOverlay, dismissKeyboard } from '@core/widgets/routines';
+import { mySelectBotton } from '@core/widgets/sheets';
+import { registry } from '@platform/registry';
+import { observer } from 'mobx-react-lite';
 import { RequestFileControllerKey } from '../loan.keys';
 import { lineValue } from '../loan.rules';
 import type { RequestFileController } from '../request-file.controller';

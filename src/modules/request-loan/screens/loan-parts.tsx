@@ -1,4 +1,3 @@
-import type { CSSProperties, ReactNode } from 'react';
 import {
   type Argb,
   adjustOpacity,
@@ -6,11 +5,12 @@ import {
   colorDarkRed,
   colorGreen,
   css,
-} from '../../../core/config/app-colors';
-import { formatDate } from '../../../core/helpers/function';
-import { tr } from '../../../core/i18n';
-import type { Json } from '../../../core/models/json-read';
-import { itemListText } from '../../../core/widgets/list';
+} from '@core/config/app-colors';
+import { formatDate } from '@core/helpers/function';
+import { tr } from '@core/i18n';
+import type { Json } from '@core/models/json-read';
+import { itemListText } from '@core/widgets/list';
+import type { CSSProperties, ReactNode } from 'react';
 import { lineValue, returnDateLine, returnedText } from '../loan.rules';
 import styles from './loan.module.css';
 

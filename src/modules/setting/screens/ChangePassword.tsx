@@ -1,11 +1,11 @@
+import { tr } from '@core/i18n';
+import { fontStyle } from '@core/theme/fonts';
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { animateDown, headerContain } from '@core/widgets/list';
+import { dismissKeyboard } from '@core/widgets/routines';
+import { controllerKey, registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { tr } from '../../../core/i18n';
-import { fontStyle } from '../../../core/theme/fonts';
-import { AppBarWithBackground } from '../../../core/widgets/frame';
-import { animateDown, headerContain } from '../../../core/widgets/list';
-import { dismissKeyboard } from '../../../core/widgets/routines';
-import { controllerKey, registry } from '../../../platform/registry';
 import type { ChangePasswordController } from '../change-password.controller';
 import { showsRecommendation, switchLabel } from '../change-password.rules';
 import { PinNewEntry } from './parts/PinNewEntry';

@@ -1,9 +1,9 @@
+import { colorLightRed, colorRed } from '@core/config/app-colors';
+import { userImageUrl } from '@core/config/app-url';
+import { customBTN } from '@core/widgets/alerts';
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { animateDown, animateUp } from '@core/widgets/list';
 import { observer } from 'mobx-react-lite';
-import { colorLightRed, colorRed } from '../../../core/config/app-colors';
-import { userImageUrl } from '../../../core/config/app-url';
-import { customBTN } from '../../../core/widgets/alerts';
-import { AppBarWithBackground } from '../../../core/widgets/frame';
-import { animateDown, animateUp } from '../../../core/widgets/list';
 import type { SettingController } from '../setting.controller';
 import { SettingHeader } from './parts/SettingHeader';
 import { SettingRowView } from './parts/SettingRowView';

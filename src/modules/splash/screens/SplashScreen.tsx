@@ -1,7 +1,7 @@
+import { assetUrl } from '@core/assets';
+import { platform } from '@platform';
+import { registry } from '@platform/registry';
 import { type CSSProperties, useLayoutEffect, useState } from 'react';
-import { assetUrl } from '../../../core/assets';
-import { platform } from '../../../platform';
-import { registry } from '../../../platform/registry';
 import { SplashScreenController } from '../splash.controller';
 import './splash.css';
 

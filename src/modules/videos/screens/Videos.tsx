@@ -1,18 +1,12 @@
+import { colorGreen, css } from '@core/config/app-colors';
+import { tr } from '@core/i18n';
+import { fontStyle } from '@core/theme/fonts';
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { CircularProgress, headerContain, loadingIndigator, NetworkImage, noData } from '@core/widgets/list';
+import { buildBackdropOverlay } from '@core/widgets/routines';
+import { controllerKey, registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { colorGreen, css } from '../../../core/config/app-colors';
-import { tr } from '../../../core/i18n';
-import { fontStyle } from '../../../core/theme/fonts';
-import { AppBarWithBackground } from '../../../core/widgets/frame';
-import {
-  CircularProgress,
-  headerContain,
-  loadingIndigator,
-  NetworkImage,
-  noData,
-} from '../../../core/widgets/list';
-import { buildBackdropOverlay } from '../../../core/widgets/routines';
-import { controllerKey, registry } from '../../../platform/registry';
 import type { VideoController } from '../video.controller';
 import { thumbnailUrl, type Video, videoText } from '../video.rules';
 import { openPlayScreen } from './open';

@@ -1,4 +1,4 @@
-import { navigator } from '../../../platform/navigator';
+import { navigator } from '@platform/navigator';
 import type { VideoController } from '../video.controller';
 import type { Video } from '../video.rules';
 import { PlayScreen } from './PlayScreen';

@@ -1,5 +1,5 @@
-import { colorLightGrey, css } from '../../../core/config/app-colors';
-import { type IconProps, iconFrame } from '../../../core/widgets/list';
+import { colorLightGrey, css } from '@core/config/app-colors';
+import { type IconProps, iconFrame } from '@core/widgets/list';
 import styles from './videos.module.css';
 
 /** A raised thumb (likes). */

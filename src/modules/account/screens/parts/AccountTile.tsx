@@ -1,8 +1,8 @@
+import { assetUrl } from '@core/assets';
+import { tr } from '@core/i18n';
+import { fontStyle } from '@core/theme/fonts';
+import { myMarquee } from '@core/widgets/text';
 import { observer } from 'mobx-react-lite';
-import { assetUrl } from '../../../../core/assets';
-import { tr } from '../../../../core/i18n';
-import { fontStyle } from '../../../../core/theme/fonts';
-import { myMarquee } from '../../../../core/widgets/text';
 import { balanceText } from '../../account.rules';
 import styles from '../account.module.css';
 

@@ -1,8 +1,8 @@
+import { fontStyle } from '@core/theme/fonts';
+import { platform } from '@platform';
 import { Decimal } from 'decimal.js';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { fontStyle } from '../../../../core/theme/fonts';
-import { platform } from '../../../../platform';
 import { COUNT_UP_MS, countUpText, moneyText } from '../../account.rules';
 import styles from '../account.module.css';
 

@@ -1,6 +1,6 @@
-import { assetUrl } from '../../../../core/assets';
-import { tr } from '../../../../core/i18n';
-import { fontStyle } from '../../../../core/theme/fonts';
+import { assetUrl } from '@core/assets';
+import { tr } from '@core/i18n';
+import { fontStyle } from '@core/theme/fonts';
 import { balanceText } from '../../account.rules';
 import type { TransferRecord } from '../../transfer.rules';
 import styles from '../transfer.module.css';

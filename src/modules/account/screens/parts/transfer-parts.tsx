@@ -1,20 +1,14 @@
+import { assetUrl } from '@core/assets';
+import { colorDarkGreen, colorDarkRed, colorGreen, colorGrey, colorLightGrey } from '@core/config/app-colors';
+import { tr } from '@core/i18n';
+import { fontStyle } from '@core/theme/fonts';
+import { verticalGradient } from '@core/widgets/alerts';
+import { normalForm, type TextController } from '@core/widgets/fields';
+import { noData } from '@core/widgets/list';
+import { platform } from '@platform';
+import { navigator } from '@platform/navigator';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { assetUrl } from '../../../../core/assets';
-import {
-  colorDarkGreen,
-  colorDarkRed,
-  colorGreen,
-  colorGrey,
-  colorLightGrey,
-} from '../../../../core/config/app-colors';
-import { tr } from '../../../../core/i18n';
-import { fontStyle } from '../../../../core/theme/fonts';
-import { verticalGradient } from '../../../../core/widgets/alerts';
-import { normalForm, type TextController } from '../../../../core/widgets/fields';
-import { noData } from '../../../../core/widgets/list';
-import { platform } from '../../../../platform';
-import { navigator } from '../../../../platform/navigator';
 import { balanceText, decimalOf } from '../../account.rules';
 import type { SavingModel } from '../../saving.model';
 import { type AccountMap, accountMap, isChosen } from '../../transfer.rules';

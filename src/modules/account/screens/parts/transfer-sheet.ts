@@ -1,4 +1,4 @@
-import { openFeaturePage } from '../../../../core/openers';
+import { openFeaturePage } from '@core/openers';
 import { transferButtomSheet } from './transfer-parts';
 
 const PAGES: Record<string, string> = {

@@ -1,18 +1,12 @@
+import { adjustOpacity, colorDarkGreen, colorGreen, colorWhite, css } from '@core/config/app-colors';
+import { fileUrl, userImageUrl } from '@core/config/app-url';
+import { tr } from '@core/i18n';
+import type { Json } from '@core/models/json-read';
+import { session } from '@core/session';
+import { type ItemListTextProps, itemListText, itemTotal, NetworkImage } from '@core/widgets/list';
+import { profileWithInfo } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import {
-  adjustOpacity,
-  colorDarkGreen,
-  colorGreen,
-  colorWhite,
-  css,
-} from '../../../../core/config/app-colors';
-import { fileUrl, userImageUrl } from '../../../../core/config/app-url';
-import { tr } from '../../../../core/i18n';
-import type { Json } from '../../../../core/models/json-read';
-import { session } from '../../../../core/session';
-import { type ItemListTextProps, itemListText, itemTotal, NetworkImage } from '../../../../core/widgets/list';
-import { profileWithInfo } from '../../../../core/widgets/routines';
 import {
   amountText,
   type BenefitKind,

@@ -1,23 +1,17 @@
+import { adjustOpacity, colorDarkGreen, colorDarkOrange, colorLightGrey, css } from '@core/config/app-colors';
+import { screenHeight } from '@core/config/variable';
+import { openMap } from '@core/helpers/function';
+import { tr } from '@core/i18n';
+import { fontStyle } from '@core/theme/fonts';
+import type { DirectoryHub, StaffContact } from '@core/tokens';
+import { alertWarning } from '@core/widgets/alerts';
+import { useDialogTitleId } from '@core/widgets/dialog-title';
+import { ItemListText, loadingIndigator, noData } from '@core/widgets/list';
+import { profileWithInfo } from '@core/widgets/routines/ProfileWithInfo';
+import { platform } from '@platform';
+import { navigator } from '@platform/navigator';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import {
-  adjustOpacity,
-  colorDarkGreen,
-  colorDarkOrange,
-  colorLightGrey,
-  css,
-} from '../../../../core/config/app-colors';
-import { screenHeight } from '../../../../core/config/variable';
-import { openMap } from '../../../../core/helpers/function';
-import { tr } from '../../../../core/i18n';
-import { fontStyle } from '../../../../core/theme/fonts';
-import type { DirectoryHub, StaffContact } from '../../../../core/tokens';
-import { alertWarning } from '../../../../core/widgets/alerts';
-import { useDialogTitleId } from '../../../../core/widgets/dialog-title';
-import { ItemListText, loadingIndigator, noData } from '../../../../core/widgets/list';
-import { profileWithInfo } from '../../../../core/widgets/routines/ProfileWithInfo';
-import { platform } from '../../../../platform';
-import { navigator } from '../../../../platform/navigator';
 import { getSheetHeight, presentText } from '../../contacts.rules';
 import styles from '../contacts.module.css';
 import { ArrowRightIcon, HomeIcon } from './icons';

@@ -1,5 +1,5 @@
+import { type IconProps, iconFrame } from '@core/widgets/list';
 import type { ReactNode } from 'react';
-import { type IconProps, iconFrame } from '../../../../core/widgets/list';
 
 const icon = (paths: ReactNode, p: IconProps, stroke = false) => iconFrame(paths, p, stroke ? 2 : undefined);
 

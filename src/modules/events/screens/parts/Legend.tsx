@@ -1,7 +1,7 @@
+import { type Argb, css } from '@core/config/app-colors';
+import { tr } from '@core/i18n';
+import { fontStyle } from '@core/theme/fonts';
 import { observer } from 'mobx-react-lite';
-import { type Argb, css } from '../../../../core/config/app-colors';
-import { tr } from '../../../../core/i18n';
-import { fontStyle } from '../../../../core/theme/fonts';
 import type { EventController } from '../../event.controller';
 import styles from '../events.module.css';
 

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import {
   adjustOpacity,
   colorDarkGreen,
@@ -10,13 +9,14 @@ import {
   colorRed,
   colorWhite,
   css,
-} from '../../../../core/config/app-colors';
-import { khmerDays, screenWidth } from '../../../../core/config/variable';
-import { tr } from '../../../../core/i18n';
-import type { Json } from '../../../../core/models/json-read';
-import { session } from '../../../../core/session';
-import { fontStyle } from '../../../../core/theme/fonts';
-import { platform } from '../../../../platform';
+} from '@core/config/app-colors';
+import { khmerDays, screenWidth } from '@core/config/variable';
+import { tr } from '@core/i18n';
+import type { Json } from '@core/models/json-read';
+import { session } from '@core/session';
+import { fontStyle } from '@core/theme/fonts';
+import { platform } from '@platform';
+import { observer } from 'mobx-react-lite';
 import type { EventController } from '../../event.controller';
 import { daysOf } from '../../event.model';
 import { calendarGrid, dayDots, type GridCell, isWeekend, monthHead, monthOf } from '../../event.rules';

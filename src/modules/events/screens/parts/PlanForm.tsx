@@ -1,10 +1,10 @@
+import { colorDarkGreen, colorGreen, colorWhite } from '@core/config/app-colors';
+import { customBTN } from '@core/widgets/alerts';
+import { dateTimePicker, normalForm } from '@core/widgets/fields';
+import { btnAddDelete } from '@core/widgets/list';
+import { AddMember } from '@core/widgets/members';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { colorDarkGreen, colorGreen, colorWhite } from '../../../../core/config/app-colors';
-import { customBTN } from '../../../../core/widgets/alerts';
-import { dateTimePicker, normalForm } from '../../../../core/widgets/fields';
-import { btnAddDelete } from '../../../../core/widgets/list';
-import { AddMember } from '../../../../core/widgets/members';
 import type { PlanFormController } from '../../plan-form.controller';
 import styles from '../events.module.css';
 

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import {
   type Argb,
   adjustOpacity,
@@ -8,17 +7,18 @@ import {
   colorLightGrey,
   colorRed,
   css,
-} from '../../../../core/config/app-colors';
-import { fileUrl, userImageUrl } from '../../../../core/config/app-url';
-import { tr } from '../../../../core/i18n';
-import type { Json } from '../../../../core/models/json-read';
-import { session } from '../../../../core/session';
-import { fontStyle } from '../../../../core/theme/fonts';
-import { alertVerified } from '../../../../core/widgets/alerts';
-import { DeleteIcon, itemListText, NetworkImage } from '../../../../core/widgets/list';
-import { closeButtonHandler, profileWithInfo } from '../../../../core/widgets/routines';
-import { platform } from '../../../../platform';
-import { navigator } from '../../../../platform/navigator';
+} from '@core/config/app-colors';
+import { fileUrl, userImageUrl } from '@core/config/app-url';
+import { tr } from '@core/i18n';
+import type { Json } from '@core/models/json-read';
+import { session } from '@core/session';
+import { fontStyle } from '@core/theme/fonts';
+import { alertVerified } from '@core/widgets/alerts';
+import { DeleteIcon, itemListText, NetworkImage } from '@core/widgets/list';
+import { closeButtonHandler, profileWithInfo } from '@core/widgets/routines';
+import { platform } from '@platform';
+import { navigator } from '@platform/navigator';
+import { observer } from 'mobx-react-lite';
 import { cardMaps, cardText, cardTexts, optionalCardText } from '../../event.model';
 import styles from '../events.module.css';
 import { DropDownIcon, EditIcon } from './icons';

@@ -1,4 +1,4 @@
-import { type IconProps, iconFrame } from '../../../../core/widgets/list';
+import { type IconProps, iconFrame } from '@core/widgets/list';
 
 const filled = (d: string, p: IconProps) => iconFrame(<path d={d} />, p);
 const lines = (d: string, p: IconProps) => iconFrame(<path d={d} />, p, 2.2);

@@ -1,15 +1,15 @@
-import { observer } from 'mobx-react-lite';
-import { colorDarkGreen, colorLightGrey, css } from '../../../../core/config/app-colors';
-import { tr } from '../../../../core/i18n';
-import { fontStyle } from '../../../../core/theme/fonts';
-import { AppBarWithBackground } from '../../../../core/widgets/frame';
+import { colorDarkGreen, colorLightGrey, css } from '@core/config/app-colors';
+import { tr } from '@core/i18n';
+import { fontStyle } from '@core/theme/fonts';
+import { AppBarWithBackground } from '@core/widgets/frame';
 import {
   buildImageErrorIcon,
   headerContain,
   LiveHelpIcon,
   loadingIndigator,
   NetworkImage,
-} from '../../../../core/widgets/list';
+} from '@core/widgets/list';
+import { observer } from 'mobx-react-lite';
 import { feedPicture } from '../../home.model';
 import type { Json } from '../home-view';
 import { askOpenPost, type PostOpener } from '../parts/open-post';

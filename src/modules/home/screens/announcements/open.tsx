@@ -1,4 +1,4 @@
-import { navigator } from '../../../../platform/navigator';
+import { navigator } from '@platform/navigator';
 import type { Json } from '../home-view';
 import type { PostOpener } from '../parts/open-post';
 import { AnnouncementFromFB } from './AnnouncementFromFB';

@@ -1,16 +1,10 @@
+import { adjustOpacity, colorDarkGreen, colorGreen, colorGrey, css } from '@core/config/app-colors';
+import { openMap } from '@core/helpers/function';
+import { tr } from '@core/i18n';
+import { fontStyle } from '@core/theme/fonts';
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { platform } from '@platform';
 import { observer } from 'mobx-react-lite';
-import {
-  adjustOpacity,
-  colorDarkGreen,
-  colorGreen,
-  colorGrey,
-  css,
-} from '../../../../core/config/app-colors';
-import { openMap } from '../../../../core/helpers/function';
-import { tr } from '../../../../core/i18n';
-import { fontStyle } from '../../../../core/theme/fonts';
-import { AppBarWithBackground } from '../../../../core/widgets/frame';
-import { platform } from '../../../../platform';
 import type { BranchPoint } from '../home-view';
 import { PinIcon } from '../parts/icons';
 import styles from './branch-locations.module.css';

@@ -1,4 +1,4 @@
-import { navigator } from '../../../../platform/navigator';
+import { navigator } from '@platform/navigator';
 import type { BranchPoint } from '../home-view';
 import { ViewListBranchLocation } from './ViewListBranchLocation';
 

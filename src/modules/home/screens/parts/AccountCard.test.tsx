@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
+
+import { setLocale } from '@core/i18n';
+import { navigator } from '@platform/navigator';
+import type { TestApp } from '@test/harness';
+import { renderApp } from '@test/render-app';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { setLocale } from '../../../../core/i18n';
-import { navigator } from '../../../../platform/navigator';
-import type { TestApp } from '../../../../test/harness';
-import { renderApp } from '../../../../test/render-app';
 
 let app: TestApp;
 

@@ -1,11 +1,11 @@
+import { assetUrl } from '@core/assets';
+import { colorGreen, colorWhite, css } from '@core/config/app-colors';
+import { tr } from '@core/i18n';
+import { fontStyle } from '@core/theme/fonts';
+import { loadingNoBack, NetworkImage } from '@core/widgets/list';
+import { openAddAccountHandler } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { assetUrl } from '../../../../core/assets';
-import { colorGreen, colorWhite, css } from '../../../../core/config/app-colors';
-import { tr } from '../../../../core/i18n';
-import { fontStyle } from '../../../../core/theme/fonts';
-import { loadingNoBack, NetworkImage } from '../../../../core/widgets/list';
-import { openAddAccountHandler } from '../../../../core/widgets/routines';
 import { accountCardState, themeImage } from '../home-look';
 import type { HomeView, SavingsView } from '../home-view';
 import styles from './account-card.module.css';

@@ -1,5 +1,3 @@
-import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import {
   colorDarkGreen,
   colorDarkOrange,
@@ -8,13 +6,15 @@ import {
   colorPurple,
   colorWhite,
   css,
-} from '../../../../core/config/app-colors';
-import { formatDate } from '../../../../core/helpers/function';
-import { tr } from '../../../../core/i18n';
-import { openFeaturePage } from '../../../../core/openers';
-import { fontStyle } from '../../../../core/theme/fonts';
-import { loadingIndigator, noData } from '../../../../core/widgets/list';
-import { OverlappingAvatars } from '../../../../core/widgets/routines';
+} from '@core/config/app-colors';
+import { formatDate } from '@core/helpers/function';
+import { tr } from '@core/i18n';
+import { openFeaturePage } from '@core/openers';
+import { fontStyle } from '@core/theme/fonts';
+import { loadingIndigator, noData } from '@core/widgets/list';
+import { OverlappingAvatars } from '@core/widgets/routines';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { type EventBox, eventBoxes, homeLook } from '../home-look';
 import type { HomeView } from '../home-view';
 import { ItemGround } from './ItemGround';

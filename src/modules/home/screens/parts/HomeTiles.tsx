@@ -1,10 +1,10 @@
+import { colorDarkGreen, colorRed, colorWhite, css } from '@core/config/app-colors';
+import { session } from '@core/session';
+import { NetworkImage } from '@core/widgets/list';
+import { marqueeOrText, myMarquee } from '@core/widgets/text';
+import { platform } from '@platform';
+import { navigator } from '@platform/navigator';
 import { observer } from 'mobx-react-lite';
-import { colorDarkGreen, colorRed, colorWhite, css } from '../../../../core/config/app-colors';
-import { session } from '../../../../core/session';
-import { NetworkImage } from '../../../../core/widgets/list';
-import { marqueeOrText, myMarquee } from '../../../../core/widgets/text';
-import { platform } from '../../../../platform';
-import { navigator } from '../../../../platform/navigator';
 import { homeLook, iconSrc, type StripEntry, stripEntries, type TileCell, tileCells } from '../home-look';
 import type { HomeView } from '../home-view';
 import { FILL } from './fill';

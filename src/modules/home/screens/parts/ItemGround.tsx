@@ -1,4 +1,4 @@
-import { NetworkImage } from '../../../../core/widgets/list';
+import { NetworkImage } from '@core/widgets/list';
 import { FILL } from './fill';
 import styles from './sections.module.css';
 

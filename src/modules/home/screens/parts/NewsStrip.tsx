@@ -1,9 +1,9 @@
+import { colorGreen, css } from '@core/config/app-colors';
+import { tr } from '@core/i18n';
+import { fontStyle } from '@core/theme/fonts';
+import { CircularProgress, NetworkImage } from '@core/widgets/list';
+import { buildErrorIcon, buildProgressPlaceholder } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
-import { colorGreen, css } from '../../../../core/config/app-colors';
-import { tr } from '../../../../core/i18n';
-import { fontStyle } from '../../../../core/theme/fonts';
-import { CircularProgress, NetworkImage } from '../../../../core/widgets/list';
-import { buildErrorIcon, buildProgressPlaceholder } from '../../../../core/widgets/routines';
 import { feedPicture } from '../../home.model';
 import { postDescription } from '../announcements/announcement-rules';
 import { openAnnouncementFromFB } from '../announcements/open';

@@ -1,5 +1,4 @@
-import { observer } from 'mobx-react-lite';
-import { assetUrl } from '../../../../core/assets';
+import { assetUrl } from '@core/assets';
 import {
   adjustOpacity,
   colorDarkGreen,
@@ -7,11 +6,12 @@ import {
   colorGrey,
   colorWhite,
   css,
-} from '../../../../core/config/app-colors';
-import { tr } from '../../../../core/i18n';
-import { fontStyle } from '../../../../core/theme/fonts';
-import { animateDown, NetworkImage } from '../../../../core/widgets/list';
-import { myMarquee } from '../../../../core/widgets/text';
+} from '@core/config/app-colors';
+import { tr } from '@core/i18n';
+import { fontStyle } from '@core/theme/fonts';
+import { animateDown, NetworkImage } from '@core/widgets/list';
+import { myMarquee } from '@core/widgets/text';
+import { observer } from 'mobx-react-lite';
 import { themeColor, themeImage } from '../home-look';
 import type { HomeView, Json, SavingsView, SavingView } from '../home-view';
 import styles from './account-card.module.css';

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import {
   adjustOpacity,
   colorDarkGreen,
@@ -6,15 +5,16 @@ import {
   colorGrey,
   colorLightGrey,
   css,
-} from '../../../../core/config/app-colors';
-import { tr } from '../../../../core/i18n';
-import { fontStyle } from '../../../../core/theme/fonts';
-import { useDialogTitleId } from '../../../../core/widgets/dialog-title';
-import { frameBackground } from '../../../../core/widgets/frame';
-import { defaultBackground, NetworkImage } from '../../../../core/widgets/list';
-import { closeButtonHandler } from '../../../../core/widgets/routines';
-import { platform } from '../../../../platform';
-import { navigator } from '../../../../platform/navigator';
+} from '@core/config/app-colors';
+import { tr } from '@core/i18n';
+import { fontStyle } from '@core/theme/fonts';
+import { useDialogTitleId } from '@core/widgets/dialog-title';
+import { frameBackground } from '@core/widgets/frame';
+import { defaultBackground, NetworkImage } from '@core/widgets/list';
+import { closeButtonHandler } from '@core/widgets/routines';
+import { platform } from '@platform';
+import { navigator } from '@platform/navigator';
+import { observer } from 'mobx-react-lite';
 import { homeLook } from '../home-look';
 import type { HomeView, Json } from '../home-view';
 import { FILL } from './fill';

@@ -1,5 +1,5 @@
+import { type IconProps, iconFrame } from '@core/widgets/list';
 import type { ReactNode } from 'react';
-import { type IconProps, iconFrame } from '../../../../core/widgets/list';
 
 /** Props of the home screen's icons: size in pixels and a CSS colour. */
 export type HomeIconProps = IconProps;

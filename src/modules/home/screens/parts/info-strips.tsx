@@ -1,11 +1,11 @@
+import { adjustOpacity, colorWhite, css } from '@core/config/app-colors';
+import { openMap } from '@core/helpers/function';
+import { tr } from '@core/i18n';
+import { openFeaturePage } from '@core/openers';
+import { fontStyle } from '@core/theme/fonts';
+import { platform } from '@platform';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { adjustOpacity, colorWhite, css } from '../../../../core/config/app-colors';
-import { openMap } from '../../../../core/helpers/function';
-import { tr } from '../../../../core/i18n';
-import { openFeaturePage } from '../../../../core/openers';
-import { fontStyle } from '../../../../core/theme/fonts';
-import { platform } from '../../../../platform';
 import { openViewListBranchLocation } from '../branch-locations/open';
 import { type HomeLook, homeLook } from '../home-look';
 import type { HomeView } from '../home-view';

@@ -1,8 +1,8 @@
-import { colorDarkGreen } from '../../../../core/config/app-colors';
-import { alertVerified } from '../../../../core/widgets/alerts';
-import { closeButtonHandler } from '../../../../core/widgets/routines';
-import { platform } from '../../../../platform';
-import { navigator } from '../../../../platform/navigator';
+import { colorDarkGreen } from '@core/config/app-colors';
+import { alertVerified } from '@core/widgets/alerts';
+import { closeButtonHandler } from '@core/widgets/routines';
+import { platform } from '@platform';
+import { navigator } from '@platform/navigator';
 import type { Json } from '../home-view';
 
 /** Opens a post's page in another app; whether it opened (only web addresses do). */

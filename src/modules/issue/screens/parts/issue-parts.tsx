@@ -1,8 +1,8 @@
+import { type Argb, adjustOpacity, colorDarkGreen, css } from '@core/config/app-colors';
+import { baseUrl } from '@core/config/app-url';
+import { tr } from '@core/i18n';
+import { imageList } from '@core/widgets/sheets';
 import type { CSSProperties } from 'react';
-import { type Argb, adjustOpacity, colorDarkGreen, css } from '../../../../core/config/app-colors';
-import { baseUrl } from '../../../../core/config/app-url';
-import { tr } from '../../../../core/i18n';
-import { imageList } from '../../../../core/widgets/sheets';
 import type { IssueModel } from '../../issue.model';
 import { convertImg } from '../../issue.rules';
 import styles from '../issue.module.css';

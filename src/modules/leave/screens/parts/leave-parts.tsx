@@ -1,5 +1,3 @@
-import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useState } from 'react';
 import {
   type Argb,
   adjustOpacity,
@@ -7,11 +5,13 @@ import {
   colorGreen,
   colorOrange,
   css,
-} from '../../../../core/config/app-colors';
-import { fileUrl, userImageUrl } from '../../../../core/config/app-url';
-import { tr } from '../../../../core/i18n';
-import type { Json } from '../../../../core/models/json-read';
-import { buildImageErrorIcon, buildImagePlaceholder } from '../../../../core/widgets/list';
+} from '@core/config/app-colors';
+import { fileUrl, userImageUrl } from '@core/config/app-url';
+import { tr } from '@core/i18n';
+import type { Json } from '@core/models/json-read';
+import { buildImageErrorIcon, buildImagePlaceholder } from '@core/widgets/list';
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import styles from '../leave.module.css';
 
 /** Orange for an open request, green for a decided one. */

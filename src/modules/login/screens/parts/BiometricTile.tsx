@@ -1,6 +1,6 @@
-import { assetUrl } from '../../../../core/assets';
-import { colorDarkGreen, colorGrey } from '../../../../core/config/app-colors';
-import { textRegular } from '../../../../core/widgets/text';
+import { assetUrl } from '@core/assets';
+import { colorDarkGreen, colorGrey } from '@core/config/app-colors';
+import { textRegular } from '@core/widgets/text';
 import styles from '../login.module.css';
 
 /** The "or" divider and the biometric sign-in tile. */

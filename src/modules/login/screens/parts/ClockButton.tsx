@@ -1,4 +1,4 @@
-import { tr } from '../../../../core/i18n';
+import { tr } from '@core/i18n';
 import styles from '../login.module.css';
 
 /** The round clock button in the lower right corner (a white alarm clock on the brand gradient). */

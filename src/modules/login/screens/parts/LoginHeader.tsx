@@ -1,6 +1,6 @@
-import { assetUrl } from '../../../../core/assets';
-import { colorGrey } from '../../../../core/config/app-colors';
-import { textRegular } from '../../../../core/widgets/text';
+import { assetUrl } from '@core/assets';
+import { colorGrey } from '@core/config/app-colors';
+import { textRegular } from '@core/widgets/text';
 import styles from '../login.module.css';
 
 /** The institution's header: the logo tile, a thin bar, the Khmer and the English name. */

@@ -1,9 +1,9 @@
+import { type Argb, adjustOpacity, colorBlack, css } from '@core/config/app-colors';
+import { tr } from '@core/i18n';
+import type { Json } from '@core/models/json-read';
+import { itemTotal } from '@core/widgets/list';
+import { profileWithInfo } from '@core/widgets/routines';
 import type { CSSProperties, ReactNode } from 'react';
-import { type Argb, adjustOpacity, colorBlack, css } from '../../../../core/config/app-colors';
-import { tr } from '../../../../core/i18n';
-import type { Json } from '../../../../core/models/json-read';
-import { itemTotal } from '../../../../core/widgets/list';
-import { profileWithInfo } from '../../../../core/widgets/routines';
 import { shown, shownOrNull } from '../../petty-cash.rules';
 import styles from '../petty-cash.module.css';
 

@@ -1,6 +1,6 @@
+import type { TextController } from '@core/widgets/fields';
+import { PinEntry, type PinEntryLook } from '@core/widgets/pin';
 import { observer } from 'mobx-react-lite';
-import type { TextController } from '../../../../core/widgets/fields';
-import { PinEntry, type PinEntryLook } from '../../../../core/widgets/pin';
 import styles from './pin-change.module.css';
 
 interface PinNewEntryProps {

@@ -1,12 +1,12 @@
+import { colorDarkGreen, colorGrey } from '@core/config/app-colors';
+import { tr } from '@core/i18n';
+import { session } from '@core/session';
+import { ImageViewer } from '@core/widgets/frame';
+import { cachedImageNetworkNew } from '@core/widgets/list';
+import { textRegular } from '@core/widgets/text';
+import { platform } from '@platform';
+import { navigator } from '@platform/navigator';
 import { observer } from 'mobx-react-lite';
-import { colorDarkGreen, colorGrey } from '../../../../core/config/app-colors';
-import { tr } from '../../../../core/i18n';
-import { session } from '../../../../core/session';
-import { ImageViewer } from '../../../../core/widgets/frame';
-import { cachedImageNetworkNew } from '../../../../core/widgets/list';
-import { textRegular } from '../../../../core/widgets/text';
-import { platform } from '../../../../platform';
-import { navigator } from '../../../../platform/navigator';
 import styles from '../settings.module.css';
 
 /** The signed-in user's photo, display name and staff id. */

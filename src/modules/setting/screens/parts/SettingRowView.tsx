@@ -1,9 +1,9 @@
+import { assetUrl } from '@core/assets';
+import { colorDarkGreen, colorGrey } from '@core/config/app-colors';
+import { tr } from '@core/i18n';
+import { session } from '@core/session';
+import { textRegular } from '@core/widgets/text';
 import { observer } from 'mobx-react-lite';
-import { assetUrl } from '../../../../core/assets';
-import { colorDarkGreen, colorGrey } from '../../../../core/config/app-colors';
-import { tr } from '../../../../core/i18n';
-import { session } from '../../../../core/session';
-import { textRegular } from '../../../../core/widgets/text';
 import type { SettingController } from '../../setting.controller';
 import type { SettingRow } from '../../setting.rules';
 import styles from '../settings.module.css';

@@ -1,9 +1,9 @@
+import { colorDarkGreen, css } from '@core/config/app-colors';
+import { tr } from '@core/i18n';
+import { navigator } from '@platform/navigator';
+import type { PickedFile } from '@platform/types';
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { colorDarkGreen, css } from '../../../../core/config/app-colors';
-import { tr } from '../../../../core/i18n';
-import { navigator } from '../../../../platform/navigator';
-import type { PickedFile } from '../../../../platform/types';
 import { type DragMode, ProfileCropController } from '../../profile-crop.controller';
 import { CROP_PRESETS } from '../../profile-crop.rules';
 import styles from './profile-cropper.module.css';

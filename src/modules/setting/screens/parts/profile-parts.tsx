@@ -1,9 +1,9 @@
+import { colorDarkGreen, colorGrey, css } from '@core/config/app-colors';
+import { tr } from '@core/i18n';
+import { fontStyle } from '@core/theme/fonts';
+import { platform } from '@platform';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { colorDarkGreen, colorGrey, css } from '../../../../core/config/app-colors';
-import { tr } from '../../../../core/i18n';
-import { fontStyle } from '../../../../core/theme/fonts';
-import { platform } from '../../../../platform';
 import type { ProfileIcon } from '../../profile.rules';
 import styles from './profile.module.css';
 import { ProfileGlyph } from './profile-icons';

@@ -1,11 +1,11 @@
+import { colorDarkGreen, colorDarkRed, colorRed, colorWhite, css } from '@core/config/app-colors';
+import { tr } from '@core/i18n';
+import { fontStyle } from '@core/theme/fonts';
+import { customBTN } from '@core/widgets/alerts';
+import { useDialogTitleId } from '@core/widgets/dialog-title';
+import { closeButtonHandler } from '@core/widgets/routines';
+import { navigator } from '@platform/navigator';
 import { observer } from 'mobx-react-lite';
-import { colorDarkGreen, colorDarkRed, colorRed, colorWhite, css } from '../../../../core/config/app-colors';
-import { tr } from '../../../../core/i18n';
-import { fontStyle } from '../../../../core/theme/fonts';
-import { customBTN } from '../../../../core/widgets/alerts';
-import { useDialogTitleId } from '../../../../core/widgets/dialog-title';
-import { closeButtonHandler } from '../../../../core/widgets/routines';
-import { navigator } from '../../../../platform/navigator';
 import type { ProfileController } from '../../profile.controller';
 import styles from './profile.module.css';
 import { chooseUpload } from './profile-parts';
