@@ -1,5 +1,5 @@
 import { NewEventProvider, NewHomeProvider, NewLoginProvider, NewStaffDirectory } from '@core/tokens';
-import { controllerKey, registry, type Token } from '@platform/registry';
+import { type Binding, controllerKey, registry, type Token } from '@platform/registry';
 import { type ModuleName, moduleOf } from './modules';
 import { installShellOpener } from './open-feature';
 
@@ -56,14 +56,12 @@ const buildProvider = (module: ModuleName, name: string): unknown => {
 };
 
 /** Registers every global controller lazily (nothing is created), the providers' makers and the feature opener. */
-export class GlobalBindings {
-  dependencies(): void {
-    for (const [name, module] of GLOBAL_CONTROLLERS) {
-      registry.lazyPut(controllerKey(name), () => buildController(module, name), { fenix: true });
-    }
-    for (const [key, module, name] of FEATURE_PROVIDERS) {
-      registry.put(key, () => buildProvider(module, name), { permanent: true });
-    }
-    installShellOpener();
+export const GlobalBindings: Binding = () => {
+  for (const [name, module] of GLOBAL_CONTROLLERS) {
+    registry.lazyPut(controllerKey(name), () => buildController(module, name), { fenix: true });
   }
-}
+  for (const [key, module, name] of FEATURE_PROVIDERS) {
+    registry.put(key, () => buildProvider(module, name), { permanent: true });
+  }
+  installShellOpener();
+};

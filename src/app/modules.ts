@@ -1,13 +1,13 @@
 import { currentTable } from '@core/i18n';
 import * as splash from '@modules/splash';
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
 
 /** What every feature module's index exports for the shell. */
 export interface FeatureModule {
   /** Builds each controller the module owns, by class name, with new providers. */
   factories: Record<string, () => unknown>;
-  /** The module's named pages. */
-  pages: Record<string, (props: Record<string, unknown>) => ReactNode>;
+  /** The module's page map: the shell finds a route's page, or another feature's, by its name. */
+  pages: { find(name: string): ComponentType<Record<string, unknown>> | undefined };
   /** Providers it makes for other features' controllers, by class name (found through the registry). */
   providers?: Record<string, () => unknown>;
 }

@@ -40,6 +40,6 @@ describe('pages opened by name', () => {
   it.each([...opened].sort())('%s is a page its feature exports', async (both) => {
     const [feature, page] = both.split(' ');
     const { pages } = await loadModule(feature as ModuleName);
-    expect(Object.keys(pages)).toContain(page);
+    expect(pages.find(page)).toBeDefined();
   });
 });

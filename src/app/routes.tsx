@@ -8,7 +8,8 @@ const find = (name: string) => registry.find(controllerKey(name));
 /** A page of a module, handed the controllers its route gives it (looked up, so created if needed). */
 function page(module: ModuleName, name: string, given: Record<string, string> = {}) {
   return () => {
-    const Page = moduleOf(module).pages[name];
+    const Page = moduleOf(module).pages.find(name);
+    if (!Page) throw new Error(`the feature "${module}" has no page "${name}"`);
     const props = Object.fromEntries(Object.entries(given).map(([prop, ctrl]) => [prop, find(ctrl)]));
     return <Page {...props} />;
   };

@@ -28,7 +28,7 @@ export async function startServices(): Promise<void> {
   await platform().preferences.open();
   await platform().keyValue.open();
   registry.put(StorageService, await new StorageService().init(), { permanent: true });
-  new GlobalBindings().dependencies();
+  GlobalBindings();
   registry.put(NetworkService, await new NetworkService().init(), { permanent: true });
 }
 
@@ -43,6 +43,6 @@ export async function buildShell(): Promise<void> {
   navigator.onLoadFailed = (error) => {
     void import('@core/services/answers').then((m) => m.tellFailure(m.failureAlert(), error));
   };
-  new SplashScreenBinding().dependencies();
+  SplashScreenBinding();
   void navigator.offAllNamed('/splsh_screen');
 }

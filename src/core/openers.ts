@@ -1,13 +1,34 @@
+import type { BranchRow, DirectoryHub, HomeHub, ThemeHub } from './tokens';
+
 /**
- * Opens a page of another feature: `feature` is the module's name (as the shell knows it: 'contacts',
- * 'events', 'account', 'policies', …), `pageName` the page the module exports (a unit test checks
- * that each page opened by name exists), `props` what the page is handed.
+ * The pages one feature opens of another, with their props. Features never import each other, so
+ * the list lives here; each feature's own page list includes its entry, so the screens it installs
+ * must take these props.
  */
-export type FeaturePageOpener = (
-  feature: string,
-  pageName: string,
-  props?: Record<string, unknown>,
-) => Promise<void>;
+export type FeaturePages = {
+  account: {
+    /** `savingController` is the account list's controller, which only the account feature reads. */
+    QRCodeScreen: { savingController: unknown; homeController: HomeHub | null };
+  } & Record<string, Record<string, unknown>>;
+  benefit: { Benefit: { homeController: HomeHub } };
+  clock: { '/RequestClock': { homeController: ThemeHub | null; fromLogin: boolean } } & Record<
+    string,
+    Record<string, unknown>
+  >;
+  contacts: {
+    ViewFilePDF: { title: string; url?: string; file?: string; base?: string };
+    ViewListStaffBranch: { branchName: string };
+    ViewListContactBranch: { branchContacts: readonly BranchRow[]; homeController: DirectoryHub };
+  };
+  events: { ViewEvent: object };
+  'petty-cash': { PettyCash: { homeController: HomeHub } };
+  policies: { Policy: object };
+};
+
+// biome-ignore lint/complexity/noBannedTypes: the empty object type is what a page without required props accepts
+type PropsArg<T> = {} extends T ? [props?: T] : [props: T];
+
+export type FeaturePageOpener = (feature: string, pageName: string, props: object) => Promise<void>;
 
 let opener: FeaturePageOpener | null = null;
 
@@ -17,11 +38,11 @@ export function installFeatureOpener(open: FeaturePageOpener): void {
 }
 
 /** Pushes a page of another feature through the opener the shell installed (its code loads first). */
-export function openFeaturePage(
-  feature: string,
-  pageName: string,
-  props: Record<string, unknown> = {},
+export function openFeaturePage<F extends keyof FeaturePages, N extends keyof FeaturePages[F] & string>(
+  feature: F,
+  pageName: N,
+  ...[props]: PropsArg<FeaturePages[F][N]>
 ): Promise<void> {
   if (!opener) return Promise.reject(new Error('no feature opener installed'));
-  return opener(feature, pageName, props);
+  return opener(feature, pageName, props ?? {});
 }

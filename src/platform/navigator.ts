@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
 import { platform } from './index';
-import { type Registry, registry } from './registry';
+import { type Binding, type Registry, registry } from './registry';
 
 /** What sits on the navigation stack: pages, and the dialogs, sheets and snack bar above them. */
 export type EntryKind = 'page' | 'dialog' | 'sheet' | 'snackbar';
@@ -45,14 +45,14 @@ export interface StackEntry {
 /** A named route: its page and the binding that runs before the page is built. */
 export interface RouteDef {
   page: (args?: unknown) => ReactNode;
-  binding?: () => void;
+  binding?: Binding;
   /** Loads the page's code first (features load on first use). */
   load?: () => Promise<unknown>;
 }
 
 export interface PageOptions {
   name?: string;
-  binding?: () => void;
+  binding?: Binding;
   arguments?: unknown;
   load?: () => Promise<unknown>;
 }

@@ -29,6 +29,12 @@ interface Entry {
 
 const keyName = (key: Key<unknown>) => (key instanceof Token ? key.name : key.name);
 
+/**
+ * Every registration has this one shape: a function a route, a page or start-up runs, which puts
+ * controllers (and their makers) in the registry.
+ */
+export type Binding = () => void;
+
 export class Registry {
   private readonly entries = new Map<Key<unknown>, Entry>();
   /** The page current now (being opened, or on top); the navigator sets it. */

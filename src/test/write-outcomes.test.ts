@@ -229,7 +229,7 @@ const WRITES: Record<string, WriteCase> = {
     ready: async (app) => {
       app.fake.clock.set(new Date('2024-05-02T09:00:00+07:00'));
       app.signIn('staff');
-      new ClockBinding().dependencies();
+      ClockBinding();
       const clock = registry.find(ClockControllerKey);
       await app.settled();
       navigator.to(() => null);

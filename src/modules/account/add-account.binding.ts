@@ -1,4 +1,4 @@
-import { controllerKey, registry } from '@platform/registry';
+import { type Binding, controllerKey, registry } from '@platform/registry';
 import { AddAccountController } from './add-account.controller';
 import { AddAccountProvider } from './add-account.provider';
 
@@ -7,8 +7,6 @@ export const newAddAccountController = (): AddAccountController =>
   new AddAccountController(new AddAccountProvider());
 
 /** The linking route's binding: registers a new `AddAccountController` at once, for that route's page. */
-export const AddAccountidBinding = {
-  dependencies(): void {
-    registry.put(controllerKey<AddAccountController>('AddAccountController'), newAddAccountController());
-  },
+export const AddAccountidBinding: Binding = () => {
+  registry.put(controllerKey<AddAccountController>('AddAccountController'), newAddAccountController());
 };

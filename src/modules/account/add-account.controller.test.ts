@@ -17,7 +17,7 @@ async function open(user: string, arrange: (app: TestApp) => void | Promise<void
   const app = await createTestApp({ modules: ['account'] });
   app.signIn(user);
   await arrange(app);
-  AddAccountidBinding.dependencies();
+  AddAccountidBinding();
   const add = registry.find(ADD);
   await until(() => expect(add.isLoadingAccount).toBe(false));
   return { app, add };

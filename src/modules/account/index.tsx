@@ -1,5 +1,5 @@
+import { untypedPages } from '@core/pages';
 import type { HomeHub } from '@core/tokens';
-import type { ReactNode } from 'react';
 import { newAddAccountController } from './add-account.binding';
 // Account history, statement and QR.
 import { SavingHistoryProvider } from './history.provider';
@@ -41,7 +41,7 @@ export const factories: Record<string, () => unknown> = {
   QRCodeController: () => new QRCodeController(),
 };
 
-export const pages: Record<string, (props: Record<string, unknown>) => ReactNode> = {
+export const pages = untypedPages({
   ...transferPages,
   AddAccount: () => <AddAccount />,
   Saving: () => <Saving />,
@@ -57,4 +57,4 @@ export const pages: Record<string, (props: Record<string, unknown>) => ReactNode
     />
   ),
   ScanQrScreen: (props) => <ScanQrScreen homeController={(props.homeController ?? null) as HomeHub | null} />,
-};
+});

@@ -1,5 +1,6 @@
+import { untypedPages } from '@core/pages';
 import { navigator } from '@platform/navigator';
-import { controllerKey, registry } from '@platform/registry';
+import { type Binding, controllerKey, registry } from '@platform/registry';
 import { type ActivityList, StaffActivityController } from './activity.controller';
 import { findActivityController, installActivityLists } from './activity.keys';
 import { ActivityProvider } from './activity.provider';
@@ -23,11 +24,9 @@ installActivityLists((list) => {
 });
 
 /** The activity dashboard's registration: its controller with a new provider, made at first look-up. */
-export class StaffActivityBinding {
-  dependencies(): void {
-    registry.lazyPut(controllerKey('StaffActivityController'), createStaffActivityController);
-  }
-}
+export const StaffActivityBinding: Binding = () => {
+  registry.lazyPut(controllerKey('StaffActivityController'), createStaffActivityController);
+};
 
 export const createStaffActivityController = () => new StaffActivityController(new ActivityProvider());
 
@@ -35,6 +34,6 @@ export const factories: Record<string, () => unknown> = {
   StaffActivityController: createStaffActivityController,
 };
 
-export const pages = {
+export const pages = untypedPages({
   StaffActivity: () => <StaffActivity />,
-};
+});

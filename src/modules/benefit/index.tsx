@@ -1,3 +1,4 @@
+import { untypedPages } from '@core/pages';
 import type { HomeHub } from '@core/tokens';
 import { navigator } from '@platform/navigator';
 import { BenefitController, installBenefitPages } from './benefit.controller';
@@ -33,6 +34,6 @@ export const factories: Record<string, () => unknown> = {
   BenefitController: () => new BenefitController(new BenefitProvider()),
 };
 
-export const pages = {
+export const pages = untypedPages({
   Benefit: (props: Record<string, unknown>) => <Benefit homeController={props.homeController as HomeHub} />,
-};
+});

@@ -1,5 +1,5 @@
 import { UserCertifyAuthorizedProvider } from '@core/widgets/pickers/user-authorized-provider';
-import { controllerKey, registry } from '@platform/registry';
+import { type Binding, controllerKey, registry } from '@platform/registry';
 import { ClockController } from './clock.controller';
 import { ClockProvider } from './clock.provider';
 import { RequestClockController } from './request-clock.controller';
@@ -15,16 +15,12 @@ export const createRequestClockController = (): RequestClockController =>
   new RequestClockController(new ClockProvider());
 
 /** The clock menu's registrations: its controller and the clock screen's, both made at their first look-up. */
-export class ClockBinding {
-  dependencies(): void {
-    registry.lazyPut(controllerKey('ClockController'), createClockController);
-    registry.lazyPut(controllerKey('RequestClockController'), createRequestClockController);
-  }
-}
+export const ClockBinding: Binding = () => {
+  registry.lazyPut(controllerKey('ClockController'), createClockController);
+  registry.lazyPut(controllerKey('RequestClockController'), createRequestClockController);
+};
 
 /** What the sign-in page hands the clock screen: the clock screen's controller alone. */
-export class RequestClockBinding {
-  dependencies(): void {
-    registry.lazyPut(controllerKey('RequestClockController'), createRequestClockController);
-  }
-}
+export const RequestClockBinding: Binding = () => {
+  registry.lazyPut(controllerKey('RequestClockController'), createRequestClockController);
+};

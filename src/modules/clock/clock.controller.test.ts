@@ -18,7 +18,7 @@ async function open(user: string, arrange: (app: TestApp) => void | Promise<void
   app.fake.clock.set(new Date('2024-05-02T09:00:00+07:00'));
   await arrange(app);
   app.signIn(user);
-  new ClockBinding().dependencies();
+  ClockBinding();
   const clock = registry.find(KEY);
   await app.settled();
   return { app, clock };

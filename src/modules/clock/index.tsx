@@ -1,3 +1,4 @@
+import { untypedPages } from '@core/pages';
 import type { HomeHub } from '@core/tokens';
 import { navigator } from '@platform/navigator';
 import { createClockController, createRequestClockController } from './clock.binding';
@@ -40,7 +41,7 @@ export const factories: Record<string, () => unknown> = {
   ClockController: createClockController,
 };
 
-export const pages = {
+export const pages = untypedPages({
   Clock: (props: Record<string, unknown>) => <Clock homeController={props.homeController as HomeHub} />,
   ReasonLateEarly: (props: Record<string, unknown>) => (
     <ReasonLateEarly
@@ -56,4 +57,4 @@ export const pages = {
       homeController={(props.homeController ?? null) as RequestClockProps['homeController']}
     />
   ),
-};
+});

@@ -1,5 +1,5 @@
+import { untypedPages } from '@core/pages';
 import type { BranchRow, DirectoryHub, StaffContact, StaffDirectory } from '@core/tokens';
-import type { ReactNode } from 'react';
 import { ContactProvider } from './contact.provider';
 import { ContactDetailModel } from './contact-detail.model';
 import { ViewContactDetails } from './screens/ViewContactDetails';
@@ -37,7 +37,7 @@ export type { ViewFilePDFProps } from './screens/ViewFilePDF';
  * The directory's pages, and the document viewer other features open:
  * `openFeaturePage('contacts', 'ViewFilePDF', { title, file, base })` (or `{ title, url }`).
  */
-export const pages: Record<string, (props: Record<string, unknown>) => ReactNode> = {
+export const pages = untypedPages({
   ViewListContactBranch: (props) => (
     <ViewListContactBranch
       branchContacts={props.branchContacts as readonly BranchRow[]}
@@ -52,4 +52,4 @@ export const pages: Record<string, (props: Record<string, unknown>) => ReactNode
     />
   ),
   ViewFilePDF: (props) => <ViewFilePDF {...(props as unknown as ViewFilePDFProps)} />,
-};
+});

@@ -1,3 +1,4 @@
+import { untypedPages } from '@core/pages';
 import type { DayEvents } from '@core/tokens';
 import { createElement } from 'react';
 import { EventController } from './event.controller';
@@ -21,6 +22,6 @@ export const providers = {
   EventProvider: (): DayEvents => new EventProvider(),
 };
 
-export const pages = {
+export const pages = untypedPages({
   ViewEvent: () => createElement(ViewEvent),
-};
+});

@@ -1,3 +1,4 @@
+import { untypedPages } from '@core/pages';
 import { NewEventProvider, NewStaffDirectory } from '@core/tokens';
 import { registry } from '@platform/registry';
 import { HomeController } from './home.controller';
@@ -35,6 +36,6 @@ export const providers = {
   HomeProvider: () => new HomeProvider(),
 };
 
-export const pages = {
+export const pages = untypedPages({
   Home: (props: Record<string, unknown>) => <Home savingController={props.savingController as SavingsView} />,
-};
+});

@@ -1,3 +1,4 @@
+import { untypedPages } from '@core/pages';
 import type { HomeHub } from '@core/tokens';
 import { navigator } from '@platform/navigator';
 import { IssueController, installIssuePages } from './issue.controller';
@@ -28,6 +29,6 @@ export const factories: Record<string, () => unknown> = {
   IssueController: () => new IssueController(new IssueProvider()),
 };
 
-export const pages = {
+export const pages = untypedPages({
   Issue: (props: Record<string, unknown>) => <Issue homeController={props.homeController as HomeHub} />,
-};
+});

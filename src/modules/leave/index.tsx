@@ -1,3 +1,4 @@
+import { untypedPages } from '@core/pages';
 import type { HomeHub } from '@core/tokens';
 import { navigator } from '@platform/navigator';
 import { installLeavePages, LeaveController } from './leave.controller';
@@ -35,6 +36,6 @@ export const factories: Record<string, () => unknown> = {
   LeaveController: () => new LeaveController(new LeaveProvider()),
 };
 
-export const pages = {
+export const pages = untypedPages({
   Leave: (props: Record<string, unknown>) => <Leave homeController={props.homeController as HomeHub} />,
-};
+});

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { untypedPages } from '@core/pages';
 import { LoginController, SIGN_IN_REASON } from './login.controller';
 import { LoginProvider } from './login.provider';
 import { type FingerprintSetting, Login } from './screens/Login';
@@ -15,6 +15,6 @@ export const providers = {
   LoginProvider: () => new LoginProvider(),
 };
 
-export const pages: Record<string, (props: Record<string, unknown>) => ReactNode> = {
+export const pages = untypedPages({
   Login: (props) => <Login settingController={props.settingController as FingerprintSetting} />,
-};
+});

@@ -1,3 +1,4 @@
+import { untypedPages } from '@core/pages';
 import type { HomeHub } from '@core/tokens';
 import { navigator } from '@platform/navigator';
 import type { ReactNode } from 'react';
@@ -41,6 +42,6 @@ export const factories: Record<string, () => unknown> = {
   ClockMissionController: () => new ClockMissionController(new MissionProvider()),
 };
 
-export const pages = {
+export const pages = untypedPages({
   Mission: (props: Record<string, unknown>) => <Mission homeController={props.homeController as HomeHub} />,
-};
+});

@@ -1,3 +1,4 @@
+import { untypedPages } from '@core/pages';
 import type { HomeHub } from '@core/tokens';
 import { navigator } from '@platform/navigator';
 import { installPettyCashPages, PettyCashController } from './petty-cash.controller';
@@ -23,8 +24,8 @@ export const factories: Record<string, () => unknown> = {
   PettyCashController: () => new PettyCashController(new PettyCashProvider()),
 };
 
-export const pages = {
+export const pages = untypedPages({
   PettyCash: (props: Record<string, unknown>) => (
     <PettyCash homeController={props.homeController as HomeHub} />
   ),
-};
+});

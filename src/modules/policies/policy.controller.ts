@@ -5,17 +5,9 @@ import { TextController } from '@core/widgets/fields';
 import { FollowedTabs, type TabSwitcher } from '@core/widgets/list';
 import type { Lifecycle } from '@platform/registry';
 import { makeAutoObservable } from 'mobx';
+import { policyPages } from './policy.pages';
 import type { PolicyProvider } from './policy.provider';
 import { policyFileUrl, policyFolder, policyViewTitle, searchPolicyRows, textOf } from './policy.rules';
-
-/** Opens the policy list of a department; the module's index installs it, so the controller imports no view. */
-export type PolicyListOpener = (department: Json) => void;
-
-let openList: PolicyListOpener = () => {};
-/** Installs the opener of the policy list. */
-export const installPolicyList = (open: PolicyListOpener): void => {
-  openList = open;
-};
 
 /** Which of the two policy lists a load fills. */
 type Tab = 'valid' | 'invalid';
@@ -108,7 +100,7 @@ export class PolicyController implements Lifecycle {
     void this.fnGetPoliciesByDepartIn(value);
     this.searchField.clear();
     this.searchFieldIn.clear();
-    openList(department);
+    void policyPages.open('PolicyList', { department }, { name: 'PolicyList' });
   }
 
   /**

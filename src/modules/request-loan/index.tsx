@@ -1,3 +1,4 @@
+import { untypedPages } from '@core/pages';
 import { navigator } from '@platform/navigator';
 import { installLoanPages, LoanController, type LoanPage } from './loan.controller';
 import { RequestFileLoanProvider } from './loan.provider';
@@ -37,8 +38,8 @@ export const factories: Record<string, () => unknown> = {
   LoanController: () => new LoanController(new RequestFileLoanProvider()),
 };
 
-export const pages = {
+export const pages = untypedPages({
   RequestLoan: (props: Record<string, unknown>) => (
     <RequestLoan {...(props as unknown as RequestLoanProps)} />
   ),
-};
+});

@@ -1,6 +1,6 @@
+import { untypedPages } from '@core/pages';
 import { NewHomeProvider } from '@core/tokens';
 import { registry } from '@platform/registry';
-import type { ReactNode } from 'react';
 import { ChangePasswordController } from './change-password.controller';
 import { ChangePasswordProvider } from './change-password.provider';
 import { ProfileController } from './profile.controller';
@@ -28,7 +28,7 @@ export const factories: Record<string, () => unknown> = {
   ChangePasswordController: () => new ChangePasswordController(new ChangePasswordProvider()),
 };
 
-export const pages: Record<string, (props: Record<string, unknown>) => ReactNode> = {
+export const pages = untypedPages({
   ViewSettings: (props) => <ViewSettings settingController={props.settingController as SettingController} />,
   ChangePassword: () => <ChangePassword />,
-};
+});

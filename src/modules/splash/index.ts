@@ -1,3 +1,5 @@
+import { untypedPages } from '@core/pages';
+import { createElement } from 'react';
 import { SplashScreen } from './screens/SplashScreen';
 import { SplashScreenBinding, SplashScreenController } from './splash.controller';
 
@@ -7,4 +9,4 @@ export const factories: Record<string, () => unknown> = {
   SplashScreenController: () => new SplashScreenController(),
 };
 
-export const pages = { SplashScreen };
+export const pages = untypedPages({ SplashScreen: () => createElement(SplashScreen) });

@@ -1,6 +1,6 @@
 import { platform } from '@platform';
 import { navigator } from '@platform/navigator';
-import { type Lifecycle, registry } from '@platform/registry';
+import { type Binding, type Lifecycle, registry } from '@platform/registry';
 import { splashWait } from './splash.rules';
 
 /** Two seconds of logo from its first frame, then the sign-in page alone on the stack. */
@@ -20,8 +20,6 @@ export class SplashScreenController implements Lifecycle {
 }
 
 /** The shell's initial binding. */
-export class SplashScreenBinding {
-  dependencies(): void {
-    registry.lazyPut(SplashScreenController, () => new SplashScreenController());
-  }
-}
+export const SplashScreenBinding: Binding = () => {
+  registry.lazyPut(SplashScreenController, () => new SplashScreenController());
+};

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { untypedPages } from '@core/pages';
 import { PlayScreen } from './screens/PlayScreen';
 import { Videos } from './screens/Videos';
 import { VideoBinding, VideoController } from './video.controller';
@@ -10,6 +10,6 @@ export const factories: Record<string, () => unknown> = {
   VideoController: () => new VideoController(new VideoProvider()),
 };
 
-export const pages: Record<string, (props: Record<string, unknown>) => ReactNode> = {
+export const pages = untypedPages({
   Videos: () => <Videos />,
-};
+});

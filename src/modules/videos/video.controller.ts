@@ -3,7 +3,7 @@ import { errorText } from '@core/services/answers';
 import { alertWarning, snackkbarSuccess } from '@core/widgets/alerts';
 import type { PlayingVideo } from '@platform';
 import { platform } from '@platform';
-import { controllerKey, type Lifecycle, registry } from '@platform/registry';
+import { type Binding, controllerKey, type Lifecycle, registry } from '@platform/registry';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { VideoProvider } from './video.provider';
 import { readVideos, type Video, videoIdOf, videoText } from './video.rules';
@@ -145,6 +145,6 @@ export class VideoController implements Lifecycle {
 }
 
 /** The route's binding: the controller of the list and the player, created at its first look-up. */
-export function VideoBinding(): void {
+export const VideoBinding: Binding = () => {
   registry.lazyPut(controllerKey('VideoController'), () => new VideoController());
-}
+};

@@ -3,7 +3,9 @@ import { openMap } from '@core/helpers/function';
 import { tr } from '@core/i18n';
 import { openFeaturePage } from '@core/openers';
 import { fontStyle } from '@core/theme/fonts';
+import { DirectoryHubToken } from '@core/tokens';
 import { platform } from '@platform';
+import { registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { openViewListBranchLocation } from '../branch-locations/open';
@@ -128,7 +130,8 @@ export const ContactStrip = observer(function ContactStrip({ home }: { home: Hom
         onViewAll={() =>
           void openFeaturePage('contacts', 'ViewListContactBranch', {
             branchContacts: home.branchContacts,
-            homeController: home,
+            // The same home controller, as the directory sees it.
+            homeController: registry.find(DirectoryHubToken),
           })
         }
       />
