@@ -227,9 +227,11 @@ export class App {
  * for that origin before each test, so tests running side by side never see each other's data.
  */
 export const test = base.extend<
-  { standin: Standin; app: App; resetStandin: undefined },
+  { standin: Standin; app: App; resetStandin: undefined; scenario: string },
   { appOrigin: string }
 >({
+  /** The stand-in's scenario each test starts from (`test.use({ scenario })`). */
+  scenario: ['default', { option: true }],
   appOrigin: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from this pattern.
     async ({}, use, workerInfo) => {
@@ -250,8 +252,8 @@ export const test = base.extend<
     await use(new Standin(request, appOrigin));
   },
   resetStandin: [
-    async ({ standin }, use) => {
-      await standin.reset();
+    async ({ standin, scenario }, use) => {
+      await standin.reset(scenario);
       await use(undefined);
     },
     { auto: true },
