@@ -120,6 +120,18 @@ export class PageWatch {
   }
 }
 
+/** How many times a page's answers may lead to more requests before a check looks all the same. */
+const SETTLE_ROUNDS = 10;
+
+/** Resolves once the page has drawn two frames and run the task after them. */
+const afterFrames = (page: Page): Promise<void> =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      }),
+  );
+
 /** How many entries (pages, dialogs, sheets) the navigator holds, the snack bar aside. */
 export function stackDepth(page: Page): Promise<number> {
   return page.evaluate(
@@ -161,11 +173,17 @@ export class Tour {
     );
   }
 
-  /** Waits until the stand-in has answered everything asked, and the entrances have run. */
+  /**
+   * Waits until the stand-in has answered everything asked, and the page has run what the answers
+   * started (a next request, an entrance): two of its frames and the task after them, and again while
+   * that asked for more.
+   */
   private async settle(): Promise<void> {
-    await expect.poll(() => this.watch.inFlight, POLL_QUIET).toBe(0);
-    await this.page.waitForTimeout(150);
-    await expect.poll(() => this.watch.inFlight, POLL_QUIET).toBe(0);
+    for (let round = 0; round < SETTLE_ROUNDS; round++) {
+      await expect.poll(() => this.watch.inFlight, POLL_QUIET).toBe(0);
+      await afterFrames(this.page);
+      if (this.watch.inFlight === 0) break;
+    }
     await this.page.evaluate(() => {
       for (const a of document.getAnimations()) {
         if (Number.isFinite(a.effect?.getComputedTiming().endTime)) a.finish();
