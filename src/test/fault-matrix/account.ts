@@ -1,6 +1,5 @@
 import { openFeaturePage as openFeature } from '@core/openers';
 import type { AddAccountController } from '@modules/account/add-account.controller';
-import type { FavoriteListController } from '@modules/account/favorite-list.controller';
 import type { SavingController } from '@modules/account/saving.controller';
 import type { SavingDetailController } from '@modules/account/saving-detail.controller';
 import { openStatement } from '@modules/account/screens/DetailSaving';
@@ -18,6 +17,7 @@ import {
   HOME,
   LOGIN,
   opened,
+  opening,
   openRoute,
   type QuietReadings,
   type Reached,
@@ -73,6 +73,14 @@ async function openHistory(saving: SavingController) {
   await until(() => navigator.currentRouteName === 'DetailSaving');
   return registry.find(SAVING_DETAIL);
 }
+
+/** The first account's card tapped on the accounts page of `user`: the step opens its history. */
+const historyOpened = (user: string): UnitScreen => ({
+  async reach(app) {
+    const saving = await accountsPage(app, user);
+    return opening(() => openHistory(saving));
+  },
+});
 
 /** The first account's history page, loaded, then `then` to the step. */
 function historyThen(
@@ -154,34 +162,8 @@ async function favouriteList(app: TestApp) {
 export const screens: Screens = {
   accountsAtSignIn: accountsAtSignIn('chief', '112233'),
   accountsAtSignIn24: accountsAtSignIn('teller24', '9024'),
-  accountHistory: {
-    async reach(app) {
-      const saving = await accountsPage(app, 'chief');
-      let detail: SavingDetailController | null = null;
-      return {
-        async call() {
-          detail = await openHistory(saving);
-        },
-        get busy() {
-          return detail ? [detail] : [];
-        },
-      };
-    },
-  },
-  history24: {
-    async reach(app) {
-      const saving = await accountsPage(app, 'teller24');
-      let detail: SavingDetailController | null = null;
-      return {
-        async call() {
-          detail = await openHistory(saving);
-        },
-        get busy() {
-          return detail ? [detail] : [];
-        },
-      };
-    },
-  },
+  accountHistory: historyOpened('chief'),
+  history24: historyOpened('teller24'),
   statementPeriods: historyThen('chief', (detail) => ({ call: () => openStatement(detail), busy: [detail] })),
   statement: statementOf('chief'),
   statement24: statementOf('teller24'),
@@ -234,18 +216,12 @@ export const screens: Screens = {
       await accountsPage(app, 'chief');
       await openFeature('account', 'TransferOwn');
       await app.drained();
-      let favourites: FavoriteListController | null = null;
-      return {
-        // Back to the accounts page, then the sheet's favourites row.
-        async call() {
-          navigator.back();
-          await openFeature('account', 'FavoriteList');
-          favourites = registry.find(FavoriteListKey);
-        },
-        get busy() {
-          return favourites ? [favourites] : [];
-        },
-      };
+      // Back to the accounts page, then the sheet's favourites row.
+      return opening(async () => {
+        navigator.back();
+        await openFeature('account', 'FavoriteList');
+        return registry.find(FavoriteListKey);
+      });
     },
   },
   favouriteCreate: {
