@@ -52,7 +52,8 @@ class SignedInPages {
   async open(key: string, signIn: (app: App) => Promise<void>): Promise<SignedIn> {
     const context = await this.browser.newContext(this.options);
     const page = await context.newPage();
-    const app = new App(page);
+    // The splash's own time is the splash tests' to check.
+    const app = new App(page, 'skipped');
     const watch = new PageWatch(page, this.appOrigin);
     await signIn(app);
     this.held = { key, context, page, app, watch, homeDepth: await stackDepth(page), lastEntry: '' };
