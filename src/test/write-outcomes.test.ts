@@ -177,13 +177,13 @@ const WRITES: Record<string, WriteCase> = {
       registry.lazyPut(LoanControllerKey, () => loanFactories.LoanController() as LoanController);
       const loan = registry.find(LoanControllerKey);
       await app.settled();
-      loan.clearSelect();
-      loan.toggleApprove();
+      loan.certify.clearSelect();
+      loan.certify.toggleApprove();
       navigator.to(() => null, { name: 'decision' });
       return {
-        tap: () => loan.submitDecision('1004', '7001'),
+        tap: () => loan.certify.submitDecision('1004', '7001'),
         busy: () => loan.isSubmitting,
-        typed: () => loan.approveChoice,
+        typed: () => loan.certify.approveChoice,
       };
     },
   },

@@ -9,54 +9,19 @@ import {
   css,
 } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
-import type { Json } from '@core/models/json-read';
 import { customBTN } from '@core/widgets/alerts';
 import { dateTimePicker, InputSearchAccountID, normalForm } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { loadingIndigator, loadingNoBack } from '@core/widgets/list';
 import { SelectCertify } from '@core/widgets/pickers';
 import { buildLoadingOverlay, dismissKeyboard } from '@core/widgets/routines';
-import { mySelectBotton } from '@core/widgets/sheets';
+import { MySelectBotton } from '@core/widgets/sheets';
 import { registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { RequestFileControllerKey } from '../loan.keys';
-import { lineValue } from '../loan.rules';
-import type { RequestFileController } from '../request-file.controller';
-import styles from './loan.module.css';
-import { box, COLLATERAL_LABEL_WIDTH, tint } from './loan-parts';
-
-const CollateralRow = observer(function CollateralRow({ c, row }: { c: RequestFileController; row: Json }) {
-  const chosen = c.isChosen(row);
-  const missing = tr('no_data_available');
-  const color = chosen ? colorDarkGreen : colorDarkOrange;
-  return (
-    <button
-      type="button"
-      className={styles.card}
-      style={{ ...tint(color), borderColor: chosen ? css(colorDarkGreen) : undefined }}
-      aria-pressed={chosen}
-      data-testid="request-loan.collateral"
-      onClick={() => c.toggleCollateral(row)}
-    >
-      <div className={styles.cardRow}>
-        {box(
-          [
-            ['collateral_no', lineValue(row, 'collateral_no') ?? missing],
-            ['collateral_name', lineValue(row, 'local_desc') ?? missing],
-            ['issued_by', lineValue(row, 'issued_by') ?? missing],
-            ['collateral_val', lineValue(row, 'collateral_values') ?? missing],
-          ],
-          undefined,
-          chosen ? colorDarkGreen : undefined,
-          COLLATERAL_LABEL_WIDTH,
-        )}
-        <span aria-hidden="true" style={{ color: css(chosen ? colorDarkGreen : colorGrey), fontSize: 22 }}>
-          {chosen ? '✔' : '○'}
-        </span>
-      </div>
-    </button>
-  );
-});
+import styles from '../screens/loan.module.css';
+import { tint } from '../screens/parts/card-tint';
+import { CollateralRow } from './CollateralRow';
 
 /** The loan-file request form. */
 export const RequestFile = observer(function RequestFile() {
@@ -77,23 +42,22 @@ export const RequestFile = observer(function RequestFile() {
             }}
           >
             <div className={styles.list} data-testid="request-loan.form">
-              {mySelectBotton(
-                true,
-                c.fileTypeLabel !== 'select_file_type',
-                () => void c.selectDocType(),
-                c.fileTypeLabel,
-                {
-                  testId: 'request-loan.formFileType',
-                },
+              <MySelectBotton
+                isShowIcon
+                isSelected={c.fileTypeLabel !== 'select_file_type'}
+                onTap={() => void c.selectDocType()}
+                label={c.fileTypeLabel}
+                testId="request-loan.formFileType"
+              />
+              {c.showsWithdrawal && (
+                <MySelectBotton
+                  isShowIcon
+                  isSelected={c.withdrawalTypeLabel !== 'select_withdrawal_type'}
+                  onTap={() => void c.selectWithdrawalType()}
+                  label={c.withdrawalTypeLabel}
+                  testId="request-loan.formWithdrawal"
+                />
               )}
-              {c.showsWithdrawal &&
-                mySelectBotton(
-                  true,
-                  c.withdrawalTypeLabel !== 'select_withdrawal_type',
-                  () => void c.selectWithdrawalType(),
-                  c.withdrawalTypeLabel,
-                  { testId: 'request-loan.formWithdrawal' },
-                )}
               <InputSearchAccountID
                 onChanged={c.onAccountIdChanged}
                 controller={c.accountIdField}

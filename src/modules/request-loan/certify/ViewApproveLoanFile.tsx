@@ -1,0 +1,48 @@
+import type { Json } from '@core/models/json-read';
+import { DecisionBlock } from '@core/widgets/decision';
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { loadingIndigator } from '@core/widgets/list';
+import { buildLoadingOverlay } from '@core/widgets/routines';
+import { observer } from 'mobx-react-lite';
+import { findLoanController } from '../loan.keys';
+import styles from '../screens/loan.module.css';
+import { CertifyBoxes } from '../screens/parts/CertifyBoxes';
+import { CollateralBoxes } from '../screens/parts/CollateralBoxes';
+import { CARD, tint } from '../screens/parts/card-tint';
+
+/** One request to certify, approve or reject. */
+export const ViewApproveLoanFile = observer(function ViewApproveLoanFile({ row }: { row: Json }) {
+  const loan = findLoanController();
+  const c = loan.certify;
+  return (
+    <AppBarWithBackground
+      title="certify_authorized_loanfile"
+      loadingOverlay={buildLoadingOverlay(() => loan.isSubmitting)}
+      body={
+        loan.isLoading ? (
+          loadingIndigator()
+        ) : (
+          <div className={styles.page}>
+            <div className={styles.list} data-testid="request-loan.decision">
+              <div className={styles.card} style={tint(CARD.orange)}>
+                <CertifyBoxes row={row} />
+                <CollateralBoxes row={row} />
+              </div>
+            </div>
+            <div className={styles.decision}>
+              <DecisionBlock
+                approve={c.approveChoice}
+                nextName={c.certifierName}
+                onToggle={c.toggleApprove}
+                onPickNext={(picked) => c.setCertifier(picked.key ?? '', picked.value ?? '')}
+                onReject={() => c.confirmReject(row)}
+                onSubmit={() => c.submitDecision(String(row.requestby ?? ''), String(row.requestno ?? ''))}
+                testIdPrefix="request-loan"
+              />
+            </div>
+          </div>
+        )
+      }
+    />
+  );
+});

@@ -1,0 +1,81 @@
+import { colorDarkGreen, colorWhiteGrey, css } from '@core/config/app-colors';
+import { normalForm02 } from '@core/widgets/fields';
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { HeaderContain, loadingIndigator, NoData } from '@core/widgets/list';
+import { buildLoadingOverlay } from '@core/widgets/routines';
+import { observer } from 'mobx-react-lite';
+import { findLoanController } from '../loan.keys';
+import { lineValue as v } from '../loan.rules';
+import styles from '../screens/loan.module.css';
+import { ActionButton } from '../screens/parts/ActionButton';
+import { CARD, tint } from '../screens/parts/card-tint';
+import { GiverBox } from '../screens/parts/GiverBox';
+import { LineBox } from '../screens/parts/LineBox';
+import { hello, LOAN_HEADER_IMAGE } from '../screens/parts/loan-header';
+import { RequestSummary } from '../screens/parts/RequestSummary';
+
+/** Files to take back into the archive. */
+export const ReceiveFileBack = observer(function ReceiveFileBack() {
+  const loan = findLoanController();
+  const c = loan.receiveBack;
+  return (
+    <AppBarWithBackground
+      title="list_recieve_file_back"
+      headerContain={
+        <HeaderContain title={hello()} subtitle="check_loan_file_back" image={LOAN_HEADER_IMAGE} />
+      }
+      loadingOverlay={buildLoadingOverlay(() => loan.isSubmitting)}
+      body={
+        loan.isLoading ? (
+          loadingIndigator()
+        ) : c.listReceiveBack.length === 0 ? (
+          <NoData />
+        ) : (
+          <div className={styles.page} style={{ background: css(colorWhiteGrey) }}>
+            <div className={styles.search}>
+              {normalForm02('search_here', {
+                onChanged: c.fnSearchReceiveBack,
+                testId: 'request-loan.search',
+              })}
+            </div>
+            {c.listReceiveBackShown.length === 0 ? (
+              <NoData title="no_data_found" />
+            ) : (
+              <div className={styles.list} data-testid="request-loan.backList">
+                {c.listReceiveBackShown.map((row) => (
+                  <div
+                    key={String(row.requestno ?? '')}
+                    className={styles.card}
+                    style={tint(CARD.green)}
+                    data-testid="request-loan.backRow"
+                  >
+                    <div className={styles.cardRow}>
+                      <div>
+                        <RequestSummary row={row} />
+                        <div className={styles.divider} />
+                        <LineBox
+                          lines={[
+                            ['approved_by', v(row, 'approver')],
+                            ['date', v(row, 'approve_date')],
+                          ]}
+                        />
+                        <GiverBox row={row} />
+                      </div>
+                      <ActionButton
+                        label="receive"
+                        color={colorDarkGreen}
+                        icon="⇧"
+                        onTap={() => c.confirmTakeBack(row)}
+                        testId="request-loan.takeBack"
+                      />
+                    </div>
+                  </div>
+                ))}
+              </div>
+            )}
+          </div>
+        )
+      }
+    />
+  );
+});
