@@ -197,11 +197,11 @@ const WRITES: Record<string, WriteCase> = {
       const benefit = registry.find(BenefitControllerKey);
       benefit.clickMenu('check_authorized_fuel');
       await app.settled();
-      benefit.toggleApprove();
+      benefit.batch.toggleApprove();
       return {
-        tap: () => benefit.submit('fuel'),
-        busy: () => benefit.isPosting,
-        typed: () => benefit.approveChoice,
+        tap: () => benefit.batch.submit('fuel'),
+        busy: () => benefit.batch.isPosting,
+        typed: () => benefit.batch.approveChoice,
       };
     },
   },

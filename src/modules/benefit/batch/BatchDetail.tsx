@@ -3,8 +3,9 @@ import { loadingIndigator } from '@core/widgets/list';
 import { observer } from 'mobx-react-lite';
 import { findBenefitController } from '../benefit.keys';
 import type { BenefitKind } from '../benefit.rules';
-import styles from './benefit.module.css';
-import { detailTitle, StaffLine } from './parts/benefit-parts';
+import styles from '../screens/benefit.module.css';
+import { detailTitle } from '../screens/parts/detail-title';
+import { StaffLine } from '../screens/parts/StaffLine';
 
 /** The staff lines of one branch of the batch on screen; it only reads. */
 export const BatchDetail = observer(function BatchDetail({
@@ -14,16 +15,16 @@ export const BatchDetail = observer(function BatchDetail({
   kind: BenefitKind;
   branch: string;
 }) {
-  const c = findBenefitController();
+  const benefit = findBenefitController();
   return (
     <AppBarWithBackground
       title={detailTitle(kind, branch)}
       body={
-        c.isLoadingDetail ? (
+        benefit.isLoadingDetail ? (
           loadingIndigator()
         ) : (
           <div className={styles.list} tabIndex={0} data-testid="benefit.batchLines">
-            {c.staffLinesOf(kind).map((line, at) => (
+            {benefit.batch.branchLines.staffLinesOf(kind).map((line, at) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order
               <StaffLine key={at} line={line} kind={kind} testId="benefit.staffLine" />
             ))}

@@ -2,21 +2,24 @@ import { colorDarkGreen, css } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import { DecisionBlock } from '@core/widgets/decision';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { loadingIndigator, noData } from '@core/widgets/list';
+import { loadingIndigator, NoData } from '@core/widgets/list';
 import { buildLoadingOverlay } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { findBenefitController } from '../benefit.keys';
 import { type BenefitKind, KINDS, textOf } from '../benefit.rules';
-import styles from './benefit.module.css';
-import { BranchRow, Photo, TotalStrip } from './parts/benefit-parts';
+import styles from '../screens/benefit.module.css';
+import { BranchRow } from '../screens/parts/BranchRow';
+import { Photo } from '../screens/parts/Photo';
+import { TotalStrip } from '../screens/parts/TotalStrip';
 
 // A picked person without a staff id has none to be sent to.
 const staffIdOf = (value: string | undefined) => (value === undefined || value === 'null' ? '' : value);
 
 /** A batch to check or approve, one row per branch, with the trail so far and the decision. */
 export const AuthorizeBatch = observer(function AuthorizeBatch({ kind }: { kind: BenefitKind }) {
-  const c = findBenefitController();
+  const benefit = findBenefitController();
+  const c = benefit.batch;
   const rows = c.batchOf(kind);
   const darkGreen = { '--dark-green': css(colorDarkGreen) } as CSSProperties;
   return (
@@ -24,10 +27,10 @@ export const AuthorizeBatch = observer(function AuthorizeBatch({ kind }: { kind:
       title={KINDS[kind].checkTitle}
       loadingOverlay={buildLoadingOverlay(() => c.isPosting)}
       body={
-        c.isLoading ? (
+        benefit.isLoading ? (
           loadingIndigator()
         ) : rows.length === 0 ? (
-          noData()
+          <NoData />
         ) : (
           <div className={styles.page} data-testid="benefit.batch" data-kind={kind}>
             <div className={styles.stack}>

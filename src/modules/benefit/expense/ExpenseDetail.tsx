@@ -3,8 +3,10 @@ import { loadingIndigator } from '@core/widgets/list';
 import { observer } from 'mobx-react-lite';
 import { findBenefitController } from '../benefit.keys';
 import type { BenefitKind } from '../benefit.rules';
-import styles from './benefit.module.css';
-import { detailTitle, StaffLine, TotalStrip } from './parts/benefit-parts';
+import styles from '../screens/benefit.module.css';
+import { detailTitle } from '../screens/parts/detail-title';
+import { StaffLine } from '../screens/parts/StaffLine';
+import { TotalStrip } from '../screens/parts/TotalStrip';
 
 /** The paid lines of one branch's staff over the range, with their total. */
 export const ExpenseDetail = observer(function ExpenseDetail({
@@ -14,13 +16,13 @@ export const ExpenseDetail = observer(function ExpenseDetail({
   kind: BenefitKind;
   branch: string;
 }) {
-  const c = findBenefitController();
-  const { rows, total } = c.expenseLinesOf(kind);
+  const benefit = findBenefitController();
+  const { rows, total } = benefit.expenses.report.expenseLinesOf(kind);
   return (
     <AppBarWithBackground
       title={detailTitle(kind, branch)}
       body={
-        c.isLoadingDetail ? (
+        benefit.isLoadingDetail ? (
           loadingIndigator()
         ) : (
           <div className={styles.stack}>

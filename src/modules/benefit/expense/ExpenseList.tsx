@@ -2,23 +2,20 @@ import { colorWhite } from '@core/config/app-colors';
 import { btnSearch } from '@core/widgets/alerts';
 import { dateTimePicker } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { loadingIndigator, noData } from '@core/widgets/list';
+import { loadingIndigator, NoData } from '@core/widgets/list';
 import { SelectBranch } from '@core/widgets/pickers';
-import { platform } from '@platform';
 import { observer } from 'mobx-react-lite';
 import { findBenefitController } from '../benefit.keys';
 import { type BenefitKind, KINDS, textOf } from '../benefit.rules';
-import styles from './benefit.module.css';
-import { BranchRow, TotalStrip } from './parts/benefit-parts';
+import styles from '../screens/benefit.module.css';
+import { BranchRow } from '../screens/parts/BranchRow';
+import { TotalStrip } from '../screens/parts/TotalStrip';
 
 /** What was paid by branch over a range of dates, optionally for one branch, with the total. */
 export const ExpenseList = observer(function ExpenseList({ kind }: { kind: BenefitKind }) {
-  const c = findBenefitController();
+  const benefit = findBenefitController();
+  const c = benefit.expenses;
   const { rows, total } = c.expensesOf(kind);
-  const search = () => {
-    platform().haptics.lightImpact();
-    void (kind === 'payroll' ? c.findListExpensePayroll() : c.findListExpenseFuel());
-  };
   return (
     <AppBarWithBackground
       title={KINDS[kind].listTitle}
@@ -44,14 +41,14 @@ export const ExpenseList = observer(function ExpenseList({ kind }: { kind: Benef
                 selected={c.branchFilter !== ''}
                 onChanged={(branch) => c.setBranchFilter(branch.value ?? '')}
               />
-              <div className={styles.fixed}>{btnSearch(search, 'benefit.search')}</div>
+              <div className={styles.fixed}>{btnSearch(() => c.search(kind), 'benefit.search')}</div>
             </div>
             <div className={styles.divider} />
           </div>
-          {c.isLoading ? (
+          {benefit.isLoading ? (
             loadingIndigator()
           ) : rows.length === 0 ? (
-            noData()
+            <NoData />
           ) : (
             <div className={styles.stack}>
               <div className={styles.list} tabIndex={0} data-testid="benefit.expenseRows">
