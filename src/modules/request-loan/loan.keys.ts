@@ -5,5 +5,4 @@ import type { LoanController } from './loan.controller';
 export const LoanControllerKey = controllerKey<LoanController>('LoanController');
 export const RequestFileControllerKey = controllerKey<RequestFileController>('RequestFileController');
 
-/** The loan-file controller of the open loan-file pages. */
 export const findLoanController = (): LoanController => registry.find(LoanControllerKey);

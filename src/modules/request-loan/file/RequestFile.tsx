@@ -23,7 +23,6 @@ import styles from '../screens/loan.module.css';
 import { tint } from '../screens/parts/card-tint';
 import { CollateralRow } from './CollateralRow';
 
-/** The loan-file request form. */
 export const RequestFile = observer(function RequestFile() {
   const c = registry.find(RequestFileControllerKey);
   return (

@@ -31,7 +31,6 @@ export type CheckMode = 'off' | 'always';
 const LOOK_UP_STATUS = statusAlert('warning');
 const LOOK_UP_FAILURE = failureAlert('warning');
 
-/** The state of the loan-file request form. */
 export class RequestFileController {
   isLoadingTypes = false;
   isSubmitting = false;

@@ -35,7 +35,6 @@ export class OwnRequestController {
     return this.tabs?.switcher ?? null;
   }
 
-  /** The settled tab. */
   get tabIndex(): number {
     return this.tabs?.index ?? 0;
   }
