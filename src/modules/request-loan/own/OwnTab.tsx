@@ -2,13 +2,12 @@ import { colorDarkGreen, colorGreen, colorRed, css } from '@core/config/app-colo
 import { loadingIndigator, NoData } from '@core/widgets/list';
 import { observer } from 'mobx-react-lite';
 import { findLoanController } from '../loan.keys';
-import { returnedText, lineValue as v } from '../loan.rules';
+import { returnedText } from '../loan.rules';
 import styles from '../screens/loan.module.css';
 import { ActionButton } from '../screens/parts/ActionButton';
 import { CARD, tint } from '../screens/parts/card-tint';
 import { GiverBox } from '../screens/parts/GiverBox';
-import { LineBox } from '../screens/parts/LineBox';
-import { RequestSummary } from '../screens/parts/RequestSummary';
+import { ApprovedLines, RequestSummary } from '../screens/parts/RequestSummary';
 
 /** One tab of the own requests: pending (to delete), approved (to receive), or waiting for return. */
 export const OwnTab = observer(function OwnTab({ tab }: { tab: 0 | 1 | 2 }) {
@@ -54,13 +53,7 @@ export const OwnTab = observer(function OwnTab({ tab }: { tab: 0 | 1 | 2 }) {
               <div className={styles.cardRow}>
                 <div>
                   <RequestSummary row={row} />
-                  <div className={styles.divider} />
-                  <LineBox
-                    lines={[
-                      ['check_approve', v(row, 'approver')],
-                      ['date', v(row, 'approve_date')],
-                    ]}
-                  />
+                  <ApprovedLines row={row} label="check_approve" />
                 </div>
                 <ActionButton
                   label="receive"
@@ -84,13 +77,7 @@ export const OwnTab = observer(function OwnTab({ tab }: { tab: 0 | 1 | 2 }) {
               </span>
             )}
             <RequestSummary row={row} />
-            <div className={styles.divider} />
-            <LineBox
-              lines={[
-                ['approved_by', v(row, 'approver')],
-                ['date', v(row, 'approve_date')],
-              ]}
-            />
+            <ApprovedLines row={row} label="approved_by" />
             <GiverBox row={row} />
           </div>
         );

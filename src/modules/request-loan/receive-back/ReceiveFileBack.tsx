@@ -5,14 +5,12 @@ import { HeaderContain, loadingIndigator, NoData } from '@core/widgets/list';
 import { buildLoadingOverlay } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import { findLoanController } from '../loan.keys';
-import { lineValue as v } from '../loan.rules';
 import styles from '../screens/loan.module.css';
 import { ActionButton } from '../screens/parts/ActionButton';
 import { CARD, tint } from '../screens/parts/card-tint';
 import { GiverBox } from '../screens/parts/GiverBox';
-import { LineBox } from '../screens/parts/LineBox';
 import { hello, LOAN_HEADER_IMAGE } from '../screens/parts/loan-header';
-import { RequestSummary } from '../screens/parts/RequestSummary';
+import { ApprovedLines, RequestSummary } from '../screens/parts/RequestSummary';
 
 /** Files to take back into the archive. */
 export const ReceiveFileBack = observer(function ReceiveFileBack() {
@@ -52,13 +50,7 @@ export const ReceiveFileBack = observer(function ReceiveFileBack() {
                     <div className={styles.cardRow}>
                       <div>
                         <RequestSummary row={row} />
-                        <div className={styles.divider} />
-                        <LineBox
-                          lines={[
-                            ['approved_by', v(row, 'approver')],
-                            ['date', v(row, 'approve_date')],
-                          ]}
-                        />
+                        <ApprovedLines row={row} label="approved_by" />
                         <GiverBox row={row} />
                       </div>
                       <ActionButton

@@ -7,10 +7,10 @@ import { SelectBranch } from '@core/widgets/pickers';
 import { MySelectBotton } from '@core/widgets/sheets';
 import { observer } from 'mobx-react-lite';
 import { findLoanController } from '../loan.keys';
-import { isLoanFileType, returnedText, lineValue as v } from '../loan.rules';
+import { isLoanFileType, lineValue as v } from '../loan.rules';
 import styles from '../screens/loan.module.css';
 import { CARD, tint } from '../screens/parts/card-tint';
-import { LineBox } from '../screens/parts/LineBox';
+import { FileLines } from '../screens/parts/RequestSummary';
 import { TotalRequest } from '../screens/parts/TotalRequest';
 
 /** Approved requests under the date, type, returned-state and branch filters. */
@@ -92,18 +92,7 @@ export const ListRequestStatus = observer(function ListRequestStatus() {
                           ✔
                         </span>
                       ) : null}
-                      <LineBox
-                        lines={[
-                          ['type_file', v(row, 'type')],
-                          ['customer_name', v(row, 'clientname')],
-                          ['acc_id', v(row, 'accountid')],
-                          ['customer_id', v(row, 'cif')],
-                          ['branch', v(row, 'branch')],
-                          ['return_date', v(row, 'returndate')],
-                          ['reason', v(row, 'reason')],
-                          ['status', returnedText(row)],
-                        ]}
-                      />
+                      <FileLines row={row} />
                     </button>
                   ))}
                 </div>

@@ -7,6 +7,7 @@ import { returnDateLine, returnedText, lineValue as v } from '../loan.rules';
 import styles from '../screens/loan.module.css';
 import { CARD, tint } from '../screens/parts/card-tint';
 import { LineBox } from '../screens/parts/LineBox';
+import { RequesterLines } from '../screens/parts/RequestSummary';
 import { TotalRequest } from '../screens/parts/TotalRequest';
 
 /** The branch's requests not yet authorized. */
@@ -52,13 +53,7 @@ export const ListRequestUnauth = observer(function ListRequestUnauth() {
                       ]}
                     />
                     <div className={styles.divider} />
-                    <LineBox
-                      lines={[
-                        ['request_name', v(row, 'requestname')],
-                        ['request_date', v(row, 'requestdate')],
-                        ['status', v(row, 'status')],
-                      ]}
-                    />
+                    <RequesterLines row={row} />
                   </div>
                 ))}
               </div>
