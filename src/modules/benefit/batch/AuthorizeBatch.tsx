@@ -3,7 +3,7 @@ import { tr } from '@core/i18n';
 import { DecisionBlock } from '@core/widgets/decision';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { loadingIndigator, NoData } from '@core/widgets/list';
-import { buildLoadingOverlay } from '@core/widgets/routines';
+import { BusyOverlay } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { findBenefitController } from '../benefit.keys';
@@ -25,7 +25,7 @@ export const AuthorizeBatch = observer(function AuthorizeBatch({ kind }: { kind:
   return (
     <AppBarWithBackground
       title={KINDS[kind].checkTitle}
-      loadingOverlay={buildLoadingOverlay(() => c.isPosting)}
+      loadingOverlay={<BusyOverlay isBusy={() => c.isPosting} />}
       body={
         benefit.isLoading ? (
           loadingIndigator()

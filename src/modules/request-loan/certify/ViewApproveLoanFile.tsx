@@ -2,7 +2,7 @@ import type { Json } from '@core/models/json-read';
 import { DecisionBlock } from '@core/widgets/decision';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { loadingIndigator } from '@core/widgets/list';
-import { buildLoadingOverlay } from '@core/widgets/routines';
+import { BusyOverlay } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import { findLoanController } from '../loan.keys';
 import styles from '../screens/loan.module.css';
@@ -17,7 +17,7 @@ export const ViewApproveLoanFile = observer(function ViewApproveLoanFile({ row }
   return (
     <AppBarWithBackground
       title="certify_authorized_loanfile"
-      loadingOverlay={buildLoadingOverlay(() => loan.isSubmitting)}
+      loadingOverlay={<BusyOverlay isBusy={() => loan.isSubmitting} />}
       body={
         loan.isLoading ? (
           loadingIndigator()

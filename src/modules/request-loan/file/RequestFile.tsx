@@ -14,7 +14,7 @@ import { dateTimePicker, InputSearchAccountID, normalForm } from '@core/widgets/
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { loadingIndigator, loadingNoBack } from '@core/widgets/list';
 import { SelectCertify } from '@core/widgets/pickers';
-import { buildLoadingOverlay, dismissKeyboard } from '@core/widgets/routines';
+import { BusyOverlay, dismissKeyboard } from '@core/widgets/routines';
 import { MySelectBotton } from '@core/widgets/sheets';
 import { registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
@@ -28,7 +28,7 @@ export const RequestFile = observer(function RequestFile() {
   return (
     <AppBarWithBackground
       title="request_file_form"
-      loadingOverlay={buildLoadingOverlay(() => c.isSubmitting)}
+      loadingOverlay={<BusyOverlay isBusy={() => c.isSubmitting} />}
       body={
         c.isLoadingTypes ? (
           loadingNoBack()

@@ -1,6 +1,6 @@
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { TabController } from '@core/widgets/list';
-import { buildLoadingOverlay } from '@core/widgets/routines';
+import { BusyOverlay } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import { findLoanController } from '../loan.keys';
 import { OwnTab } from './OwnTab';
@@ -12,7 +12,7 @@ export const ListofYourRequest = observer(function ListofYourRequest() {
   return (
     <AppBarWithBackground
       title="list_of_your_request"
-      loadingOverlay={buildLoadingOverlay(() => loan.isSubmitting)}
+      loadingOverlay={<BusyOverlay isBusy={() => loan.isSubmitting} />}
       body={
         c.tabController && (
           <TabController

@@ -2,7 +2,7 @@ import { colorDarkGreen, colorWhiteGrey, css } from '@core/config/app-colors';
 import { normalForm02 } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { HeaderContain, loadingIndigator, NoData } from '@core/widgets/list';
-import { buildLoadingOverlay } from '@core/widgets/routines';
+import { BusyOverlay } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import { findLoanController } from '../loan.keys';
 import styles from '../screens/loan.module.css';
@@ -22,7 +22,7 @@ export const ReceiveFileBack = observer(function ReceiveFileBack() {
       headerContain={
         <HeaderContain title={hello()} subtitle="check_loan_file_back" image={LOAN_HEADER_IMAGE} />
       }
-      loadingOverlay={buildLoadingOverlay(() => loan.isSubmitting)}
+      loadingOverlay={<BusyOverlay isBusy={() => loan.isSubmitting} />}
       body={
         loan.isLoading ? (
           loadingIndigator()
