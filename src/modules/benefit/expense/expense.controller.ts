@@ -1,16 +1,14 @@
 import type { Json } from '@core/models/json-read';
+import { today } from '@core/rules/dates';
 import { loadAnswer } from '@core/services/answers';
 import { TextController } from '@core/widgets/fields';
 import { platform } from '@platform';
 import type { HttpAnswer } from '@platform/http';
-import { format } from 'date-fns';
 import { makeAutoObservable } from 'mobx';
 import { benefitPages } from '../benefit.pages';
 import { type BenefitKind, readRange } from '../benefit.rules';
 import { type BenefitWork, FAILURE, STATUS } from '../benefit.work';
 import { ExpenseReportController } from './expense-report.controller';
-
-const today = () => format(platform().clock.now(), 'yyyy-MM-dd');
 
 /** What was paid by branch over a range of dates, optionally for one branch, with the total. */
 export class ExpenseController {

@@ -1,10 +1,10 @@
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { HeaderContain, loadingIndigator, NoData } from '@core/widgets/list';
+import { HeaderContain } from '@core/widgets/list';
+import { ListSwitch, requestCard } from '@core/widgets/requests';
 import { observer } from 'mobx-react-lite';
 import { findLoanController } from '../loan.keys';
-import styles from '../screens/loan.module.css';
 import { CertifyBoxes } from '../screens/parts/CertifyBoxes';
-import { CARD, tint } from '../screens/parts/card-tint';
+import { CARD, LOAN_LIST, loanTint } from '../screens/parts/loan-card';
 import { hello, LOAN_HEADER_IMAGE } from '../screens/parts/loan-header';
 
 /** Requests waiting for the user's check or approval. */
@@ -22,26 +22,24 @@ export const ListCertifyLoanFile = observer(function ListCertifyLoanFile() {
         />
       }
       body={
-        loan.isLoading ? (
-          loadingIndigator()
-        ) : c.listToCertify.length === 0 ? (
-          <NoData />
-        ) : (
-          <div className={styles.list} data-testid="request-loan.certifyList">
-            {c.listToCertify.map((row) => (
-              <button
-                type="button"
-                key={String(row.requestno ?? '')}
-                className={styles.card}
-                style={tint(CARD.orange)}
-                data-testid="request-loan.certifyCard"
-                onClick={() => c.openDecision(row)}
-              >
-                <CertifyBoxes row={row} />
-              </button>
-            ))}
-          </div>
-        )
+        <ListSwitch loading={loan.isLoading} rows={c.listToCertify}>
+          {(rows) => (
+            <div className={requestCard.list} style={LOAN_LIST} data-testid="request-loan.certifyList">
+              {rows.map((row) => (
+                <button
+                  type="button"
+                  key={String(row.requestno ?? '')}
+                  className={requestCard.card}
+                  style={loanTint(CARD.orange)}
+                  data-testid="request-loan.certifyCard"
+                  onClick={() => c.openDecision(row)}
+                >
+                  <CertifyBoxes row={row} />
+                </button>
+              ))}
+            </div>
+          )}
+        </ListSwitch>
       }
     />
   );

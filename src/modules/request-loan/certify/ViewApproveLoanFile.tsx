@@ -1,14 +1,15 @@
 import type { Json } from '@core/models/json-read';
 import { DecisionBlock } from '@core/widgets/decision';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { loadingIndigator } from '@core/widgets/list';
+import { LoadingIndigator } from '@core/widgets/list';
+import { requestCard } from '@core/widgets/requests';
 import { BusyOverlay } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import { findLoanController } from '../loan.keys';
 import styles from '../screens/loan.module.css';
 import { CertifyBoxes } from '../screens/parts/CertifyBoxes';
 import { CollateralBoxes } from '../screens/parts/CollateralBoxes';
-import { CARD, tint } from '../screens/parts/card-tint';
+import { CARD, LOAN_LIST, loanTint } from '../screens/parts/loan-card';
 
 /** One request to certify, approve or reject. */
 export const ViewApproveLoanFile = observer(function ViewApproveLoanFile({ row }: { row: Json }) {
@@ -20,11 +21,11 @@ export const ViewApproveLoanFile = observer(function ViewApproveLoanFile({ row }
       loadingOverlay={<BusyOverlay isBusy={() => loan.isSubmitting} />}
       body={
         loan.isLoading ? (
-          loadingIndigator()
+          <LoadingIndigator />
         ) : (
           <div className={styles.page}>
-            <div className={styles.list} data-testid="request-loan.decision">
-              <div className={styles.card} style={tint(CARD.orange)}>
+            <div className={requestCard.list} style={LOAN_LIST} data-testid="request-loan.decision">
+              <div className={requestCard.card} style={loanTint(CARD.orange)}>
                 <CertifyBoxes row={row} />
                 <CollateralBoxes row={row} />
               </div>

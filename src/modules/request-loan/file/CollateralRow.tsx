@@ -1,12 +1,12 @@
 import { colorDarkGreen, colorDarkOrange, colorGrey, css } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
+import { requestCard } from '@core/widgets/requests';
 import { observer } from 'mobx-react-lite';
 import { lineValue } from '../loan.rules';
-import styles from '../screens/loan.module.css';
 import { COLLATERAL_LABEL_WIDTH } from '../screens/parts/CollateralBoxes';
-import { tint } from '../screens/parts/card-tint';
 import { LineBox } from '../screens/parts/LineBox';
+import { loanTint } from '../screens/parts/loan-card';
 import type { RequestFileController } from './request-file.controller';
 
 /** A collateral of the customer's, chosen or not by a tap. */
@@ -23,13 +23,13 @@ export const CollateralRow = observer(function CollateralRow({
   return (
     <button
       type="button"
-      className={styles.card}
-      style={{ ...tint(color), borderColor: chosen ? css(colorDarkGreen) : undefined }}
+      className={requestCard.card}
+      style={{ ...loanTint(color), borderColor: chosen ? css(colorDarkGreen) : undefined }}
       aria-pressed={chosen}
       data-testid="request-loan.collateral"
       onClick={() => c.toggleCollateral(row)}
     >
-      <div className={styles.cardRow}>
+      <div className={requestCard.cardRow}>
         <LineBox
           lines={[
             ['collateral_no', lineValue(row, 'collateral_no') ?? missing],

@@ -10,17 +10,18 @@ import {
 } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import { customBTN } from '@core/widgets/alerts';
-import { dateTimePicker, InputSearchAccountID, normalForm } from '@core/widgets/fields';
+import { DateTimePicker, InputSearchAccountID, normalForm } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { loadingIndigator, loadingNoBack } from '@core/widgets/list';
+import { LoadingIndigator, loadingNoBack } from '@core/widgets/list';
 import { SelectCertify } from '@core/widgets/pickers';
+import { requestCard } from '@core/widgets/requests';
 import { BusyOverlay, dismissKeyboard } from '@core/widgets/routines';
 import { MySelectBotton } from '@core/widgets/sheets';
 import { registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { RequestFileControllerKey } from '../loan.keys';
 import styles from '../screens/loan.module.css';
-import { tint } from '../screens/parts/card-tint';
+import { LOAN_LIST, loanTint } from '../screens/parts/loan-card';
 import { CollateralRow } from './CollateralRow';
 
 export const RequestFile = observer(function RequestFile() {
@@ -40,7 +41,7 @@ export const RequestFile = observer(function RequestFile() {
               if (event.target === event.currentTarget) dismissKeyboard();
             }}
           >
-            <div className={styles.list} data-testid="request-loan.form">
+            <div className={requestCard.list} style={LOAN_LIST} data-testid="request-loan.form">
               <MySelectBotton
                 isShowIcon
                 isSelected={c.fileTypeLabel !== 'select_file_type'}
@@ -67,7 +68,11 @@ export const RequestFile = observer(function RequestFile() {
                 testId="request-loan.accountId"
               />
               {c.hasCustomer && (
-                <div className={styles.card} style={tint(colorGreen)} data-testid="request-loan.customer">
+                <div
+                  className={requestCard.card}
+                  style={loanTint(colorGreen)}
+                  data-testid="request-loan.customer"
+                >
                   <div style={{ color: css(colorGrey), fontSize: 13 }}>{tr('customer_name')}</div>
                   <b style={{ color: css(colorDarkGreen) }}>{String(c.customer.acc_eng_name ?? '')}</b>
                   <div style={{ color: css(colorDarkGreen), fontSize: 12 }}>
@@ -75,23 +80,27 @@ export const RequestFile = observer(function RequestFile() {
                   </div>
                 </div>
               )}
-              {c.isLoadingCollaterals
-                ? loadingIndigator()
-                : c.showsCollaterals && (
-                    <>
-                      <div className={styles.divider} style={{ borderColor: css(colorDarkOrange) }} />
-                      <div className={styles.heading}>{tr('select_collateral')}</div>
-                      {c.collaterals.map((row) => (
-                        <CollateralRow key={String(row.collateral_no)} c={c} row={row} />
-                      ))}
-                      <div className={styles.divider} style={{ borderColor: css(colorDarkOrange) }} />
-                    </>
-                  )}
-              {c.showsReturnDate &&
-                dateTimePicker('return_date', {
-                  txtController: c.returnDateField,
-                  testId: 'request-loan.returnDate',
-                })}
+              {c.isLoadingCollaterals ? (
+                <LoadingIndigator />
+              ) : (
+                c.showsCollaterals && (
+                  <>
+                    <div className={styles.divider} style={{ borderColor: css(colorDarkOrange) }} />
+                    <div className={styles.heading}>{tr('select_collateral')}</div>
+                    {c.collaterals.map((row) => (
+                      <CollateralRow key={String(row.collateral_no)} c={c} row={row} />
+                    ))}
+                    <div className={styles.divider} style={{ borderColor: css(colorDarkOrange) }} />
+                  </>
+                )
+              )}
+              {c.showsReturnDate && (
+                <DateTimePicker
+                  hint="return_date"
+                  txtController={c.returnDateField}
+                  testId="request-loan.returnDate"
+                />
+              )}
               {normalForm(c.reasonField, 'reason', 'assets/images/icons/icon_leave/reason.png', {
                 maxLines: 3,
                 testId: 'request-loan.reason',

@@ -1,14 +1,15 @@
 import { colorDarkGreen, colorWhiteGrey, css } from '@core/config/app-colors';
 import { normalForm02 } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { HeaderContain, loadingIndigator, NoData } from '@core/widgets/list';
+import { HeaderContain, NoData } from '@core/widgets/list';
+import { ListSwitch, requestCard } from '@core/widgets/requests';
 import { BusyOverlay } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import { findLoanController } from '../loan.keys';
 import styles from '../screens/loan.module.css';
 import { ActionButton } from '../screens/parts/ActionButton';
-import { CARD, tint } from '../screens/parts/card-tint';
 import { GiverBox } from '../screens/parts/GiverBox';
+import { CARD, LOAN_LIST, loanTint } from '../screens/parts/loan-card';
 import { hello, LOAN_HEADER_IMAGE } from '../screens/parts/loan-header';
 import { ApprovedLines, RequestSummary } from '../screens/parts/RequestSummary';
 
@@ -24,49 +25,51 @@ export const ReceiveFileBack = observer(function ReceiveFileBack() {
       }
       loadingOverlay={<BusyOverlay isBusy={() => loan.isSubmitting} />}
       body={
-        loan.isLoading ? (
-          loadingIndigator()
-        ) : c.listReceiveBack.length === 0 ? (
-          <NoData />
-        ) : (
-          <div className={styles.page} style={{ background: css(colorWhiteGrey) }}>
-            <div className={styles.search}>
-              {normalForm02('search_here', {
-                onChanged: c.fnSearchReceiveBack,
-                testId: 'request-loan.search',
-              })}
-            </div>
-            {c.listReceiveBackShown.length === 0 ? (
-              <NoData title="no_data_found" />
-            ) : (
-              <div className={styles.list} data-testid="request-loan.backList">
-                {c.listReceiveBackShown.map((row) => (
-                  <div
-                    key={String(row.requestno ?? '')}
-                    className={styles.card}
-                    style={tint(CARD.green)}
-                    data-testid="request-loan.backRow"
-                  >
-                    <div className={styles.cardRow}>
-                      <div>
-                        <RequestSummary row={row} />
-                        <ApprovedLines row={row} label="approved_by" />
-                        <GiverBox row={row} />
-                      </div>
-                      <ActionButton
-                        label="receive"
-                        color={colorDarkGreen}
-                        icon="⇧"
-                        onTap={() => c.confirmTakeBack(row)}
-                        testId="request-loan.takeBack"
-                      />
-                    </div>
-                  </div>
-                ))}
+        <ListSwitch loading={loan.isLoading} rows={c.listReceiveBack}>
+          {() => (
+            <div className={styles.page} style={{ background: css(colorWhiteGrey) }}>
+              <div className={styles.search}>
+                {normalForm02('search_here', {
+                  onChanged: c.fnSearchReceiveBack,
+                  testId: 'request-loan.search',
+                })}
               </div>
-            )}
-          </div>
-        )
+              <ListSwitch
+                loading={false}
+                rows={c.listReceiveBackShown}
+                empty={<NoData title="no_data_found" />}
+              >
+                {(rows) => (
+                  <div className={requestCard.list} style={LOAN_LIST} data-testid="request-loan.backList">
+                    {rows.map((row) => (
+                      <div
+                        key={String(row.requestno ?? '')}
+                        className={requestCard.card}
+                        style={loanTint(CARD.green)}
+                        data-testid="request-loan.backRow"
+                      >
+                        <div className={requestCard.cardRow}>
+                          <div>
+                            <RequestSummary row={row} />
+                            <ApprovedLines row={row} label="approved_by" />
+                            <GiverBox row={row} />
+                          </div>
+                          <ActionButton
+                            label="receive"
+                            color={colorDarkGreen}
+                            icon="⇧"
+                            onTap={() => c.confirmTakeBack(row)}
+                            testId="request-loan.takeBack"
+                          />
+                        </div>
+                      </div>
+                    ))}
+                  </div>
+                )}
+              </ListSwitch>
+            </div>
+          )}
+        </ListSwitch>
       }
     />
   );

@@ -1,15 +1,14 @@
 import { tr } from '@core/i18n';
-import { btnSearch } from '@core/widgets/alerts';
-import { dateTimePicker, normalForm02 } from '@core/widgets/fields';
+import { normalForm02 } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { loadingIndigator, NoData } from '@core/widgets/list';
-import { SelectBranch } from '@core/widgets/pickers';
+import { NoData } from '@core/widgets/list';
+import { DateRangeFilter, ListSwitch, requestCard } from '@core/widgets/requests';
 import { MySelectBotton } from '@core/widgets/sheets';
 import { observer } from 'mobx-react-lite';
 import { findLoanController } from '../loan.keys';
 import { isLoanFileType, lineValue as v } from '../loan.rules';
 import styles from '../screens/loan.module.css';
-import { CARD, tint } from '../screens/parts/card-tint';
+import { CARD, LOAN_LIST, loanTint } from '../screens/parts/loan-card';
 import { FileLines } from '../screens/parts/RequestSummary';
 import { TotalRequest } from '../screens/parts/TotalRequest';
 
@@ -22,84 +21,78 @@ export const ListRequestStatus = observer(function ListRequestStatus() {
       title="list_request_status"
       body={
         <div className={styles.page}>
-          <div className={styles.filters}>
-            <div className={styles.filterRow}>
-              {dateTimePicker('date_from', {
-                txtController: c.dateFromField,
-                smallSize: true,
-                testId: 'request-loan.from',
-              })}
-              {dateTimePicker('date_to', {
-                txtController: c.dateToField,
-                smallSize: true,
-                testId: 'request-loan.to',
-              })}
-            </div>
-            <div className={styles.filterRow}>
-              <MySelectBotton
-                isShowIcon={false}
-                isSelected={c.fileTypeLabel !== 'type_file'}
-                onTap={() => void c.fnselectDocType()}
-                label={c.fileTypeLabel}
-                height={50}
-                testId="request-loan.fileType"
-              />
-              <MySelectBotton
-                isShowIcon={false}
-                isSelected={c.returnedLabel !== 'condition'}
-                onTap={() => void c.fnselectRetured()}
-                label={c.returnedLabel}
-                height={50}
-                testId="request-loan.returned"
-              />
-            </div>
-            <div className={styles.filterRow}>
-              <SelectBranch
-                selected={c.branchName !== ''}
-                onChanged={(picked) => c.setBranch(picked.branchId ?? '', picked.value ?? '')}
-              />
-              <div className={styles.fixed}>{btnSearch(c.searchStatus, 'request-loan.searchStatus')}</div>
-            </div>
-          </div>
-          {loan.isLoading ? (
-            loadingIndigator()
-          ) : c.listStatus.length === 0 ? (
-            <NoData />
-          ) : (
-            <>
-              <div className={styles.divider} />
-              <div className={styles.search}>
-                {normalForm02('search_here', {
-                  onChanged: c.fnSearchListRequestStatus,
-                  testId: 'request-loan.search',
-                })}
+          <DateRangeFilter
+            from={c.dateFromField}
+            to={c.dateToField}
+            testIds={{
+              from: 'request-loan.from',
+              to: 'request-loan.to',
+              search: 'request-loan.searchStatus',
+            }}
+            between={
+              <div className={styles.filterRow}>
+                <MySelectBotton
+                  isShowIcon={false}
+                  isSelected={c.fileTypeLabel !== 'type_file'}
+                  onTap={() => void c.fnselectDocType()}
+                  label={c.fileTypeLabel}
+                  height={50}
+                  testId="request-loan.fileType"
+                />
+                <MySelectBotton
+                  isShowIcon={false}
+                  isSelected={c.returnedLabel !== 'condition'}
+                  onTap={() => void c.fnselectRetured()}
+                  label={c.returnedLabel}
+                  height={50}
+                  testId="request-loan.returned"
+                />
               </div>
-              {c.listStatusShown.length === 0 ? (
-                <NoData title="no_data_found" />
-              ) : (
-                <div className={styles.list} data-testid="request-loan.statusList">
-                  {c.listStatusShown.map((row) => (
-                    <button
-                      type="button"
-                      key={String(row.requestno ?? '')}
-                      className={styles.card}
-                      style={tint(isLoanFileType(row) ? CARD.green : CARD.orange)}
-                      data-testid="request-loan.statusCard"
-                      onClick={() => c.openDetails(row)}
-                    >
-                      {v(row, 'receive_by') ? (
-                        <span className={styles.check} aria-label={tr('receive_by')}>
-                          ✔
-                        </span>
-                      ) : null}
-                      <FileLines row={row} />
-                    </button>
-                  ))}
+            }
+            branch={{
+              selected: c.branchName !== '',
+              onChanged: (picked) => c.setBranch(picked.branchId ?? '', picked.value ?? ''),
+            }}
+            spacing={{ rowGap: '8px' }}
+            onSearch={c.searchStatus}
+          />
+          <ListSwitch loading={loan.isLoading} rows={c.listStatus}>
+            {() => (
+              <>
+                <div className={styles.divider} />
+                <div className={styles.search}>
+                  {normalForm02('search_here', {
+                    onChanged: c.fnSearchListRequestStatus,
+                    testId: 'request-loan.search',
+                  })}
                 </div>
-              )}
-              <TotalRequest count={c.listStatusShown.length} />
-            </>
-          )}
+                <ListSwitch loading={false} rows={c.listStatusShown} empty={<NoData title="no_data_found" />}>
+                  {(rows) => (
+                    <div className={requestCard.list} style={LOAN_LIST} data-testid="request-loan.statusList">
+                      {rows.map((row) => (
+                        <button
+                          type="button"
+                          key={String(row.requestno ?? '')}
+                          className={requestCard.card}
+                          style={loanTint(isLoanFileType(row) ? CARD.green : CARD.orange)}
+                          data-testid="request-loan.statusCard"
+                          onClick={() => c.openDetails(row)}
+                        >
+                          {v(row, 'receive_by') ? (
+                            <span className={styles.check} aria-label={tr('receive_by')}>
+                              ✔
+                            </span>
+                          ) : null}
+                          <FileLines row={row} />
+                        </button>
+                      ))}
+                    </div>
+                  )}
+                </ListSwitch>
+                <TotalRequest count={c.listStatusShown.length} />
+              </>
+            )}
+          </ListSwitch>
         </div>
       }
     />

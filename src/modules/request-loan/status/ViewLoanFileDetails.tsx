@@ -1,14 +1,15 @@
 import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { loadingIndigator } from '@core/widgets/list';
+import { LoadingIndigator } from '@core/widgets/list';
+import { requestCard } from '@core/widgets/requests';
 import { observer } from 'mobx-react-lite';
 import { findLoanController } from '../loan.keys';
 import { isLoanFileType, returnDateLine, returnedText, lineValue as v } from '../loan.rules';
 import styles from '../screens/loan.module.css';
 import { CollateralBoxes } from '../screens/parts/CollateralBoxes';
-import { CARD, tint } from '../screens/parts/card-tint';
 import { LineBox } from '../screens/parts/LineBox';
+import { CARD, LOAN_LIST, loanTint } from '../screens/parts/loan-card';
 import { TypeLine } from '../screens/parts/TypeLine';
 
 const NOT_RECEIVED = 'មិនទាន់បានទទួល';
@@ -23,10 +24,13 @@ export const ViewLoanFileDetails = observer(function ViewLoanFileDetails({ row }
       title="view_loan_file_details"
       body={
         loan.isLoading ? (
-          loadingIndigator()
+          <LoadingIndigator />
         ) : (
-          <div className={styles.list} data-testid="request-loan.details">
-            <div className={styles.card} style={tint(isLoanFileType(row) ? CARD.green : CARD.orange)}>
+          <div className={requestCard.list} style={LOAN_LIST} data-testid="request-loan.details">
+            <div
+              className={requestCard.card}
+              style={loanTint(isLoanFileType(row) ? CARD.green : CARD.orange)}
+            >
               <TypeLine row={row} />
               <LineBox
                 lines={[

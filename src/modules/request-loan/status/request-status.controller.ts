@@ -1,9 +1,9 @@
 import { asMap, asMaps, type Json } from '@core/models/json-read';
+import { today } from '@core/rules/dates';
 import { failureAlert, loadAnswer, statusAlert } from '@core/services/answers';
 import { TextController } from '@core/widgets/fields';
 import { getBottonSelect } from '@core/widgets/sheets';
 import { platform } from '@platform';
-import { format } from 'date-fns';
 import { makeAutoObservable } from 'mobx';
 import { loanPages } from '../loan.pages';
 import { searchRequests } from '../loan.rules';
@@ -13,8 +13,6 @@ export const RETURNED_CHOICES: Choice[] = [
   { key: 'YES', value: 'បានសង់' },
   { key: 'NO', value: 'មិនទាន់បានសង់' },
 ];
-
-const today = () => format(platform().clock.now(), 'yyyy-MM-dd');
 
 /** The approved requests under the date, file-type, returned-state and branch filters. */
 export class RequestStatusController {

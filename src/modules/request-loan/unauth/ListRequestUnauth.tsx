@@ -1,12 +1,13 @@
 import { normalForm02 } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { loadingIndigator, NoData } from '@core/widgets/list';
+import { NoData } from '@core/widgets/list';
+import { ListSwitch, requestCard } from '@core/widgets/requests';
 import { observer } from 'mobx-react-lite';
 import { findLoanController } from '../loan.keys';
 import { returnDateLine, returnedText, lineValue as v } from '../loan.rules';
 import styles from '../screens/loan.module.css';
-import { CARD, tint } from '../screens/parts/card-tint';
 import { LineBox } from '../screens/parts/LineBox';
+import { CARD, LOAN_LIST, loanTint } from '../screens/parts/loan-card';
 import { RequesterLines } from '../screens/parts/RequestSummary';
 import { TotalRequest } from '../screens/parts/TotalRequest';
 
@@ -18,49 +19,47 @@ export const ListRequestUnauth = observer(function ListRequestUnauth() {
     <AppBarWithBackground
       title="list_request_unauth"
       body={
-        loan.isLoading ? (
-          loadingIndigator()
-        ) : c.listUnauth.length === 0 ? (
-          <NoData />
-        ) : (
-          <div className={styles.page}>
-            <div className={styles.search} style={{ paddingTop: 10 }}>
-              {normalForm02('search_here', {
-                onChanged: c.fnSearchListRequestUnauth,
-                testId: 'request-loan.search',
-              })}
-            </div>
-            {c.listUnauthShown.length === 0 ? (
-              <NoData title="no_data_found" />
-            ) : (
-              <div className={styles.list} data-testid="request-loan.unauthList">
-                {c.listUnauthShown.map((row) => (
-                  <div
-                    key={String(row.requestno ?? '')}
-                    className={styles.card}
-                    style={tint(CARD.orange)}
-                    data-testid="request-loan.unauthCard"
-                  >
-                    <LineBox
-                      lines={[
-                        ['type_file', v(row, 'type')],
-                        ['acc_id', v(row, 'accountid')],
-                        ['customer_name', v(row, 'clientname')],
-                        ['branch', v(row, 'branch')],
-                        ['return_date', returnDateLine(row)],
-                        ['status', returnedText(row)],
-                        ['reason', v(row, 'reason')],
-                      ]}
-                    />
-                    <div className={styles.divider} />
-                    <RequesterLines row={row} />
-                  </div>
-                ))}
+        <ListSwitch loading={loan.isLoading} rows={c.listUnauth}>
+          {() => (
+            <div className={styles.page}>
+              <div className={styles.search} style={{ paddingTop: 10 }}>
+                {normalForm02('search_here', {
+                  onChanged: c.fnSearchListRequestUnauth,
+                  testId: 'request-loan.search',
+                })}
               </div>
-            )}
-            <TotalRequest count={c.listUnauthShown.length} />
-          </div>
-        )
+              <ListSwitch loading={false} rows={c.listUnauthShown} empty={<NoData title="no_data_found" />}>
+                {(rows) => (
+                  <div className={requestCard.list} style={LOAN_LIST} data-testid="request-loan.unauthList">
+                    {rows.map((row) => (
+                      <div
+                        key={String(row.requestno ?? '')}
+                        className={requestCard.card}
+                        style={loanTint(CARD.orange)}
+                        data-testid="request-loan.unauthCard"
+                      >
+                        <LineBox
+                          lines={[
+                            ['type_file', v(row, 'type')],
+                            ['acc_id', v(row, 'accountid')],
+                            ['customer_name', v(row, 'clientname')],
+                            ['branch', v(row, 'branch')],
+                            ['return_date', returnDateLine(row)],
+                            ['status', returnedText(row)],
+                            ['reason', v(row, 'reason')],
+                          ]}
+                        />
+                        <div className={styles.divider} />
+                        <RequesterLines row={row} />
+                      </div>
+                    ))}
+                  </div>
+                )}
+              </ListSwitch>
+              <TotalRequest count={c.listUnauthShown.length} />
+            </div>
+          )}
+        </ListSwitch>
       }
     />
   );

@@ -1,10 +1,10 @@
 import { colorGreen } from '@core/config/app-colors';
 import { formatDate } from '@core/helpers/function';
 import type { Json } from '@core/models/json-read';
+import { requestCard } from '@core/widgets/requests';
 import { returnDateLine, lineValue as v } from '../../loan.rules';
-import styles from '../loan.module.css';
-import { tint } from './card-tint';
 import { LineBox } from './LineBox';
+import { loanTint } from './loan-card';
 import { TypeLine } from './TypeLine';
 
 const dated = (row: Json, key: string): string | null => {
@@ -43,10 +43,10 @@ export function CertifyBoxes({ row }: { row: Json }) {
       {checks.map((check) => (
         <div
           key={`${String(check.email)}-${String(check.trandate)}`}
-          className={styles.card}
-          style={tint(colorGreen)}
+          className={requestCard.card}
+          style={loanTint(colorGreen)}
         >
-          <div className={styles.cardRow}>
+          <div className={requestCard.cardRow}>
             <LineBox
               lines={[
                 ['check_approve', v(check, 'email')],

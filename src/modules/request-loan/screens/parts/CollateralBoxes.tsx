@@ -1,10 +1,11 @@
 import { colorDarkOrange } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
+import { requestCard } from '@core/widgets/requests';
 import { lineValue as v } from '../../loan.rules';
 import styles from '../loan.module.css';
-import { tint } from './card-tint';
 import { LineBox } from './LineBox';
+import { loanTint } from './loan-card';
 
 /** Wide enough for "Collateral value" and its Khmer label. */
 export const COLLATERAL_LABEL_WIDTH = 125;
@@ -18,7 +19,7 @@ export function CollateralBoxes({ row }: { row: Json }) {
       <div className={styles.divider} />
       <div className={styles.heading}>{tr('collateral_request')}</div>
       {list.map((item) => (
-        <div key={String(item.collateral_no)} className={styles.card} style={tint(colorDarkOrange)}>
+        <div key={String(item.collateral_no)} className={requestCard.card} style={loanTint(colorDarkOrange)}>
           <LineBox
             lines={[
               ['purpose', v(item, 'type_name')],
