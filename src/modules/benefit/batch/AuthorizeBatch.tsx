@@ -2,7 +2,7 @@ import { colorDarkGreen, css } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import { DecisionBlock } from '@core/widgets/decision';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { loadingIndigator, NoData } from '@core/widgets/list';
+import { ListSwitch, requestCard } from '@core/widgets/requests';
 import { BusyOverlay } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
@@ -10,6 +10,7 @@ import { findBenefitController } from '../benefit.keys';
 import { type BenefitKind, KINDS, textOf } from '../benefit.rules';
 import styles from '../screens/benefit.module.css';
 import { BranchRow } from '../screens/parts/BranchRow';
+import { BENEFIT_LIST } from '../screens/parts/benefit-card';
 import { Photo } from '../screens/parts/Photo';
 import { TotalStrip } from '../screens/parts/TotalStrip';
 
@@ -20,67 +21,70 @@ const staffIdOf = (value: string | undefined) => (value === undefined || value =
 export const AuthorizeBatch = observer(function AuthorizeBatch({ kind }: { kind: BenefitKind }) {
   const benefit = findBenefitController();
   const c = benefit.batch;
-  const rows = c.batchOf(kind);
+  const batch = c.batchOf(kind);
   const darkGreen = { '--dark-green': css(colorDarkGreen) } as CSSProperties;
   return (
     <AppBarWithBackground
       title={KINDS[kind].checkTitle}
       loadingOverlay={<BusyOverlay isBusy={() => c.isPosting} />}
       body={
-        benefit.isLoading ? (
-          loadingIndigator()
-        ) : rows.length === 0 ? (
-          <NoData />
-        ) : (
-          <div className={styles.page} data-testid="benefit.batch" data-kind={kind}>
-            <div className={styles.stack}>
-              <div className={styles.list} tabIndex={0} data-testid="benefit.batchRows">
-                {rows.map((row, at) => (
-                  <BranchRow
-                    // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order, rows carry no key
-                    key={at}
-                    row={row}
-                    kind={kind}
-                    withIcon
-                    testId="benefit.batchRow"
-                    onTap={() => c.openBatchBranch(kind, textOf(row, 'brand'))}
-                  />
-                ))}
+        <ListSwitch loading={benefit.isLoading} rows={batch}>
+          {(rows) => (
+            <div className={styles.page} data-testid="benefit.batch" data-kind={kind}>
+              <div className={styles.stack}>
+                <div
+                  className={`${requestCard.list} ${styles.rows}`}
+                  style={BENEFIT_LIST}
+                  tabIndex={0}
+                  data-testid="benefit.batchRows"
+                >
+                  {rows.map((row, at) => (
+                    <BranchRow
+                      // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order, rows carry no key
+                      key={at}
+                      row={row}
+                      kind={kind}
+                      withIcon
+                      testId="benefit.batchRow"
+                      onTap={() => c.openBatchBranch(kind, textOf(row, 'brand'))}
+                    />
+                  ))}
+                </div>
+                <TotalStrip amount={c.batchTotalOf(kind)} testId="benefit.batchTotal" />
               </div>
-              <TotalStrip amount={c.batchTotalOf(kind)} testId="benefit.batchTotal" />
-            </div>
-            <div className={styles.header} style={darkGreen} data-testid="benefit.trail">
-              <div className={styles.headerPart}>
-                <span>{tr('request')}</span>
-                <div className={styles.photos}>
-                  {c.requesterPicture !== '' && (
-                    <Photo file={c.requesterPicture} testId="benefit.requester" />
+              <div className={styles.header} style={darkGreen} data-testid="benefit.trail">
+                <div className={styles.headerPart}>
+                  <span>{tr('request')}</span>
+                  <div className={styles.photos}>
+                    {c.requesterPicture !== '' && (
+                      <Photo file={c.requesterPicture} testId="benefit.requester" />
+                    )}
+                  </div>
+                </div>
+                <div className={styles.headerBar} />
+                <div className={styles.headerPart}>
+                  <span>{tr('check_approve')}</span>
+                  {c.checkers.length > 0 && (
+                    <div className={styles.photos} tabIndex={0} data-testid="benefit.checkers">
+                      {c.checkers.map((checker, at) => (
+                        // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order
+                        <Photo key={at} file={textOf(checker, 'checkpic')} testId="benefit.checker" />
+                      ))}
+                    </div>
                   )}
                 </div>
               </div>
-              <div className={styles.headerBar} />
-              <div className={styles.headerPart}>
-                <span>{tr('check_approve')}</span>
-                {c.checkers.length > 0 && (
-                  <div className={styles.photos} tabIndex={0} data-testid="benefit.checkers">
-                    {c.checkers.map((checker, at) => (
-                      // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order
-                      <Photo key={at} file={textOf(checker, 'checkpic')} testId="benefit.checker" />
-                    ))}
-                  </div>
-                )}
-              </div>
+              <DecisionBlock
+                approve={c.approveChoice}
+                nextName={c.certifierName}
+                onToggle={c.toggleApprove}
+                onPickNext={(person) => c.setCertifier(staffIdOf(person.staffid), person.value ?? '')}
+                onSubmit={() => c.submit(kind)}
+                testIdPrefix="benefit"
+              />
             </div>
-            <DecisionBlock
-              approve={c.approveChoice}
-              nextName={c.certifierName}
-              onToggle={c.toggleApprove}
-              onPickNext={(person) => c.setCertifier(staffIdOf(person.staffid), person.value ?? '')}
-              onSubmit={() => c.submit(kind)}
-              testIdPrefix="benefit"
-            />
-          </div>
-        )
+          )}
+        </ListSwitch>
       }
     />
   );

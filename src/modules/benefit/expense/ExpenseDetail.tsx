@@ -1,9 +1,11 @@
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { loadingIndigator } from '@core/widgets/list';
+import { LoadingIndigator } from '@core/widgets/list';
+import { requestCard } from '@core/widgets/requests';
 import { observer } from 'mobx-react-lite';
 import { findBenefitController } from '../benefit.keys';
 import type { BenefitKind } from '../benefit.rules';
 import styles from '../screens/benefit.module.css';
+import { BENEFIT_LIST } from '../screens/parts/benefit-card';
 import { detailTitle } from '../screens/parts/detail-title';
 import { StaffLine } from '../screens/parts/StaffLine';
 import { TotalStrip } from '../screens/parts/TotalStrip';
@@ -23,10 +25,15 @@ export const ExpenseDetail = observer(function ExpenseDetail({
       title={detailTitle(kind, branch)}
       body={
         benefit.isLoadingDetail ? (
-          loadingIndigator()
+          <LoadingIndigator />
         ) : (
           <div className={styles.stack}>
-            <div className={styles.list} tabIndex={0} data-testid="benefit.expenseLines">
+            <div
+              className={`${requestCard.list} ${styles.rows}`}
+              style={BENEFIT_LIST}
+              tabIndex={0}
+              data-testid="benefit.expenseLines"
+            >
               {rows.map((line, at) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order
                 <StaffLine key={at} line={line} kind={kind} testId="benefit.expenseLine" />

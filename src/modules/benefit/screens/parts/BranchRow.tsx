@@ -1,11 +1,13 @@
-import { adjustOpacity, colorDarkGreen, colorGreen, css } from '@core/config/app-colors';
+import { colorDarkGreen, css } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
 import { ItemListText } from '@core/widgets/list';
+import { requestCard } from '@core/widgets/requests';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { type BenefitKind, branchRowPairs, KINDS, textOf } from '../../benefit.rules';
 import styles from '../benefit.module.css';
+import { BRANCH_CARD } from './benefit-card';
 import { pairsProps } from './pairs-props';
 
 const ReceiptIcon = () => (
@@ -34,18 +36,13 @@ export const BranchRow = observer(function BranchRow(p: {
   onTap: () => void;
   testId: string;
 }) {
-  const tint = adjustOpacity(colorGreen, 0.06);
   const pairs = branchRowPairs(p.row, p.kind);
   return (
     <button
       type="button"
-      className={styles.card}
+      className={`${requestCard.card} ${styles.tap}`}
       style={
-        {
-          '--tint': css(tint),
-          '--dark-green': css(colorDarkGreen),
-          color: css(colorDarkGreen),
-        } as CSSProperties
+        { ...BRANCH_CARD, '--dark-green': css(colorDarkGreen), color: css(colorDarkGreen) } as CSSProperties
       }
       onClick={p.onTap}
       data-testid={p.testId}
