@@ -9,10 +9,10 @@ import {
   css,
 } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
-import { customBTN } from '@core/widgets/alerts';
-import { DateTimePicker, InputSearchAccountID, normalForm } from '@core/widgets/fields';
+import { CustomBTN } from '@core/widgets/alerts';
+import { DateTimePicker, InputSearchAccountID, NormalForm } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { LoadingIndigator, loadingNoBack } from '@core/widgets/list';
+import { LoadingIndigator, LoadingNoBack } from '@core/widgets/list';
 import { SelectCertify } from '@core/widgets/pickers';
 import { requestCard } from '@core/widgets/requests';
 import { BusyOverlay, dismissKeyboard } from '@core/widgets/routines';
@@ -32,7 +32,7 @@ export const RequestFile = observer(function RequestFile() {
       loadingOverlay={<BusyOverlay isBusy={() => c.isSubmitting} />}
       body={
         c.isLoadingTypes ? (
-          loadingNoBack()
+          <LoadingNoBack />
         ) : (
           <div
             className={styles.page}
@@ -101,20 +101,26 @@ export const RequestFile = observer(function RequestFile() {
                   testId="request-loan.returnDate"
                 />
               )}
-              {normalForm(c.reasonField, 'reason', 'assets/images/icons/icon_leave/reason.png', {
-                maxLines: 3,
-                testId: 'request-loan.reason',
-              })}
+              <NormalForm
+                controller={c.reasonField}
+                hint="reason"
+                prefixIcon="assets/images/icons/icon_leave/reason.png"
+                maxLines={3}
+                testId="request-loan.reason"
+              />
               <SelectCertify
                 selected={c.certifierName !== ''}
                 onChanged={(picked) => c.setCertifier(picked.key ?? '', picked.value ?? '')}
               />
             </div>
             <div className={styles.decision}>
-              {customBTN(c.submit, 'submit', colorWhite, {
-                gradientColor: c.looksReady ? [colorGreen, colorDarkGreen] : [colorLightGrey, colorGrey],
-                testId: 'request-loan.submit',
-              })}
+              <CustomBTN
+                onTap={c.submit}
+                label="submit"
+                textColor={colorWhite}
+                gradientColor={c.looksReady ? [colorGreen, colorDarkGreen] : [colorLightGrey, colorGrey]}
+                testId="request-loan.submit"
+              />
             </div>
           </div>
         )

@@ -1,5 +1,5 @@
 import { colorDarkGreen, colorWhiteGrey, css } from '@core/config/app-colors';
-import { normalForm02 } from '@core/widgets/fields';
+import { NormalForm02 } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { HeaderContain, NoData } from '@core/widgets/list';
 import { ListSwitch, requestCard } from '@core/widgets/requests';
@@ -29,10 +29,11 @@ export const ReceiveFileBack = observer(function ReceiveFileBack() {
           {() => (
             <div className={styles.page} style={{ background: css(colorWhiteGrey) }}>
               <div className={styles.search}>
-                {normalForm02('search_here', {
-                  onChanged: c.fnSearchReceiveBack,
-                  testId: 'request-loan.search',
-                })}
+                <NormalForm02
+                  hint="search_here"
+                  onChanged={c.fnSearchReceiveBack}
+                  testId="request-loan.search"
+                />
               </div>
               <ListSwitch
                 loading={false}

@@ -1,5 +1,5 @@
 import { tr } from '@core/i18n';
-import { normalForm02 } from '@core/widgets/fields';
+import { NormalForm02 } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { NoData } from '@core/widgets/list';
 import { DateRangeFilter, ListSwitch, requestCard } from '@core/widgets/requests';
@@ -61,10 +61,11 @@ export const ListRequestStatus = observer(function ListRequestStatus() {
               <>
                 <div className={styles.divider} />
                 <div className={styles.search}>
-                  {normalForm02('search_here', {
-                    onChanged: c.fnSearchListRequestStatus,
-                    testId: 'request-loan.search',
-                  })}
+                  <NormalForm02
+                    hint="search_here"
+                    onChanged={c.fnSearchListRequestStatus}
+                    testId="request-loan.search"
+                  />
                 </div>
                 <ListSwitch loading={false} rows={c.listStatusShown} empty={<NoData title="no_data_found" />}>
                   {(rows) => (

@@ -1,4 +1,4 @@
-import { normalForm02 } from '@core/widgets/fields';
+import { NormalForm02 } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { NoData } from '@core/widgets/list';
 import { ListSwitch, requestCard } from '@core/widgets/requests';
@@ -23,10 +23,11 @@ export const ListRequestUnauth = observer(function ListRequestUnauth() {
           {() => (
             <div className={styles.page}>
               <div className={styles.search} style={{ paddingTop: 10 }}>
-                {normalForm02('search_here', {
-                  onChanged: c.fnSearchListRequestUnauth,
-                  testId: 'request-loan.search',
-                })}
+                <NormalForm02
+                  hint="search_here"
+                  onChanged={c.fnSearchListRequestUnauth}
+                  testId="request-loan.search"
+                />
               </div>
               <ListSwitch loading={false} rows={c.listUnauthShown} empty={<NoData title="no_data_found" />}>
                 {(rows) => (
