@@ -2,15 +2,14 @@ import { colorDarkGreen, css } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import { DecisionBlock } from '@core/widgets/decision';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { ListSwitch, requestCard } from '@core/widgets/requests';
+import { ListSwitch } from '@core/widgets/requests';
 import { BusyOverlay } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { findBenefitController } from '../benefit.keys';
 import { type BenefitKind, KINDS, textOf } from '../benefit.rules';
 import styles from '../screens/benefit.module.css';
-import { BranchRow } from '../screens/parts/BranchRow';
-import { BENEFIT_LIST } from '../screens/parts/benefit-card';
+import { BranchRows } from '../screens/parts/BranchRows';
 import { Photo } from '../screens/parts/Photo';
 import { TotalStrip } from '../screens/parts/TotalStrip';
 
@@ -32,24 +31,14 @@ export const AuthorizeBatch = observer(function AuthorizeBatch({ kind }: { kind:
           {(rows) => (
             <div className={styles.page} data-testid="benefit.batch" data-kind={kind}>
               <div className={styles.stack}>
-                <div
-                  className={`${requestCard.list} ${styles.rows}`}
-                  style={BENEFIT_LIST}
-                  tabIndex={0}
-                  data-testid="benefit.batchRows"
-                >
-                  {rows.map((row, at) => (
-                    <BranchRow
-                      // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order, rows carry no key
-                      key={at}
-                      row={row}
-                      kind={kind}
-                      withIcon
-                      testId="benefit.batchRow"
-                      onTap={() => c.openBatchBranch(kind, textOf(row, 'brand'))}
-                    />
-                  ))}
-                </div>
+                <BranchRows
+                  rows={rows}
+                  kind={kind}
+                  withIcon
+                  testId="benefit.batchRows"
+                  rowTestId="benefit.batchRow"
+                  onTap={(branch) => c.openBatchBranch(kind, branch)}
+                />
                 <TotalStrip amount={c.batchTotalOf(kind)} testId="benefit.batchTotal" />
               </div>
               <div className={styles.header} style={darkGreen} data-testid="benefit.trail">

@@ -1,11 +1,9 @@
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { LoadingIndigator } from '@core/widgets/list';
-import { requestCard } from '@core/widgets/requests';
 import { observer } from 'mobx-react-lite';
 import { findBenefitController } from '../benefit.keys';
 import type { BenefitKind } from '../benefit.rules';
-import styles from '../screens/benefit.module.css';
-import { BENEFIT_LIST } from '../screens/parts/benefit-card';
+import { BenefitList } from '../screens/parts/BenefitList';
 import { detailTitle } from '../screens/parts/detail-title';
 import { StaffLine } from '../screens/parts/StaffLine';
 
@@ -25,17 +23,12 @@ export const BatchDetail = observer(function BatchDetail({
         benefit.isLoadingDetail ? (
           <LoadingIndigator />
         ) : (
-          <div
-            className={`${requestCard.list} ${styles.rows}`}
-            style={BENEFIT_LIST}
-            tabIndex={0}
-            data-testid="benefit.batchLines"
-          >
+          <BenefitList testId="benefit.batchLines">
             {benefit.batch.branchLines.staffLinesOf(kind).map((line, at) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order
               <StaffLine key={at} line={line} kind={kind} testId="benefit.staffLine" />
             ))}
-          </div>
+          </BenefitList>
         )
       }
     />

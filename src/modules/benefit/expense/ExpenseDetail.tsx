@@ -1,11 +1,10 @@
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { LoadingIndigator } from '@core/widgets/list';
-import { requestCard } from '@core/widgets/requests';
 import { observer } from 'mobx-react-lite';
 import { findBenefitController } from '../benefit.keys';
 import type { BenefitKind } from '../benefit.rules';
 import styles from '../screens/benefit.module.css';
-import { BENEFIT_LIST } from '../screens/parts/benefit-card';
+import { BenefitList } from '../screens/parts/BenefitList';
 import { detailTitle } from '../screens/parts/detail-title';
 import { StaffLine } from '../screens/parts/StaffLine';
 import { TotalStrip } from '../screens/parts/TotalStrip';
@@ -28,17 +27,12 @@ export const ExpenseDetail = observer(function ExpenseDetail({
           <LoadingIndigator />
         ) : (
           <div className={styles.stack}>
-            <div
-              className={`${requestCard.list} ${styles.rows}`}
-              style={BENEFIT_LIST}
-              tabIndex={0}
-              data-testid="benefit.expenseLines"
-            >
+            <BenefitList testId="benefit.expenseLines">
               {rows.map((line, at) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order
                 <StaffLine key={at} line={line} kind={kind} testId="benefit.expenseLine" />
               ))}
-            </div>
+            </BenefitList>
             <TotalStrip amount={total} testId="benefit.expenseLinesTotal" />
           </div>
         )

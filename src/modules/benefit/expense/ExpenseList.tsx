@@ -1,12 +1,11 @@
 import { colorWhite } from '@core/config/app-colors';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { DateRangeFilter, ListSwitch, requestCard } from '@core/widgets/requests';
+import { DateRangeFilter, ListSwitch } from '@core/widgets/requests';
 import { observer } from 'mobx-react-lite';
 import { findBenefitController } from '../benefit.keys';
-import { type BenefitKind, KINDS, textOf } from '../benefit.rules';
+import { type BenefitKind, KINDS } from '../benefit.rules';
 import styles from '../screens/benefit.module.css';
-import { BranchRow } from '../screens/parts/BranchRow';
-import { BENEFIT_LIST } from '../screens/parts/benefit-card';
+import { BranchRows } from '../screens/parts/BranchRows';
 import { TotalStrip } from '../screens/parts/TotalStrip';
 
 /** What was paid by branch over a range of dates, optionally for one branch, with the total. */
@@ -35,24 +34,14 @@ export const ExpenseList = observer(function ExpenseList({ kind }: { kind: Benef
           <ListSwitch loading={benefit.isLoading} rows={ranged}>
             {(rows) => (
               <div className={styles.stack}>
-                <div
-                  className={`${requestCard.list} ${styles.rows}`}
-                  style={BENEFIT_LIST}
-                  tabIndex={0}
-                  data-testid="benefit.expenseRows"
-                >
-                  {rows.map((row, at) => (
-                    <BranchRow
-                      // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order, rows carry no key
-                      key={at}
-                      row={row}
-                      kind={kind}
-                      withIcon={false}
-                      testId="benefit.expenseRow"
-                      onTap={() => c.openExpenseBranch(kind, textOf(row, 'brand'))}
-                    />
-                  ))}
-                </div>
+                <BranchRows
+                  rows={rows}
+                  kind={kind}
+                  withIcon={false}
+                  testId="benefit.expenseRows"
+                  rowTestId="benefit.expenseRow"
+                  onTap={(branch) => c.openExpenseBranch(kind, branch)}
+                />
                 <TotalStrip amount={total} testId="benefit.expenseTotal" />
               </div>
             )}

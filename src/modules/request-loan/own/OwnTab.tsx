@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { findLoanController } from '../loan.keys';
 import { returnedText } from '../loan.rules';
 import styles from '../screens/loan.module.css';
-import { ActionButton } from '../screens/parts/ActionButton';
+import { ActionCard } from '../screens/parts/ActionCard';
 import { GiverBox } from '../screens/parts/GiverBox';
 import { CARD, LOAN_LIST, loanTint } from '../screens/parts/loan-card';
 import { ApprovedLines, RequestSummary } from '../screens/parts/RequestSummary';
@@ -22,48 +22,38 @@ export const OwnTab = observer(function OwnTab({ tab }: { tab: 0 | 1 | 2 }) {
             const no = String(row.requestno ?? '');
             if (tab === 0)
               return (
-                <div
+                <ActionCard
                   key={no}
-                  className={requestCard.card}
-                  style={loanTint(CARD.orange)}
-                  data-testid="request-loan.pendingRow"
+                  color={CARD.orange}
+                  testId="request-loan.pendingRow"
+                  action={{
+                    label: 'delete',
+                    color: colorRed,
+                    icon: '🗑',
+                    onTap: () => c.confirmDelete(no),
+                    testId: 'request-loan.delete',
+                  }}
                 >
-                  <div className={requestCard.cardRow}>
-                    <div>
-                      <RequestSummary row={row} />
-                    </div>
-                    <ActionButton
-                      label="delete"
-                      color={colorRed}
-                      icon="🗑"
-                      onTap={() => c.confirmDelete(no)}
-                      testId="request-loan.delete"
-                    />
-                  </div>
-                </div>
+                  <RequestSummary row={row} />
+                </ActionCard>
               );
             if (tab === 1)
               return (
-                <div
+                <ActionCard
                   key={no}
-                  className={requestCard.card}
-                  style={loanTint(CARD.green)}
-                  data-testid="request-loan.approvedRow"
+                  color={CARD.green}
+                  testId="request-loan.approvedRow"
+                  action={{
+                    label: 'receive',
+                    color: colorDarkGreen,
+                    icon: '⇩',
+                    onTap: () => void c.chooseKeeper(row),
+                    testId: 'request-loan.receive',
+                  }}
                 >
-                  <div className={requestCard.cardRow}>
-                    <div>
-                      <RequestSummary row={row} />
-                      <ApprovedLines row={row} label="check_approve" />
-                    </div>
-                    <ActionButton
-                      label="receive"
-                      color={colorDarkGreen}
-                      icon="⇩"
-                      onTap={() => void c.chooseKeeper(row)}
-                      testId="request-loan.receive"
-                    />
-                  </div>
-                </div>
+                  <RequestSummary row={row} />
+                  <ApprovedLines row={row} label="check_approve" />
+                </ActionCard>
               );
             return (
               <div

@@ -1,5 +1,4 @@
 import { colorDarkGreen, colorWhiteGrey, css } from '@core/config/app-colors';
-import { NormalForm02 } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { HeaderContain, NoData } from '@core/widgets/list';
 import { ListSwitch, requestCard } from '@core/widgets/requests';
@@ -7,11 +6,12 @@ import { BusyOverlay } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import { findLoanController } from '../loan.keys';
 import styles from '../screens/loan.module.css';
-import { ActionButton } from '../screens/parts/ActionButton';
+import { ActionCard } from '../screens/parts/ActionCard';
 import { GiverBox } from '../screens/parts/GiverBox';
-import { CARD, LOAN_LIST, loanTint } from '../screens/parts/loan-card';
+import { CARD, LOAN_LIST } from '../screens/parts/loan-card';
 import { hello, LOAN_HEADER_IMAGE } from '../screens/parts/loan-header';
 import { ApprovedLines, RequestSummary } from '../screens/parts/RequestSummary';
+import { SearchField } from '../screens/parts/SearchField';
 
 /** Files to take back into the archive. */
 export const ReceiveFileBack = observer(function ReceiveFileBack() {
@@ -28,13 +28,7 @@ export const ReceiveFileBack = observer(function ReceiveFileBack() {
         <ListSwitch loading={loan.isLoading} rows={c.listReceiveBack}>
           {() => (
             <div className={styles.page} style={{ background: css(colorWhiteGrey) }}>
-              <div className={styles.search}>
-                <NormalForm02
-                  hint="search_here"
-                  onChanged={c.fnSearchReceiveBack}
-                  testId="request-loan.search"
-                />
-              </div>
+              <SearchField onChanged={c.fnSearchReceiveBack} />
               <ListSwitch
                 loading={false}
                 rows={c.listReceiveBackShown}
@@ -43,27 +37,22 @@ export const ReceiveFileBack = observer(function ReceiveFileBack() {
                 {(rows) => (
                   <div className={requestCard.list} style={LOAN_LIST} data-testid="request-loan.backList">
                     {rows.map((row) => (
-                      <div
+                      <ActionCard
                         key={String(row.requestno ?? '')}
-                        className={requestCard.card}
-                        style={loanTint(CARD.green)}
-                        data-testid="request-loan.backRow"
+                        color={CARD.green}
+                        testId="request-loan.backRow"
+                        action={{
+                          label: 'receive',
+                          color: colorDarkGreen,
+                          icon: '⇧',
+                          onTap: () => c.confirmTakeBack(row),
+                          testId: 'request-loan.takeBack',
+                        }}
                       >
-                        <div className={requestCard.cardRow}>
-                          <div>
-                            <RequestSummary row={row} />
-                            <ApprovedLines row={row} label="approved_by" />
-                            <GiverBox row={row} />
-                          </div>
-                          <ActionButton
-                            label="receive"
-                            color={colorDarkGreen}
-                            icon="⇧"
-                            onTap={() => c.confirmTakeBack(row)}
-                            testId="request-loan.takeBack"
-                          />
-                        </div>
-                      </div>
+                        <RequestSummary row={row} />
+                        <ApprovedLines row={row} label="approved_by" />
+                        <GiverBox row={row} />
+                      </ActionCard>
                     ))}
                   </div>
                 )}

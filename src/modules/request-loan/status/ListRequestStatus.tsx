@@ -1,5 +1,4 @@
 import { tr } from '@core/i18n';
-import { NormalForm02 } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { NoData } from '@core/widgets/list';
 import { DateRangeFilter, ListSwitch, requestCard } from '@core/widgets/requests';
@@ -10,6 +9,7 @@ import { isLoanFileType, lineValue as v } from '../loan.rules';
 import styles from '../screens/loan.module.css';
 import { CARD, LOAN_LIST, loanTint } from '../screens/parts/loan-card';
 import { FileLines } from '../screens/parts/RequestSummary';
+import { SearchField } from '../screens/parts/SearchField';
 import { TotalRequest } from '../screens/parts/TotalRequest';
 
 /** Approved requests under the date, type, returned-state and branch filters. */
@@ -60,13 +60,7 @@ export const ListRequestStatus = observer(function ListRequestStatus() {
             {() => (
               <>
                 <div className={styles.divider} />
-                <div className={styles.search}>
-                  <NormalForm02
-                    hint="search_here"
-                    onChanged={c.fnSearchListRequestStatus}
-                    testId="request-loan.search"
-                  />
-                </div>
+                <SearchField onChanged={c.fnSearchListRequestStatus} />
                 <ListSwitch loading={false} rows={c.listStatusShown} empty={<NoData title="no_data_found" />}>
                   {(rows) => (
                     <div className={requestCard.list} style={LOAN_LIST} data-testid="request-loan.statusList">

@@ -1,4 +1,3 @@
-import { NormalForm02 } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { NoData } from '@core/widgets/list';
 import { ListSwitch, requestCard } from '@core/widgets/requests';
@@ -9,6 +8,7 @@ import styles from '../screens/loan.module.css';
 import { LineBox } from '../screens/parts/LineBox';
 import { CARD, LOAN_LIST, loanTint } from '../screens/parts/loan-card';
 import { RequesterLines } from '../screens/parts/RequestSummary';
+import { SearchField } from '../screens/parts/SearchField';
 import { TotalRequest } from '../screens/parts/TotalRequest';
 
 /** The branch's requests not yet authorized. */
@@ -22,13 +22,7 @@ export const ListRequestUnauth = observer(function ListRequestUnauth() {
         <ListSwitch loading={loan.isLoading} rows={c.listUnauth}>
           {() => (
             <div className={styles.page}>
-              <div className={styles.search} style={{ paddingTop: 10 }}>
-                <NormalForm02
-                  hint="search_here"
-                  onChanged={c.fnSearchListRequestUnauth}
-                  testId="request-loan.search"
-                />
-              </div>
+              <SearchField onChanged={c.fnSearchListRequestUnauth} style={{ paddingTop: 10 }} />
               <ListSwitch loading={false} rows={c.listUnauthShown} empty={<NoData title="no_data_found" />}>
                 {(rows) => (
                   <div className={requestCard.list} style={LOAN_LIST} data-testid="request-loan.unauthList">
