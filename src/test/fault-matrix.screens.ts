@@ -1486,7 +1486,7 @@ export const UNIT_SCREENS: Partial<Record<ScreenName, UnitScreen>> = {
 export const UNIT_QUIET: Partial<Record<Quiet, (app: TestApp) => void>> = {
   home: () => routeIs('/home_menu'),
   leaveForm: () => topPageIs('RequestLeave'),
-  newsError: () => expect(registry.find(HOME).feedStatus).toBe('error'),
+  newsError: () => expect(registry.find(HOME).news.feedStatus).toBe('error'),
   benefitsOff: () =>
     expect(registry.find(HOME).extraMenu.map((entry) => entry.name)).not.toContain('benefits'),
   missionForm: () => topPageIs('RequestMission'),

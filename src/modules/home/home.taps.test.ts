@@ -12,7 +12,7 @@ async function start() {
   const app = await createTestApp({ modules: ['home', 'account', 'setting'] });
   app.signIn('manager');
   const home = registry.find(HOME);
-  await until(() => expect(home.isLoadingNotification).toBe(false));
+  await until(() => expect(home.counters.isLoadingNotification).toBe(false));
   app.fake.haptics.taps = 0;
   return { app, home };
 }

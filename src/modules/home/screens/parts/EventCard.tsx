@@ -9,7 +9,6 @@ import {
 } from '@core/config/app-colors';
 import { formatDate } from '@core/helpers/function';
 import { tr } from '@core/i18n';
-import { openFeaturePage } from '@core/openers';
 import { fontStyle } from '@core/theme/fonts';
 import { loadingIndigator, noData } from '@core/widgets/list';
 import { OverlappingAvatars } from '@core/widgets/routines';
@@ -41,8 +40,6 @@ const EventItems = observer(({ box }: { box: EventBox }) => (
   </div>
 ));
 
-const openEvents = () => void openFeaturePage('events', 'ViewEvent');
-
 /** The day's leave, mission and plan entries; a tap opens the events calendar. */
 export const EventCard = observer(function EventCard({ home }: { home: HomeView }) {
   const look = homeLook(home.selectedTheme, home.sortedMenu);
@@ -62,7 +59,7 @@ export const EventCard = observer(function EventCard({ home }: { home: HomeView 
           type="button"
           className={styles.eventCard}
           style={{ background: look.ground ? undefined : css(colorWhite) }}
-          onClick={openEvents}
+          onClick={() => home.openEvents()}
           data-testid="home.eventCard"
         >
           <ItemGround image={look.ground} />

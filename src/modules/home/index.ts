@@ -1,10 +1,12 @@
-import { untypedPages } from '@core/pages';
 import { NewEventProvider, NewStaffDirectory } from '@core/tokens';
 import { registry } from '@platform/registry';
 import { HomeController } from './home.controller';
+import { homePages, homeSheets } from './home.pages';
 import { AppThemeProvider, HomeProvider } from './home.provider';
+import { AnnouncementFromFB } from './screens/announcements/AnnouncementFromFB';
+import { ViewListBranchLocation } from './screens/branch-locations/ViewListBranchLocation';
 import { Home } from './screens/Home';
-import type { SavingsView } from './screens/home-view';
+import { ThemeSheet } from './screens/parts/ThemeSheet';
 
 export { HomeController, SELECTED_THEME_KEY } from './home.controller';
 export type {
@@ -17,7 +19,9 @@ export type {
 } from './home.model';
 export { DEFAULT_EXTRA_MENU, feedLink, feedPicture, HomeAnimation } from './home.model';
 export { AppThemeProvider, HomeProvider } from './home.provider';
-export { openViewListBranchLocation } from './screens/branch-locations/open';
+
+homePages.install({ Home, AnnouncementFromFB, ViewListBranchLocation });
+homeSheets.install({ ThemeSheet });
 
 export const factories: Record<string, () => unknown> = {
   HomeController: () =>
@@ -36,6 +40,4 @@ export const providers = {
   HomeProvider: () => new HomeProvider(),
 };
 
-export const pages = untypedPages({
-  Home: (props: Record<string, unknown>) => <Home savingController={props.savingController as SavingsView} />,
-});
+export const pages = homePages;
