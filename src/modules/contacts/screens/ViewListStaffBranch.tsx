@@ -5,13 +5,12 @@ import { fontStyle } from '@core/theme/fonts';
 import { type DirectoryHub, DirectoryHubToken, type StaffContact } from '@core/tokens';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { loadingIndigator, NetworkImage, noData, tabController } from '@core/widgets/list';
-import { navigator } from '@platform/navigator';
 import { controllerKey, registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useState } from 'react';
+import { openContactDetails } from '../directory.actions';
 import type { ViewContactController } from '../view-contact.controller';
 import styles from './contacts.module.css';
-import { openContactDetails } from './ViewContactDetails';
 
 const VIEW_CONTACT = controllerKey<ViewContactController>('ViewContactController');
 
@@ -115,9 +114,3 @@ export const ViewListStaffBranch = observer(function ViewListStaffBranch({
     />
   );
 });
-
-/** Starts the read of a branch's staff and opens its page at once. */
-export function openStaffBranch(home: DirectoryHub, branchName: string): void {
-  void home.findContachBranch(branchName);
-  void navigator.to(() => <ViewListStaffBranch branchName={branchName} />, { name: 'ViewListStaffBranch' });
-}

@@ -1,9 +1,10 @@
-import { untypedPages } from '@core/pages';
-import type { BranchRow, DirectoryHub, StaffContact, StaffDirectory } from '@core/tokens';
+import type { StaffDirectory } from '@core/tokens';
 import { ContactProvider } from './contact.provider';
 import { ContactDetailModel } from './contact-detail.model';
+import { contactPages, contactSheets } from './contacts.pages';
+import { AddressSheet, HistorySheet } from './screens/parts/directory-sheets';
 import { ViewContactDetails } from './screens/ViewContactDetails';
-import { ViewFilePDF, type ViewFilePDFProps } from './screens/ViewFilePDF';
+import { ViewFilePDF } from './screens/ViewFilePDF';
 import { ViewListContactBranch } from './screens/ViewListContactBranch';
 import { ViewListStaffBranch } from './screens/ViewListStaffBranch';
 import { ViewContactController } from './view-contact.controller';
@@ -11,6 +12,9 @@ import { ViewContactController } from './view-contact.controller';
 export { ContactProvider } from './contact.provider';
 export { ContactDetailModel } from './contact-detail.model';
 export { ViewContactController } from './view-contact.controller';
+
+contactPages.install({ ViewListContactBranch, ViewListStaffBranch, ViewContactDetails, ViewFilePDF });
+contactSheets.install({ AddressSheet, HistorySheet });
 
 export const factories: Record<string, () => unknown> = {
   ViewContactController: () => new ViewContactController(),
@@ -33,23 +37,5 @@ export const providers = {
 
 export type { ViewFilePDFProps } from './screens/ViewFilePDF';
 
-/**
- * The directory's pages, and the document viewer other features open:
- * `openFeaturePage('contacts', 'ViewFilePDF', { title, file, base })` (or `{ title, url }`).
- */
-export const pages = untypedPages({
-  ViewListContactBranch: (props) => (
-    <ViewListContactBranch
-      branchContacts={props.branchContacts as readonly BranchRow[]}
-      homeController={props.homeController as DirectoryHub}
-    />
-  ),
-  ViewListStaffBranch: (props) => <ViewListStaffBranch branchName={String(props.branchName ?? '')} />,
-  ViewContactDetails: (props) => (
-    <ViewContactDetails
-      contact={props.contact as StaffContact}
-      controller={props.controller as DirectoryHub}
-    />
-  ),
-  ViewFilePDF: (props) => <ViewFilePDF {...(props as unknown as ViewFilePDFProps)} />,
-});
+/** The directory's pages, and the document viewer other features open. */
+export const pages = contactPages;
