@@ -24,8 +24,8 @@ import { openContactDetails, openHistorySheet, openStaffBranch } from '@modules/
 import { EditEventController } from '@modules/events/edit-event.controller';
 import type { EventController } from '@modules/events/event.controller';
 import { canChangePlan } from '@modules/events/event.rules';
+import { openEditEvent, openRequestEvent } from '@modules/events/open-forms';
 import { RequestEventController } from '@modules/events/request-event.controller';
-import { openEditEvent, openRequestEvent } from '@modules/events/screens/open-forms';
 import type { HomeController } from '@modules/home/home.controller';
 import type { IssueController } from '@modules/issue/issue.controller';
 import { IssueControllerKey, RequestIssueControllerKey } from '@modules/issue/issue.keys';

@@ -13,11 +13,8 @@ import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
 import { session } from '@core/session';
 import { fontStyle } from '@core/theme/fonts';
-import { alertVerified } from '@core/widgets/alerts';
 import { DeleteIcon, itemListText, NetworkImage } from '@core/widgets/list';
-import { closeButtonHandler, profileWithInfo } from '@core/widgets/routines';
-import { platform } from '@platform';
-import { navigator } from '@platform/navigator';
+import { profileWithInfo } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import { cardMaps, cardText, cardTexts, optionalCardText } from '../../event.model';
 import styles from '../events.module.css';
@@ -46,21 +43,6 @@ export interface PlanActions {
   canChange: boolean;
   onEdit: () => void;
   onDelete: () => void;
-}
-
-/** Asks before a plan is deleted; "yes" starts the deletion and closes the dialog at once. */
-export function confirmDeletePlan(onYes: () => void): void {
-  void alertVerified(
-    'do_you_want_delete_this_plan',
-    'are_you_sure',
-    colorDarkGreen,
-    closeButtonHandler,
-    () => {
-      platform().haptics.vibrate();
-      onYes();
-      navigator.back();
-    },
-  );
 }
 
 /** One plan: the booker, the labelled values, the participants, and the booker's edit and delete. */
