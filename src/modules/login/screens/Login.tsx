@@ -5,12 +5,10 @@ import { normalForm } from '@core/widgets/fields';
 import { loadingBackDrop } from '@core/widgets/list';
 import { dismissKeyboard } from '@core/widgets/routines';
 import { textRegular } from '@core/widgets/text';
-import { platform } from '@platform';
 import { controllerKey, registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { type FormEvent, useState } from 'react';
 import type { LoginController } from '../login.controller';
-import { openClockFromLogin } from '../open-clock';
 import styles from './login.module.css';
 import { BiometricTile } from './parts/BiometricTile';
 import { ClockButton } from './parts/ClockButton';
@@ -48,10 +46,7 @@ const Fields = observer(function Fields({ controller }: { controller: LoginContr
         textError: passError === '' ? undefined : passError,
         obscureText: hidden,
         isHide: hidden,
-        onPressed: () => {
-          platform().haptics.lightImpact();
-          controller.isHidePW(controller.hidePassword);
-        },
+        onPressed: () => controller.tapHidePassword(),
         testId: 'login.password',
       })}
       <FieldError text={passError} testId="login.passwordError" />
@@ -98,16 +93,11 @@ export const Login = observer(function Login({
           </form>
           <div className={styles.gap15} />
           {settingController.isFingerprintOn ? (
-            <BiometricTile
-              onTap={() => {
-                platform().haptics.lightImpact();
-                void controller.authenticateMe();
-              }}
-            />
+            <BiometricTile onTap={() => controller.tapBiometric()} />
           ) : null}
         </div>
       </div>
-      {controller.isShowClock ? <ClockButton onTap={() => void openClockFromLogin()} /> : null}
+      {controller.isShowClock ? <ClockButton onTap={() => controller.openClock()} /> : null}
       {controller.isLoading ? loadingBackDrop() : null}
     </div>
   );

@@ -9,7 +9,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { VideoController } from '../video.controller';
 import { thumbnailUrl, type Video, videoText } from '../video.rules';
-import { openPlayScreen } from './open';
 import { HeartIcon, ShareIcon, ThumbUpIcon, thumbnailFailed } from './video-icons';
 import styles from './videos.module.css';
 
@@ -40,7 +39,7 @@ const VideoCard = observer(function VideoCard({
       <button
         type="button"
         className={styles.thumb}
-        onClick={() => openPlayScreen(controller, video)}
+        onClick={() => controller.openVideo(video)}
         aria-label={title === '' ? tr('video_play') : `${tr('video_play')}: ${title}`}
         data-testid="videos.thumbnail"
       >

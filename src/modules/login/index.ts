@@ -1,9 +1,11 @@
-import { untypedPages } from '@core/pages';
 import { LoginController, SIGN_IN_REASON } from './login.controller';
+import { loginPages } from './login.pages';
 import { LoginProvider } from './login.provider';
 import { type FingerprintSetting, Login } from './screens/Login';
 
 export { type FingerprintSetting, Login, LoginController, LoginProvider, SIGN_IN_REASON };
+
+loginPages.install({ Login });
 
 export const factories: Record<string, () => unknown> = {
   LoginController: () => new LoginController(new LoginProvider()),
@@ -15,6 +17,4 @@ export const providers = {
   LoginProvider: () => new LoginProvider(),
 };
 
-export const pages = untypedPages({
-  Login: (props) => <Login settingController={props.settingController as FingerprintSetting} />,
-});
+export const pages = loginPages;
