@@ -1,7 +1,6 @@
 import type { Json } from '@core/models/json-read';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { animateDown, itemMenu } from '@core/widgets/list';
-import { platform } from '@platform';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { findPolicyController } from '../policy.keys';
@@ -26,10 +25,7 @@ export const Policy = observer(function Policy() {
                     id: rowKey(department),
                     title: name,
                     testId: 'policies.department',
-                    onTap: () => {
-                      platform().haptics.lightImpact();
-                      c.openDepartment(department);
-                    },
+                    onTap: () => c.tapDepartment(department),
                   }),
                 )}
               </Fragment>

@@ -13,7 +13,6 @@ import { normalForm02 } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { itemListText, loadingIndigator, noData, TabController } from '@core/widgets/list';
 import { dismissKeyboard } from '@core/widgets/routines';
-import { platform } from '@platform';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import type { PolicyController } from '../policy.controller';
@@ -46,10 +45,7 @@ const PolicyCard = observer(function PolicyCard({
       className={styles.card}
       style={tint(color)}
       data-testid="policies.card"
-      onClick={() => {
-        platform().haptics.lightImpact();
-        c.openPolicy(policy);
-      }}
+      onClick={() => c.tapPolicy(policy)}
     >
       <span className={styles.header} style={{ color: css(color) }}>
         <span style={fontStyle('KantumruyProRegular')}>{tr('department')} :</span>
