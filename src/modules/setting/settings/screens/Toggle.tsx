@@ -1,4 +1,4 @@
-import styles from '../settings.module.css';
+import styles from './settings.module.css';
 
 /** An on/off switch that shows `value` and reports the wanted value; the caller decides. */
 export function Toggle({

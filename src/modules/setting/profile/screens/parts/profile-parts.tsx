@@ -1,7 +1,6 @@
 import { colorDarkGreen, colorGrey, css } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
-import { platform } from '@platform';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { ProfileIcon } from '../../profile.rules';
@@ -67,15 +66,7 @@ const ChooseUpload = observer(function ChooseUpload({
   title: string;
 }) {
   return (
-    <button
-      type="button"
-      className={styles.option}
-      onClick={() => {
-        platform().haptics.lightImpact();
-        action();
-      }}
-      data-testid={`profile.source.${title}`}
-    >
+    <button type="button" className={styles.option} onClick={action} data-testid={`profile.source.${title}`}>
       <span className={styles.optionIcon}>
         <ProfileGlyph name={icon} size={24} color={css(colorDarkGreen)} />
       </span>

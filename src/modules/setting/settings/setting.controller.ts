@@ -12,13 +12,15 @@ import {
   type SignInHub,
 } from '@core/tokens';
 import { alertError, alertSuccess, alertVerified, snackkbarSuccess } from '@core/widgets/alerts';
+import { ImageViewer } from '@core/widgets/frame';
 import { openConfirmPass } from '@core/widgets/pin';
 import { closeButtonHandler } from '@core/widgets/routines';
 import { platform } from '@platform';
 import { navigator } from '@platform/navigator';
 import { type Lifecycle, registry } from '@platform/registry';
 import { makeAutoObservable, when } from 'mobx';
-import { openUserProfile } from './open-profile';
+import { createElement } from 'react';
+import { settingPages } from '../setting.pages';
 import { nextLocale, type SettingRow, settingRows } from './setting.rules';
 
 /** The text of the biometric prompt that turns biometric sign-in on. */
@@ -76,8 +78,17 @@ export class SettingController implements Lifecycle {
 
   /** A tap on a row: the profile, the PIN change; the switch rows do nothing. */
   clickMenu(name: string): void {
-    if (name === 'view_profile') openUserProfile();
+    if (name === 'view_profile') void settingPages.open('UserProfile', {}, { name: '/UserProfile' });
     else if (name === 'security') void navigator.toNamed('change_pass');
+  }
+
+  /** The header's photo: a light tap, then the picture at full size from `imageBase`. */
+  openPhoto(imageBase: string): void {
+    platform().haptics.lightImpact();
+    const picture = session.currentUser?.picture ?? '';
+    void navigator.to(() =>
+      createElement(ImageViewer, { records: [{ files: picture }], baseUrl: imageBase }),
+    );
   }
 
   /** Switches between English and Khmer: stored, and in effect at once on every page. */

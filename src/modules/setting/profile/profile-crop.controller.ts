@@ -2,6 +2,7 @@ import { platform } from '@platform';
 import { navigator } from '@platform/navigator';
 import type { PickedFile, PixelSize } from '@platform/types';
 import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { settingPages } from '../setting.pages';
 import {
   type Corner,
   CROP_PRESETS,
@@ -161,4 +162,14 @@ export class ProfileCropController {
   cancel(): void {
     navigator.back(null);
   }
+}
+
+/** Opens the crop page on the picture; the cropped picture, or null when the user leaves it. */
+export async function openCropper(file: PickedFile): Promise<PickedFile | null> {
+  const result = await settingPages.open<'CropperPage', PickedFile | null>(
+    'CropperPage',
+    { file },
+    { name: '/cropper' },
+  );
+  return result ?? null;
 }

@@ -4,9 +4,9 @@ import { tr } from '@core/i18n';
 import { session } from '@core/session';
 import { textRegular } from '@core/widgets/text';
 import { observer } from 'mobx-react-lite';
-import type { SettingController } from '../../setting.controller';
-import type { SettingRow } from '../../setting.rules';
-import styles from '../settings.module.css';
+import type { SettingController } from '../setting.controller';
+import type { SettingRow } from '../setting.rules';
+import styles from './settings.module.css';
 import { Toggle } from './Toggle';
 
 const ForwardArrow = () => (

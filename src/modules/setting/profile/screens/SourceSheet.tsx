@@ -4,21 +4,15 @@ import { fontStyle } from '@core/theme/fonts';
 import { customBTN } from '@core/widgets/alerts';
 import { useDialogTitleId } from '@core/widgets/dialog-title';
 import { closeButtonHandler } from '@core/widgets/routines';
-import { navigator } from '@platform/navigator';
 import { observer } from 'mobx-react-lite';
-import type { ProfileController } from '../../profile.controller';
-import styles from './profile.module.css';
-import { chooseUpload } from './profile-parts';
+import type { ProfileController } from '../profile.controller';
+import styles from './parts/profile.module.css';
+import { chooseUpload } from './parts/profile-parts';
 
-const SHEET_HEIGHT = 350;
-
-const SourceSheet = observer(function SourceSheet({ controller }: { controller: ProfileController }) {
+/** The picture source sheet: camera, gallery, cancel. */
+export const SourceSheet = observer(function SourceSheet({ controller }: { controller: ProfileController }) {
   // The sheet closes at once; the picker and the cropper then open over the page.
   const titleId = useDialogTitleId();
-  const pick = (source?: 'camera') => {
-    navigator.back();
-    void controller.pickProfileImg(source ? { source } : {});
-  };
   return (
     <div className={styles.sheet} data-testid="profile.sheet">
       <span className={styles.handleBar} />
@@ -30,8 +24,8 @@ const SourceSheet = observer(function SourceSheet({ controller }: { controller: 
         {tr('select_your_photo')}
       </p>
       <div className={styles.options}>
-        {chooseUpload('upload_from_your_camera', 'camera', () => pick('camera'), 'camera')}
-        {chooseUpload('upload_from_your_photo', 'photo', () => pick(), 'gallery')}
+        {chooseUpload('upload_from_your_camera', 'camera', () => controller.chooseSource('camera'), 'camera')}
+        {chooseUpload('upload_from_your_photo', 'photo', () => controller.chooseSource(), 'gallery')}
       </div>
       <div className={styles.sheetCancel}>
         {customBTN(closeButtonHandler, 'cancel', colorWhite, {
@@ -43,12 +37,3 @@ const SourceSheet = observer(function SourceSheet({ controller }: { controller: 
     </div>
   );
 });
-
-/** The picture source sheet: camera, gallery, cancel. */
-export function openSourceSheet(controller: ProfileController): void {
-  void navigator.bottomSheet(() => <SourceSheet controller={controller} />, {
-    height: SHEET_HEIGHT,
-    radius: 24,
-    backgroundColor: '#fff',
-  });
-}

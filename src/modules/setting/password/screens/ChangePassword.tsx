@@ -8,8 +8,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { ChangePasswordController } from '../change-password.controller';
 import { showsRecommendation, switchLabel } from '../change-password.rules';
-import { PinNewEntry } from './parts/PinNewEntry';
-import styles from './parts/pin-change.module.css';
+import { PinNewEntry } from './PinNewEntry';
+import styles from './pin-change.module.css';
 
 // A tap on the page outside the entry lowers the keyboard; the entry's own taps must not.
 function handleBackgroundTap(e: React.MouseEvent<HTMLDivElement>) {

@@ -1,28 +1,28 @@
 import { colorDarkGreen, colorGrey } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import { session } from '@core/session';
-import { ImageViewer } from '@core/widgets/frame';
 import { cachedImageNetworkNew } from '@core/widgets/list';
 import { textRegular } from '@core/widgets/text';
-import { platform } from '@platform';
-import { navigator } from '@platform/navigator';
 import { observer } from 'mobx-react-lite';
-import styles from '../settings.module.css';
+import type { SettingController } from '../setting.controller';
+import styles from './settings.module.css';
 
 /** The signed-in user's photo, display name and staff id. */
-export const SettingHeader = observer(function SettingHeader({ imageBase }: { imageBase: string }) {
+export const SettingHeader = observer(function SettingHeader({
+  imageBase,
+  controller,
+}: {
+  imageBase: string;
+  controller: SettingController;
+}) {
   const user = session.currentUser;
   const picture = user?.picture ?? '';
-  const openPhoto = () => {
-    platform().haptics.lightImpact();
-    void navigator.to(() => <ImageViewer records={[{ files: picture }]} baseUrl={imageBase} />);
-  };
   return (
     <div className={styles.header}>
       <button
         type="button"
         className={styles.photo}
-        onClick={openPhoto}
+        onClick={() => controller.openPhoto(imageBase)}
         aria-label={tr('view_profile_photo')}
         data-testid="settings.photo"
       >

@@ -1,11 +1,10 @@
 import { colorDarkGreen, css } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
-import { navigator } from '@platform/navigator';
 import type { PickedFile } from '@platform/types';
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { type DragMode, ProfileCropController } from '../../profile-crop.controller';
-import { CROP_PRESETS } from '../../profile-crop.rules';
+import { type DragMode, ProfileCropController } from '../profile-crop.controller';
+import { CROP_PRESETS } from '../profile-crop.rules';
 import styles from './profile-cropper.module.css';
 
 /** The cropper's toolbar title, as the system gives it. */
@@ -14,7 +13,7 @@ const CROPPER_TITLE = 'Cropper';
 const CORNERS = ['tl', 'tr', 'bl', 'br'] as const;
 
 /** The crop page: the picture under a free crop area with corner handles and ratio presets. */
-const CropperPage = observer(function CropperPage({ file }: { file: PickedFile }) {
+export const CropperPage = observer(function CropperPage({ file }: { file: PickedFile }) {
   const [crop] = useState(() => new ProfileCropController(file));
   const [src] = useState(() => URL.createObjectURL(file.bytes));
   const stage = useRef<HTMLDivElement>(null);
@@ -151,12 +150,4 @@ function OwnRatioIcon() {
       />
     </svg>
   );
-}
-
-/** Opens the crop page on the picture; the cropped picture, or null when the user leaves it. */
-export async function openCropper(file: PickedFile): Promise<PickedFile | null> {
-  const result = await navigator.to<PickedFile | null>(() => <CropperPage file={file} />, {
-    name: '/cropper',
-  });
-  return result ?? null;
 }

@@ -5,8 +5,8 @@ import { AppBarWithBackground } from '@core/widgets/frame';
 import { animateDown, animateUp } from '@core/widgets/list';
 import { observer } from 'mobx-react-lite';
 import type { SettingController } from '../setting.controller';
-import { SettingHeader } from './parts/SettingHeader';
-import { SettingRowView } from './parts/SettingRowView';
+import { SettingHeader } from './SettingHeader';
+import { SettingRowView } from './SettingRowView';
 import styles from './settings.module.css';
 
 /** The settings page: who is signed in, the four rows, sign-out. */
@@ -19,7 +19,9 @@ export const ViewSettings = observer(function ViewSettings({
   const body = (
     <div className={styles.ground} data-testid="settings.page">
       <div className={styles.content}>
-        {animateDown(<SettingHeader imageBase={userImageUrl} />, { duration: 300 })}
+        {animateDown(<SettingHeader imageBase={userImageUrl} controller={settingController} />, {
+          duration: 300,
+        })}
         {animateDown(
           <div className={styles.card}>
             {rows.map((row, index) => (

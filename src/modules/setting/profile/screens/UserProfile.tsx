@@ -4,11 +4,9 @@ import { tr } from '@core/i18n';
 import { session } from '@core/session';
 import { fontStyle } from '@core/theme/fonts';
 import { defaultBTN } from '@core/widgets/alerts';
-import { AppBarWithBackground, ImageViewer } from '@core/widgets/frame';
+import { AppBarWithBackground } from '@core/widgets/frame';
 import { animateDown, cachedImageNetworkNew } from '@core/widgets/list';
 import { buildLoadingOverlay } from '@core/widgets/routines';
-import { platform } from '@platform';
-import { navigator } from '@platform/navigator';
 import { controllerKey, registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -18,19 +16,16 @@ import styles from './parts/profile.module.css';
 import { ProfileGlyph } from './parts/profile-icons';
 import { contProfile, listContent } from './parts/profile-parts';
 import { PickedImage } from './parts/profile-picked-image';
-import { openSourceSheet } from './parts/profile-source-sheet';
 
 const ProfileHeader = observer(function ProfileHeader({ controller }: { controller: ProfileController }) {
   const picked = controller.pickedFile;
   if (picked) return contProfile(<PickedImage bytes={picked.bytes} />);
   const picture = session.currentUser?.picture ?? '';
-  const openPhoto = () =>
-    void navigator.to(() => <ImageViewer records={[{ files: picture }]} baseUrl={userImageUrl} />);
   return contProfile(
     <button
       type="button"
       className={styles.photoButton}
-      onClick={openPhoto}
+      onClick={() => controller.openPhoto()}
       aria-label={tr('view_profile_photo')}
       data-testid="profile.photoButton"
     >
@@ -66,14 +61,7 @@ export const UserProfile = observer(function UserProfile() {
       )}
       {controller.pickedPath !== '' && (
         <div className={styles.save}>
-          {defaultBTN(
-            () => {
-              platform().haptics.lightImpact();
-              void controller.saveProfile();
-            },
-            'save',
-            { testId: 'profile.save' },
-          )}
+          {defaultBTN(() => controller.tapSave(), 'save', { testId: 'profile.save' })}
         </div>
       )}
     </div>
@@ -82,7 +70,7 @@ export const UserProfile = observer(function UserProfile() {
     <AppBarWithBackground
       title="view_profile"
       body={body}
-      onTapBTN={() => openSourceSheet(controller)}
+      onTapBTN={() => controller.openSourceSheet()}
       onTapIcon={<ProfileGlyph name="camera" size={27} color="#fff" />}
       onTapLabel="select_your_photo"
       loadingOverlay={buildLoadingOverlay(() => controller.isUploading)}

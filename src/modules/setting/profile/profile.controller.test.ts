@@ -1,7 +1,8 @@
 import { userImageUrl } from '@core/config/app-url';
 import { session } from '@core/session';
+import { navigator } from '@platform/navigator';
 import type { PickedFile } from '@platform/types';
-import { createTestApp, type TestApp } from '@test/harness';
+import { createTestApp, type TestApp, until } from '@test/harness';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ProfileController } from './profile.controller';
 import { UserProvider } from './user.provider';
@@ -140,5 +141,24 @@ describe('saveProfile', () => {
   it('sends nothing without a picked picture', async () => {
     await controller.saveProfile();
     expect(app.requests(UPLOAD)).toEqual([]);
+  });
+});
+
+describe('the taps of the profile page', () => {
+  it('a source of the sheet: a light tap, the sheet closes, then that picker opens', async () => {
+    controller.openSourceSheet();
+    expect(navigator.stack.at(-1)?.kind).toBe('sheet');
+    const depth = navigator.stack.length;
+    controller.chooseSource('camera');
+    expect(app.fake.haptics.taps).toBe(1);
+    expect(navigator.stack).toHaveLength(depth - 1);
+    await until(() => expect(app.fake.images.requests).toEqual([{ source: 'camera', quality: 40 }]));
+  });
+
+  it('"save": a light tap, then the upload', async () => {
+    await pickOne();
+    controller.tapSave();
+    expect(app.fake.haptics.taps).toBe(1);
+    await until(() => expect(app.requests(UPLOAD)).toHaveLength(1));
   });
 });

@@ -1,11 +1,16 @@
+import { userImageUrl } from '@core/config/app-url';
 import { pickImage } from '@core/helpers/function';
 import { writeAnswer } from '@core/services/answers';
 import { session } from '@core/session';
 import { alertSuccess } from '@core/widgets/alerts';
+import { ImageViewer } from '@core/widgets/frame';
 import { platform } from '@platform';
+import { navigator } from '@platform/navigator';
 import type { Lifecycle } from '@platform/registry';
 import type { ImageSource, PickedFile } from '@platform/types';
 import { makeAutoObservable, observable } from 'mobx';
+import { createElement } from 'react';
+import { settingSheets } from '../setting.pages';
 import { fileNameOf, uploadName } from './profile.rules';
 import type { UserProvider } from './user.provider';
 
@@ -14,6 +19,7 @@ export type Cropper = (file: PickedFile) => Promise<PickedFile | null>;
 
 /** Wait before the success alert, so it shows over the page as it is redrawn, ms. */
 const SUCCESS_DELAY_MS = 400;
+const SOURCE_SHEET_HEIGHT = 350;
 
 /** The profile page's state: the picked and cropped picture waiting for "save", and its upload. */
 export class ProfileController implements Lifecycle {
@@ -55,6 +61,37 @@ export class ProfileController implements Lifecycle {
     if (!cropped) return;
     const name = uploadName(session.currentUser?.id ?? '', platform().clock.now(), cropped.type);
     this.setPicked({ ...cropped, name });
+  }
+
+  /** The camera button of the page: the picture source sheet. */
+  openSourceSheet(): void {
+    const sheet = settingSheets.screen('SourceSheet');
+    void navigator.bottomSheet(() => createElement(sheet, { controller: this }), {
+      height: SOURCE_SHEET_HEIGHT,
+      radius: 24,
+      backgroundColor: '#fff',
+    });
+  }
+
+  /** A source of the sheet: a light tap; the sheet closes at once, then the picker and the cropper open over the page. */
+  chooseSource(source?: 'camera'): void {
+    platform().haptics.lightImpact();
+    navigator.back();
+    void this.pickProfileImg(source ? { source } : {});
+  }
+
+  /** The photo: the signed-in user's picture at full size. */
+  openPhoto(): void {
+    const picture = session.currentUser?.picture ?? '';
+    void navigator.to(() =>
+      createElement(ImageViewer, { records: [{ files: picture }], baseUrl: userImageUrl }),
+    );
+  }
+
+  /** The "save" button: a light tap, then the upload. */
+  tapSave(): void {
+    platform().haptics.lightImpact();
+    void this.saveProfile();
   }
 
   /** Uploads the waiting picture for the signed-in user; on success it becomes the user's photo. */
