@@ -3,7 +3,7 @@ import { css, hexToColor } from '@core/config/app-colors';
 import { formatDate } from '@core/helpers/function';
 import { tr } from '@core/i18n';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { loadingIndigator } from '@core/widgets/list';
+import { LoadingIndigator } from '@core/widgets/list';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { findActivityController } from '../activity.keys';
@@ -72,7 +72,7 @@ export const StaffActivity = observer(function StaffActivity() {
       title="activity"
       body={
         c.isLoading ? (
-          loadingIndigator()
+          <LoadingIndigator />
         ) : (
           <div className={styles.page} data-testid="activity.dashboard">
             <div className={styles.date}>

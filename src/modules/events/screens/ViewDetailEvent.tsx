@@ -3,7 +3,7 @@ import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
 import { session } from '@core/session';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { animateDown, noData } from '@core/widgets/list';
+import { animateDown, NoData } from '@core/widgets/list';
 import { platform } from '@platform';
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
@@ -29,7 +29,7 @@ const Body = observer(function Body({
   today: string;
 }) {
   const { listPlan, listLeave, listMission } = controller;
-  if (listPlan.length + listLeave.length + listMission.length === 0) return noData();
+  if (listPlan.length + listLeave.length + listMission.length === 0) return <NoData />;
   const userId = session.currentUser?.id ?? '';
   const actionsOf = (plan: Json) => ({
     canChange: canChangePlan(plan, userId, today),

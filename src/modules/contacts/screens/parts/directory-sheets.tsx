@@ -4,8 +4,9 @@ import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
 import type { DirectoryHub, StaffContact } from '@core/tokens';
 import { useDialogTitleId } from '@core/widgets/dialog-title';
-import { ItemListText, loadingIndigator, noData } from '@core/widgets/list';
-import { profileWithInfo } from '@core/widgets/routines/ProfileWithInfo';
+import { ItemListText, LoadingIndigator, NoData } from '@core/widgets/list';
+import { ListSwitch } from '@core/widgets/requests';
+import { ProfileWithInfo } from '@core/widgets/routines/ProfileWithInfo';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { getSheetHeight, presentText } from '../../contacts.rules';
@@ -104,13 +105,13 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 function historyCard(contact: StaffContact, entry: Record<string, unknown>, key: number): ReactNode {
   return (
     <div className={styles.historyCard} key={key} data-testid="contacts.historyCard">
-      {profileWithInfo({
-        name: contact.email,
-        color: colorDarkGreen,
-        image: contact.picture,
-        sizeImage: 46,
-        position: `${tr('staff_id')} | ${contact.staffid}`,
-      })}
+      <ProfileWithInfo
+        name={contact.email}
+        color={colorDarkGreen}
+        image={contact.picture}
+        sizeImage={46}
+        position={`${tr('staff_id')} | ${contact.staffid}`}
+      />
       <div className={styles.historyDivider} />
       <ItemListText
         key1="position"
@@ -144,13 +145,22 @@ export const HistorySheet = observer(function HistorySheet({
       height={getSheetHeight(entries.length, screenHeight())}
       testId="contacts.historySheet"
     >
-      {home.isLoadingHistory ? (
-        <div data-testid="contacts.historyLoading">{loadingIndigator()}</div>
-      ) : entries.length === 0 ? (
-        <div data-testid="contacts.historyEmpty">{noData()}</div>
-      ) : (
-        entries.map((entry, i) => historyCard(contact, entry, i))
-      )}
+      <ListSwitch
+        loading={home.isLoadingHistory}
+        rows={entries}
+        busy={
+          <div data-testid="contacts.historyLoading">
+            <LoadingIndigator />
+          </div>
+        }
+        empty={
+          <div data-testid="contacts.historyEmpty">
+            <NoData />
+          </div>
+        }
+      >
+        {(rows) => rows.map((entry, i) => historyCard(contact, entry, i))}
+      </ListSwitch>
     </BottomSheet>
   );
 });

@@ -4,7 +4,7 @@ import { fontStyle } from '@core/theme/fonts';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import {
   buildImageErrorIcon,
-  headerContain,
+  HeaderContain,
   LiveHelpIcon,
   loadingIndigator,
   NetworkImage,
@@ -46,11 +46,9 @@ export const AnnouncementFromFB = observer(function AnnouncementFromFB({
   return (
     <AppBarWithBackground
       title="facebook_anouncement"
-      headerContain={headerContain({
-        title: 'fresh_news',
-        subtitle: 'fresh_news_from',
-        image: 'assets/images/icons/fb_ad.png',
-      })}
+      headerContain={
+        <HeaderContain title="fresh_news" subtitle="fresh_news_from" image="assets/images/icons/fb_ad.png" />
+      }
       body={
         <div className={styles.list} data-testid="news.list">
           {posts.map((post, i) => {

@@ -10,7 +10,7 @@ import {
 import { formatDate } from '@core/helpers/function';
 import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
-import { loadingIndigator, noData } from '@core/widgets/list';
+import { LoadingIndigator, NoData } from '@core/widgets/list';
 import { OverlappingAvatars } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -53,7 +53,9 @@ export const EventCard = observer(function EventCard({ home }: { home: HomeView 
         </span>
       </div>
       {home.isLoadingEvent ? (
-        <div className={styles.eventLoading}>{loadingIndigator()}</div>
+        <div className={styles.eventLoading}>
+          <LoadingIndigator />
+        </div>
       ) : (
         <button
           type="button"
@@ -76,7 +78,9 @@ export const EventCard = observer(function EventCard({ home }: { home: HomeView 
           </span>
           <span className={styles.divider} style={{ background: css(colorLightGrey) }} />
           {boxes.length === 0 ? (
-            <span className={styles.eventEmpty}>{noData()}</span>
+            <span className={styles.eventEmpty}>
+              <NoData />
+            </span>
           ) : (
             <span className={styles.eventBoxes}>
               {boxes.map((box) => (

@@ -1,7 +1,7 @@
 import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { animateDown, headerContain } from '@core/widgets/list';
+import { animateDown, HeaderContain } from '@core/widgets/list';
 import { dismissKeyboard } from '@core/widgets/routines';
 import { controllerKey, registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
@@ -58,11 +58,11 @@ export const ChangePassword = observer(function ChangePassword() {
     <AppBarWithBackground
       title="change_password"
       headerContain={animateDown(
-        headerContain({
-          title: 'create_security_pin',
-          subtitle: 'this_pin_will_be_used',
-          image: 'assets/images/icons/pass_white.png',
-        }),
+        <HeaderContain
+          title="create_security_pin"
+          subtitle="this_pin_will_be_used"
+          image="assets/images/icons/pass_white.png"
+        />,
         { duration: 300 },
       )}
       body={body}

@@ -6,7 +6,7 @@ import { fontStyle } from '@core/theme/fonts';
 import { defaultBTN } from '@core/widgets/alerts';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { animateDown, cachedImageNetworkNew } from '@core/widgets/list';
-import { buildLoadingOverlay } from '@core/widgets/routines';
+import { BusyOverlay } from '@core/widgets/routines';
 import { controllerKey, registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -73,7 +73,7 @@ export const UserProfile = observer(function UserProfile() {
       onTapBTN={() => controller.openSourceSheet()}
       onTapIcon={<ProfileGlyph name="camera" size={27} color="#fff" />}
       onTapLabel="select_your_photo"
-      loadingOverlay={buildLoadingOverlay(() => controller.isUploading)}
+      loadingOverlay={<BusyOverlay isBusy={() => controller.isUploading} />}
     />
   );
 });
