@@ -1,6 +1,6 @@
 import { assetUrl } from '@core/assets';
 import { colorDarkGreen, colorGrey, colorRed } from '@core/config/app-colors';
-import { defaultBTN } from '@core/widgets/alerts';
+import { DefaultBTN } from '@core/widgets/alerts';
 import { normalForm } from '@core/widgets/fields';
 import { loadingBackDrop } from '@core/widgets/list';
 import { dismissKeyboard } from '@core/widgets/routines';
@@ -88,7 +88,7 @@ export const Login = observer(function Login({
           <form className={styles.form} onSubmit={onSubmit} noValidate>
             <Fields controller={controller} />
             <div className={styles.gap30} />
-            {defaultBTN(() => controller.submitLogin(), 'login', { testId: 'login.submit' })}
+            <DefaultBTN onTap={() => controller.submitLogin()} label="login" testId="login.submit" />
             <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
           </form>
           <div className={styles.gap15} />

@@ -1,7 +1,7 @@
 import { colorDarkGreen, colorDarkRed, colorRed, colorWhite, css } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
-import { customBTN } from '@core/widgets/alerts';
+import { CustomBTN } from '@core/widgets/alerts';
 import { useDialogTitleId } from '@core/widgets/dialog-title';
 import { closeButtonHandler } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
@@ -28,11 +28,14 @@ export const SourceSheet = observer(function SourceSheet({ controller }: { contr
         {chooseUpload('upload_from_your_photo', 'photo', () => controller.chooseSource(), 'gallery')}
       </div>
       <div className={styles.sheetCancel}>
-        {customBTN(closeButtonHandler, 'cancel', colorWhite, {
-          gradientColor: [colorRed, colorDarkRed],
-          heightCon: 52,
-          testId: 'profile.sheetCancel',
-        })}
+        <CustomBTN
+          onTap={closeButtonHandler}
+          label="cancel"
+          textColor={colorWhite}
+          gradientColor={[colorRed, colorDarkRed]}
+          heightCon={52}
+          testId="profile.sheetCancel"
+        />
       </div>
     </div>
   );

@@ -3,7 +3,7 @@ import { userImageUrl } from '@core/config/app-url';
 import { tr } from '@core/i18n';
 import { session } from '@core/session';
 import { fontStyle } from '@core/theme/fonts';
-import { defaultBTN } from '@core/widgets/alerts';
+import { DefaultBTN } from '@core/widgets/alerts';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { animateDown, cachedImageNetworkNew } from '@core/widgets/list';
 import { BusyOverlay } from '@core/widgets/routines';
@@ -61,7 +61,7 @@ export const UserProfile = observer(function UserProfile() {
       )}
       {controller.pickedPath !== '' && (
         <div className={styles.save}>
-          {defaultBTN(() => controller.tapSave(), 'save', { testId: 'profile.save' })}
+          <DefaultBTN onTap={() => controller.tapSave()} label="save" testId="profile.save" />
         </div>
       )}
     </div>

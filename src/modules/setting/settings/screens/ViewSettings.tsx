@@ -1,6 +1,6 @@
 import { colorLightRed, colorRed } from '@core/config/app-colors';
 import { userImageUrl } from '@core/config/app-url';
-import { customBTN } from '@core/widgets/alerts';
+import { CustomBTN } from '@core/widgets/alerts';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { animateDown, animateUp } from '@core/widgets/list';
 import { observer } from 'mobx-react-lite';
@@ -38,13 +38,16 @@ export const ViewSettings = observer(function ViewSettings({
       </div>
       {animateUp(
         <div className={styles.logout}>
-          {customBTN(() => settingController.confirmLogout(), 'logout', colorRed, {
-            colorCon: colorLightRed,
-            border: { color: colorRed, width: 1 },
-            imageIcon: 'assets/images/icons/exit.png',
-            heightCon: 55,
-            testId: 'settings.logout',
-          })}
+          <CustomBTN
+            onTap={() => settingController.confirmLogout()}
+            label="logout"
+            textColor={colorRed}
+            colorCon={colorLightRed}
+            border={{ color: colorRed, width: 1 }}
+            imageIcon="assets/images/icons/exit.png"
+            heightCon={55}
+            testId="settings.logout"
+          />
         </div>,
         { duration: 400 },
       )}
