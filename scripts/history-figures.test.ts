@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { expect, it, vi } from 'vitest';
-import { installFeatureOpener } from '../src/core/openers';
+import { accountPages } from '../src/modules/account/account.pages';
 import { statementRowOf } from '../src/modules/account/history/history.rules';
 import type { SavingDetailController } from '../src/modules/account/history/saving-detail.controller';
 import { DetailSaving } from '../src/modules/account/history/screens/DetailSaving';
@@ -53,7 +53,7 @@ it.runIf(enabled)(
   async () => {
     const app = await createTestApp();
     app.signIn('chief');
-    installFeatureOpener(vi.fn(async () => {}));
+    vi.spyOn(accountPages, 'open').mockResolvedValue(undefined);
     const saving = registry.find(controllerKey<SavingController>('SavingController'));
     await until(() => expect(saving.isLoadingSaving).toBe(false));
     saving.fnDetail(0, 'saving');

@@ -1,12 +1,12 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { tr } from '@core/i18n';
-import { installFeatureOpener } from '@core/openers';
 import { PdfLibWriter } from '@platform/pdf-lib-writer';
 import { controllerKey, registry } from '@platform/registry';
 import { createTestApp, type TestApp, until } from '@test/harness';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { describe, expect, it, vi } from 'vitest';
+import { accountPages } from '../account.pages';
 import type { SavingController } from '../index';
 import { SavingHistoryProvider } from './history.provider';
 import type { SavingDetailController } from './saving-detail.controller';
@@ -29,8 +29,7 @@ async function openHistory(
 ) {
   const app = await createTestApp({ modules: ['account'] });
   app.signIn(user);
-  const opened = vi.fn(async () => {});
-  installFeatureOpener(opened);
+  const opened = vi.spyOn(accountPages, 'open').mockResolvedValue(undefined);
   const saving = registry.find(SAVING);
   await until(() => expect(saving.isLoadingSaving || saving.isLoadingFixed).toBe(false));
   await until(() => expect(saving.isLoadingFixed).toBe(false));
@@ -146,10 +145,7 @@ describe('repeat and return', () => {
     opened.mockClear();
     detail.findReturnRepeat(account);
     if (opens) {
-      expect(opened).toHaveBeenCalledWith('account', 'TransferOther', {
-        savingController: registry.find(SAVING),
-        argument: account,
-      });
+      expect(opened).toHaveBeenCalledWith('TransferOther', { accountId: account }, { name: 'TransferOther' });
     } else expect(opened).not.toHaveBeenCalled();
   });
 });

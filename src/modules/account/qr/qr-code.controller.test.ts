@@ -1,11 +1,11 @@
 import { tr } from '@core/i18n';
-import { installFeatureOpener } from '@core/openers';
 import { SNACKBAR_MS } from '@core/widgets/alerts';
 import { fakePicture } from '@platform/fakes';
 import { navigator } from '@platform/navigator';
 import { controllerKey, registry } from '@platform/registry';
 import { createTestApp, until } from '@test/harness';
 import { describe, expect, it, vi } from 'vitest';
+import { accountPages } from '../account.pages';
 import type { SavingController } from '../index';
 import { QRCodeController } from './qr-code.controller';
 
@@ -17,8 +17,7 @@ const snack = (message: string, title: string) => ({ title: tr(title), message: 
 async function scanner() {
   const app = await createTestApp({ modules: ['account'] });
   app.signIn('chief');
-  const opened = vi.fn(async () => {});
-  installFeatureOpener(opened);
+  const opened = vi.spyOn(accountPages, 'open').mockResolvedValue(undefined);
   const qr = new QRCodeController();
   await qr.startScanner(null);
   const scan = app.fake.cameraScanner.scans[0];
@@ -46,10 +45,11 @@ describe('QRCodeController', () => {
     const { app, qr, scan, opened } = await scanner();
     scan.show('100410030099');
     await until(() => expect(opened).toHaveBeenCalled());
-    expect(opened).toHaveBeenCalledWith('account', 'TransferOther', {
-      savingController: registry.find(SAVING),
-      argument: '100410030099',
-    });
+    expect(opened).toHaveBeenCalledWith(
+      'TransferOther',
+      { accountId: '100410030099' },
+      { name: 'TransferOther' },
+    );
     expect(app.snackbar()).toEqual(snack('100410030099', 'Success'));
     expect(scan.isRunning).toBe(false);
     expect(qr.isProcessing).toBe(false);
@@ -105,9 +105,9 @@ describe('QRCodeController', () => {
     app.fake.images.next(fakePicture('code.png'));
     await qr.handleImageUpload();
     expect(opened).toHaveBeenCalledWith(
-      'account',
       'TransferOther',
-      expect.objectContaining({ argument: '100410030099' }),
+      { accountId: '100410030099' },
+      { name: 'TransferOther' },
     );
   });
 });

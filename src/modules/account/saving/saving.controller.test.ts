@@ -1,10 +1,10 @@
 import { tr } from '@core/i18n';
-import { installFeatureOpener } from '@core/openers';
 import { session } from '@core/session';
 import { controllerKey, registry } from '@platform/registry';
 import { createTestApp, type FaultKind, type TestApp, until } from '@test/harness';
 import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
+import { accountPages } from '../account.pages';
 import type { SavingController } from '../index';
 import { accountIdText, SavingModel } from './saving.model';
 
@@ -253,15 +253,11 @@ describe('fnDetail', () => {
     ],
   ])('hands %s to the history screen', async (_, index, page, detail, isTransfer) => {
     const { saving } = await start('chief');
-    const opened = vi.fn(async () => {});
-    installFeatureOpener(opened);
+    const opened = vi.spyOn(accountPages, 'open').mockResolvedValue(undefined);
     await settled(saving);
     await until(() => expect(saving.isTransferTime).toBe(true));
     saving.fnDetail(index, page);
     expect(saving.detailAccount).toEqual(detail);
-    expect(opened).toHaveBeenCalledWith('account', 'DetailSaving', {
-      page,
-      isTransfer,
-    });
+    expect(opened).toHaveBeenCalledWith('DetailSaving', { page, isTransfer }, { name: 'DetailSaving' });
   });
 });
