@@ -3,7 +3,7 @@ import type { AddAccountController } from '@modules/account/add-account/add-acco
 import { CreateFavoriteKey, FavoriteListKey } from '@modules/account/favorite/favorite-keys';
 import type { FavoriteListController } from '@modules/account/favorite/favorite-list.controller';
 import type { SavingDetailController } from '@modules/account/history/saving-detail.controller';
-import { openStatement } from '@modules/account/history/screens/DetailSaving';
+import { openStatement } from '@modules/account/history/screens/parts/StatementDialog';
 import type { SavingController } from '@modules/account/saving/saving.controller';
 import { accountMap } from '@modules/account/transfer/transfer.rules';
 import type { TransferOtherController } from '@modules/account/transfer/transfer-other.controller';

@@ -94,6 +94,11 @@ export class AddAccountController implements Lifecycle {
     });
   }
 
+  /** A tap on the page outside the field: the keyboard goes down. */
+  tapOutside(): void {
+    dismissKeyboard();
+  }
+
   /** The search button: once nothing is found yet and the field passes, looks the number up. */
   tapSearch(): void {
     dismissKeyboard();

@@ -2,8 +2,10 @@ import { asMap } from '@core/models/json-read';
 import { errorText } from '@core/services/answers';
 import { alertError, snackkbarSuccess } from '@core/widgets/alerts';
 import { platform } from '@platform';
+import { navigator } from '@platform/navigator';
 import { controllerKey, registry } from '@platform/registry';
 import { makeAutoObservable, runInAction } from 'mobx';
+import type { ReactNode } from 'react';
 import { accountPages } from '../account.pages';
 import type { DetailAccount, SavingController } from '../saving/saving.controller';
 import type { SavingHistoryProvider } from './history.provider';
@@ -183,6 +185,41 @@ export class SavingDetailController {
   findReturnRepeat(account: string): void {
     if (!isTransferAccountId(account)) return;
     void accountPages.open('TransferOther', { accountId: account }, { name: 'TransferOther' });
+  }
+
+  /** A history row's tap: its detail sheet, drawn by `sheet`. */
+  openRecord(sheet: () => ReactNode): void {
+    void navigator.bottomSheet(sheet);
+  }
+
+  /** The detail sheet's share button: a light tap, the receipt dialog drawn by `receipt`, then its share. */
+  openReceipt(receipt: () => ReactNode): void {
+    platform().haptics.lightImpact();
+    void navigator.dialog(receipt, { blur: 6 });
+    void this.shareReceipt();
+  }
+
+  /** The detail sheet's repeat or return button: a light tap, then the transfer to that account. */
+  tapReturnRepeat(account: string): void {
+    platform().haptics.lightImpact();
+    this.findReturnRepeat(account);
+  }
+
+  /** The statement button: the periods load and the dialog drawn by `dialog` opens at once. */
+  openStatement(dialog: () => ReactNode): void {
+    void this.fnGetAccStatmentPeriod(this.detail.fixid);
+    void navigator.dialog(dialog, { blur: 6 });
+  }
+
+  /** The statement dialog's "no": a light tap, and the dialog closes. */
+  closeStatement(): void {
+    platform().haptics.lightImpact();
+    navigator.back();
+  }
+
+  /** The pay-and-transfer button under an account's history: the accounts screen's transfer-type sheet. */
+  openTransfer(): void {
+    registry.find(SAVING).openTransfer();
   }
 
   /** The share button, once the receipt dialog is open: waits for the card, then shares it. */

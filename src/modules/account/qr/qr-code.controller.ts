@@ -1,4 +1,5 @@
 import { snackkbarSuccess, snackkbarWarning } from '@core/widgets/alerts';
+import { closeButtonHandler } from '@core/widgets/routines';
 import { platform } from '@platform';
 import type { CameraScan } from '@platform/types';
 import { makeAutoObservable, runInAction } from 'mobx';
@@ -56,6 +57,18 @@ export class QRCodeController {
   /** Each code of a camera report, in order; only the first is handled while one is. */
   onCodes(codes: string[]): void {
     for (const code of codes) if (code) void this.findQRcode(code);
+  }
+
+  /** The close button: a light tap, then the page closes (with the close button's own tap). */
+  tapClose(): void {
+    platform().haptics.lightImpact();
+    closeButtonHandler();
+  }
+
+  /** The torch button: a light tap, then the torch switches. */
+  tapFlash(): void {
+    platform().haptics.lightImpact();
+    this.toggleFlash();
   }
 
   toggleFlash(): void {

@@ -6,6 +6,7 @@ import { openAddAccountHandler } from '@core/widgets/routines';
 import { platform } from '@platform';
 import { navigator } from '@platform/navigator';
 import { makeAutoObservable, runInAction } from 'mobx';
+import type { ReactNode } from 'react';
 import { accountPages } from '../account.pages';
 import { type CurrencyTotal, isAccountNumber, totalsByCurrency } from '../account.rules';
 import { saveQrCard } from '../qr/qr-card';
@@ -253,6 +254,17 @@ export class SavingController {
       customerID: account.customerID,
     };
     this.selectedAccountId = account.accountID;
+  }
+
+  /** The chooser's row, tapped: the card shows that account and the chooser closes. */
+  chooseQrAccount(account: SavingModel): void {
+    this.selectQrAccount(account);
+    navigator.back();
+  }
+
+  /** The card's account button: the chooser drawn by `chooser`, as a sheet. */
+  openQrChooser(chooser: () => ReactNode): void {
+    void navigator.bottomSheet(chooser, { height: 350 });
   }
 
   /** The card's download button: the card area saved to the gallery. */

@@ -6,7 +6,6 @@ import { btnSearch, customBTN } from '@core/widgets/alerts';
 import { normalForm02 } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { DeleteIcon, headerContain, loadingNoBack, noData } from '@core/widgets/list';
-import { dismissKeyboard } from '@core/widgets/routines';
 import { controllerKey, registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -16,11 +15,6 @@ import styles from './add-account.module.css';
 const WALLET = 'assets/images/icons/list_wallet.png';
 /** Shown for a value the linked-account list does not give. */
 const NOTHING = 'មិនមាន';
-
-// A tap on the page outside the field lowers the keyboard; the field's own taps must not.
-function handleBackgroundTap(e: React.MouseEvent<HTMLDivElement>) {
-  if (!(e.target instanceof HTMLInputElement)) dismissKeyboard();
-}
 
 const FoundAccount = observer(function FoundAccount({ c }: { c: AddAccountController }) {
   if (c.accountName === '') return null;
@@ -106,8 +100,12 @@ const SaveButton = observer(function SaveButton({ c }: { c: AddAccountController
 /** The linking page: look an account up by its number, link it, unlink a linked one. */
 export const AddAccount = observer(function AddAccount() {
   const [c] = useState(() => registry.find(controllerKey<AddAccountController>('AddAccountController')));
+  // A tap on the page outside the field lowers the keyboard; the field's own taps must not.
+  const onTap = (e: React.MouseEvent<HTMLDivElement>) => {
+    if (!(e.target instanceof HTMLInputElement)) c.tapOutside();
+  };
   const body = (
-    <div className={styles.form} onClick={handleBackgroundTap} data-testid="account.addPage">
+    <div className={styles.form} onClick={onTap} data-testid="account.addPage">
       <div className={styles.sectionTitle} style={fontStyle('KantumruyProBold')}>
         {tr('add_your_acc')}
       </div>

@@ -10,7 +10,6 @@ import { registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import styles from '../../shared/transfer.module.css';
-import type { FavoriteModel } from '../favorite.model';
 import { FavoriteListKey } from '../favorite-keys';
 import type { FavoriteListController } from '../favorite-list.controller';
 

@@ -6,7 +6,6 @@ import { useDialogTitleId } from '@core/widgets/dialog-title';
 import { AppBarWithBackground, frameBackground } from '@core/widgets/frame';
 import { loadingBackDrop, loadingNoBack, noData } from '@core/widgets/list';
 import { platform } from '@platform';
-import { navigator } from '@platform/navigator';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { SavingController } from '../../saving/saving.controller';
@@ -49,10 +48,7 @@ const Chooser = observer(function Chooser({ saving }: { saving: SavingController
             type="button"
             key={account.accountID}
             className={styles.sheetRow}
-            onClick={() => {
-              saving.selectQrAccount(account);
-              navigator.back();
-            }}
+            onClick={() => saving.chooseQrAccount(account)}
             data-testid="account.qrChoice"
           >
             <img src={assetUrl('assets/images/icons/pay_roll.png')} alt="" />
@@ -121,7 +117,7 @@ export const QRCodeScreen = observer(function QRCodeScreen({
         <button
           type="button"
           className={styles.chooser}
-          onClick={() => void navigator.bottomSheet(() => <Chooser saving={saving} />, { height: 350 })}
+          onClick={() => saving.openQrChooser(() => <Chooser saving={saving} />)}
           data-testid="account.qrAccount"
         >
           {tr('receive_to')}: <b>{shown.AccountID}</b> | <b>{shown.ccy}</b> ▾

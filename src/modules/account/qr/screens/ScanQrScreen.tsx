@@ -2,8 +2,6 @@ import { colorDarkGreen, css } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import type { HomeHub } from '@core/tokens';
 import { backButtonColor, frameBackground } from '@core/widgets/frame';
-import { closeButtonHandler } from '@core/widgets/routines';
-import { platform } from '@platform';
 import { controllerKey, registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -38,10 +36,7 @@ export const ScanQrScreen = observer(function ScanQrScreen({
           type="button"
           className={styles.close}
           style={{ background: css(backButtonColor(theme)) }}
-          onClick={() => {
-            platform().haptics.lightImpact();
-            closeButtonHandler();
-          }}
+          onClick={qr.tapClose}
           aria-label={tr('go_back')}
           data-testid="account.scanClose"
         >
@@ -55,10 +50,7 @@ export const ScanQrScreen = observer(function ScanQrScreen({
           type="button"
           className={styles.panelButton}
           style={{ background: `rgb(255 255 255 / ${qr.isTorchOn ? 0.4 : 0.2})` }}
-          onClick={() => {
-            platform().haptics.lightImpact();
-            qr.toggleFlash();
-          }}
+          onClick={qr.tapFlash}
           aria-pressed={qr.isTorchOn}
           data-testid="account.flash"
         >

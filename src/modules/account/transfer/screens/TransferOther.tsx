@@ -5,12 +5,12 @@ import { fontStyle } from '@core/theme/fonts';
 import { InputSearchAccountID } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { cachedImageNetworkNew, loadingIndigator, noData } from '@core/widgets/list';
-import { navigator } from '@platform/navigator';
 import { controllerKey, registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { FavoriteModel } from '../../favorite/favorite.model';
 import type { FavoriteListController } from '../../favorite/favorite-list.controller';
+import { openSheet } from '../../shared/sheet';
 import styles from '../../shared/transfer.module.css';
 import type { TransferOtherController } from '../transfer-other.controller';
 import {
@@ -59,8 +59,7 @@ const FavoriteRows = observer(function FavoriteRows({
 });
 
 function chooseFavorite(c: TransferOtherController) {
-  let id = '';
-  void navigator.bottomSheet(() => (
+  openSheet((close) => (
     <div className={styles.sheet} data-testid="transfer.favorites">
       <div className={styles.grab} />
       <h2 className={styles.sheetTitle} style={fontStyle('KantumruyProBold')}>
@@ -69,13 +68,12 @@ function chooseFavorite(c: TransferOtherController) {
       <FavoriteRows
         list={c.favorites}
         pick={(favorite) => {
-          navigator.remove(id);
+          close();
           c.pickFavorite(favorite);
         }}
       />
     </div>
   ));
-  id = navigator.stack[navigator.stack.length - 1]?.id ?? '';
 }
 
 /** The transfer to another account, found by its 12-digit id. */

@@ -5,11 +5,11 @@ import { fontStyle } from '@core/theme/fonts';
 import { verticalGradient } from '@core/widgets/alerts';
 import { normalForm, type TextController } from '@core/widgets/fields';
 import { noData } from '@core/widgets/list';
-import { navigator } from '@platform/navigator';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { balanceText, decimalOf } from '../../../account.rules';
 import type { SavingModel } from '../../../saving/saving.model';
+import { openSheet } from '../../../shared/sheet';
 import styles from '../../../shared/transfer.module.css';
 import { type AccountMap, accountMap, isChosen } from '../../transfer.rules';
 import { chooseTransferType } from '../../transfer-types';
@@ -85,10 +85,8 @@ export function showBottomChooseAcc(
   accounts: () => SavingModel[],
   onSelect: (map: AccountMap) => void,
 ): void {
-  let id = '';
-  const close = () => navigator.remove(id);
-  void navigator.bottomSheet(
-    () => (
+  openSheet(
+    (close) => (
       <div className={styles.sheet} data-testid="account.choose">
         <div className={styles.grab} />
         <h2 className={styles.sheetTitle} style={bold}>
@@ -99,7 +97,6 @@ export function showBottomChooseAcc(
     ),
     { height: 0.5 },
   );
-  id = navigator.stack[navigator.stack.length - 1]?.id ?? '';
 }
 
 /** The tile of a chosen account (or its title while none is chosen); a tap opens the chooser. */
@@ -237,9 +234,8 @@ export function transferButtomSheet(): void {
     ['to_other_zelt_account', 'make_transfer_other_zelt_acc', 'assets/images/icons/to_another.png'],
     ['from_favorites', 'transfer_friends_from_your_favorite_list', 'assets/images/icons/fav.png'],
   ] as const;
-  let id = '';
-  void navigator.bottomSheet(
-    () => (
+  openSheet(
+    (close) => (
       <div className={styles.sheet} data-testid="transfer.types">
         <div className={styles.grab} />
         <h2 className={styles.sheetTitle} style={bold}>
@@ -251,7 +247,7 @@ export function transferButtomSheet(): void {
             type="button"
             className={styles.row}
             data-testid={`transfer.type.${name}`}
-            onClick={() => void chooseTransferType(name, () => navigator.remove(id))}
+            onClick={() => void chooseTransferType(name, close)}
           >
             <span className={styles.rowIcon}>
               <img src={assetUrl(icon)} alt="" />
@@ -270,7 +266,6 @@ export function transferButtomSheet(): void {
     ),
     { height: 360 },
   );
-  id = navigator.stack[navigator.stack.length - 1]?.id ?? '';
 }
 
 /** The tint of the favourite offer: green while on, red while off. */
