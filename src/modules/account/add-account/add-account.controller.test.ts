@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 
 import { session } from '@core/session';
+import { HTTP_TIMEOUT_MS } from '@platform/http';
 import { navigator } from '@platform/navigator';
 import { controllerKey, registry } from '@platform/registry';
 import { createTestApp, type TestApp, until } from '@test/harness';
@@ -151,6 +152,23 @@ describe('link and unlink', () => {
     await until(() => expect(app.alert()?.message).toBe('This account belongs to another staff.'));
     expect(app.alert()?.title).toBe('Alert Messaage');
     expect(add.searchAccountId).toBe('100110090001');
+  });
+
+  it('a link that got no answer is told as possibly done, never as failed, and is not sent again', async () => {
+    const { app, add } = await open('kimheng', (app) =>
+      app.fault('user_controller/add_accountid', 'timeout'),
+    );
+    await findAccount(add, '100110090001');
+    add.tapSave();
+    await until(() => expect(app.requests('user_controller/add_accountid')).toHaveLength(1));
+    await app.settled();
+    app.fake.clock.advance(HTTP_TIMEOUT_MS);
+    await until(() => expect(app.alert()?.title).toBe('No answer'));
+    expect(app.alert()?.message).toBe(
+      'No answer came from the server, so this change may have been made. Check before you make it again.',
+    );
+    await app.drained();
+    expect(app.requests('user_controller/add_accountid')).toHaveLength(1);
   });
 
   it('save does nothing before an account is found', async () => {

@@ -1,13 +1,13 @@
 import { colorDarkRed } from '@core/config/app-colors';
 import { asMap, readTexts } from '@core/models/json-read';
-import { type AnswerAlert, loadAnswer, writeAnswer } from '@core/services/answers';
+import { type AnswerAlert, loadAnswer, possiblyDoneAlert, writeAnswer } from '@core/services/answers';
 import { session } from '@core/session';
 import { alertSuccess, alertVerified, alertWarning } from '@core/widgets/alerts';
 import { TextController } from '@core/widgets/fields';
 import { dismissKeyboard } from '@core/widgets/routines';
 import { platform } from '@platform';
 import type { Lifecycle } from '@platform/registry';
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { accountFieldError, accountFieldText } from '../account.rules';
 import { foundAccountFromJson, type LinkedAccount, linkedAccountsFromJson } from './add-account.model';
 import type { AddAccountProvider } from './add-account.provider';
@@ -135,30 +135,34 @@ export class AddAccountController implements Lifecycle {
     if (this.validateAccountField()) void this.findPostAccid();
   }
 
-  /** Links the found account (not whatever the field holds now). */
+  /**
+   * Links the found account (not whatever the field holds now). The answer must be a JSON object
+   * whose `STATUS` and `MESSAGE`, where present, are texts; only `STATUS` "True" links. A refusal
+   * keeps the found account, so the user can try again; no answer at all may have linked it, so it
+   * is told as possibly done and not sent again.
+   */
   async findPostAccid(): Promise<void> {
-    if (this.isLinking) return;
-    this.isLinking = true;
-    await loadAnswer({
+    await writeAnswer({
       send: () => this.provider.postAccid(this.searchAccountId, this.description),
-      read: (body) => readTexts(asMap(body), ['STATUS?', 'MESSAGE?']),
-      apply: ([status, message]) => {
-        if (status !== 'True') {
-          // A refusal keeps the found account, so the user can try again.
-          void alertWarning(message || 'something_went_wrong', NOTICE_TITLE);
-          return;
-        }
-        void this.findAccid();
-        this.description = '';
-        this.accountName = '';
-        this.searchAccountId = '';
-        this.accountField.clear();
-        this.accountFieldMessage = null;
-        void alertSuccess('your account is added successfully', 'Successfully');
-      },
+      bodyRequired: 'object',
+      statusRequired: true,
+      message: (body) => readTexts(body, ['STATUS?', 'MESSAGE?'])[1] || 'something_went_wrong',
+      isBusy: () => this.isLinking,
       busy: (isBusy) => (this.isLinking = isBusy),
-      onStatus: STATUS_FAILED,
+      onFailed: STATUS_FAILED,
+      onRefused: { kind: 'warning', title: NOTICE_TITLE },
+      onUnanswered: possiblyDoneAlert(),
       onError: READ_FAILED,
+      done: () =>
+        runInAction(() => {
+          void this.findAccid();
+          this.description = '';
+          this.accountName = '';
+          this.searchAccountId = '';
+          this.accountField.clear();
+          this.accountFieldMessage = null;
+          void alertSuccess('your account is added successfully', 'Successfully');
+        }),
     });
   }
 
