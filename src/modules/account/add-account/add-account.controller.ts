@@ -29,9 +29,7 @@ export class AddAccountController implements Lifecycle {
   accountID: LinkedAccount[] = [];
   /** The English holder name of the found account. */
   accountName = '';
-  /** The description of the found account. */
   description = '';
-  /** The linked-account list is loading. */
   isLoadingAccount = false;
   /** The account number being typed: digits only, at most 12. */
   readonly accountField = new TextController();

@@ -2,9 +2,7 @@ import { asMaps, readTexts } from '@core/models/json-read';
 
 /** One linked account of the staff API's list; a missing value reads as the empty text. */
 export interface LinkedAccount {
-  /** The account number. */
   readonly accountid: string;
-  /** The account's description. */
   readonly description: string;
 }
 

@@ -9,7 +9,6 @@ import { accountPages } from '../account.pages';
 import { FavoriteModel } from './favorite.model';
 import type { FavoriteProvider } from './favorite.provider';
 
-/** The user's favourites. */
 export class FavoriteListController {
   /** True from creation, so the screen opens on the spinner. */
   isLoading = true;

@@ -14,7 +14,6 @@ export const isTransferAccountId = (text: string): boolean => /^\d{12}$/.test(te
 export const showsMoreEntry = (hasMore: boolean, groupCount: number): boolean =>
   hasMore && groupCount >= HISTORY_PAGE_SIZE;
 
-/** One offered statement period. */
 export interface StatementPeriod {
   status: string;
   title: string;
@@ -87,7 +86,6 @@ export function openingBalance(rows: readonly StatementRow[]): Decimal {
   return amountOf(first.online_bal, 'online_bal').minus(amountOf(first.trans_amount, 'trans_amount'));
 }
 
-/** A cell of the laid-out table. */
 export interface StatementCell {
   text: string;
   /** White cells hold text only to keep their height. */
@@ -96,7 +94,6 @@ export interface StatementCell {
   size: number;
 }
 
-/** A laid-out line of the table. */
 export type StatementLine =
   { kind: 'row'; cells: StatementCell[]; ruledBelow: boolean; edge: 'row' | 'total' } | { kind: 'strips' };
 

@@ -19,7 +19,6 @@ import {
 /** One transaction of a history day: every value a text, a missing key absent. */
 export type HistoryRecord = Record<string, string>;
 
-/** One day of the history as received. */
 export interface HistoryDay {
   date: string;
   records: HistoryRecord[];
@@ -60,9 +59,7 @@ export class SavingDetailController {
   page = 1;
   /** The account handed over by the accounts controller, copied once at start. */
   detail: DetailAccount = { balance: '', fixid: '', ccy: '', dec: '', accName: '', page: '' };
-  /** The history as shown. */
   dayGroups: HistoryDay[] = [];
-  /** Whether a further page may come. */
   hasMore = true;
   /** True until the first answer has been handled. */
   isLoading = true;

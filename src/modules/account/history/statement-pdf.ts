@@ -46,7 +46,6 @@ export const fetchAsset: AssetLoader = async (path) => {
   return new Uint8Array(await response.arrayBuffer());
 };
 
-/** The statement's inputs. */
 export interface StatementInput {
   accName: string;
   fixid: string;

@@ -37,7 +37,6 @@ export interface DetailAccount {
 
 /** The signed-in user's accounts, fixed deposits and transfer time window. */
 export class SavingController {
-  /** The fixed deposits are loading. */
   isLoadingFixed = true;
   /** The balances are loading; true from creation until the first load ends. */
   isLoadingSaving = true;
@@ -49,11 +48,9 @@ export class SavingController {
   selectedAccountId = '';
   /** The account shown on the QR card (`online_balance`, `ccy`, `AccountID`, `name`, `description`, `customerID`). */
   selectedAccount: Record<string, string> = {};
-  /** The fixed deposits. */
   fixedList: FixedModel[] = [];
   /** The account handed to the history screen by `fnDetail`; empty until the first tap. */
   detailAccount: DetailAccount | Record<string, never> = {};
-  /** The server's transfer time window is open. */
   isTransferTime = false;
   /** The QR card is being saved to the gallery. */
   isSavingQr = false;

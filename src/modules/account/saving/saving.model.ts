@@ -15,11 +15,8 @@ export class SavingModel {
     readonly ccy: string,
     /** The 12-digit account number. */
     readonly accountID: string,
-    /** The holder's name. */
     readonly name: string,
-    /** The account's product description. */
     readonly description: string,
-    /** The holder's customer id. */
     readonly customerID: string,
     /** The product category; "1004" is a payroll account. */
     readonly categoryID: string,
@@ -83,7 +80,6 @@ export class FixedModel {
     readonly onlineBalance: string,
     /** Currency code. */
     readonly ccy: string,
-    /** The deposit's description. */
     readonly description: string,
   ) {}
 

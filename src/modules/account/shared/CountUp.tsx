@@ -43,5 +43,4 @@ export const CountUp = observer(function CountUp({ value, testId }: { value: Dec
   );
 });
 
-/** The count-up amount. */
 export const countUp = (value: Decimal, testId?: string) => <CountUp value={value} testId={testId} />;

@@ -18,7 +18,6 @@ import {
 import { OutcomeMemory } from './transfer-post';
 import { alertCurrency, alertMoney } from './transfer-steps';
 
-/** The transfer to a saved favourite. */
 export class TransferFavoriteController {
   readonly amountController = new TextController();
   readonly remarkController = new TextController();

@@ -30,7 +30,6 @@ export interface SavingsHub {
 /** Pages closed after an own transfer: the PIN page, the transfer screen and the page beneath. */
 export const OWN_STEPS_BACK = 3;
 
-/** The transfer between two of the user's own accounts. */
 export class TransferOwnController {
   readonly amountController = new TextController();
   readonly remarkController = new TextController();

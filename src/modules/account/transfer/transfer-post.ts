@@ -56,7 +56,6 @@ export class TransferPost {
   isLoading = false;
   /** A post succeeded; never cleared. */
   isDone = false;
-  /** The form's memory of an unknown outcome. */
   private memory: OutcomeMemory;
 
   constructor(

@@ -28,7 +28,6 @@ export function alertCurrency(): void {
   void alertWarning(CURRENCY_MISMATCH, CURRENCY_TITLE);
 }
 
-/** The alert after a transfer was made. */
 export function alertTransferDone(): void {
   void alertSuccess('your_previous_transfer_completed', 'transfer_successed');
 }

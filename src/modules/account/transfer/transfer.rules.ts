@@ -87,7 +87,6 @@ export function amountCheck(
 /** The currency refusal: the source's currency is not the receiver's; nothing is posted. */
 export const CURRENCY_MISMATCH =
   'The account you send from is not in the currency of the receiving account. Choose an account in the same currency.';
-/** The title of the currency refusal. */
 export const CURRENCY_TITLE = 'Currency';
 /** An answer that says nothing sure: the transfer may have been made. */
 export const OUTCOME_UNKNOWN =

@@ -5,7 +5,7 @@ import { fontStyle } from '@core/theme/fonts';
 import { btnSearch, customBTN } from '@core/widgets/alerts';
 import { normalForm02 } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { DeleteIcon, headerContain, loadingNoBack, noData } from '@core/widgets/list';
+import { DeleteIcon, HeaderContain, loadingNoBack, NoData } from '@core/widgets/list';
 import { controllerKey, registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -35,7 +35,7 @@ const FoundAccount = observer(function FoundAccount({ c }: { c: AddAccountContro
 
 const LinkedList = observer(function LinkedList({ c }: { c: AddAccountController }) {
   if (c.isLoadingAccount) return loadingNoBack();
-  if (c.accountID.length === 0) return noData();
+  if (c.accountID.length === 0) return <NoData />;
   return (
     <div className={styles.rows} data-testid="account.linked">
       {c.accountID.map((row) => (
@@ -121,11 +121,13 @@ export const AddAccount = observer(function AddAccount() {
   return (
     <AppBarWithBackground
       title="add_acc"
-      headerContain={headerContain({
-        title: 'add_acc',
-        subtitle: 'add_your_acc_payroll_saving',
-        image: 'assets/images/icons/saving_white.png',
-      })}
+      headerContain={
+        <HeaderContain
+          title="add_acc"
+          subtitle="add_your_acc_payroll_saving"
+          image="assets/images/icons/saving_white.png"
+        />
+      }
       body={body}
     />
   );

@@ -2,7 +2,7 @@ import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
 import { InputSearchAccountID, normalForm } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { headerContain } from '@core/widgets/list';
+import { HeaderContain } from '@core/widgets/list';
 import { buildBackdropOverlay } from '@core/widgets/routines';
 import { registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
@@ -19,11 +19,13 @@ export const CreateFavorite = observer(function CreateFavorite() {
     <AppBarWithBackground
       title="zelt_favorite"
       loadingOverlay={buildBackdropOverlay(() => c.isLoading)}
-      headerContain={headerContain({
-        title: 'new_fav',
-        subtitle: 'create_new_fav_easy_to_tran_with_your_fri',
-        image: 'assets/images/icons/fav.png',
-      })}
+      headerContain={
+        <HeaderContain
+          title="new_fav"
+          subtitle="create_new_fav_easy_to_tran_with_your_fri"
+          image="assets/images/icons/fav.png"
+        />
+      }
       body={
         <div className={styles.body} data-testid="favorite.create">
           <div className={styles.form}>

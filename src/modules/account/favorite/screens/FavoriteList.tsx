@@ -5,7 +5,7 @@ import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
 import { verticalGradient } from '@core/widgets/alerts';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { cachedImageNetworkNew, headerContain, loadingNoBack, noData } from '@core/widgets/list';
+import { cachedImageNetworkNew, HeaderContain, loadingNoBack, NoData } from '@core/widgets/list';
 import { registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -15,7 +15,12 @@ import type { FavoriteListController } from '../favorite-list.controller';
 
 const Rows = observer(function Rows({ c }: { c: FavoriteListController }) {
   if (c.isLoading) return <div className={styles.list}>{loadingNoBack()}</div>;
-  if (c.favorites.length === 0) return <div className={styles.list}>{noData()}</div>;
+  if (c.favorites.length === 0)
+    return (
+      <div className={styles.list}>
+        <NoData />
+      </div>
+    );
   return (
     <div className={styles.list} data-testid="favorite.list">
       {c.favorites.map((favorite) => (
@@ -61,11 +66,13 @@ export const FavoriteList = observer(function FavoriteList() {
   return (
     <AppBarWithBackground
       title="zelt_favorite"
-      headerContain={headerContain({
-        title: 'favorites',
-        subtitle: 'transfer_to_friends_from_your_saved_fav',
-        image: 'assets/images/icons/fav.png',
-      })}
+      headerContain={
+        <HeaderContain
+          title="favorites"
+          subtitle="transfer_to_friends_from_your_saved_fav"
+          image="assets/images/icons/fav.png"
+        />
+      }
       body={
         <div className={styles.relative} data-testid="favorite.page">
           <div className={styles.body}>

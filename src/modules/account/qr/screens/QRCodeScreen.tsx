@@ -4,7 +4,7 @@ import { tr } from '@core/i18n';
 import type { HomeHub } from '@core/tokens';
 import { useDialogTitleId } from '@core/widgets/dialog-title';
 import { AppBarWithBackground, frameBackground } from '@core/widgets/frame';
-import { loadingBackDrop, loadingNoBack, noData } from '@core/widgets/list';
+import { loadingBackDrop, loadingNoBack, NoData } from '@core/widgets/list';
 import { platform } from '@platform';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -80,7 +80,11 @@ export const QRCodeScreen = observer(function QRCodeScreen({
   const card = useRef<HTMLDivElement>(null);
   let body: React.ReactNode;
   if (saving.listAccountId.length === 0 || saving.savingList.length === 0)
-    body = <div className={styles.center}>{noData()}</div>;
+    body = (
+      <div className={styles.center}>
+        <NoData />
+      </div>
+    );
   else if (saving.isLoadingSaving) body = <div className={styles.center}>{loadingNoBack()}</div>;
   else {
     const background = frameBackground(homeController?.selectedTheme ?? null);

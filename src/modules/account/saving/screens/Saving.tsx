@@ -4,11 +4,11 @@ import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
 import { verticalGradient } from '@core/widgets/alerts';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { loadingNoBack, noData } from '@core/widgets/list';
+import { loadingNoBack, NoData } from '@core/widgets/list';
 import { controllerKey, registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { countUp } from '../../shared/CountUp';
+import { CountUp } from '../../shared/CountUp';
 import type { SavingController } from '../saving.controller';
 import { PAYROLL_CATEGORY } from '../saving.model';
 import { AccountTile } from './parts/AccountTile';
@@ -34,7 +34,7 @@ const SavingHeader = observer(function SavingHeader({ saving }: { saving: Saving
       <div className={styles.totals}>
         {saving.totalOnlineBalance.map(({ ccy, total }) => (
           <div key={ccy} className={styles.total} data-testid="account.total" data-ccy={ccy}>
-            {countUp(total, `account.total.${ccy}`)}
+            <CountUp value={total} testId={`account.total.${ccy}`} />
             <span className={styles.totalCcy} style={fontStyle('KantumruyProBold')}>
               {ccy}
             </span>
@@ -46,7 +46,19 @@ const SavingHeader = observer(function SavingHeader({ saving }: { saving: Saving
 });
 
 /** A pill button of the accounts screen, red or green. */
-function btnShowFix(label: string, icon: string, colorIsRed: boolean, onTap: () => void, testId: string) {
+function BtnShowFix({
+  label,
+  icon,
+  colorIsRed,
+  onTap,
+  testId,
+}: {
+  label: string;
+  icon: string;
+  colorIsRed: boolean;
+  onTap: () => void;
+  testId: string;
+}) {
   const background = colorIsRed
     ? verticalGradient(colorRed, colorDarkRed)
     : verticalGradient(colorGreen, colorDarkGreen);
@@ -66,7 +78,12 @@ function btnShowFix(label: string, icon: string, colorIsRed: boolean, onTap: () 
 
 const SavingBody = observer(function SavingBody({ saving }: { saving: SavingController }) {
   let content: React.ReactNode;
-  if (saving.listAccountId.length === 0) content = <div className={styles.center}>{noData()}</div>;
+  if (saving.listAccountId.length === 0)
+    content = (
+      <div className={styles.center}>
+        <NoData />
+      </div>
+    );
   else if (saving.isLoadingSaving) content = <div className={styles.center}>{loadingNoBack()}</div>;
   else
     content = (
@@ -94,22 +111,24 @@ const SavingBody = observer(function SavingBody({ saving }: { saving: SavingCont
     <div className={styles.bodyWrap} data-testid="account.page">
       {content}
       <div className={styles.buttons}>
-        {saving.fixedList.length > 0 &&
-          btnShowFix(
-            'show_fix_deposit',
-            'assets/images/icons/show_fix.png',
-            true,
-            saving.openFixedDeposit,
-            'account.showFixed',
-          )}
-        {saving.isTransferTime &&
-          btnShowFix(
-            'pay_transfer',
-            'assets/images/icons/add.png',
-            false,
-            saving.openTransfer,
-            'account.payTransfer',
-          )}
+        {saving.fixedList.length > 0 && (
+          <BtnShowFix
+            label="show_fix_deposit"
+            icon="assets/images/icons/show_fix.png"
+            colorIsRed
+            onTap={saving.openFixedDeposit}
+            testId="account.showFixed"
+          />
+        )}
+        {saving.isTransferTime && (
+          <BtnShowFix
+            label="pay_transfer"
+            icon="assets/images/icons/add.png"
+            colorIsRed={false}
+            onTap={saving.openTransfer}
+            testId="account.payTransfer"
+          />
+        )}
       </div>
     </div>
   );

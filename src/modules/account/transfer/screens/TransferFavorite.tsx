@@ -12,14 +12,13 @@ import type { TransferFavoriteController } from '../transfer-favorite.controller
 import { SavingHubKey } from '../transfer-keys';
 import {
   InputAmoutTransfer,
-  remarkField,
+  RemarkField,
   SelectAccTran,
   showBottomChooseAcc,
   TransferButton,
   TransferSummary,
 } from './parts/transfer-parts';
 
-/** The transfer to a saved favourite. */
 export const TransferFavorite = observer(function TransferFavorite({
   favorite,
 }: {
@@ -62,7 +61,7 @@ export const TransferFavorite = observer(function TransferFavorite({
               error={c.amountMessage}
               testId="transfer.amount"
             />
-            {remarkField(c.remarkController, 'transfer.remark')}
+            <RemarkField controller={c.remarkController} testId="transfer.remark" />
             <TransferSummary
               from={c.sourceAccount.AccountID ?? '--'}
               to={favorite.accountid}

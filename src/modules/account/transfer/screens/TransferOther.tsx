@@ -4,7 +4,7 @@ import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
 import { InputSearchAccountID } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { cachedImageNetworkNew, loadingIndigator, noData } from '@core/widgets/list';
+import { cachedImageNetworkNew, loadingIndigator, NoData } from '@core/widgets/list';
 import { controllerKey, registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -15,12 +15,12 @@ import styles from '../../shared/transfer.module.css';
 import type { TransferOtherController } from '../transfer-other.controller';
 import {
   favoriteTint,
-  header,
   InputAmoutTransfer,
-  remarkField,
+  RemarkField,
   SelectAccTran,
   showBottomChooseAcc,
   TransferButton,
+  TransferHeader,
   TransferSummary,
 } from './parts/transfer-parts';
 
@@ -32,7 +32,12 @@ const FavoriteRows = observer(function FavoriteRows({
   pick: (favorite: FavoriteModel) => void;
 }) {
   if (list.isLoading && list.favorites.length === 0) return <div>{loadingIndigator()}</div>;
-  if (list.favorites.length === 0) return <div>{noData()}</div>;
+  if (list.favorites.length === 0)
+    return (
+      <div>
+        <NoData />
+      </div>
+    );
   return (
     <>
       {list.favorites.map((favorite) => (
@@ -88,7 +93,7 @@ export const TransferOther = observer(function TransferOther({ accountId }: { ac
   return (
     <AppBarWithBackground
       title="zelt_transfer"
-      headerContain={header('assets/images/icons/other_dark.png', 'tran_to_other_acc')}
+      headerContain={<TransferHeader image="assets/images/icons/other_dark.png" text="tran_to_other_acc" />}
       body={
         <div className={styles.body} data-testid="transfer.other">
           <p className={styles.label}>{tr('transfer')}</p>
@@ -124,7 +129,7 @@ export const TransferOther = observer(function TransferOther({ accountId }: { ac
               error={c.amountMessage}
               testId="transfer.amount"
             />
-            {remarkField(c.remarkController, 'transfer.remark')}
+            <RemarkField controller={c.remarkController} testId="transfer.remark" />
             {c.showFavoriteOffer ? (
               <label className={styles.favBox} style={{ background: favoriteTint(c.createFavorite) }}>
                 <img src={assetUrl('assets/images/icons/select_fav.png')} alt="" />

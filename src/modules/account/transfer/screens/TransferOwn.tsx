@@ -8,25 +8,24 @@ import { SavingHubKey } from '../transfer-keys';
 import type { TransferOwnController } from '../transfer-own.controller';
 import { TransferIntro } from './parts/TransferIntro';
 import {
-  header,
   InputAmoutTransfer,
-  remarkField,
+  RemarkField,
   SelectAccTran,
   showBottomChooseAcc,
   TransferButton,
+  TransferHeader,
   TransferSummary,
 } from './parts/transfer-parts';
 
 const WALLET = 'assets/images/icons/list_wallet.png';
 
-/** The transfer between two of the user's own accounts. */
 export const TransferOwn = observer(function TransferOwn() {
   const [c] = useState(() => registry.find(controllerKey<TransferOwnController>('TransferOwnController')));
   const [saving] = useState(() => registry.find(SavingHubKey));
   return (
     <AppBarWithBackground
       title="zelt_transfer"
-      headerContain={header('assets/images/icons/own_dark.png', 'tran_to_own_acc')}
+      headerContain={<TransferHeader image="assets/images/icons/own_dark.png" text="tran_to_own_acc" />}
       body={
         <div className={styles.body} data-testid="transfer.own">
           <p className={styles.label}>{tr('transfer')}</p>
@@ -51,7 +50,7 @@ export const TransferOwn = observer(function TransferOwn() {
               error={c.amountMessage}
               testId="transfer.amount"
             />
-            {remarkField(c.remarkController, 'transfer.remark')}
+            <RemarkField controller={c.remarkController} testId="transfer.remark" />
             <TransferSummary
               from={c.sourceAccount.AccountID ?? '--'}
               to={c.destinationAccount.AccountID ?? '--'}

@@ -4,9 +4,8 @@ import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
 import { verticalGradient } from '@core/widgets/alerts';
 import { normalForm, type TextController } from '@core/widgets/fields';
-import { noData } from '@core/widgets/list';
+import { NoData } from '@core/widgets/list';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { balanceText, decimalOf } from '../../../account.rules';
 import type { SavingModel } from '../../../saving/saving.model';
 import { openSheet } from '../../../shared/sheet';
@@ -19,7 +18,7 @@ const bold = fontStyle('KantumruyProBold');
 const regular = fontStyle('KantumruyProRegular');
 
 /** The icon header of the transfer screens: a white circle over a white caption. */
-export function header(image: string, text: string): ReactNode {
+export function TransferHeader({ image, text }: { image: string; text: string }) {
   return (
     <div className={styles.headerBox}>
       <div className={styles.headerCircle}>
@@ -39,7 +38,7 @@ const AccountRows = observer(function AccountRows({
   onSelect: (map: AccountMap) => void;
   close: () => void;
 }) {
-  if (accounts.length === 0) return <div>{noData({ title: 'please_select_acc_tran_first' })}</div>;
+  if (accounts.length === 0) return <div>{<NoData title="please_select_acc_tran_first" />}</div>;
   return (
     <>
       {accounts.map((account) => (
@@ -138,13 +137,13 @@ export const SelectAccTran = observer(function SelectAccTran(p: {
   );
 });
 
-/** A field's message under it. */
-export const fieldError = (message: string | null, testId: string): ReactNode =>
-  message === null ? null : (
+function FieldError({ message, testId }: { message: string | null; testId: string }) {
+  return message === null ? null : (
     <p className={styles.fieldError} role="alert" data-testid={testId}>
       {tr(message)}
     </p>
   );
+}
 
 /** The amount field: filtered as typed; its message under it while invalid. */
 export const InputAmoutTransfer = observer(function InputAmoutTransfer(p: {
@@ -161,12 +160,11 @@ export const InputAmoutTransfer = observer(function InputAmoutTransfer(p: {
         textError: p.error ?? undefined,
         testId: p.testId,
       })}
-      {fieldError(p.error, `${p.testId}.error`)}
+      <FieldError message={p.error} testId={`${p.testId}.error`} />
     </div>
   );
 });
 
-/** The summary card under the transfer forms. */
 export const TransferSummary = observer(function TransferSummary(p: {
   from: string;
   to: string;
@@ -223,9 +221,9 @@ export const TransferButton = observer(function TransferButton(p: {
   );
 });
 
-/** The remark field. */
-export const remarkField = (controller: TextController, testId: string): ReactNode =>
-  normalForm(controller, 'remark_optional', 'assets/images/icons/edit.png', { testId });
+export function RemarkField({ controller, testId }: { controller: TextController; testId: string }) {
+  return normalForm(controller, 'remark_optional', 'assets/images/icons/edit.png', { testId });
+}
 
 /** The transfer-type sheet: own account, another account, favourites. */
 export function transferButtomSheet(): void {
