@@ -2,10 +2,11 @@ import { assetUrl } from '@core/assets';
 import { colorDarkGreen, colorGreen, colorGrey, colorWhite } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
-import { btnSearch, customBTN } from '@core/widgets/alerts';
+import { BtnSearch, customBTN } from '@core/widgets/alerts';
 import { normalForm02 } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { DeleteIcon, HeaderContain, loadingNoBack, NoData } from '@core/widgets/list';
+import { DeleteIcon, HeaderContain, LoadingNoBack } from '@core/widgets/list';
+import { ListSwitch } from '@core/widgets/requests';
 import { controllerKey, registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -34,31 +35,33 @@ const FoundAccount = observer(function FoundAccount({ c }: { c: AddAccountContro
 });
 
 const LinkedList = observer(function LinkedList({ c }: { c: AddAccountController }) {
-  if (c.isLoadingAccount) return loadingNoBack();
-  if (c.accountID.length === 0) return <NoData />;
   return (
-    <div className={styles.rows} data-testid="account.linked">
-      {c.accountID.map((row) => (
-        <div key={row.accountid} className={styles.row} data-testid="account.linkedRow">
-          <img src={assetUrl(WALLET)} alt="" />
-          <div className={styles.rowTexts}>
-            <span className={styles.rowNumber} style={fontStyle('KantumruyProBold')}>
-              {row.accountid || NOTHING}
-            </span>
-            <span className={styles.rowDescription}>{row.description || NOTHING}</span>
-          </div>
-          <button
-            type="button"
-            className={styles.deleteButton}
-            onClick={() => void c.askDelete(row.accountid)}
-            aria-label={`${tr('delete')} ${row.accountid}`}
-            data-testid="account.unlink"
-          >
-            <DeleteIcon size={22} color="#fff" />
-          </button>
+    <ListSwitch loading={c.isLoadingAccount} rows={c.accountID} busy={<LoadingNoBack />}>
+      {(rows) => (
+        <div className={styles.rows} data-testid="account.linked">
+          {rows.map((row) => (
+            <div key={row.accountid} className={styles.row} data-testid="account.linkedRow">
+              <img src={assetUrl(WALLET)} alt="" />
+              <div className={styles.rowTexts}>
+                <span className={styles.rowNumber} style={fontStyle('KantumruyProBold')}>
+                  {row.accountid || NOTHING}
+                </span>
+                <span className={styles.rowDescription}>{row.description || NOTHING}</span>
+              </div>
+              <button
+                type="button"
+                className={styles.deleteButton}
+                onClick={() => void c.askDelete(row.accountid)}
+                aria-label={`${tr('delete')} ${row.accountid}`}
+                data-testid="account.unlink"
+              >
+                <DeleteIcon size={22} color="#fff" />
+              </button>
+            </div>
+          ))}
         </div>
-      ))}
-    </div>
+      )}
+    </ListSwitch>
   );
 });
 
@@ -80,7 +83,7 @@ const LookUp = observer(function LookUp({ c }: { c: AddAccountController }) {
           </span>
         )}
       </div>
-      {btnSearch(c.tapSearch, 'account.search')}
+      <BtnSearch onTap={c.tapSearch} testId="account.search" />
     </div>
   );
 });

@@ -5,7 +5,8 @@ import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
 import { verticalGradient } from '@core/widgets/alerts';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { cachedImageNetworkNew, HeaderContain, loadingNoBack, NoData } from '@core/widgets/list';
+import { cachedImageNetworkNew, HeaderContain, LoadingNoBack, NoData } from '@core/widgets/list';
+import { ListSwitch } from '@core/widgets/requests';
 import { registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -14,49 +15,63 @@ import { FavoriteListKey } from '../favorite-keys';
 import type { FavoriteListController } from '../favorite-list.controller';
 
 const Rows = observer(function Rows({ c }: { c: FavoriteListController }) {
-  if (c.isLoading) return <div className={styles.list}>{loadingNoBack()}</div>;
-  if (c.favorites.length === 0)
-    return (
-      <div className={styles.list}>
-        <NoData />
-      </div>
-    );
   return (
-    <div className={styles.list} data-testid="favorite.list">
-      {c.favorites.map((favorite) => (
-        <div
-          key={`${favorite.ccy}${favorite.accountid}`}
-          className={styles.favRow}
-          data-testid="favorite.row"
-        >
-          <button
-            type="button"
-            className={styles.favOpen}
-            onClick={() => c.openFavorite(favorite)}
-            data-testid="favorite.open"
-          >
-            <span className={styles.photo} style={{ overflow: 'hidden' }}>
-              {cachedImageNetworkNew({ url: userImageUrl, path: favorite.picture ?? '', borderRadius: 30 })}
-            </span>
-            <span className={styles.rowText}>
-              <span className={styles.rowName} style={{ ...fontStyle('KantumruyProBold'), fontSize: 16 }}>
-                {favorite.name ?? ''}
-              </span>
-              <span className={styles.rowName}>{favorite.accountid}</span>
-            </span>
-          </button>
-          <button
-            type="button"
-            className={styles.delete}
-            onClick={() => c.askDelete(favorite)}
-            aria-label={`${tr('delete')} ${favorite.name ?? favorite.accountid}`}
-            data-testid="favorite.delete"
-          >
-            ✕
-          </button>
+    <ListSwitch
+      loading={c.isLoading}
+      rows={c.favorites}
+      busy={
+        <div className={styles.list}>
+          <LoadingNoBack />
         </div>
-      ))}
-    </div>
+      }
+      empty={
+        <div className={styles.list}>
+          <NoData />
+        </div>
+      }
+    >
+      {(favorites) => (
+        <div className={styles.list} data-testid="favorite.list">
+          {favorites.map((favorite) => (
+            <div
+              key={`${favorite.ccy}${favorite.accountid}`}
+              className={styles.favRow}
+              data-testid="favorite.row"
+            >
+              <button
+                type="button"
+                className={styles.favOpen}
+                onClick={() => c.openFavorite(favorite)}
+                data-testid="favorite.open"
+              >
+                <span className={styles.photo} style={{ overflow: 'hidden' }}>
+                  {cachedImageNetworkNew({
+                    url: userImageUrl,
+                    path: favorite.picture ?? '',
+                    borderRadius: 30,
+                  })}
+                </span>
+                <span className={styles.rowText}>
+                  <span className={styles.rowName} style={{ ...fontStyle('KantumruyProBold'), fontSize: 16 }}>
+                    {favorite.name ?? ''}
+                  </span>
+                  <span className={styles.rowName}>{favorite.accountid}</span>
+                </span>
+              </button>
+              <button
+                type="button"
+                className={styles.delete}
+                onClick={() => c.askDelete(favorite)}
+                aria-label={`${tr('delete')} ${favorite.name ?? favorite.accountid}`}
+                data-testid="favorite.delete"
+              >
+                ✕
+              </button>
+            </div>
+          ))}
+        </div>
+      )}
+    </ListSwitch>
   );
 });
 

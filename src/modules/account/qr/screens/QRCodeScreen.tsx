@@ -4,7 +4,7 @@ import { tr } from '@core/i18n';
 import type { HomeHub } from '@core/tokens';
 import { useDialogTitleId } from '@core/widgets/dialog-title';
 import { AppBarWithBackground, frameBackground } from '@core/widgets/frame';
-import { loadingBackDrop, loadingNoBack, NoData } from '@core/widgets/list';
+import { LoadingBackDrop, LoadingNoBack, NoData } from '@core/widgets/list';
 import { platform } from '@platform';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -85,7 +85,12 @@ export const QRCodeScreen = observer(function QRCodeScreen({
         <NoData />
       </div>
     );
-  else if (saving.isLoadingSaving) body = <div className={styles.center}>{loadingNoBack()}</div>;
+  else if (saving.isLoadingSaving)
+    body = (
+      <div className={styles.center}>
+        <LoadingNoBack />
+      </div>
+    );
   else {
     const background = frameBackground(homeController?.selectedTheme ?? null);
     const picture = background.kind === 'network' ? background.url : assetUrl('assets/images/background.png');
@@ -144,7 +149,7 @@ export const QRCodeScreen = observer(function QRCodeScreen({
     <AppBarWithBackground
       title=""
       body={body}
-      loadingOverlay={saving.isSavingQr ? loadingBackDrop() : undefined}
+      loadingOverlay={saving.isSavingQr ? <LoadingBackDrop /> : undefined}
     />
   );
 });

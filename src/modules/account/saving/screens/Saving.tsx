@@ -4,7 +4,7 @@ import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
 import { verticalGradient } from '@core/widgets/alerts';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { loadingNoBack, NoData } from '@core/widgets/list';
+import { LoadingNoBack, NoData } from '@core/widgets/list';
 import { controllerKey, registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -84,7 +84,12 @@ const SavingBody = observer(function SavingBody({ saving }: { saving: SavingCont
         <NoData />
       </div>
     );
-  else if (saving.isLoadingSaving) content = <div className={styles.center}>{loadingNoBack()}</div>;
+  else if (saving.isLoadingSaving)
+    content = (
+      <div className={styles.center}>
+        <LoadingNoBack />
+      </div>
+    );
   else
     content = (
       <div className={styles.scroll} tabIndex={0} data-testid="account.list">

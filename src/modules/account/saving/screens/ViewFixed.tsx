@@ -1,5 +1,5 @@
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { loadingIndigator } from '@core/widgets/list';
+import { LoadingIndigator } from '@core/widgets/list';
 import { observer } from 'mobx-react-lite';
 import type { SavingController } from '../saving.controller';
 import { AccountTile } from './parts/AccountTile';
@@ -12,7 +12,9 @@ export const ViewFixed = observer(function ViewFixed({
   savingController: SavingController;
 }) {
   const body = savingController.isLoadingFixed ? (
-    <div className={styles.center}>{loadingIndigator()}</div>
+    <div className={styles.center}>
+      <LoadingIndigator />
+    </div>
   ) : (
     <div className={styles.scroll} tabIndex={0} data-testid="account.fixedList">
       {savingController.fixedList.map((fixed, index) => (

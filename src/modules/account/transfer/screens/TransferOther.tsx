@@ -4,7 +4,8 @@ import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
 import { InputSearchAccountID } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { cachedImageNetworkNew, loadingIndigator, NoData } from '@core/widgets/list';
+import { cachedImageNetworkNew, LoadingIndigator, NoData } from '@core/widgets/list';
+import { ListSwitch } from '@core/widgets/requests';
 import { controllerKey, registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -31,35 +32,44 @@ const FavoriteRows = observer(function FavoriteRows({
   list: FavoriteListController;
   pick: (favorite: FavoriteModel) => void;
 }) {
-  if (list.isLoading && list.favorites.length === 0) return <div>{loadingIndigator()}</div>;
-  if (list.favorites.length === 0)
-    return (
-      <div>
-        <NoData />
-      </div>
-    );
   return (
-    <>
-      {list.favorites.map((favorite) => (
-        <button
-          key={`${favorite.ccy}${favorite.accountid}`}
-          type="button"
-          className={styles.row}
-          onClick={() => pick(favorite)}
-          data-testid="transfer.favorite.row"
-        >
-          <span className={styles.photo} style={{ overflow: 'hidden', width: 44, height: 44 }}>
-            {cachedImageNetworkNew({ url: userImageUrl, path: favorite.picture ?? '', borderRadius: 22 })}
-          </span>
-          <span className={styles.rowText}>
-            <span className={styles.rowName} style={fontStyle('KantumruyProBold')}>
-              {favorite.name ?? ''}
+    // While the list reloads the rows it has stay; the spinner shows only while it has none.
+    <ListSwitch
+      loading={list.isLoading && list.favorites.length === 0}
+      rows={list.favorites}
+      busy={
+        <div>
+          <LoadingIndigator />
+        </div>
+      }
+      empty={
+        <div>
+          <NoData />
+        </div>
+      }
+    >
+      {(favorites) =>
+        favorites.map((favorite) => (
+          <button
+            key={`${favorite.ccy}${favorite.accountid}`}
+            type="button"
+            className={styles.row}
+            onClick={() => pick(favorite)}
+            data-testid="transfer.favorite.row"
+          >
+            <span className={styles.photo} style={{ overflow: 'hidden', width: 44, height: 44 }}>
+              {cachedImageNetworkNew({ url: userImageUrl, path: favorite.picture ?? '', borderRadius: 22 })}
             </span>
-            <span className={styles.rowSub}>{favorite.accountid}</span>
-          </span>
-        </button>
-      ))}
-    </>
+            <span className={styles.rowText}>
+              <span className={styles.rowName} style={fontStyle('KantumruyProBold')}>
+                {favorite.name ?? ''}
+              </span>
+              <span className={styles.rowSub}>{favorite.accountid}</span>
+            </span>
+          </button>
+        ))
+      }
+    </ListSwitch>
   );
 });
 

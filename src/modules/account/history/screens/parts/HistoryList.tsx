@@ -1,5 +1,5 @@
 import { assetUrl } from '@core/assets';
-import { loadingIndigator, loadingNoBack } from '@core/widgets/list';
+import { LoadingIndigator, LoadingNoBack } from '@core/widgets/list';
 import { observer } from 'mobx-react-lite';
 import type { UIEvent } from 'react';
 import { showsMoreEntry } from '../../history.rules';
@@ -16,7 +16,12 @@ export const HistoryList = observer(function HistoryList({
   detail: SavingDetailController;
   kind: string;
 }) {
-  if (detail.isLoading) return <div className={styles.center}>{loadingNoBack()}</div>;
+  if (detail.isLoading)
+    return (
+      <div className={styles.center}>
+        <LoadingNoBack />
+      </div>
+    );
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const list = event.currentTarget;
     // A pixel of slack: browsers round the scroll position of a scaled page.
@@ -58,7 +63,7 @@ export const HistoryList = observer(function HistoryList({
       ))}
       {showsMoreEntry(detail.hasMore, detail.dayGroups.length) ? (
         <div className={styles.more} data-testid="account.more">
-          {loadingIndigator()}
+          <LoadingIndigator />
         </div>
       ) : null}
     </div>

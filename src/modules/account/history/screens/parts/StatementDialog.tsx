@@ -1,7 +1,7 @@
 import { colorDarkGreen, colorDarkRed, colorGrey, colorRed, colorWhite, css } from '@core/config/app-colors';
 import { checkBoxList, customBTN, defaultBTN } from '@core/widgets/alerts';
 import { useDialogTitleId } from '@core/widgets/dialog-title';
-import { loadingIndigator } from '@core/widgets/list';
+import { LoadingIndigator } from '@core/widgets/list';
 import { observer } from 'mobx-react-lite';
 import { offeredPeriods } from '../../history.rules';
 import type { SavingDetailController } from '../../saving-detail.controller';
@@ -41,7 +41,9 @@ export const StatementDialog = observer(function StatementDialog({
             testId: 'account.statement.no',
           })}
           {detail.isExporting ? (
-            <div className={styles.center}>{loadingIndigator()}</div>
+            <div className={styles.center}>
+              <LoadingIndigator />
+            </div>
           ) : (
             defaultBTN(() => void detail.fnExportAccStatment(detail.detail.fixid), 'Download', {
               heightCon: 48,

@@ -5,6 +5,7 @@ import { fontStyle } from '@core/theme/fonts';
 import { verticalGradient } from '@core/widgets/alerts';
 import { normalForm, type TextController } from '@core/widgets/fields';
 import { NoData } from '@core/widgets/list';
+import { ListSwitch } from '@core/widgets/requests';
 import { observer } from 'mobx-react-lite';
 import { balanceText, decimalOf } from '../../../account.rules';
 import type { SavingModel } from '../../../saving/saving.model';
@@ -38,44 +39,53 @@ const AccountRows = observer(function AccountRows({
   onSelect: (map: AccountMap) => void;
   close: () => void;
 }) {
-  if (accounts.length === 0) return <div>{<NoData title="please_select_acc_tran_first" />}</div>;
   return (
-    <>
-      {accounts.map((account) => (
-        <button
-          key={account.accountID}
-          type="button"
-          className={styles.row}
-          data-testid="account.choose.row"
-          onClick={() => {
-            onSelect(accountMap(account));
-            close();
-          }}
-        >
-          <span className={styles.rowIcon}>
-            <img
-              src={assetUrl(
-                account.categoryID === PAYROLL
-                  ? 'assets/images/icons/pay_roll.png'
-                  : 'assets/images/icons/saving_5.png',
-              )}
-              alt=""
-            />
-          </span>
-          <span className={styles.rowText}>
-            <span className={styles.rowSub} style={regular}>
-              {account.description}
+    <ListSwitch
+      loading={false}
+      rows={accounts}
+      empty={
+        <div>
+          <NoData title="please_select_acc_tran_first" />
+        </div>
+      }
+    >
+      {(rows) =>
+        rows.map((account) => (
+          <button
+            key={account.accountID}
+            type="button"
+            className={styles.row}
+            data-testid="account.choose.row"
+            onClick={() => {
+              onSelect(accountMap(account));
+              close();
+            }}
+          >
+            <span className={styles.rowIcon}>
+              <img
+                src={assetUrl(
+                  account.categoryID === PAYROLL
+                    ? 'assets/images/icons/pay_roll.png'
+                    : 'assets/images/icons/saving_5.png',
+                )}
+                alt=""
+              />
             </span>
-            <span className={styles.rowName} style={bold}>
-              {account.accountID}
+            <span className={styles.rowText}>
+              <span className={styles.rowSub} style={regular}>
+                {account.description}
+              </span>
+              <span className={styles.rowName} style={bold}>
+                {account.accountID}
+              </span>
             </span>
-          </span>
-          <span className={styles.rowEnd} style={bold}>
-            {account.onlineBalance} {account.ccy}
-          </span>
-        </button>
-      ))}
-    </>
+            <span className={styles.rowEnd} style={bold}>
+              {account.onlineBalance} {account.ccy}
+            </span>
+          </button>
+        ))
+      }
+    </ListSwitch>
   );
 });
 
