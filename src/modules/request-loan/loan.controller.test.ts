@@ -126,6 +126,20 @@ describe('opening the loan-file menu', () => {
     expect(loan.isLoading).toBe(false);
     expect(app.alert()?.message).toContain(text);
   });
+
+  it('shares one loading flag across the list screens: it clears as the first of overlapping loads ends', async () => {
+    const { app, loan } = await open('manager');
+    // The status read never answers; the unauthorized read that overlaps it does.
+    vi.spyOn(RequestFileLoanProvider.prototype, 'getListRequestStatus').mockReturnValue(
+      new Promise(() => {}),
+    );
+    loan.status.searchStatus();
+    expect(loan.isLoading).toBe(true);
+    await loan.unauth.findListRequestUnauth();
+    vi.restoreAllMocks();
+    await app.settled();
+    expect(loan.isLoading).toBe(false);
+  });
 });
 
 describe('deciding', () => {
