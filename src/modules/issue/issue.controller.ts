@@ -8,7 +8,7 @@ import { session } from '@core/session';
 import { HomeControllerToken, type HomeHub } from '@core/tokens';
 import { alertSuccess } from '@core/widgets/alerts';
 import { TextController } from '@core/widgets/fields';
-import { FollowedTabs, type TabSwitcher } from '@core/widgets/list';
+import { FollowedTabs } from '@core/widgets/list';
 import { getBottonSelect } from '@core/widgets/sheets';
 import { platform } from '@platform';
 import { navigator } from '@platform/navigator';
@@ -77,14 +77,9 @@ export class IssueController {
     );
   }
 
-  /** The switcher the tab bar binds to, made at start. */
-  get tabController(): TabSwitcher | null {
-    return this.tabs?.switcher ?? null;
-  }
-
-  /** The settled tab. */
-  get tabIndex(): number {
-    return this.tabs?.index ?? 0;
+  /** The own-request tabs, made at start (none before). */
+  get ownTabs(): FollowedTabs | null {
+    return this.tabs;
   }
 
   onInit(): void {

@@ -16,7 +16,6 @@ import { session } from '@core/session';
 import { HomeControllerToken, type HomeHub } from '@core/tokens';
 import { TextController } from '@core/widgets/fields';
 import { FollowedTabs, type TabSwitcher } from '@core/widgets/list';
-import { platform } from '@platform';
 import { type HttpAnswer, type HttpClient, plainClient } from '@platform/http';
 import { registry } from '@platform/registry';
 import { makeAutoObservable } from 'mobx';
