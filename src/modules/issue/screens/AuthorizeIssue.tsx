@@ -2,8 +2,8 @@ import { colorDarkGreen } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import { itemListText } from '@core/widgets/list';
 import { DecisionBlock, DecisionPage } from '@core/widgets/requests';
-import { profileWithInfo, showCopiedSnackBar } from '@core/widgets/routines';
-import { platform } from '@platform';
+import { profileWithInfo } from '@core/widgets/routines';
+
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { findIssueController } from '../issue.keys';
@@ -49,7 +49,7 @@ export const AuthorizeIssue = observer(function AuthorizeIssue({ issue }: { issu
           key1: 'issue_no',
           val1: issue.issueNo,
           textUnderLineVal1: true,
-          onDoubleTap: () => void platform().clipboard.copy(issue.issueNo).then(showCopiedSnackBar),
+          onDoubleTap: () => c.copyIssueNo(issue.issueNo),
           key2: 'issue_type',
           val2: issue.issueType,
           key3: 'branch',

@@ -1,11 +1,10 @@
 import { colorBlack, colorGreen } from '@core/config/app-colors';
 import { ItemListText } from '@core/widgets/list';
 import { CertifyList } from '@core/widgets/requests';
-import { platform } from '@platform';
-import { navigator } from '@platform/navigator';
+
 import { observer } from 'mobx-react-lite';
 import { findIssueController } from '../issue.keys';
-import { AuthorizeIssue } from './AuthorizeIssue';
+
 import styles from './issue.module.css';
 import { cardStyle } from './parts/issue-parts';
 
@@ -47,10 +46,7 @@ export const ListAuthorize = observer(function ListAuthorize() {
           />
         </>
       )}
-      onOpen={(issue) => {
-        platform().haptics.lightImpact();
-        void navigator.to(() => <AuthorizeIssue issue={issue} />);
-      }}
+      onOpen={c.openDecision}
     />
   );
 });

@@ -1,11 +1,10 @@
 import { colorGreen, colorOrange } from '@core/config/app-colors';
 import { ItemListText } from '@core/widgets/list';
 import { OwnRequestTabs } from '@core/widgets/requests';
-import { platform } from '@platform';
-import { navigator } from '@platform/navigator';
+
 import { observer } from 'mobx-react-lite';
 import { findIssueController } from '../issue.keys';
-import { DetailIssue } from './DetailIssue';
+
 import styles from './issue.module.css';
 import { cardStyle } from './parts/issue-parts';
 
@@ -41,10 +40,7 @@ export const ListOfYourIssue = observer(function ListOfYourIssue() {
           bottom={0}
         />
       )}
-      onOpen={(issue) => {
-        platform().haptics.lightImpact();
-        void navigator.to(() => <DetailIssue issue={issue} />);
-      }}
+      onOpen={c.openOwnIssue}
     />
   );
 });

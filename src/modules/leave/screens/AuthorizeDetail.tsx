@@ -1,13 +1,13 @@
-import { colorBlack, colorLightGrey } from '@core/config/app-colors';
+import { colorBlack } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
 import { session } from '@core/session';
-import { openRejectDialog } from '@core/widgets/decision';
+
 import { itemListText } from '@core/widgets/list';
 import { DecisionBlock, DecisionPage } from '@core/widgets/requests';
 import { profileWithInfo } from '@core/widgets/routines';
 import { type PicItem, viewImages } from '@core/widgets/sheets';
-import { platform } from '@platform';
+
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { findLeaveController } from '../leave.keys';
@@ -36,22 +36,7 @@ export const AuthorizeDetail = observer(function AuthorizeDetail({ row }: { row:
           nextName={c.nextAuthoriserName}
           onToggle={c.toggleApprove}
           onPickNext={(picked) => c.setNextAuthoriser(picked.key ?? '', picked.value ?? '')}
-          onReject={() => {
-            platform().haptics.lightImpact();
-            void openRejectDialog({
-              reason: c.rejectReasonController,
-              borderColor: () => c.rejectBorderColor,
-              setBorderColor: c.setRejectBorderColor,
-              onReject: () => void c.postRejectLeave(leaveNo),
-              texts: {
-                title: 'why_reject',
-                line: 'please_enter_reason_why_reject',
-                hint: 'reject_reason',
-              },
-              testIdPrefix: 'leave',
-              greyColor: colorLightGrey,
-            });
-          }}
+          onReject={() => c.askReject(leaveNo)}
           onSubmit={() => c.submitDecision(leaveNo)}
           testIdPrefix="leave"
         />

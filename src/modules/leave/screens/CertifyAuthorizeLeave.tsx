@@ -1,11 +1,8 @@
 import { colorBlack } from '@core/config/app-colors';
-import type { Json } from '@core/models/json-read';
 import { ItemListText } from '@core/widgets/list';
 import { CertifyList } from '@core/widgets/requests';
-import { navigator } from '@platform/navigator';
 import { observer } from 'mobx-react-lite';
 import { findLeaveController } from '../leave.keys';
-import { AuthorizeDetail } from './AuthorizeDetail';
 import { cardStyle } from './parts/leave-parts';
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
@@ -13,10 +10,6 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 /** The requests waiting for the user's decision. */
 export const CertifyAuthorizeLeave = observer(function CertifyAuthorizeLeave() {
   const c = findLeaveController();
-  const open = (row: Json) => {
-    c.openAuthorize(text(row.leave_no));
-    void navigator.to(() => <AuthorizeDetail row={row} />);
-  };
   return (
     <CertifyList
       subtitle="plz_kindly_check_this_leave"
@@ -48,7 +41,7 @@ export const CertifyAuthorizeLeave = observer(function CertifyAuthorizeLeave() {
           bottom={0}
         />
       )}
-      onOpen={open}
+      onOpen={c.openDecision}
     />
   );
 });

@@ -2,26 +2,9 @@ import { colorDarkOrange } from '@core/config/app-colors';
 import { ItemListText } from '@core/widgets/list';
 import { OwnRequestTabs } from '@core/widgets/requests';
 import { BusyOverlay } from '@core/widgets/routines';
-import { platform } from '@platform';
-import { navigator } from '@platform/navigator';
 import { observer } from 'mobx-react-lite';
-import type { LeaveController } from '../leave.controller';
 import { findLeaveController } from '../leave.keys';
-import type { LeaveModel } from '../leave.model';
-import { DetailLeave } from './DetailLeave';
 import { cardStyle } from './parts/leave-parts';
-
-function openDetail(c: LeaveController, leave: LeaveModel, picturesFirst: boolean) {
-  const no = leave.leave_no ?? '';
-  if (picturesFirst) {
-    void c.fnGetImageDetail(no);
-    void c.fnGetLeaveCheck(no);
-  } else {
-    void c.fnGetLeaveCheck(no);
-    void c.fnGetImageDetail(no);
-  }
-  void navigator.to(() => <DetailLeave leave={leave} />);
-}
 
 /** The user's own requests on two tabs, pending and approved. */
 export const ListOfYourLeave = observer(function ListOfYourLeave() {
@@ -53,20 +36,12 @@ export const ListOfYourLeave = observer(function ListOfYourLeave() {
         />
       )}
       openTestId="leave.cardOpen"
-      onOpen={(leave, pending) => openDetail(c, leave, pending)}
+      onOpen={c.openDetail}
       remove={{
         shows: (_, pending) => pending,
         confirm: { message: 'do_you_want_delete_this_leave', title: 'are_you_sure', color: colorDarkOrange },
-        onCancel: () => {
-          platform().haptics.lightImpact();
-          navigator.back();
-        },
-        onConfirm: (leave) => {
-          platform().haptics.lightImpact();
-          // The confirmation closes first, so that what the deletion tells shows above the list.
-          navigator.back();
-          void c.fnDeleteLeave(String(leave.leave_no ?? ''), leave.status);
-        },
+        onCancel: c.keepLeave,
+        onConfirm: c.deleteLeave,
         testId: 'leave.delete',
       }}
     />

@@ -2,13 +2,10 @@ import { colorDarkGreen, colorOrange } from '@core/config/app-colors';
 import { fileUrl, pettyCashImageUrl } from '@core/config/app-url';
 import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
-import { ImageViewer } from '@core/widgets/frame';
 import { itemListText } from '@core/widgets/list';
 import { DecisionBlock, DecisionPage, requestCard } from '@core/widgets/requests';
-import { showCopiedSnackBar } from '@core/widgets/routines';
 import { imageLoading } from '@core/widgets/sheets';
-import { platform } from '@platform';
-import { navigator } from '@platform/navigator';
+
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { findPettyCashController } from '../petty-cash.keys';
@@ -17,9 +14,7 @@ import { requester, Section, tinted } from './parts/petty-cash-parts';
 import styles from './petty-cash.module.css';
 
 /** The attached pictures as a sideways strip; a tap opens the pager on all of them. */
-function Pictures({ pictures }: { pictures: Json[] }) {
-  const open = () =>
-    void navigator.to(() => <ImageViewer records={pictures} baseUrl={pettyCashImageUrl} kind="leave" />);
+function Pictures({ pictures, onOpen }: { pictures: Json[]; onOpen: () => void }) {
   return (
     <div className={styles.strip} data-testid="petty-cash.pictures">
       {pictures.map((picture, at) => (
@@ -30,7 +25,7 @@ function Pictures({ pictures }: { pictures: Json[] }) {
           className={styles.picture}
           aria-label={tr('view_image')}
           data-testid="petty-cash.picture"
-          onClick={open}
+          onClick={onOpen}
         >
           {imageLoading(fileUrl(pettyCashImageUrl, shown(picture.pic)))}
         </button>
@@ -57,10 +52,7 @@ export const AuthorizePettycash = observer(function AuthorizePettycash({ row }: 
           nextName={c.certifierName}
           onToggle={c.toggleApprove}
           onPickNext={(picked) => c.setCertifier(picked.key ?? '', picked.value ?? '')}
-          onSubmit={() => {
-            platform().haptics.lightImpact();
-            void c.postAuthorize(requestNo, shown(row.requestby_id));
-          }}
+          onSubmit={() => c.decide(requestNo, shown(row.requestby_id))}
           testIdPrefix="petty-cash"
         />
       }
@@ -82,10 +74,7 @@ export const AuthorizePettycash = observer(function AuthorizePettycash({ row }: 
           widthContent: 135,
           padding: 0,
           bottom: 0,
-          onDoubleTap: () =>
-            void platform()
-              .clipboard.copy(requestNo)
-              .then(showCopiedSnackBar, () => {}),
+          onDoubleTap: () => c.copyRequestNo(requestNo),
         })}
         {checks.length > 0 && (
           <div data-testid="petty-cash.checks">
@@ -132,7 +121,7 @@ export const AuthorizePettycash = observer(function AuthorizePettycash({ row }: 
       )}
       {pictures.length > 0 && (
         <Section title="attachments" testId="petty-cash.attachments">
-          <Pictures pictures={pictures} />
+          <Pictures pictures={pictures} onOpen={() => c.openPictures(pictures)} />
         </Section>
       )}
       <div className={styles.foot} />

@@ -1,24 +1,19 @@
 import { colorBlack, colorDarkGreen } from '@core/config/app-colors';
-import type { Json } from '@core/models/json-read';
+
 import { ItemListText } from '@core/widgets/list';
 import { CertifyList } from '@core/widgets/requests';
-import { platform } from '@platform';
-import { navigator } from '@platform/navigator';
+
 import { observer } from 'mobx-react-lite';
 import { findPettyCashController } from '../petty-cash.keys';
 import { shown, shownOrNull } from '../petty-cash.rules';
-import { AuthorizePettycash } from './AuthorizePettycash';
+
 import { requesterProfile, tinted } from './parts/petty-cash-parts';
 import styles from './petty-cash.module.css';
 
 /** The petty-cash requests waiting for the user's decision. */
 export const ListAuthorizePettycash = observer(function ListAuthorizePettycash() {
   const c = findPettyCashController();
-  const open = (row: Json) => {
-    platform().haptics.lightImpact();
-    c.openRequest();
-    void navigator.to(() => <AuthorizePettycash row={row} />);
-  };
+
   return (
     <CertifyList
       subtitle="plz_kindly_check_this_pettycash"
@@ -47,7 +42,7 @@ export const ListAuthorizePettycash = observer(function ListAuthorizePettycash()
           />
         </>
       )}
-      onOpen={open}
+      onOpen={c.openDecision}
     />
   );
 });
