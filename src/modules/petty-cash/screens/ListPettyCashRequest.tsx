@@ -1,7 +1,7 @@
 import { colorBlack, colorDarkGreen, colorDarkOrange } from '@core/config/app-colors';
 import type { Json } from '@core/models/json-read';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { itemListText, TabController } from '@core/widgets/list';
+import { ItemListText, TabController } from '@core/widgets/list';
 import { ListSwitch, requestCard } from '@core/widgets/requests';
 import { observer } from 'mobx-react-lite';
 import type { PettyCashController } from '../petty-cash.controller';
@@ -19,23 +19,23 @@ const Card = ({ row, approved }: { row: Json; approved: boolean }) => (
   >
     {requester(row, colorBlack, 50)}
     <div className={styles.cardLine} />
-    {itemListText({
-      key1: 'branch',
-      val1: shown(row.branch_name),
-      key2: 'amount',
-      val2: shownOrNull(row.amount),
-      key3: 'acc_name_pettycash',
-      val3: shownOrNull(row.ac_name),
-      key4: 'period',
-      val4: shownOrNull(row.status),
-      key5: 'description',
-      val5: shownOrNull(row.description),
-      key6: approved ? 'approved' : null,
-      val6: approved ? shownOrNull(row.approver) : null,
-      widthContent: 100,
-      padding: 0,
-      bottom: 0,
-    })}
+    <ItemListText
+      key1="branch"
+      val1={shown(row.branch_name)}
+      key2="amount"
+      val2={shownOrNull(row.amount)}
+      key3="acc_name_pettycash"
+      val3={shownOrNull(row.ac_name)}
+      key4="period"
+      val4={shownOrNull(row.status)}
+      key5="description"
+      val5={shownOrNull(row.description)}
+      key6={approved ? 'approved' : null}
+      val6={approved ? shownOrNull(row.approver) : null}
+      widthContent={100}
+      padding={0}
+      bottom={0}
+    />
   </div>
 );
 

@@ -1,7 +1,7 @@
 import { type Argb, colorBlack } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
-import { itemTotal } from '@core/widgets/list';
+import { ItemTotal } from '@core/widgets/list';
 import { cardTint } from '@core/widgets/requests';
 import { ProfileWithInfo, type ProfileWithInfoProps } from '@core/widgets/routines';
 import type { CSSProperties, ReactNode } from 'react';
@@ -25,7 +25,6 @@ export const requester = (row: Json, color: Argb = colorBlack, size = 55) => (
   <ProfileWithInfo {...requesterProfile(row, color, size)} />
 );
 
-/** A titled section. */
 export const Section = ({
   title,
   children,
@@ -44,6 +43,6 @@ export const Section = ({
 /** The green total strip in riel over the list's lower right corner. */
 export const TotalStrip = ({ amount, testId }: { amount: string; testId: string }) => (
   <div className={styles.total} data-testid={testId}>
-    {itemTotal({ label: 'amount', amount, unit: 'KHR' })}
+    <ItemTotal label="amount" amount={amount} unit="KHR" />
   </div>
 );
