@@ -4,12 +4,13 @@ import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
 import { ItemListText } from '@core/widgets/list';
 import { DecisionBlock, DecisionPage, requestCard } from '@core/widgets/requests';
+import { ProfileWithInfo } from '@core/widgets/routines';
 import { imageLoading } from '@core/widgets/sheets';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { findPettyCashController } from '../petty-cash.keys';
 import { itemAmount, mapsOf, shown, shownOrNull } from '../petty-cash.rules';
-import { requester, Section, tinted } from './parts/petty-cash-parts';
+import { requesterProfile, Section, tinted } from './parts/petty-cash-parts';
 import styles from './petty-cash.module.css';
 
 /** The attached pictures as a sideways strip; a tap opens the pager on all of them. */
@@ -56,7 +57,9 @@ export const AuthorizePettycash = observer(function AuthorizePettycash({ row }: 
         />
       }
     >
-      <div className={styles.white}>{requester(row, colorDarkGreen)}</div>
+      <div className={styles.white}>
+        <ProfileWithInfo {...requesterProfile(row, colorDarkGreen)} />
+      </div>
       <Section title="detail_information" testId="petty-cash.detail">
         <ItemListText
           key1="pettycash_id"

@@ -3,12 +3,13 @@ import type { Json } from '@core/models/json-read';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { ItemListText, TabController } from '@core/widgets/list';
 import { ListSwitch, requestCard } from '@core/widgets/requests';
+import { ProfileWithInfo } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import type { PettyCashController } from '../petty-cash.controller';
 import { findPettyCashController } from '../petty-cash.keys';
 import { shown, shownOrNull } from '../petty-cash.rules';
 import { PeriodFilters } from './filters';
-import { requester, TotalStrip, tinted } from './parts/petty-cash-parts';
+import { requesterProfile, TotalStrip, tinted } from './parts/petty-cash-parts';
 import styles from './petty-cash.module.css';
 
 const Card = ({ row, approved }: { row: Json; approved: boolean }) => (
@@ -17,7 +18,7 @@ const Card = ({ row, approved }: { row: Json; approved: boolean }) => (
     style={tinted(approved ? colorDarkGreen : colorDarkOrange)}
     data-testid={approved ? 'petty-cash.approvedCard' : 'petty-cash.pendingCard'}
   >
-    {requester(row, colorBlack, 50)}
+    <ProfileWithInfo {...requesterProfile(row, colorBlack, 50)} />
     <div className={styles.cardLine} />
     <ItemListText
       key1="branch"

@@ -3,7 +3,7 @@ import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
 import { ItemTotal } from '@core/widgets/list';
 import { cardTint } from '@core/widgets/requests';
-import { ProfileWithInfo, type ProfileWithInfoProps } from '@core/widgets/routines';
+import type { ProfileWithInfoProps } from '@core/widgets/routines';
 import type { CSSProperties, ReactNode } from 'react';
 import { shown, shownOrNull } from '../../petty-cash.rules';
 import styles from '../petty-cash.module.css';
@@ -19,11 +19,6 @@ export const requesterProfile = (row: Json, color: Argb = colorBlack, size = 55)
   position: shownOrNull(row.position),
   sizeImage: size,
 });
-
-/** The requester row of a request map: name, photo and position. */
-export const requester = (row: Json, color: Argb = colorBlack, size = 55) => (
-  <ProfileWithInfo {...requesterProfile(row, color, size)} />
-);
 
 export const Section = ({
   title,
