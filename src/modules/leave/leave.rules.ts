@@ -124,7 +124,6 @@ export const MENU_ITEMS: MenuItem[] = [
   { name: 'list_of_leaves_unauthorize', icon: 'assets/images/icons/list.png' },
 ];
 
-/** The menu a role sees. */
 export function menuFor(role: Role): MenuItem[] {
   if (role === Role.bod)
     return MENU_ITEMS.filter((item) => item.name !== 'request_leave' && item.name !== 'list_of_your_leaves');

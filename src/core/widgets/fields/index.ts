@@ -10,4 +10,5 @@ export { type NormalForm02Options, type NormalFormOptions, normalForm, normalFor
 export { FIRST_DATE, LAST_DATE, pickedTimeText, pickerStartDate } from './picker-rules';
 export { type DateTimePickerOptions, dateTimePicker, timePicker } from './pickers';
 export type { TextInputAction, TextInputType } from './TextInput';
+export { TimePicker } from './TimePicker';
 export { type ObservableText, observableText, TextController } from './text-controller';

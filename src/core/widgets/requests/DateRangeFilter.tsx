@@ -7,7 +7,6 @@ import type { PickerResult } from '../pickers/picker-entries';
 import { SelectBranch } from '../pickers/SelectBranch';
 import styles from './date-range-filter.module.css';
 
-/** The branch choice of a filter. */
 export interface FilterBranch {
   /** A branch is chosen (the field then reads as filled). */
   selected: boolean;

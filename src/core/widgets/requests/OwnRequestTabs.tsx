@@ -47,7 +47,6 @@ export interface OwnRequestTabsProps<Row> {
   testIds: { pendingList: string; approvedList: string; card: string };
   rowKey: (row: Row, at: number) => string | number;
   tint: (pending: boolean, row: Row) => CSSProperties;
-  /** The card's values. */
   values: (row: Row, pending: boolean) => ReactNode;
   /**
    * A tap on the card opens the request. With `openTestId` the values sit in a button of their own

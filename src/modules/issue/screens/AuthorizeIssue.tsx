@@ -1,9 +1,8 @@
 import { colorDarkGreen } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
-import { itemListText } from '@core/widgets/list';
+import { ItemListText } from '@core/widgets/list';
 import { DecisionBlock, DecisionPage } from '@core/widgets/requests';
-import { profileWithInfo } from '@core/widgets/routines';
-
+import { ProfileWithInfo } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { findIssueController } from '../issue.keys';
@@ -36,33 +35,33 @@ export const AuthorizeIssue = observer(function AuthorizeIssue({ issue }: { issu
       }
     >
       <div className={styles.white}>
-        {profileWithInfo({
-          name: issue.name ?? '',
-          color: colorDarkGreen,
-          image: issue.picture ?? '',
-          position: issue.position,
-          sizeImage: 55,
-        })}
+        <ProfileWithInfo
+          name={issue.name ?? ''}
+          color={colorDarkGreen}
+          image={issue.picture ?? ''}
+          position={issue.position}
+          sizeImage={55}
+        />
         <hr className={styles.greenDivider} />
         <div className={styles.sectionTitle}>{tr('issue_info')}</div>
-        {itemListText({
-          key1: 'issue_no',
-          val1: issue.issueNo,
-          textUnderLineVal1: true,
-          onDoubleTap: () => c.copyIssueNo(issue.issueNo),
-          key2: 'issue_type',
-          val2: issue.issueType,
-          key3: 'branch',
-          val3: issue.branch,
-          key4: 'reason',
-          val4: issue.reason,
-          key5: 'description',
-          val5: issue.description,
-          key6: 'request_date',
-          val6: issue.createOn,
-          widthContent: 120,
-          padding: 0,
-        })}
+        <ItemListText
+          key1="issue_no"
+          val1={issue.issueNo}
+          textUnderLineVal1
+          onDoubleTap={() => c.copyIssueNo(issue.issueNo)}
+          key2="issue_type"
+          val2={issue.issueType}
+          key3="branch"
+          val3={issue.branch}
+          key4="reason"
+          val4={issue.reason}
+          key5="description"
+          val5={issue.description}
+          key6="request_date"
+          val6={issue.createOn}
+          widthContent={120}
+          padding={0}
+        />
       </div>
       <Attachments issue={issue} />
       {issue.dataCheck.length > 0 && (
@@ -71,13 +70,7 @@ export const AuthorizeIssue = observer(function AuthorizeIssue({ issue }: { issu
           {issue.dataCheck.map((check, at) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: history entries carry no id and arrive whole
             <div key={at}>
-              {itemListText({
-                key1: 'checked',
-                val1: check.email,
-                widthContent: 120,
-                padding: 0,
-                bottom: 0,
-              })}
+              <ItemListText key1="checked" val1={check.email} widthContent={120} padding={0} bottom={0} />
             </div>
           ))}
         </div>

@@ -1,17 +1,15 @@
 import { colorDarkGreen } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { itemListText, itemTotal } from '@core/widgets/list';
+import { ItemListText, ItemTotal } from '@core/widgets/list';
 import { SelectBranch } from '@core/widgets/pickers';
 import { DateRangeFilter, ListSwitch, requestCard } from '@core/widgets/requests';
-import { dismissKeyboard, profileWithInfo } from '@core/widgets/routines';
-import { mySelectBotton } from '@core/widgets/sheets';
-
+import { dismissKeyboard, ProfileWithInfo } from '@core/widgets/routines';
+import { MySelectBotton } from '@core/widgets/sheets';
 import { observer } from 'mobx-react-lite';
 import { findIssueController } from '../issue.keys';
 import type { IssueModel } from '../issue.model';
 import { statusColor } from '../issue.rules';
-
 import styles from './issue.module.css';
 import { cardStyle, TickDisc } from './parts/issue-parts';
 
@@ -28,34 +26,34 @@ function Card({ issue }: { issue: IssueModel }) {
       onClick={() => c.openIssue(issue)}
     >
       <div style={{ paddingRight: approved ? 40 : 0 }}>
-        {profileWithInfo({
-          name: issue.name ?? '',
-          color: colorDarkGreen,
-          image: issue.picture ?? '',
-          position: issue.position,
-          sizeImage: 45,
-        })}
+        <ProfileWithInfo
+          name={issue.name ?? ''}
+          color={colorDarkGreen}
+          image={issue.picture ?? ''}
+          position={issue.position}
+          sizeImage={45}
+        />
       </div>
       <hr className={styles.divider} />
-      {itemListText({
-        key1: 'issue_no',
-        val1: issue.issueNo,
-        key2: 'issue_type',
-        val2: issue.issueType,
-        key3: 'branch',
-        val3: issue.branch,
-        key4: 'reason',
-        val4: issue.reason,
-        key5: 'description',
-        val5: issue.description,
-        key6: 'request_date',
-        val6: issue.createOn,
-        key7: 'status',
-        val7: issue.status,
-        widthContent: 80,
-        padding: 0,
-        bottom: 0,
-      })}
+      <ItemListText
+        key1="issue_no"
+        val1={issue.issueNo}
+        key2="issue_type"
+        val2={issue.issueType}
+        key3="branch"
+        val3={issue.branch}
+        key4="reason"
+        val4={issue.reason}
+        key5="description"
+        val5={issue.description}
+        key6="request_date"
+        val6={issue.createOn}
+        key7="status"
+        val7={issue.status}
+        widthContent={80}
+        padding={0}
+        bottom={0}
+      />
       {issue.dataCheck.length > 0 && (
         <>
           <hr className={styles.divider} />
@@ -92,15 +90,15 @@ export const ListAllIssue = observer(function ListAllIssue() {
                 onChanged={(picked) => c.setBranch(picked.key ?? '', picked.value ?? '')}
               />
             }
-            beside={mySelectBotton(
-              false,
-              c.statusLabel !== 'status',
-              () => void c.fnselectStatus(),
-              c.statusLabel,
-              {
-                testId: 'issue.status',
-              },
-            )}
+            beside={
+              <MySelectBotton
+                isShowIcon={false}
+                isSelected={c.statusLabel !== 'status'}
+                onTap={() => void c.fnselectStatus()}
+                label={c.statusLabel}
+                testId="issue.status"
+              />
+            }
             after={<hr className={styles.divider} />}
             onSearch={c.searchAllIssue}
           />
@@ -119,7 +117,7 @@ export const ListAllIssue = observer(function ListAllIssue() {
                     ))}
                   </div>
                   <div className={styles.total} data-testid="issue.total">
-                    {itemTotal({ label: tr('total_staff'), amount: rows.length, unit: tr('people') })}
+                    <ItemTotal label={tr('total_staff')} amount={rows.length} unit={tr('people')} />
                   </div>
                 </>
               )}

@@ -1,10 +1,8 @@
 import { colorGreen, colorOrange } from '@core/config/app-colors';
 import { ItemListText } from '@core/widgets/list';
 import { OwnRequestTabs } from '@core/widgets/requests';
-
 import { observer } from 'mobx-react-lite';
 import { findIssueController } from '../issue.keys';
-
 import styles from './issue.module.css';
 import { cardStyle } from './parts/issue-parts';
 

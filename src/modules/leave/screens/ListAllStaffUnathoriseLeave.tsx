@@ -2,9 +2,9 @@ import { colorBlack } from '@core/config/app-colors';
 import { leaveImageUrl } from '@core/config/app-url';
 import { tr } from '@core/i18n';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { itemListText, itemTotal } from '@core/widgets/list';
+import { ItemListText, ItemTotal } from '@core/widgets/list';
 import { ListSwitch, requestCard } from '@core/widgets/requests';
-import { profileWithInfo } from '@core/widgets/routines';
+import { ProfileWithInfo } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import { findLeaveController } from '../leave.keys';
 import styles from './leave.module.css';
@@ -36,30 +36,30 @@ export const ListAllStaffUnathoriseLeave = observer(function ListAllStaffUnathor
                       data-testid="leave.unauthCard"
                     >
                       <span className={styles.badge}>{text(row.branch_name)}</span>
-                      {profileWithInfo({
-                        name: text(row.name),
-                        color: colorBlack,
-                        image: text(row.profile_pic),
-                        position: text(row.bookingdate),
-                        sizeImage: 45,
-                      })}
+                      <ProfileWithInfo
+                        name={text(row.name)}
+                        color={colorBlack}
+                        image={text(row.profile_pic)}
+                        position={text(row.bookingdate)}
+                        sizeImage={45}
+                      />
                       <div className={styles.reason}>{text(row.reason)}</div>
-                      {itemListText({
-                        key1: 'leave_type',
-                        val1: text(row.leavetype),
-                        key2: 'hours',
-                        val2: `${text(row.hour)}h`,
-                        key3: 'date_from',
-                        val3: text(row.datefrom),
-                        key4: 'date_to',
-                        val4: text(row.dateto),
-                        key5: 'period',
-                        val5: text(row.duration),
-                        key6: 'status',
-                        val6: text(row.status),
-                        padding: 0,
-                        bottom: 0,
-                      })}
+                      <ItemListText
+                        key1="leave_type"
+                        val1={text(row.leavetype)}
+                        key2="hours"
+                        val2={`${text(row.hour)}h`}
+                        key3="date_from"
+                        val3={text(row.datefrom)}
+                        key4="date_to"
+                        val4={text(row.dateto)}
+                        key5="period"
+                        val5={text(row.duration)}
+                        key6="status"
+                        val6={text(row.status)}
+                        padding={0}
+                        bottom={0}
+                      />
                       {withPositions(texts(row.authirzie)).map(({ item: name, pos: n }) => (
                         <div key={n} className={styles.line}>
                           {name}
@@ -84,7 +84,7 @@ export const ListAllStaffUnathoriseLeave = observer(function ListAllStaffUnathor
                   <div style={{ height: 50, flex: '0 0 auto' }} />
                 </div>
                 <div className={styles.total}>
-                  {itemTotal({ label: tr('total_staff'), amount: rows.length, unit: tr('people') })}
+                  <ItemTotal label={tr('total_staff')} amount={rows.length} unit={tr('people')} />
                 </div>
               </>
             )}

@@ -1,15 +1,13 @@
 import { tr } from '@core/i18n';
 import { session } from '@core/session';
-import { normalForm02 } from '@core/widgets/fields';
+import { NormalForm02 } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { itemListText, itemTotal } from '@core/widgets/list';
+import { ItemListText, ItemTotal } from '@core/widgets/list';
 import { DateRangeFilter, ListSwitch, requestCard } from '@core/widgets/requests';
-import { dismissKeyboard, profileWithInfo } from '@core/widgets/routines';
-
+import { dismissKeyboard, ProfileWithInfo } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import { findLeaveController } from '../leave.keys';
 import { isOpenStatus, seesAllBranches } from '../leave.rules';
-
 import styles from './leave.module.css';
 import { cardColor, cardStyle } from './parts/leave-parts';
 
@@ -37,12 +35,15 @@ export const ListOfAllLeave = observer(function ListOfAllLeave() {
                   }
                 : undefined
             }
-            beside={normalForm02('staff_id', {
-              controller: c.staffIdController,
-              textInputType: 'number',
-              smallSize: true,
-              testId: 'leave.staffId',
-            })}
+            beside={
+              <NormalForm02
+                hint="staff_id"
+                controller={c.staffIdController}
+                textInputType="number"
+                smallSize
+                testId="leave.staffId"
+              />
+            }
             onSearch={c.searchAllLeave}
           />
           <div className={styles.listArea}>
@@ -66,37 +67,37 @@ export const ListOfAllLeave = observer(function ListOfAllLeave() {
                           data-testid="leave.allCard"
                           onClick={() => c.openDetail(leave)}
                         >
-                          {profileWithInfo({
-                            name: leave.booking_name,
-                            color: cardColor(open),
-                            image: leave.picture ?? '',
-                            position: leave.booking_date,
-                            sizeImage: 45,
-                          })}
+                          <ProfileWithInfo
+                            name={leave.booking_name}
+                            color={cardColor(open)}
+                            image={leave.picture ?? ''}
+                            position={leave.booking_date}
+                            sizeImage={45}
+                          />
                           <div className={styles.reason}>{leave.reason}</div>
-                          {itemListText({
-                            key1: 'leave_type',
-                            val1: leave.leave_type_name,
-                            key2: 'hours',
-                            val2: `${leave.number_minutes}h`,
-                            key3: 'date_from',
-                            val3: leave.date_from,
-                            key4: 'date_to',
-                            val4: leave.date_to,
-                            key5: 'period',
-                            val5: `${leave.time_from} - ${leave.time_to}`,
-                            key6: 'branch',
-                            val6: leave.branch_name ?? '',
-                            padding: 0,
-                            bottom: 0,
-                          })}
+                          <ItemListText
+                            key1="leave_type"
+                            val1={leave.leave_type_name}
+                            key2="hours"
+                            val2={`${leave.number_minutes}h`}
+                            key3="date_from"
+                            val3={leave.date_from}
+                            key4="date_to"
+                            val4={leave.date_to}
+                            key5="period"
+                            val5={`${leave.time_from} - ${leave.time_to}`}
+                            key6="branch"
+                            val6={leave.branch_name ?? ''}
+                            padding={0}
+                            bottom={0}
+                          />
                         </button>
                       );
                     })}
                     <div style={{ height: 50, flex: '0 0 auto' }} />
                   </div>
                   <div className={styles.total} data-testid="leave.total">
-                    {itemTotal({ label: tr('total_staff'), amount: rows.length, unit: tr('people') })}
+                    <ItemTotal label={tr('total_staff')} amount={rows.length} unit={tr('people')} />
                   </div>
                 </>
               )}

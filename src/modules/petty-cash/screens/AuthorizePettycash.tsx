@@ -2,15 +2,15 @@ import { colorDarkGreen, colorOrange } from '@core/config/app-colors';
 import { fileUrl, pettyCashImageUrl } from '@core/config/app-url';
 import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
-import { itemListText } from '@core/widgets/list';
+import { ItemListText } from '@core/widgets/list';
 import { DecisionBlock, DecisionPage, requestCard } from '@core/widgets/requests';
+import { ProfileWithInfo } from '@core/widgets/routines';
 import { imageLoading } from '@core/widgets/sheets';
-
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { findPettyCashController } from '../petty-cash.keys';
 import { itemAmount, mapsOf, shown, shownOrNull } from '../petty-cash.rules';
-import { requester, Section, tinted } from './parts/petty-cash-parts';
+import { requesterProfile, Section, tinted } from './parts/petty-cash-parts';
 import styles from './petty-cash.module.css';
 
 /** The attached pictures as a sideways strip; a tap opens the pager on all of them. */
@@ -57,38 +57,40 @@ export const AuthorizePettycash = observer(function AuthorizePettycash({ row }: 
         />
       }
     >
-      <div className={styles.white}>{requester(row, colorDarkGreen)}</div>
+      <div className={styles.white}>
+        <ProfileWithInfo {...requesterProfile(row, colorDarkGreen)} />
+      </div>
       <Section title="detail_information" testId="petty-cash.detail">
-        {itemListText({
-          key1: 'pettycash_id',
-          val1: requestNo,
-          key2: 'branch',
-          val2: shownOrNull(row.branch_name),
-          key3: 'type',
-          val3: shownOrNull(row.type),
-          key4: 'amount',
-          val4: shownOrNull(row.total),
-          key5: 'request_date',
-          val5: shownOrNull(row.bookingdate),
-          textUnderLineVal1: true,
-          widthContent: 135,
-          padding: 0,
-          bottom: 0,
-          onDoubleTap: () => c.copyRequestNo(requestNo),
-        })}
+        <ItemListText
+          key1="pettycash_id"
+          val1={requestNo}
+          key2="branch"
+          val2={shownOrNull(row.branch_name)}
+          key3="type"
+          val3={shownOrNull(row.type)}
+          key4="amount"
+          val4={shownOrNull(row.total)}
+          key5="request_date"
+          val5={shownOrNull(row.bookingdate)}
+          textUnderLineVal1
+          widthContent={135}
+          padding={0}
+          bottom={0}
+          onDoubleTap={() => c.copyRequestNo(requestNo)}
+        />
         {checks.length > 0 && (
           <div data-testid="petty-cash.checks">
             {checks.map((check, at) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: checks carry no id and arrive whole
               <Fragment key={at}>
-                {itemListText({
-                  key1: 'check_by',
-                  val1: shown(check.email),
-                  widthContent: 135,
-                  padding: 0,
-                  bottom: 0,
-                  testId: 'petty-cash.check',
-                })}
+                <ItemListText
+                  key1="check_by"
+                  val1={shown(check.email)}
+                  widthContent={135}
+                  padding={0}
+                  bottom={0}
+                  testId="petty-cash.check"
+                />
               </Fragment>
             ))}
           </div>
@@ -104,17 +106,17 @@ export const AuthorizePettycash = observer(function AuthorizePettycash({ row }: 
               style={tinted(colorOrange)}
               data-testid="petty-cash.item"
             >
-              {itemListText({
-                key1: 'description',
-                val1: shown(item.description),
-                key2: 'amount',
-                val2: itemAmount(item),
-                key3: 'acc_name_pettycash',
-                val3: shownOrNull(item.ac_name),
-                widthContent: 135,
-                padding: 0,
-                bottom: 0,
-              })}
+              <ItemListText
+                key1="description"
+                val1={shown(item.description)}
+                key2="amount"
+                val2={itemAmount(item)}
+                key3="acc_name_pettycash"
+                val3={shownOrNull(item.ac_name)}
+                widthContent={135}
+                padding={0}
+                bottom={0}
+              />
             </div>
           ))}
         </Section>

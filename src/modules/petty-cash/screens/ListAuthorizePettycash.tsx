@@ -1,12 +1,9 @@
 import { colorBlack, colorDarkGreen } from '@core/config/app-colors';
-
 import { ItemListText } from '@core/widgets/list';
 import { CertifyList } from '@core/widgets/requests';
-
 import { observer } from 'mobx-react-lite';
 import { findPettyCashController } from '../petty-cash.keys';
 import { shown, shownOrNull } from '../petty-cash.rules';
-
 import { requesterProfile, tinted } from './parts/petty-cash-parts';
 import styles from './petty-cash.module.css';
 

@@ -1,13 +1,11 @@
 import { colorDarkGreen } from '@core/config/app-colors';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { itemListText } from '@core/widgets/list';
+import { ItemListText } from '@core/widgets/list';
 import { ListSwitch, requestCard } from '@core/widgets/requests';
-
 import { observer } from 'mobx-react-lite';
 import { findPettyCashController } from '../petty-cash.keys';
 import { shown, shownOrNull } from '../petty-cash.rules';
 import { PeriodFilters } from './filters';
-
 import { TotalStrip, tinted } from './parts/petty-cash-parts';
 import styles from './petty-cash.module.css';
 
@@ -37,19 +35,19 @@ export const ListExpenceAccount = observer(function ListExpenceAccount() {
                         aria-disabled={c.branchFilter === ''}
                         onClick={() => c.tapAccount(shown(row.account_no))}
                       >
-                        {itemListText({
-                          key1: 'acc_no',
-                          val1: shown(row.account_no),
-                          key2: 'acc_name_pettycash',
-                          val2: shownOrNull(row.account_name),
-                          key3: 'amount',
-                          val3: shownOrNull(row.amount),
-                          key4: 'currency',
-                          val4: shownOrNull(row.ccy),
-                          widthContent: 100,
-                          padding: 0,
-                          bottom: 0,
-                        })}
+                        <ItemListText
+                          key1="acc_no"
+                          val1={shown(row.account_no)}
+                          key2="acc_name_pettycash"
+                          val2={shownOrNull(row.account_name)}
+                          key3="amount"
+                          val3={shownOrNull(row.amount)}
+                          key4="currency"
+                          val4={shownOrNull(row.ccy)}
+                          widthContent={100}
+                          padding={0}
+                          bottom={0}
+                        />
                       </button>
                     ))}
                     <div className={styles.foot} />

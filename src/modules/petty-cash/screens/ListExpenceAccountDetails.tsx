@@ -1,8 +1,7 @@
 import { colorDarkBlue } from '@core/config/app-colors';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { itemListText } from '@core/widgets/list';
+import { ItemListText } from '@core/widgets/list';
 import { ListSwitch, requestCard } from '@core/widgets/requests';
-
 import { observer } from 'mobx-react-lite';
 import { findPettyCashController } from '../petty-cash.keys';
 import { shown, shownOrNull } from '../petty-cash.rules';
@@ -33,23 +32,23 @@ export const ListExpenceAccountDetails = observer(function ListExpenceAccountDet
                         data-testid="petty-cash.line"
                         onClick={c.tapLine}
                       >
-                        {itemListText({
-                          key1: 'branch',
-                          val1: shown(row.branch_name),
-                          key2: 'request_name',
-                          val2: shownOrNull(row.request_by),
-                          key3: 'acc_name_pettycash',
-                          val3: shownOrNull(row.ac_name),
-                          key4: 'amount',
-                          val4: shownOrNull(row.amount),
-                          key5: 'description',
-                          val5: shownOrNull(row.description),
-                          key6: 'request_date',
-                          val6: shownOrNull(row.booking_date),
-                          widthContent: 100,
-                          padding: 0,
-                          bottom: 0,
-                        })}
+                        <ItemListText
+                          key1="branch"
+                          val1={shown(row.branch_name)}
+                          key2="request_name"
+                          val2={shownOrNull(row.request_by)}
+                          key3="acc_name_pettycash"
+                          val3={shownOrNull(row.ac_name)}
+                          key4="amount"
+                          val4={shownOrNull(row.amount)}
+                          key5="description"
+                          val5={shownOrNull(row.description)}
+                          key6="request_date"
+                          val6={shownOrNull(row.booking_date)}
+                          widthContent={100}
+                          padding={0}
+                          bottom={0}
+                        />
                       </button>
                     ))}
                     <div className={styles.foot} />

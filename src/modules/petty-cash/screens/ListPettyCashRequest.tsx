@@ -1,14 +1,15 @@
 import { colorBlack, colorDarkGreen, colorDarkOrange } from '@core/config/app-colors';
 import type { Json } from '@core/models/json-read';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { itemListText, TabController } from '@core/widgets/list';
+import { ItemListText, TabController } from '@core/widgets/list';
 import { ListSwitch, requestCard } from '@core/widgets/requests';
+import { ProfileWithInfo } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import type { PettyCashController } from '../petty-cash.controller';
 import { findPettyCashController } from '../petty-cash.keys';
 import { shown, shownOrNull } from '../petty-cash.rules';
 import { PeriodFilters } from './filters';
-import { requester, TotalStrip, tinted } from './parts/petty-cash-parts';
+import { requesterProfile, TotalStrip, tinted } from './parts/petty-cash-parts';
 import styles from './petty-cash.module.css';
 
 const Card = ({ row, approved }: { row: Json; approved: boolean }) => (
@@ -17,25 +18,25 @@ const Card = ({ row, approved }: { row: Json; approved: boolean }) => (
     style={tinted(approved ? colorDarkGreen : colorDarkOrange)}
     data-testid={approved ? 'petty-cash.approvedCard' : 'petty-cash.pendingCard'}
   >
-    {requester(row, colorBlack, 50)}
+    <ProfileWithInfo {...requesterProfile(row, colorBlack, 50)} />
     <div className={styles.cardLine} />
-    {itemListText({
-      key1: 'branch',
-      val1: shown(row.branch_name),
-      key2: 'amount',
-      val2: shownOrNull(row.amount),
-      key3: 'acc_name_pettycash',
-      val3: shownOrNull(row.ac_name),
-      key4: 'period',
-      val4: shownOrNull(row.status),
-      key5: 'description',
-      val5: shownOrNull(row.description),
-      key6: approved ? 'approved' : null,
-      val6: approved ? shownOrNull(row.approver) : null,
-      widthContent: 100,
-      padding: 0,
-      bottom: 0,
-    })}
+    <ItemListText
+      key1="branch"
+      val1={shown(row.branch_name)}
+      key2="amount"
+      val2={shownOrNull(row.amount)}
+      key3="acc_name_pettycash"
+      val3={shownOrNull(row.ac_name)}
+      key4="period"
+      val4={shownOrNull(row.status)}
+      key5="description"
+      val5={shownOrNull(row.description)}
+      key6={approved ? 'approved' : null}
+      val6={approved ? shownOrNull(row.approver) : null}
+      widthContent={100}
+      padding={0}
+      bottom={0}
+    />
   </div>
 );
 

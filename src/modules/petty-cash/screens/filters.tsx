@@ -1,5 +1,4 @@
 import { DateRangeFilter } from '@core/widgets/requests';
-
 import { observer } from 'mobx-react-lite';
 import type { PettyCashController } from '../petty-cash.controller';
 import styles from './petty-cash.module.css';

@@ -8,7 +8,6 @@ import type { IssueModel } from '../../issue.model';
 import { convertImg } from '../../issue.rules';
 import styles from '../issue.module.css';
 
-/** The issue pictures' folder. */
 export const issueImageUrl = `${baseUrl}asset/img/issue/`;
 
 /** A card's border (50 %) and tint (5 %, or as given) of one colour. */

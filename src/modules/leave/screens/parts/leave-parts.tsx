@@ -69,7 +69,6 @@ export const CachedImageNetwork = observer(function CachedImageNetwork(p: {
   );
 });
 
-/** A titled section. */
 export const Section = ({ title, children }: { title: string | null; children: ReactNode }) => (
   <>
     {title && <div className={styles.sectionTitle}>{tr(title)}</div>}

@@ -1,9 +1,9 @@
 import { type Argb, colorBlack } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
-import { itemTotal } from '@core/widgets/list';
+import { ItemTotal } from '@core/widgets/list';
 import { cardTint } from '@core/widgets/requests';
-import { ProfileWithInfo, type ProfileWithInfoProps } from '@core/widgets/routines';
+import type { ProfileWithInfoProps } from '@core/widgets/routines';
 import type { CSSProperties, ReactNode } from 'react';
 import { shown, shownOrNull } from '../../petty-cash.rules';
 import styles from '../petty-cash.module.css';
@@ -20,12 +20,6 @@ export const requesterProfile = (row: Json, color: Argb = colorBlack, size = 55)
   sizeImage: size,
 });
 
-/** The requester row of a request map: name, photo and position. */
-export const requester = (row: Json, color: Argb = colorBlack, size = 55) => (
-  <ProfileWithInfo {...requesterProfile(row, color, size)} />
-);
-
-/** A titled section. */
 export const Section = ({
   title,
   children,
@@ -44,6 +38,6 @@ export const Section = ({
 /** The green total strip in riel over the list's lower right corner. */
 export const TotalStrip = ({ amount, testId }: { amount: string; testId: string }) => (
   <div className={styles.total} data-testid={testId}>
-    {itemTotal({ label: 'amount', amount, unit: 'KHR' })}
+    <ItemTotal label="amount" amount={amount} unit="KHR" />
   </div>
 );
