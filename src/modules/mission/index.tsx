@@ -1,39 +1,36 @@
-import { untypedPages } from '@core/pages';
-import type { HomeHub } from '@core/tokens';
-import { navigator } from '@platform/navigator';
-import type { ReactNode } from 'react';
-import { ClockMissionController } from './clock-mission.controller';
-import { installMissionPages, MissionController, type MissionPage } from './mission.controller';
+import { ListAllMission } from './all/screens/ListAllMission';
+import { CertifyAuthorizeMission } from './certify/screens/CertifyAuthorizeMission';
+import { DetailMission } from './certify/screens/DetailMission';
+import { ClockMissionController } from './clock/clock-mission.controller';
+import { ClockMission } from './clock/screens/ClockMission';
+import { ListClockMission } from './clock/screens/ListClockMission';
+import { DateMission } from './documents/screens/DateMission';
+import { ViewDocument } from './documents/screens/ViewDocument';
+import { MissionController } from './menu/mission.controller';
+import { Mission } from './menu/screens/Mission';
+import { missionPages } from './mission.pages';
 import { MissionProvider } from './mission.provider';
-import { RequestMissionController } from './request-mission.controller';
-import { AuthorizeTransportation } from './screens/AuthorizeTransportation';
-import { CertifyAuthorizeMission } from './screens/CertifyAuthorizeMission';
-import { DetailMission } from './screens/DetailMission';
-import { ListAllMission } from './screens/ListAllMission';
-import { ListClockMission } from './screens/ListClockMission';
-import { ListYourMission } from './screens/ListYourMission';
-import { Mission } from './screens/Mission';
-import { RequestMission } from './screens/RequestMission';
+import { ListYourMission } from './own/screens/ListYourMission';
+import { RequestMissionController } from './request/request-mission.controller';
+import { RequestMission } from './request/screens/RequestMission';
+import { AuthorizeTransportation } from './transport/screens/AuthorizeTransportation';
 
-export { ClockMissionController } from './clock-mission.controller';
-export { MissionController } from './mission.controller';
+export { ClockMissionController, MissionController, RequestMissionController };
 export { MissionModel } from './mission.model';
 export { MissionProvider } from './mission.provider';
-export { RequestMissionController } from './request-mission.controller';
 
-const OWN_PAGES: Record<MissionPage, () => ReactNode> = {
-  RequestMission: () => <RequestMission />,
-  CertifyAuthorizeMission: () => <CertifyAuthorizeMission />,
-  AuthorizeTransportation: () => <AuthorizeTransportation />,
-  ListClockMission: () => <ListClockMission />,
-  ListYourMission: () => <ListYourMission />,
-  ListAllMission: () => <ListAllMission />,
-};
-
-installMissionPages({
-  open: (name) => void navigator.to(OWN_PAGES[name]),
-  openDetail: (forAction, mission) =>
-    void navigator.to(() => <DetailMission forAction={forAction} mission={mission} />),
+missionPages.install({
+  Mission,
+  RequestMission,
+  CertifyAuthorizeMission,
+  DetailMission,
+  AuthorizeTransportation,
+  ListClockMission,
+  ClockMission,
+  ListYourMission,
+  ListAllMission,
+  ViewDocument,
+  DateMission,
 });
 
 export const factories: Record<string, () => unknown> = {
@@ -42,6 +39,4 @@ export const factories: Record<string, () => unknown> = {
   ClockMissionController: () => new ClockMissionController(new MissionProvider()),
 };
 
-export const pages = untypedPages({
-  Mission: (props: Record<string, unknown>) => <Mission homeController={props.homeController as HomeHub} />,
-});
+export const pages = missionPages;

@@ -1,0 +1,129 @@
+import {
+  adjustOpacity,
+  colorDarkGreen,
+  colorDarkOrange,
+  colorGreen,
+  colorLightGrey,
+  colorOrange,
+  css,
+} from '@core/config/app-colors';
+import { tr } from '@core/i18n';
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { DeleteIcon, ItemListText, NoData, TabController } from '@core/widgets/list';
+import { BusyOverlay } from '@core/widgets/routines';
+import { observer } from 'mobx-react-lite';
+import { findMissionController } from '../../mission.keys';
+import type { MissionModel } from '../../mission.model';
+import { cardStyle } from '../../parts/card-style';
+import styles from '../../parts/mission.module.css';
+import type { OwnMissionsController } from '../own-missions.controller';
+
+const values = (mission: MissionModel) => ({
+  isFade: true,
+  key1: 'go_branch',
+  val1: mission.branches?.length
+    ? mission.branches.map((branch) => String(branch.branch_name ?? '')).join(', ')
+    : "Don't have branch",
+  key2: 'purpose',
+  val2: mission.m_purpose,
+  key3: 'description',
+  val3: mission.m_description,
+  key4: 'period',
+  val4: `${mission.m_datefrom} - ${mission.m_dateto}`,
+  padding: 0,
+  bottom: 0,
+});
+
+const Tab = observer(function Tab({ c, pending }: { c: OwnMissionsController; pending: boolean }) {
+  const list = pending ? c.pendingMissions : c.approvedMissions;
+  if (list.length === 0) return <NoData />;
+  return (
+    <div
+      className={styles.list}
+      tabIndex={0}
+      data-testid={pending ? 'mission.pendingList' : 'mission.approvedList'}
+    >
+      {list.map((mission) => (
+        <div
+          key={mission.m_no}
+          className={styles.card}
+          style={cardStyle(pending ? colorDarkOrange : colorDarkGreen, 0.05, colorLightGrey)}
+          data-testid="mission.ownCard"
+        >
+          <div className={styles.cardRow}>
+            <button
+              type="button"
+              className={styles.plain}
+              data-testid="mission.ownOpen"
+              onClick={() => c.openDetail(mission)}
+            >
+              <ItemListText {...values(mission)} />
+            </button>
+            {pending && (
+              <button
+                type="button"
+                className={styles.delete}
+                aria-label={tr('delete')}
+                data-testid="mission.delete"
+                onClick={() => c.confirmDelete(mission)}
+              >
+                <DeleteIcon size={22} />
+              </button>
+            )}
+            {!pending && (mission.branches?.length ?? 0) > 0 && (
+              <div className={styles.sideButtons}>
+                <button
+                  type="button"
+                  className={styles.square}
+                  aria-label={tr('mission_order_letter')}
+                  data-testid="mission.print"
+                  onClick={() => c.openLetter(mission)}
+                  style={{ background: css(adjustOpacity(colorOrange, 0.15)), color: css(colorGreen) }}
+                >
+                  <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
+                    <path d="M6 2h12v5H6V2Zm-2 7h16a2 2 0 0 1 2 2v6h-4v5H6v-5H2v-6a2 2 0 0 1 2-2Zm4 6v5h8v-5H8Z" />
+                  </svg>
+                </button>
+                <button
+                  type="button"
+                  className={styles.square}
+                  aria-label={tr('mission_attendance_sheet')}
+                  data-testid="mission.history"
+                  onClick={() => c.openSheet(mission)}
+                  style={{ background: css(adjustOpacity(colorGreen, 0.15)), color: css(colorDarkOrange) }}
+                >
+                  <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
+                    <path d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20Zm1 5h-2v6l5 3 1-1.7-4-2.3V7Z" />
+                  </svg>
+                </button>
+              </div>
+            )}
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/** The user's own missions on two tabs, pending and approved. */
+export const ListYourMission = observer(function ListYourMission() {
+  const c = findMissionController().own;
+  return (
+    <AppBarWithBackground
+      title="list_of_your_mission"
+      loadingOverlay={<BusyOverlay isBusy={() => c.flags.posting} />}
+      body={
+        c.tabController && (
+          <TabController
+            controller={c.tabController}
+            index={c.tabIndex}
+            firstTitle="pending"
+            firstView={<Tab c={c} pending />}
+            secondTitle="approved"
+            secondView={<Tab c={c} pending={false} />}
+          />
+        )
+      }
+    />
+  );
+});
