@@ -15,9 +15,9 @@ import { RequestMissionController } from './request/request-mission.controller';
 import { RequestMission } from './request/screens/RequestMission';
 import { AuthorizeTransportation } from './transport/screens/AuthorizeTransportation';
 
-export { ClockMissionController, MissionController, RequestMissionController };
 export { MissionModel } from './mission.model';
 export { MissionProvider } from './mission.provider';
+export { ClockMissionController, MissionController, RequestMissionController };
 
 missionPages.install({
   Mission,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MissionModel } from './mission.model';
 import { searchMissions } from './all/all-missions.rules';
+import { MissionModel } from './mission.model';
 import { listText } from './mission.rules';
 import { branchBmIds, branchRowsRefusal, toggledHide } from './request/request-mission.rules';
 import { memberNames } from './transport/transport.rules';

@@ -5,8 +5,8 @@ import { dismissKeyboard } from '@core/widgets/routines';
 import { platform } from '@platform';
 import { format } from 'date-fns';
 import { makeAutoObservable } from 'mobx';
-import type { MissionFlags } from '../mission-flags';
 import type { MissionProvider } from '../mission.provider';
+import type { MissionFlags } from '../mission-flags';
 import { searchMissions } from './all-missions.rules';
 
 const today = () => format(platform().clock.now(), 'yyyy-MM-dd');

@@ -11,10 +11,10 @@ import { showCopiedSnackBar } from '@core/widgets/routines';
 import { platform } from '@platform';
 import { navigator } from '@platform/navigator';
 import { makeAutoObservable } from 'mobx';
-import type { MissionFlags } from '../mission-flags';
 import { type MissionInput, missionPages } from '../mission.pages';
 import type { MissionProvider } from '../mission.provider';
 import { REFUSAL_VIBRATE_MS } from '../mission.rules';
+import type { MissionFlags } from '../mission-flags';
 import { detailInput } from './certify.rules';
 
 const STATUS = statusAlert();

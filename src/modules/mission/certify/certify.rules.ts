@@ -1,6 +1,6 @@
 import type { Json } from '@core/models/json-read';
-import { text } from '../mission.rules';
 import type { MissionInput } from '../mission.pages';
+import { text } from '../mission.rules';
 
 /** The detail input of a certify row: its own keys and its requester's. */
 export function detailInput(row: Json): MissionInput {

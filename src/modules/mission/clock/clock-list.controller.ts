@@ -3,10 +3,10 @@ import { failureAlert, loadAnswer, statusAlert } from '@core/services/answers';
 import { platform } from '@platform';
 import { registry } from '@platform/registry';
 import { makeAutoObservable } from 'mobx';
-import type { MissionFlags } from '../mission-flags';
 import { ClockMissionControllerKey } from '../mission.keys';
 import { missionPages } from '../mission.pages';
 import type { MissionProvider } from '../mission.provider';
+import type { MissionFlags } from '../mission-flags';
 import { clockMissionProps } from './clock-mission.rules';
 
 const STATUS = statusAlert();

@@ -2,8 +2,8 @@ import { navigator } from '@platform/navigator';
 import { registry } from '@platform/registry';
 import { createTestApp, type TestApp } from '@test/harness';
 import { describe, expect, it } from 'vitest';
-import type { ClockMissionController } from './clock-mission.controller';
 import { ClockMissionControllerKey } from '../mission.keys';
+import type { ClockMissionController } from './clock-mission.controller';
 
 const CHBAR_AMPOV = { latitude: 11.5452, longitude: 104.9441 };
 const POINTS = ['11.5452,104.9441', '11.5785,104.8996'];

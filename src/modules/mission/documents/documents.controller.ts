@@ -4,8 +4,8 @@ import { alertWarning, snackkbarSuccess } from '@core/widgets/alerts';
 import { closeButtonHandler } from '@core/widgets/routines';
 import { platform } from '@platform';
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { MissionFlags } from '../mission-flags';
 import type { MissionProvider } from '../mission.provider';
+import type { MissionFlags } from '../mission-flags';
 import { MISSION_PDF_NAME, PdfInvoiceApi } from './mission-pdf';
 import { branchNamesText } from './mission-report.rules';
 

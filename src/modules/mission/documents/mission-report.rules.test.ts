@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { tileRows } from '../clock/clock-mission.rules';
 import {
   approverOf,
   branchNamesText,
@@ -12,7 +13,6 @@ import {
   travelOf,
   travelSentence,
 } from './mission-report.rules';
-import { tileRows } from '../clock/clock-mission.rules';
 
 describe('clock screen tiles', () => {
   it.each([

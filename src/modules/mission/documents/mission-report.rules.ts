@@ -62,7 +62,6 @@ export function dateLine(approvalDate: string): string {
   return `ថ្ងៃទី${day} ខែ${month} ឆ្នាំ${year}`;
 }
 
-/** The approval line. */
 export const approvalLine = (approverName: string): string => `បានអនុញ្ញាតដោយ៖  ${approverName}`;
 
 /** The names of the report's branches in answer order, joined with ", ". */

@@ -26,12 +26,12 @@ describe('MissionController menu and lists', () => {
     c.all.searchField.setText('sok');
     c.all.dateFrom.setText('2020-01-01');
     c.fnClick('list_of_all_mission');
-    expect([c.all.staffIdFilter.text, c.all.searchField.text, c.all.dateFrom.text, c.all.dateTo.text]).toEqual([
-      '',
-      '',
-      '2025-01-06',
-      '2025-01-06',
-    ]);
+    expect([
+      c.all.staffIdFilter.text,
+      c.all.searchField.text,
+      c.all.dateFrom.text,
+      c.all.dateTo.text,
+    ]).toEqual(['', '', '2025-01-06', '2025-01-06']);
     await app.settled();
     expect(app.requests('mession/listallapproved_v5')[0].fields).toMatchObject({ branch: '2', staffid: '' });
     expect(c.flags.listLoading).toBe(false);

@@ -5,9 +5,9 @@ import { AllMissionsController } from '../all/all-missions.controller';
 import { CertifyMissionController } from '../certify/certify.controller';
 import { ClockListController } from '../clock/clock-list.controller';
 import { MissionDocumentsController } from '../documents/documents.controller';
-import { MissionFlags } from '../mission-flags';
 import { missionPages } from '../mission.pages';
 import type { MissionProvider } from '../mission.provider';
+import { MissionFlags } from '../mission-flags';
 import { OwnMissionsController } from '../own/own-missions.controller';
 import { TransportMissionController } from '../transport/transport.controller';
 

@@ -8,10 +8,10 @@ import { navigator } from '@platform/navigator';
 import { makeAutoObservable } from 'mobx';
 import type { CertifyMissionController } from '../certify/certify.controller';
 import type { MissionDocumentsController } from '../documents/documents.controller';
-import type { MissionFlags } from '../mission-flags';
 import { MissionModel } from '../mission.model';
 import { missionPages } from '../mission.pages';
 import type { MissionProvider } from '../mission.provider';
+import type { MissionFlags } from '../mission-flags';
 import { ownDetailInput } from './own-missions.rules';
 
 const STATUS = statusAlert();

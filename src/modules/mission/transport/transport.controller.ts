@@ -8,8 +8,8 @@ import { alertSuccess, alertVerified, alertWarning } from '@core/widgets/alerts'
 import { platform } from '@platform';
 import { navigator } from '@platform/navigator';
 import { makeAutoObservable } from 'mobx';
-import type { MissionFlags } from '../mission-flags';
 import type { MissionProvider } from '../mission.provider';
+import type { MissionFlags } from '../mission-flags';
 import { decisionWord } from './transport.rules';
 
 const STATUS = statusAlert();

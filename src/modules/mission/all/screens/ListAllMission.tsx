@@ -115,9 +115,7 @@ export const ListAllMission = observer(function ListAllMission() {
                 smallSize: true,
                 testId: 'mission.staffId',
               })}
-              <div style={{ flex: '0 0 auto' }}>
-                {btnSearch(c.search, 'mission.search')}
-              </div>
+              <div style={{ flex: '0 0 auto' }}>{btnSearch(c.search, 'mission.search')}</div>
             </div>
             <div className={styles.divider} style={{ background: css(colorGrey) }} />
           </div>

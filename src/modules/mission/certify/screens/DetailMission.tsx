@@ -34,11 +34,7 @@ function RequesterRow({ mission }: { mission: MissionInput }) {
       color={colorDarkGreen}
       image={own ? user.picture : (mission.picture ?? '')}
       position={
-        own
-          ? user.title
-          : session.isKhmer
-            ? (mission.local_post_name ?? '')
-            : (mission.post_name_eng ?? '')
+        own ? user.title : session.isKhmer ? (mission.local_post_name ?? '') : (mission.post_name_eng ?? '')
       }
       sizeImage={55}
     />
@@ -161,22 +157,16 @@ export const DetailMission = observer(function DetailMission({
               {selectBtn(c.approveChoice, c.tapApprove, 'mission.approve')}
               {isDecider && (
                 <div className={styles.row}>
-                  {customBTN(
-                    () => c.openReject(id),
-                    'reject',
-                    colorWhite,
-                    { gradientColor: [colorRed, colorDarkRed], heightCon: 50, testId: 'mission.reject' },
-                  )}
-                  {customBTN(
-                    () => c.submitDecision(id),
-                    'submit',
-                    colorWhite,
-                    {
-                      gradientColor: [colorOrange, colorDarkOrange],
-                      heightCon: 50,
-                      testId: 'mission.decide',
-                    },
-                  )}
+                  {customBTN(() => c.openReject(id), 'reject', colorWhite, {
+                    gradientColor: [colorRed, colorDarkRed],
+                    heightCon: 50,
+                    testId: 'mission.reject',
+                  })}
+                  {customBTN(() => c.submitDecision(id), 'submit', colorWhite, {
+                    gradientColor: [colorOrange, colorDarkOrange],
+                    heightCon: 50,
+                    testId: 'mission.decide',
+                  })}
                 </div>
               )}
             </div>

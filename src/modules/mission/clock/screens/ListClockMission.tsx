@@ -1,5 +1,4 @@
 import { adjustOpacity, colorDarkGreen, colorGreen } from '@core/config/app-colors';
-import type { Json } from '@core/models/json-read';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { Entrance, ItemListText, loadingIndigator, NoData } from '@core/widgets/list';
 import { observer } from 'mobx-react-lite';
@@ -19,34 +18,34 @@ export const ListClockMission = observer(function ListClockMission() {
     <NoData />
   ) : (
     <Entrance kind="down" duration={350}>
-          <div className={styles.list} data-testid="mission.clockList">
-            {c.clockMissions.map((entry) => (
-              <button
-                key={text(entry.mission_id)}
-                type="button"
-                className={styles.clockCard}
-                data-testid="mission.clockCard"
-                onClick={() => c.openClock(entry)}
-              >
-                <ItemListText
-                  isFade
-                  key1="branch"
-                  val1={texts(entry, 'branch_name').join(', ')}
-                  key2="mission_id"
-                  val2={present(entry.mission_id)}
-                  key3="purpose"
-                  val3={present(entry.purpose)}
-                  key4="description"
-                  val4={present(entry.description)}
-                  key5="date"
-                  val5={present(entry.date)}
-                  colorCon={adjustOpacity(colorGreen, 0.06)}
-                  colorBorder={adjustOpacity(colorDarkGreen, 0.1)}
-                  bottom={0}
-                />
-              </button>
-            ))}
-          </div>
+      <div className={styles.list} data-testid="mission.clockList">
+        {c.clockMissions.map((entry) => (
+          <button
+            key={text(entry.mission_id)}
+            type="button"
+            className={styles.clockCard}
+            data-testid="mission.clockCard"
+            onClick={() => c.openClock(entry)}
+          >
+            <ItemListText
+              isFade
+              key1="branch"
+              val1={texts(entry, 'branch_name').join(', ')}
+              key2="mission_id"
+              val2={present(entry.mission_id)}
+              key3="purpose"
+              val3={present(entry.purpose)}
+              key4="description"
+              val4={present(entry.description)}
+              key5="date"
+              val5={present(entry.date)}
+              colorCon={adjustOpacity(colorGreen, 0.06)}
+              colorBorder={adjustOpacity(colorDarkGreen, 0.1)}
+              bottom={0}
+            />
+          </button>
+        ))}
+      </div>
     </Entrance>
   );
   return <AppBarWithBackground title="list_clock_mission" body={body} />;

@@ -14,7 +14,9 @@ const Sheet = observer(function Sheet({ c }: { c: MissionDocumentsController }) 
   const attach = useCallback((area: HTMLDivElement | null) => c.setCaptureArea(area), [c]);
   return (
     <div ref={attach} className={styles.document} data-testid="mission.sheet">
-      <div style={{ padding: '40px 0 10px' }}><DocumentHeader size={10} /></div>
+      <div style={{ padding: '40px 0 10px' }}>
+        <DocumentHeader size={10} />
+      </div>
       <div className={styles.rule} style={{ background: '#9e9e9e' }} />
       <div style={{ padding: 15 }}>
         <ContentText

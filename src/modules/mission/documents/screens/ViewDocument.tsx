@@ -30,7 +30,9 @@ const Letter = observer(function Letter({
   const attach = useCallback((area: HTMLDivElement | null) => c.setCaptureArea(area), [c]);
   return (
     <div ref={attach} className={styles.document} data-testid="mission.letter">
-      <div style={{ padding: '5px 0' }}><DocumentHeader /></div>
+      <div style={{ padding: '5px 0' }}>
+        <DocumentHeader />
+      </div>
       <div className={styles.rule} style={{ background: 'rgb(0 0 0 / 0.38)' }} />
       <ContentText text={`លេខ៖ ${input.mession_id ?? ''}`} style={{ margin: '5px 0 0 10px' }} />
       <ContentText
