@@ -1,13 +1,12 @@
-import { Entrance, loadingBackDrop, loadingIndigator } from '@core/widgets/list';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { findMissionController } from '../../mission.keys';
 import type { MissionDocumentsController } from '../documents.controller';
 import { rowText } from '../mission-report.rules';
-import { AppBarReport } from './AppBarReport';
 import { ItemHeader, ItemList } from './attendance-sheet-parts';
 import { ContentText } from './ContentText';
 import { DocumentHeader } from './DocumentHeader';
+import { DocumentPage } from './DocumentPage';
 import styles from './documents.module.css';
 
 const Sheet = observer(function Sheet({ c }: { c: MissionDocumentsController }) {
@@ -50,19 +49,8 @@ const Sheet = observer(function Sheet({ c }: { c: MissionDocumentsController }) 
 export const DateMission = observer(function DateMission() {
   const c = findMissionController().documents;
   return (
-    <AppBarReport
-      body={
-        c.flags.detailLoading ? (
-          loadingIndigator()
-        ) : (
-          <Entrance kind="down" duration={350}>
-            <Sheet c={c} />
-          </Entrance>
-        )
-      }
-      onClose={c.close}
-      onShare={() => void c.fnShareDocument('down_error: ')}
-      overlay={c.isSharing ? loadingBackDrop() : null}
-    />
+    <DocumentPage c={c} errorLead="down_error: ">
+      <Sheet c={c} />
+    </DocumentPage>
   );
 });

@@ -1,4 +1,3 @@
-import { Entrance, loadingBackDrop, loadingIndigator } from '@core/widgets/list';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { findMissionController } from '../../mission.keys';
@@ -13,9 +12,9 @@ import {
   requesterLine,
   travelSentence,
 } from '../mission-report.rules';
-import { AppBarReport } from './AppBarReport';
 import { ContentText, DOCUMENT_GREY } from './ContentText';
 import { DocumentHeader } from './DocumentHeader';
+import { DocumentPage } from './DocumentPage';
 import styles from './documents.module.css';
 
 const personStyle = { fontSize: 13.5 } as const;
@@ -95,19 +94,8 @@ const lineStyle = {
 export const ViewDocument = observer(function ViewDocument({ map }: { map: MissionInput }) {
   const c = findMissionController().documents;
   return (
-    <AppBarReport
-      body={
-        c.flags.detailLoading ? (
-          loadingIndigator()
-        ) : (
-          <Entrance kind="down" duration={350}>
-            <Letter c={c} input={map} />
-          </Entrance>
-        )
-      }
-      onClose={c.close}
-      onShare={() => void c.fnShareDocument('Sharing error: ')}
-      overlay={c.isSharing ? loadingBackDrop() : null}
-    />
+    <DocumentPage c={c} errorLead="Sharing error: ">
+      <Letter c={c} input={map} />
+    </DocumentPage>
   );
 });

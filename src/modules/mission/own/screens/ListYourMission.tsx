@@ -1,4 +1,5 @@
 import {
+  type Argb,
   adjustOpacity,
   colorDarkGreen,
   colorDarkOrange,
@@ -33,6 +34,31 @@ const values = (mission: MissionModel) => ({
   padding: 0,
   bottom: 0,
 });
+
+/** A square button beside an approved mission, its icon on a light wash of `background`. */
+function SideButton(p: {
+  label: string;
+  testId: string;
+  onTap: () => void;
+  background: Argb;
+  color: Argb;
+  icon: string;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.square}
+      aria-label={tr(p.label)}
+      data-testid={p.testId}
+      onClick={p.onTap}
+      style={{ background: css(adjustOpacity(p.background, 0.15)), color: css(p.color) }}
+    >
+      <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
+        <path d={p.icon} />
+      </svg>
+    </button>
+  );
+}
 
 const Tab = observer(function Tab({ c, pending }: { c: OwnMissionsController; pending: boolean }) {
   const list = pending ? c.pendingMissions : c.approvedMissions;
@@ -72,30 +98,22 @@ const Tab = observer(function Tab({ c, pending }: { c: OwnMissionsController; pe
             )}
             {!pending && (mission.branches?.length ?? 0) > 0 && (
               <div className={styles.sideButtons}>
-                <button
-                  type="button"
-                  className={styles.square}
-                  aria-label={tr('mission_order_letter')}
-                  data-testid="mission.print"
-                  onClick={() => c.openLetter(mission)}
-                  style={{ background: css(adjustOpacity(colorOrange, 0.15)), color: css(colorGreen) }}
-                >
-                  <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
-                    <path d="M6 2h12v5H6V2Zm-2 7h16a2 2 0 0 1 2 2v6h-4v5H6v-5H2v-6a2 2 0 0 1 2-2Zm4 6v5h8v-5H8Z" />
-                  </svg>
-                </button>
-                <button
-                  type="button"
-                  className={styles.square}
-                  aria-label={tr('mission_attendance_sheet')}
-                  data-testid="mission.history"
-                  onClick={() => c.openSheet(mission)}
-                  style={{ background: css(adjustOpacity(colorGreen, 0.15)), color: css(colorDarkOrange) }}
-                >
-                  <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
-                    <path d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20Zm1 5h-2v6l5 3 1-1.7-4-2.3V7Z" />
-                  </svg>
-                </button>
+                <SideButton
+                  label="mission_order_letter"
+                  testId="mission.print"
+                  onTap={() => c.openLetter(mission)}
+                  background={colorOrange}
+                  color={colorGreen}
+                  icon="M6 2h12v5H6V2Zm-2 7h16a2 2 0 0 1 2 2v6h-4v5H6v-5H2v-6a2 2 0 0 1 2-2Zm4 6v5h8v-5H8Z"
+                />
+                <SideButton
+                  label="mission_attendance_sheet"
+                  testId="mission.history"
+                  onTap={() => c.openSheet(mission)}
+                  background={colorGreen}
+                  color={colorDarkOrange}
+                  icon="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20Zm1 5h-2v6l5 3 1-1.7-4-2.3V7Z"
+                />
               </div>
             )}
           </div>
