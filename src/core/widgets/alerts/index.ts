@@ -22,4 +22,6 @@ export {
   selectBtn,
   verticalGradient,
 } from './buttons';
+export { CustomBTN } from './CustomBTN';
+export { SelectBtn } from './SelectBtn';
 export { clearSnackbarQueue, SNACKBAR_MS, snackkbarSuccess, snackkbarWarning } from './snackbar';

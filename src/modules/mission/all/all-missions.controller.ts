@@ -1,15 +1,14 @@
 import { asMap, asMaps, type Json } from '@core/models/json-read';
+import { today } from '@core/rules/dates';
 import { failureAlert, loadAnswer, statusAlert } from '@core/services/answers';
 import { TextController } from '@core/widgets/fields';
 import { dismissKeyboard } from '@core/widgets/routines';
 import { platform } from '@platform';
-import { format } from 'date-fns';
 import { makeAutoObservable } from 'mobx';
 import type { MissionProvider } from '../mission.provider';
 import type { MissionFlags } from '../mission-flags';
 import { searchMissions } from './all-missions.rules';
 
-const today = () => format(platform().clock.now(), 'yyyy-MM-dd');
 const STATUS = statusAlert();
 const FAILURE = failureAlert();
 

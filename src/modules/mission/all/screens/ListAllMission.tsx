@@ -10,15 +10,16 @@ import {
 import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
 import { session } from '@core/session';
-import { btnSearch } from '@core/widgets/alerts';
-import { dateTimePicker, normalForm02 } from '@core/widgets/fields';
+import { NormalForm02 } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { ItemListText, loadingIndigator, NoData } from '@core/widgets/list';
+import { ItemListText, NoData } from '@core/widgets/list';
+import { DateRangeFilter, ListSwitch, requestCard } from '@core/widgets/requests';
 import { dismissKeyboard, OverlappingAvatars, ProfileWithInfo } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import { findMissionController } from '../../mission.keys';
 import { listAt, text } from '../../mission.rules';
 import styles from '../../parts/mission.module.css';
+import { MISSION_LIST } from '../../parts/mission-cards';
 
 const APPROVED_GREEN = 0xff06923e;
 const BEIGE = 0xffe5e0d8;
@@ -29,7 +30,7 @@ function MissionCard({ item }: { item: Json }) {
   const members = listAt(item, 'member');
   return (
     <div
-      className={styles.card}
+      className={requestCard.card}
       style={{
         borderRadius: 20,
         border: 'none',
@@ -69,7 +70,7 @@ function MissionCard({ item }: { item: Json }) {
         bottom={0}
       />
       {members.length > 0 && (
-        <div className={styles.cardRow} style={{ height: 50 }}>
+        <div className={requestCard.cardRow} style={{ height: 50 }}>
           <span style={{ flex: '0 0 auto', marginRight: 25 }}>{tr('member')}</span>
           <OverlappingAvatars members={listAt(item, 'member_id')} maxAvatars={5} isMap={false} size={50} />
         </div>
@@ -94,68 +95,64 @@ export const ListAllMission = observer(function ListAllMission() {
       title="list_of_all_mission"
       body={
         <div className={styles.form} data-testid="mission.allMissions">
-          <div className={styles.filters}>
-            <div className={styles.row}>
-              {dateTimePicker('date_from', {
-                txtController: c.dateFrom,
-                smallSize: true,
-                fillColor: adjustOpacity(colorGreen, 0.05),
-                testId: 'mission.allDateFrom',
-              })}
-              {dateTimePicker('date_to', {
-                txtController: c.dateTo,
-                smallSize: true,
-                fillColor: adjustOpacity(colorGreen, 0.05),
-                testId: 'mission.allDateTo',
-              })}
-            </div>
-            <div className={styles.row}>
-              {normalForm02('staff_id', {
-                controller: c.staffIdFilter,
-                smallSize: true,
-                testId: 'mission.staffId',
-              })}
-              <div style={{ flex: '0 0 auto' }}>{btnSearch(c.search, 'mission.search')}</div>
-            </div>
-            <div className={styles.divider} style={{ background: css(colorGrey) }} />
-          </div>
-          {c.flags.listLoading ? (
-            loadingIndigator()
-          ) : c.allMissions.length === 0 ? (
-            <NoData />
-          ) : (
-            <div className={styles.stack}>
-              <div style={{ padding: '0 15px' }}>
-                {normalForm02('search_here', {
-                  controller: c.searchField,
-                  smallSize: true,
-                  fillColor: adjustOpacity(colorDarkGreen, 0.15),
-                  onChanged: (value) => c.searchMissionList(value),
-                  testId: 'mission.searchField',
-                })}
-              </div>
-              {c.shownMissions.length === 0 ? (
-                <button type="button" className={styles.plain} onClick={dismissKeyboard}>
-                  {<NoData />}
-                </button>
-              ) : (
-                <div
-                  className={styles.list}
-                  tabIndex={0}
-                  data-testid="mission.allList"
-                  onScroll={dismissKeyboard}
-                >
-                  {c.shownMissions.map((item, at) => (
-                    // biome-ignore lint/suspicious/noArrayIndexKey: the answer carries no key
-                    <MissionCard key={at} item={item} />
-                  ))}
+          <DateRangeFilter
+            from={c.dateFrom}
+            to={c.dateTo}
+            testIds={{ from: 'mission.allDateFrom', to: 'mission.allDateTo', search: 'mission.search' }}
+            fillColor={adjustOpacity(colorGreen, 0.05)}
+            beside=<NormalForm02
+              hint="staff_id"
+              controller={c.staffIdFilter}
+              smallSize
+              testId="mission.staffId"
+            />
+            after={<div className={styles.divider} style={{ background: css(colorGrey) }} />}
+            spacing={{ gap: '5px', padding: '15px 15px 5px', rowGap: '5px' }}
+            onSearch={c.search}
+          />
+          <ListSwitch loading={c.flags.listLoading} rows={c.allMissions}>
+            {() => (
+              <div className={styles.stack}>
+                <div style={{ padding: '0 15px' }}>
+                  <NormalForm02
+                    hint="search_here"
+                    controller={c.searchField}
+                    smallSize
+                    fillColor={adjustOpacity(colorDarkGreen, 0.15)}
+                    onChanged={(value) => c.searchMissionList(value)}
+                    testId="mission.searchField"
+                  />
                 </div>
-              )}
-              <div className={styles.total} data-testid="mission.total">
-                {tr('total_staff')} | <b>{c.shownMissions.length}</b> {tr('people')}
+                <ListSwitch
+                  loading={false}
+                  rows={c.shownMissions}
+                  empty={
+                    <button type="button" className={styles.plain} onClick={dismissKeyboard}>
+                      <NoData />
+                    </button>
+                  }
+                >
+                  {(shown) => (
+                    <div
+                      className={requestCard.list}
+                      style={MISSION_LIST}
+                      tabIndex={0}
+                      data-testid="mission.allList"
+                      onScroll={dismissKeyboard}
+                    >
+                      {shown.map((item, at) => (
+                        // biome-ignore lint/suspicious/noArrayIndexKey: the answer carries no key
+                        <MissionCard key={at} item={item} />
+                      ))}
+                    </div>
+                  )}
+                </ListSwitch>
+                <div className={styles.total} data-testid="mission.total">
+                  {tr('total_staff')} | <b>{c.shownMissions.length}</b> {tr('people')}
+                </div>
               </div>
-            </div>
-          )}
+            )}
+          </ListSwitch>
         </div>
       }
     />

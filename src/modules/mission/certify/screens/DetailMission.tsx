@@ -10,10 +10,11 @@ import {
 import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
 import { session } from '@core/session';
-import { customBTN, selectBtn } from '@core/widgets/alerts';
+import { CustomBTN, SelectBtn } from '@core/widgets/alerts';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { ItemListText, loadingBackDrop, loadingIndigator } from '@core/widgets/list';
+import { ItemListText, LoadingBackDrop, LoadingIndigator } from '@core/widgets/list';
 import { SelectCertify } from '@core/widgets/pickers';
+import { requestCard } from '@core/widgets/requests';
 import { ProfileWithInfo } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
@@ -21,6 +22,7 @@ import { findMissionController } from '../../mission.keys';
 import type { MissionInput } from '../../mission.pages';
 import { text } from '../../mission.rules';
 import styles from '../../parts/mission.module.css';
+import { MISSION_LIST, PLAIN_CARD } from '../../parts/mission-cards';
 
 /** The requester's row: the user's own when the mission is theirs, otherwise the map's. */
 function RequesterRow({ mission }: { mission: MissionInput }) {
@@ -64,14 +66,19 @@ export const DetailMission = observer(function DetailMission({
   return (
     <AppBarWithBackground
       title="mission_detail"
-      loadingOverlay={c.flags.listLoading ? loadingBackDrop() : undefined}
+      loadingOverlay={c.flags.listLoading ? <LoadingBackDrop /> : undefined}
       body={
         <div className={styles.form} data-testid="mission.detail">
           {c.flags.detailLoading ? (
-            loadingIndigator()
+            <LoadingIndigator />
           ) : (
-            <div className={styles.list} tabIndex={0} data-testid="mission.detailInfo">
-              <div className={styles.card}>
+            <div
+              className={requestCard.list}
+              style={MISSION_LIST}
+              tabIndex={0}
+              data-testid="mission.detailInfo"
+            >
+              <div className={requestCard.card} style={PLAIN_CARD}>
                 <RequesterRow mission={mission} />
                 <div className={styles.divider} />
                 <div className={styles.heading}>{tr('detail_information')}</div>
@@ -108,7 +115,7 @@ export const DetailMission = observer(function DetailMission({
                   <Section title="list_member">
                     {c.missionMembers.map((member: Json, at) => (
                       // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order
-                      <div key={at} className={styles.card}>
+                      <div key={at} className={requestCard.card} style={PLAIN_CARD}>
                         <ProfileWithInfo
                           name={text(member.email)}
                           color={colorBlack}
@@ -135,7 +142,7 @@ export const DetailMission = observer(function DetailMission({
                     {c.approvedBy.map((person: Json, at) => (
                       // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order
                       <div key={at} className={styles.line} data-testid="mission.detailApproved">
-                        <div className={styles.cardRow}>
+                        <div className={requestCard.cardRow}>
                           <b style={{ fontSize: 16 }}>{text(person.email)}</b>
                           <span>Approved</span>
                         </div>
@@ -154,19 +161,25 @@ export const DetailMission = observer(function DetailMission({
                 bottom={0}
                 onChanged={(picked) => c.setNextAuthoriser(picked.key ?? '', picked.value ?? '')}
               />
-              {selectBtn(c.approveChoice, c.tapApprove, 'mission.approve')}
+              <SelectBtn selected={c.approveChoice} onTap={c.tapApprove} testId="mission.approve" />
               {isDecider && (
                 <div className={styles.row}>
-                  {customBTN(() => c.openReject(id), 'reject', colorWhite, {
-                    gradientColor: [colorRed, colorDarkRed],
-                    heightCon: 50,
-                    testId: 'mission.reject',
-                  })}
-                  {customBTN(() => c.submitDecision(id), 'submit', colorWhite, {
-                    gradientColor: [colorOrange, colorDarkOrange],
-                    heightCon: 50,
-                    testId: 'mission.decide',
-                  })}
+                  <CustomBTN
+                    onTap={() => c.openReject(id)}
+                    label="reject"
+                    textColor={colorWhite}
+                    gradientColor={[colorRed, colorDarkRed]}
+                    heightCon={50}
+                    testId="mission.reject"
+                  />
+                  <CustomBTN
+                    onTap={() => c.submitDecision(id)}
+                    label="submit"
+                    textColor={colorWhite}
+                    gradientColor={[colorOrange, colorDarkOrange]}
+                    heightCon={50}
+                    testId="mission.decide"
+                  />
                 </div>
               )}
             </div>

@@ -1,4 +1,4 @@
-import { Entrance, loadingBackDrop, loadingIndigator } from '@core/widgets/list';
+import { Entrance, LoadingBackDrop, LoadingIndigator } from '@core/widgets/list';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { MissionDocumentsController } from '../documents.controller';
@@ -18,7 +18,7 @@ export const DocumentPage = observer(function DocumentPage({
     <AppBarReport
       body={
         c.flags.detailLoading ? (
-          loadingIndigator()
+          <LoadingIndigator />
         ) : (
           <Entrance kind="down" duration={350}>
             {children}
@@ -27,7 +27,7 @@ export const DocumentPage = observer(function DocumentPage({
       }
       onClose={c.close}
       onShare={() => void c.fnShareDocument(errorLead)}
-      overlay={c.isSharing ? loadingBackDrop() : null}
+      overlay={c.isSharing ? <LoadingBackDrop /> : null}
     />
   );
 });

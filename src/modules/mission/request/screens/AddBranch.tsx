@@ -1,5 +1,5 @@
 import { type Choice, clearBranch } from '@core/config/variable';
-import { dateTimePicker, type TextController } from '@core/widgets/fields';
+import { DateTimePicker, type TextController } from '@core/widgets/fields';
 import { SelectBranch } from '@core/widgets/pickers';
 import { observer } from 'mobx-react-lite';
 import styles from '../../parts/mission.module.css';
@@ -25,11 +25,12 @@ export const AddBranch = observer(function AddBranch({
           onChanged({ key: String(picked.key ?? ''), value: String(picked.value ?? '') })
         }
       />
-      {dateTimePicker('choose_date_visit', {
-        txtController: visitDate,
-        smallSize: true,
-        testId: `mission.visitDate${index}`,
-      })}
+      <DateTimePicker
+        hint="choose_date_visit"
+        txtController={visitDate}
+        smallSize
+        testId={`mission.visitDate${index}`}
+      />
     </div>
   );
 });

@@ -10,10 +10,10 @@ import {
   css,
 } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
-import { customBTN } from '@core/widgets/alerts';
-import { dateTimePicker, normalForm02 } from '@core/widgets/fields';
+import { CustomBTN } from '@core/widgets/alerts';
+import { DateTimePicker, NormalForm02 } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { BtnAddDelete, loadingBackDrop, NormalTap, TabSwitcher } from '@core/widgets/list';
+import { BtnAddDelete, LoadingBackDrop, NormalTap, TabSwitcher } from '@core/widgets/list';
 import { AddMember } from '@core/widgets/members';
 import { SelectCertify } from '@core/widgets/pickers';
 import { registry } from '@platform/registry';
@@ -50,41 +50,47 @@ const DefaultInfo = observer(function DefaultInfo({ c }: { c: RequestMissionCont
   return (
     <div className={styles.fields} data-testid="mission.defaultInfo">
       <div className={styles.row}>
-        {dateTimePicker('date_from', {
-          txtController: c.startDate,
-          fillColor: adjustOpacity(colorGreen, 0.1),
-          testId: 'mission.dateFrom',
-        })}
-        {dateTimePicker('date_to', {
-          txtController: c.endDate,
-          fillColor: adjustOpacity(colorGreen, 0.1),
-          testId: 'mission.dateTo',
-        })}
+        <DateTimePicker
+          hint="date_from"
+          txtController={c.startDate}
+          fillColor={adjustOpacity(colorGreen, 0.1)}
+          testId="mission.dateFrom"
+        />
+        <DateTimePicker
+          hint="date_to"
+          txtController={c.endDate}
+          fillColor={adjustOpacity(colorGreen, 0.1)}
+          testId="mission.dateTo"
+        />
       </div>
-      {normalForm02('purpose', {
-        controller: c.purposeController,
-        maxLines: 2,
-        textInputAction: 'done',
-        iconImage: 'assets/images/icons/icon_mission/purpose.png',
-        testId: 'mission.purpose',
-      })}
-      {normalForm02('enter_description', {
-        controller: c.descriptionController,
-        maxLines: 2,
-        textInputAction: 'done',
-        iconImage: 'assets/images/icons/icon_leave/reason.png',
-        testId: 'mission.description',
-      })}
-      {normalForm02('transportation', {
-        controller: c.transportationController,
-        iconImage: 'assets/images/icons/icon_mission/transportation.png',
-        testId: 'mission.transportation',
-      })}
-      {normalForm02('attached', {
-        controller: c.attachedController,
-        iconImage: 'assets/images/icons/icon_leave/reason.png',
-        testId: 'mission.attached',
-      })}
+      <NormalForm02
+        hint="purpose"
+        controller={c.purposeController}
+        maxLines={2}
+        textInputAction="done"
+        iconImage="assets/images/icons/icon_mission/purpose.png"
+        testId="mission.purpose"
+      />
+      <NormalForm02
+        hint="enter_description"
+        controller={c.descriptionController}
+        maxLines={2}
+        textInputAction="done"
+        iconImage="assets/images/icons/icon_leave/reason.png"
+        testId="mission.description"
+      />
+      <NormalForm02
+        hint="transportation"
+        controller={c.transportationController}
+        iconImage="assets/images/icons/icon_mission/transportation.png"
+        testId="mission.transportation"
+      />
+      <NormalForm02
+        hint="attached"
+        controller={c.attachedController}
+        iconImage="assets/images/icons/icon_leave/reason.png"
+        testId="mission.attached"
+      />
       <SelectCertify
         selected={c.certifyName !== ''}
         onChanged={(picked) => c.setCertify(picked.key ?? '', picked.value ?? '')}
@@ -135,7 +141,7 @@ export const RequestMission = observer(function RequestMission() {
   return (
     <AppBarWithBackground
       title="request_mission"
-      loadingOverlay={c.isIdle ? undefined : loadingBackDrop()}
+      loadingOverlay={c.isIdle ? undefined : <LoadingBackDrop />}
       body={
         <div className={styles.form} data-testid="mission.requestForm">
           <NormalTap
@@ -148,10 +154,13 @@ export const RequestMission = observer(function RequestMission() {
             third={<Members c={c} />}
           />
           <div className={styles.foot}>
-            {customBTN(() => c.submit(), 'submit', colorWhite, {
-              gradientColor: valid ? [colorGreen, colorDarkGreen] : [colorLightGrey, colorGrey],
-              testId: 'mission.submit',
-            })}
+            <CustomBTN
+              onTap={() => c.submit()}
+              label="submit"
+              textColor={colorWhite}
+              gradientColor={valid ? [colorGreen, colorDarkGreen] : [colorLightGrey, colorGrey]}
+              testId="mission.submit"
+            />
           </div>
         </div>
       }

@@ -1,13 +1,14 @@
 import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { loadingIndigator, NoData } from '@core/widgets/list';
+import { ListSwitch, requestCard } from '@core/widgets/requests';
 import { BusyOverlay } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { findMissionController } from '../../mission.keys';
 import { listText, text } from '../../mission.rules';
 import styles from '../../parts/mission.module.css';
+import { MISSION_LIST } from '../../parts/mission-cards';
 import type { TransportMissionController } from '../transport.controller';
 import { MyInputForm } from './MyInputForm';
 
@@ -61,17 +62,20 @@ export const AuthorizeTransportation = observer(function AuthorizeTransportation
       title="authorize_transportation"
       loadingOverlay={<BusyOverlay isBusy={() => c.flags.posting} />}
       body={
-        c.flags.listLoading ? (
-          loadingIndigator()
-        ) : c.transportList.length === 0 ? (
-          <NoData />
-        ) : (
-          <div className={styles.list} tabIndex={0} data-testid="mission.transportList">
-            {c.transportList.map((item) => (
-              <Item key={text(item.tran_id)} c={c} item={item} />
-            ))}
-          </div>
-        )
+        <ListSwitch loading={c.flags.listLoading} rows={c.transportList}>
+          {(rows) => (
+            <div
+              className={requestCard.list}
+              style={MISSION_LIST}
+              tabIndex={0}
+              data-testid="mission.transportList"
+            >
+              {rows.map((item) => (
+                <Item key={text(item.tran_id)} c={c} item={item} />
+              ))}
+            </div>
+          )}
+        </ListSwitch>
       }
     />
   );

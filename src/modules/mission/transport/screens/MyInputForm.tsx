@@ -11,7 +11,7 @@ import {
   css,
 } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
-import { customBTN } from '@core/widgets/alerts';
+import { CustomBTN } from '@core/widgets/alerts';
 import { ItemListText } from '@core/widgets/list';
 import { observer } from 'mobx-react-lite';
 import styles from '../../parts/mission.module.css';
@@ -105,11 +105,14 @@ export const MyInputForm = observer(function MyInputForm(p: MyInputFormProps) {
           testId="mission.transportFalse"
         />
       </div>
-      {customBTN(p.onVerify, 'Verify', colorWhite, {
-        gradientColor: [colorOrange, colorDarkOrange],
-        heightCon: 50,
-        testId: 'mission.verify',
-      })}
+      <CustomBTN
+        onTap={p.onVerify}
+        label="Verify"
+        textColor={colorWhite}
+        gradientColor={[colorOrange, colorDarkOrange]}
+        heightCon={50}
+        testId="mission.verify"
+      />
     </div>
   );
 });
