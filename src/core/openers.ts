@@ -20,9 +20,9 @@ export type FeaturePages = {
     ViewListStaffBranch: { branchName: string };
     ViewListContactBranch: { branchContacts: readonly BranchRow[]; homeController: DirectoryHub };
   };
-  events: { ViewEvent: object };
+  events: { ViewEvent: Record<string, never> };
   'petty-cash': { PettyCash: { homeController: HomeHub } };
-  policies: { Policy: object };
+  policies: { Policy: Record<string, never> };
 };
 
 // biome-ignore lint/complexity/noBannedTypes: the empty object type is what a page without required props accepts

@@ -22,6 +22,7 @@ export {
   selectBtn,
   verticalGradient,
 } from './buttons';
-export { CustomBTN } from './CustomBTN';
+export { CustomBTN, type CustomBTNProps } from './CustomBTN';
+export { DefaultBTN, type DefaultBTNProps } from './DefaultBTN';
 export { SelectBtn } from './SelectBtn';
 export { clearSnackbarQueue, SNACKBAR_MS, snackkbarSuccess, snackkbarWarning } from './snackbar';
