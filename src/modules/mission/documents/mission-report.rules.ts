@@ -1,4 +1,5 @@
 import type { Json } from '@core/models/json-read';
+import { textAt as text } from '../mission.rules';
 
 const DAY_MS = 86_400_000;
 
@@ -21,11 +22,6 @@ export function missionPeriod(dateFrom: string, dateTo: string): { days: number;
   const difference = to - from;
   return { days: difference + 1, nights: difference };
 }
-
-const text = (map: Json, key: string): string => {
-  const value = map[key];
-  return value === undefined || value === null ? '' : String(value);
-};
 
 /** The institution's name in Khmer. */
 export const KHMER_NAME = 'ហ្សែល ហ្វាយនែន ម.ក';
