@@ -29,6 +29,7 @@ export {
 } from './icons';
 export { LoadingBackDrop } from './LoadingBackDrop';
 export { LoadingIndigator } from './LoadingIndigator';
+export { LoadingNoBack } from './LoadingNoBack';
 export { loadingBackDrop, loadingIndigator, loadingNoBack } from './loading';
 export { MySeparator } from './MySeparator';
 export {
