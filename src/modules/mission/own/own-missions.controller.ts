@@ -1,7 +1,6 @@
-import { colorDarkGreen, colorGreen } from '@core/config/app-colors';
 import { asMap } from '@core/models/json-read';
 import { failureAlert, loadAnswer, statusAlert, writeAnswer } from '@core/services/answers';
-import { alertSuccess, alertVerified } from '@core/widgets/alerts';
+import { alertSuccess } from '@core/widgets/alerts';
 import { FollowedTabs, type TabSwitcher } from '@core/widgets/list';
 import { platform } from '@platform';
 import { navigator } from '@platform/navigator';
@@ -38,6 +37,11 @@ export class OwnMissionsController {
       { provider: false, flags: false, certify: false, documents: false },
       { autoBind: true },
     );
+  }
+
+  /** The two tabs, made at start; null before. */
+  get ownTabs(): FollowedTabs | null {
+    return this.tabs;
   }
 
   /** The switcher the tab bar binds to, made at start. */
@@ -94,20 +98,16 @@ export class OwnMissionsController {
     void missionPages.open('DateMission', {}, { name: 'DateMission' });
   }
 
-  /** The delete button of a pending mission: the confirmation, whose yes deletes it. */
-  confirmDelete(mission: MissionModel): void {
-    void alertVerified(
-      'do_you_want_delete_this_misssion',
-      'are_you_sure',
-      colorDarkGreen,
-      () => navigator.back(),
-      () => {
-        platform().haptics.lightImpact();
-        void this.fnDeleteMission(mission.m_no);
-        navigator.back();
-      },
-      { beginCo: colorGreen, endCo: colorDarkGreen },
-    );
+  /** The delete confirmation's no. */
+  keepMission(): void {
+    navigator.back();
+  }
+
+  /** The delete confirmation's yes: the delete is sent and the confirmation closes. */
+  deleteMission(mission: MissionModel): void {
+    platform().haptics.lightImpact();
+    void this.fnDeleteMission(mission.m_no);
+    navigator.back();
   }
 
   async fnDeleteMission(missionId: string): Promise<void> {

@@ -134,8 +134,7 @@ export const ListAllMission = observer(function ListAllMission() {
                 >
                   {(shown) => (
                     <div
-                      className={requestCard.list}
-                      style={MISSION_LIST}
+                      className={MISSION_LIST}
                       tabIndex={0}
                       data-testid="mission.allList"
                       onScroll={dismissKeyboard}

@@ -72,12 +72,7 @@ export const DetailMission = observer(function DetailMission({
           {c.flags.detailLoading ? (
             <LoadingIndigator />
           ) : (
-            <div
-              className={requestCard.list}
-              style={MISSION_LIST}
-              tabIndex={0}
-              data-testid="mission.detailInfo"
-            >
+            <div className={MISSION_LIST} tabIndex={0} data-testid="mission.detailInfo">
               <div className={requestCard.card} style={PLAIN_CARD}>
                 <RequesterRow mission={mission} />
                 <div className={styles.divider} />

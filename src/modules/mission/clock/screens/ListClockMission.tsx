@@ -1,7 +1,7 @@
 import { adjustOpacity, colorDarkGreen, colorGreen } from '@core/config/app-colors';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { Entrance, ItemListText } from '@core/widgets/list';
-import { ListSwitch, requestCard } from '@core/widgets/requests';
+import { ListSwitch } from '@core/widgets/requests';
 import { observer } from 'mobx-react-lite';
 import { findMissionController } from '../../mission.keys';
 import { text } from '../../mission.rules';
@@ -18,7 +18,7 @@ export const ListClockMission = observer(function ListClockMission() {
     <ListSwitch loading={c.flags.listLoading} rows={c.clockMissions}>
       {(rows) => (
         <Entrance kind="down" duration={350}>
-          <div className={requestCard.list} style={MISSION_LIST} data-testid="mission.clockList">
+          <div className={MISSION_LIST} data-testid="mission.clockList">
             {rows.map((entry) => (
               <button
                 key={text(entry.mission_id)}

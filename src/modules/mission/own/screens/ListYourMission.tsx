@@ -9,16 +9,14 @@ import {
   css,
 } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
-import { AppBarWithBackground } from '@core/widgets/frame';
-import { DeleteIcon, ItemListText, TabController } from '@core/widgets/list';
-import { ListSwitch, requestCard } from '@core/widgets/requests';
+import { ItemListText } from '@core/widgets/list';
+import { OwnRequestTabs } from '@core/widgets/requests';
 import { BusyOverlay } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import { findMissionController } from '../../mission.keys';
 import type { MissionModel } from '../../mission.model';
 import styles from '../../parts/mission.module.css';
-import { MISSION_LIST, missionCard } from '../../parts/mission-cards';
-import type { OwnMissionsController } from '../own-missions.controller';
+import { missionCard } from '../../parts/mission-cards';
 
 const values = (mission: MissionModel) => ({
   isFade: true,
@@ -61,89 +59,61 @@ function SideButton(p: {
   );
 }
 
-const Tab = observer(function Tab({ c, pending }: { c: OwnMissionsController; pending: boolean }) {
-  return (
-    <ListSwitch loading={false} rows={pending ? c.pendingMissions : c.approvedMissions}>
-      {(list) => (
-        <div
-          className={requestCard.list}
-          style={MISSION_LIST}
-          tabIndex={0}
-          data-testid={pending ? 'mission.pendingList' : 'mission.approvedList'}
-        >
-          {list.map((mission) => (
-            <div
-              key={mission.m_no}
-              className={requestCard.card}
-              style={missionCard(pending ? colorDarkOrange : colorDarkGreen, 0.05, colorLightGrey)}
-              data-testid="mission.ownCard"
-            >
-              <div className={requestCard.cardRow}>
-                <button
-                  type="button"
-                  className={styles.plain}
-                  data-testid="mission.ownOpen"
-                  onClick={() => c.openDetail(mission)}
-                >
-                  <ItemListText {...values(mission)} />
-                </button>
-                {pending && (
-                  <button
-                    type="button"
-                    className={requestCard.delete}
-                    aria-label={tr('delete')}
-                    data-testid="mission.delete"
-                    onClick={() => c.confirmDelete(mission)}
-                  >
-                    <DeleteIcon size={22} />
-                  </button>
-                )}
-                {!pending && (mission.branches?.length ?? 0) > 0 && (
-                  <div className={styles.sideButtons}>
-                    <SideButton
-                      label="mission_order_letter"
-                      testId="mission.print"
-                      onTap={() => c.openLetter(mission)}
-                      background={colorOrange}
-                      color={colorGreen}
-                      icon="M6 2h12v5H6V2Zm-2 7h16a2 2 0 0 1 2 2v6h-4v5H6v-5H2v-6a2 2 0 0 1 2-2Zm4 6v5h8v-5H8Z"
-                    />
-                    <SideButton
-                      label="mission_attendance_sheet"
-                      testId="mission.history"
-                      onTap={() => c.openSheet(mission)}
-                      background={colorGreen}
-                      color={colorDarkOrange}
-                      icon="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20Zm1 5h-2v6l5 3 1-1.7-4-2.3V7Z"
-                    />
-                  </div>
-                )}
-              </div>
-            </div>
-          ))}
-        </div>
-      )}
-    </ListSwitch>
-  );
-});
-
 /** The user's own missions on two tabs, pending and approved. */
 export const ListYourMission = observer(function ListYourMission() {
   const c = findMissionController().own;
   return (
-    <AppBarWithBackground
+    <OwnRequestTabs
       title="list_of_your_mission"
-      loadingOverlay={<BusyOverlay isBusy={() => c.flags.posting} />}
-      body={
-        c.tabController && (
-          <TabController
-            controller={c.tabController}
-            index={c.tabIndex}
-            firstTitle="pending"
-            firstView={<Tab c={c} pending />}
-            secondTitle="approved"
-            secondView={<Tab c={c} pending={false} />}
-          />
+      overlay={<BusyOverlay isBusy={() => c.flags.posting} />}
+      tabs={c.ownTabs}
+      pending={c.pendingMissions}
+      approved={c.approvedMissions}
+      listClassName={styles.cards}
+      testIds={{
+        pendingList: 'mission.pendingList',
+        approvedList: 'mission.approvedList',
+        card: 'mission.ownCard',
+      }}
+      rowKey={(mission) => mission.m_no}
+      tint={(pending) => missionCard(pending ? colorDarkOrange : colorDarkGreen, 0.05, colorLightGrey)}
+      values={(mission) => <ItemListText {...values(mission)} />}
+      openTestId="mission.ownOpen"
+      onOpen={c.openDetail}
+      remove={{
+        shows: (_, pending) => pending,
+        confirm: {
+          message: 'do_you_want_delete_this_misssion',
+          title: 'are_you_sure',
+          color: colorDarkGreen,
+          options: { beginCo: colorGreen, endCo: colorDarkGreen },
+        },
+        onCancel: c.keepMission,
+        onConfirm: c.deleteMission,
+        testId: 'mission.delete',
+        iconSize: 22,
+      }}
+      side={(mission, pending) =>
+        !pending &&
+        (mission.branches?.length ?? 0) > 0 && (
+          <div className={styles.sideButtons}>
+            <SideButton
+              label="mission_order_letter"
+              testId="mission.print"
+              onTap={() => c.openLetter(mission)}
+              background={colorOrange}
+              color={colorGreen}
+              icon="M6 2h12v5H6V2Zm-2 7h16a2 2 0 0 1 2 2v6h-4v5H6v-5H2v-6a2 2 0 0 1 2-2Zm4 6v5h8v-5H8Z"
+            />
+            <SideButton
+              label="mission_attendance_sheet"
+              testId="mission.history"
+              onTap={() => c.openSheet(mission)}
+              background={colorGreen}
+              color={colorDarkOrange}
+              icon="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20Zm1 5h-2v6l5 3 1-1.7-4-2.3V7Z"
+            />
+          </div>
         )
       }
     />

@@ -1,7 +1,7 @@
 import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { ListSwitch, requestCard } from '@core/widgets/requests';
+import { ListSwitch } from '@core/widgets/requests';
 import { BusyOverlay } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -64,12 +64,7 @@ export const AuthorizeTransportation = observer(function AuthorizeTransportation
       body={
         <ListSwitch loading={c.flags.listLoading} rows={c.transportList}>
           {(rows) => (
-            <div
-              className={requestCard.list}
-              style={MISSION_LIST}
-              tabIndex={0}
-              data-testid="mission.transportList"
-            >
+            <div className={MISSION_LIST} tabIndex={0} data-testid="mission.transportList">
               {rows.map((item) => (
                 <Item key={text(item.tran_id)} c={c} item={item} />
               ))}
