@@ -101,14 +101,14 @@ const WRITES: Record<string, WriteCase> = {
     ready: async (app) => {
       app.fake.clock.set(MORNING);
       app.signIn('manager');
-      const mission = registry.find(MissionControllerKey);
+      const mission = registry.find(MissionControllerKey).certify;
       void navigator.to(() => null);
       await app.settled();
       mission.resetDecision();
       mission.setNextAuthoriser('1001', 'Chea Sovannara');
       return {
         tap: () => void mission.findPostAuthorize('501'),
-        busy: () => mission.listLoading,
+        busy: () => mission.flags.listLoading,
         typed: () => mission.nextAuthoriserName,
       };
     },

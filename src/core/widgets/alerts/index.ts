@@ -24,4 +24,5 @@ export {
 } from './buttons';
 export { CustomBTN, type CustomBTNProps } from './CustomBTN';
 export { DefaultBTN, type DefaultBTNProps } from './DefaultBTN';
+export { SelectBtn } from './SelectBtn';
 export { clearSnackbarQueue, SNACKBAR_MS, snackkbarSuccess, snackkbarWarning } from './snackbar';
