@@ -101,14 +101,14 @@ const WRITES: Record<string, WriteCase> = {
     ready: async (app) => {
       app.fake.clock.set(MORNING);
       app.signIn('manager');
-      const mission = registry.find(MissionControllerKey);
+      const mission = registry.find(MissionControllerKey).certify;
       void navigator.to(() => null);
       await app.settled();
       mission.resetDecision();
       mission.setNextAuthoriser('1001', 'Chea Sovannara');
       return {
         tap: () => void mission.findPostAuthorize('501'),
-        busy: () => mission.listLoading,
+        busy: () => mission.flags.listLoading,
         typed: () => mission.nextAuthoriserName,
       };
     },
@@ -177,13 +177,13 @@ const WRITES: Record<string, WriteCase> = {
       registry.lazyPut(LoanControllerKey, () => loanFactories.LoanController() as LoanController);
       const loan = registry.find(LoanControllerKey);
       await app.settled();
-      loan.clearSelect();
-      loan.toggleApprove();
+      loan.certify.clearSelect();
+      loan.certify.toggleApprove();
       navigator.to(() => null, { name: 'decision' });
       return {
-        tap: () => loan.submitDecision('1004', '7001'),
+        tap: () => loan.certify.submitDecision('1004', '7001'),
         busy: () => loan.isSubmitting,
-        typed: () => loan.approveChoice,
+        typed: () => loan.certify.approveChoice,
       };
     },
   },
@@ -197,11 +197,11 @@ const WRITES: Record<string, WriteCase> = {
       const benefit = registry.find(BenefitControllerKey);
       benefit.clickMenu('check_authorized_fuel');
       await app.settled();
-      benefit.toggleApprove();
+      benefit.batch.toggleApprove();
       return {
-        tap: () => benefit.submit('fuel'),
-        busy: () => benefit.isPosting,
-        typed: () => benefit.approveChoice,
+        tap: () => benefit.batch.submit('fuel'),
+        busy: () => benefit.batch.isPosting,
+        typed: () => benefit.batch.approveChoice,
       };
     },
   },

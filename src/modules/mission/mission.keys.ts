@@ -1,7 +1,7 @@
 import { controllerKey, registry } from '@platform/registry';
-import type { ClockMissionController } from './clock-mission.controller';
-import type { MissionController } from './mission.controller';
-import type { RequestMissionController } from './request-mission.controller';
+import type { ClockMissionController } from './clock/clock-mission.controller';
+import type { MissionController } from './menu/mission.controller';
+import type { RequestMissionController } from './request/request-mission.controller';
 
 export const MissionControllerKey = controllerKey<MissionController>('MissionController');
 export const RequestMissionControllerKey =

@@ -1,13 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { searchMissions } from './all/all-missions.rules';
 import { MissionModel } from './mission.model';
-import {
-  branchBmIds,
-  branchRowsRefusal,
-  listText,
-  memberNames,
-  searchMissions,
-  toggledHide,
-} from './mission.rules';
+import { listText } from './mission.rules';
+import { branchBmIds, branchRowsRefusal, toggledHide } from './request/request-mission.rules';
+import { memberNames } from './transport/transport.rules';
 
 const mission = (change: Record<string, unknown> = {}) => ({
   m_no: '501',

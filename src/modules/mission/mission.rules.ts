@@ -1,42 +1,9 @@
-import { removeSquareBracket } from '@core/helpers/function';
 import type { Json } from '@core/models/json-read';
 
-/** The most branch rows of a request. */
-export const BRANCH_ROW_LIMIT = 9;
-/** The most member rows of a request. */
-export const MISSION_MEMBER_LIMIT = 5;
 /** How long a refused step vibrates. */
 export const REFUSAL_VIBRATE_MS = 100;
 /** How long the detail's spinner stays after its answer. */
 export const DETAIL_DELAY_MS = 400;
-
-/** The words a transport decision is sent with, and that label its two buttons. */
-export const TRUE_WORD = 'ពិត';
-export const FALSE_WORD = 'មិនពិត';
-export const decisionWord = (choice: boolean): string => (choice ? TRUE_WORD : FALSE_WORD);
-
-/** A text read as a whole number (leading zeros and blanks aside); null when it is none. */
-export function wholeNumber(value: unknown): number | null {
-  if (typeof value !== 'string' || !/^\s*[+-]?\d+\s*$/.test(value)) return null;
-  return Number.parseInt(value, 10);
-}
-
-/**
- * The `bm_id` of each branch row, in row order: the first branch of the list whose `branch_id`
- * and the row's key are the same whole number, or "" when none is. One entry per row keeps the
- * list aligned with the branch keys and visit dates the server pairs it with.
- */
-export function branchBmIds(rowKeys: readonly string[], branches: readonly Json[]): unknown[] {
-  return rowKeys.map((key) => {
-    const wanted = wholeNumber(key);
-    if (wanted === null) return '';
-    const match = branches.find((branch) => wholeNumber(branch.branch_id) === wanted);
-    return match === undefined ? '' : (match.bm_id ?? '');
-  });
-}
-
-/** The hide box's value after a tap: "0" is ticked, the empty text is not. */
-export const toggledHide = (value: string): string => (value === '0' ? '' : '0');
 
 /** A value as the lists write it: a list as its items in square brackets, comma and blank apart. */
 export function listText(value: unknown): string {
@@ -46,40 +13,17 @@ export function listText(value: unknown): string {
   return String(value);
 }
 
-/** What a transport item shows for its members: the names without brackets, or null for none. */
-export function memberNames(text: string): string | null {
-  if (text === '' || text === '[]') return null;
-  return text.length < 2 ? text : removeSquareBracket(text);
-}
-
-const SEARCHED = ['name', 'staffid', 'branch', 'period'] as const;
-
-/** The missions whose name, staff id, branches or period hold the text, letter case aside, in order. */
-export function searchMissions(all: readonly Json[], text: string): Json[] {
-  if (text === '') return [...all];
-  const needle = text.toLowerCase();
-  return all.filter((item) =>
-    SEARCHED.some((key) => key in item && listText(item[key]).toLowerCase().includes(needle)),
-  );
-}
-
-/** What a branch row or a member row holds. */
-export interface Row {
-  key: string;
-  value: string;
-}
-
-/**
- * Why a request cannot go yet, as the warning key, or null when it can. Every shown branch row
- * needs a branch and a visit date; a row left empty would send a key the server cannot place.
- */
-export function branchRowsRefusal(rows: readonly Row[], visitDates: readonly string[]): string | null {
-  const complete = rows.every((row, index) => row.key !== '' && (visitDates[index] ?? '') !== '');
-  return complete ? null : 'please_select_a_branch_and_date';
-}
-
 /** A text shown from a map: missing or null gives the empty text. */
 export const textAt = (map: Json, key: string): string => {
   const value = map[key];
   return value === undefined || value === null ? '' : String(value);
+};
+
+/** A value of an answer map as shown: missing or null is the empty text. */
+export const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/** The list under `key` of an answer map; a missing one is empty. */
+export const listAt = (map: Json, key: string): unknown[] => {
+  const value = map[key];
+  return Array.isArray(value) ? value : [];
 };

@@ -21,7 +21,6 @@ export const NO_TOTAL = '0.00';
 
 // The back end reads these forms by position as well as by name: each keeps its own order.
 
-/** The decision form. */
 export const certifyForm = (v: {
   certifierId: string;
   checkApprove: string;
@@ -48,7 +47,6 @@ export interface PeriodFilter {
   branchFilter: string;
 }
 
-/** The request list's form. */
 export const requestListForm = (f: PeriodFilter) => ({
   datefrom: f.dateFrom,
   dateto: f.dateTo,

@@ -1,10 +1,10 @@
-import type { MissionController } from '@modules/mission/mission.controller';
+import { detailInput } from '@modules/mission/certify/certify.rules';
+import { clockMissionProps } from '@modules/mission/clock/clock-mission.rules';
+import type { MissionController } from '@modules/mission/menu/mission.controller';
 import { ClockMissionControllerKey, MissionControllerKey } from '@modules/mission/mission.keys';
 import type { MissionModel } from '@modules/mission/mission.model';
-import { decisionWord } from '@modules/mission/mission.rules';
-import type { RequestMissionController } from '@modules/mission/request-mission.controller';
-import { detailInput } from '@modules/mission/screens/CertifyAuthorizeMission';
-import { clockMissionProps } from '@modules/mission/screens/ListClockMission';
+import type { RequestMissionController } from '@modules/mission/request/request-mission.controller';
+import { decisionWord } from '@modules/mission/transport/transport.rules';
 import { navigator } from '@platform/navigator';
 import { controllerKey, registry } from '@platform/registry';
 import { expect } from 'vitest';
@@ -21,13 +21,29 @@ import {
   SHOWING_START_MS,
   TOUL_KORK,
   topPageIs,
+  type UnitScreen,
 } from './shared';
 
 const REQUEST_MISSION = controllerKey<RequestMissionController>('RequestMissionController');
 
+/**
+ * What the mission screens draw their busy state from: the menu's controller (first, the one the
+ * steps are taken on), the flags its screens share and the documents' share.
+ */
+const drawn = (c: MissionController): object[] => [c, c.flags, c.documents];
+
+/** A screen reached on the menu's controller, with every busy flag of the mission screens watched. */
+const watched = (screen: UnitScreen): UnitScreen => ({
+  async reach(app) {
+    const reached = await screen.reach(app);
+    reached.busy.push(...drawn(reached.busy[0] as MissionController).slice(1));
+    return reached;
+  },
+});
+
 // The mission detail's spinner waits under the lists until a card opens it.
 const missionMenu = (user: string, entry: string) =>
-  menu(user, 'mission', MissionControllerKey, (c) => c.fnClick(entry), ['detailLoading']);
+  watched(menu(user, 'mission', MissionControllerKey, (c) => c.fnClick(entry), ['detailLoading']));
 
 /** A mission menu entry opened by `user` with the phone at Toul Kork, its list loaded. */
 const missionClockList = () => {
@@ -46,8 +62,8 @@ async function missionClock(app: TestApp) {
   await first.call();
   await app.drained();
   const missions = first.busy[0] as MissionController;
-  expect(missions.clockMissions).toHaveLength(1);
-  const props = clockMissionProps(missions.clockMissions[0]);
+  expect(missions.clockList.clockMissions).toHaveLength(1);
+  const props = clockMissionProps(missions.clockList.clockMissions[0]);
   const clock = registry.find(ClockMissionControllerKey);
   clock.setBranches(props.dropin, props.branchName);
   void navigator.to(() => null, { name: 'ClockMission' });
@@ -64,8 +80,8 @@ async function missionClock(app: TestApp) {
 /** The requester's first approved mission, whose card's button takes the step. */
 const approvedMission = (press: (c: MissionController, mission: MissionModel) => unknown) =>
   after<MissionController>(missionMenu('staff', 'list_of_your_mission'), (c) => {
-    c.tabController?.animateTo(1);
-    const mission = c.approvedMissions[0];
+    c.own.tabController?.animateTo(1);
+    const mission = c.own.approvedMissions[0];
     if (!mission) throw new Error('no approved mission');
     let opened = false;
     return {
@@ -73,7 +89,7 @@ const approvedMission = (press: (c: MissionController, mission: MissionModel) =>
         opened = true;
         return press(c, mission);
       },
-      busy: [c],
+      busy: drawn(c),
       // The page the button opens draws the detail's spinner; under the list it waits unseen.
       get hidden() {
         return opened ? [] : ['detailLoading'];
@@ -86,15 +102,15 @@ const missionDecision = (
   decide: (c: MissionController, id: string, app: TestApp) => Promise<Reached> | Reached,
 ) =>
   after<MissionController>(missionMenu('manager', 'certify_authorized'), async (c, app) => {
-    const row = c.certifyMissions.find((r) => r.m_purpose === 'Collect repayments');
+    const row = c.certify.certifyMissions.find((r) => r.m_purpose === 'Collect repayments');
     if (!row) throw new Error('no mission to collect repayments');
     const input = detailInput(row);
-    void c.findMissionDetail(true, input);
+    void c.certify.findMissionDetail(true, input);
     await app.drained();
     // The detail page's own short delay runs out.
     app.fake.clock.advance(SHOWING_START_MS);
     await app.drained();
-    c.resetDecision();
+    c.certify.resetDecision();
     return decide(c, input.mession_id, app);
   });
 
@@ -103,23 +119,25 @@ export const screens: Screens = {
   missionTransport: missionMenu('manager', 'authorize_transportation'),
   missionOwn: missionMenu('staff', 'list_of_your_mission'),
   missionAll: missionMenu('manager', 'list_of_all_mission'),
-  missionRequest: formFrom(
-    'staff',
-    'mission',
-    MissionControllerKey,
-    (c) => c.fnClick('request_mission'),
-    () => [registry.find(REQUEST_MISSION), certifyPicker()],
+  missionRequest: watched(
+    formFrom(
+      'staff',
+      'mission',
+      MissionControllerKey,
+      (c) => c.fnClick('request_mission'),
+      () => [registry.find(REQUEST_MISSION), certifyPicker()],
+    ),
   ),
   missionDetail: after<MissionController>(missionMenu('manager', 'certify_authorized'), (c) => {
-    const row = c.certifyMissions.find((r) => r.m_purpose === 'Collect repayments');
+    const row = c.certify.certifyMissions.find((r) => r.m_purpose === 'Collect repayments');
     if (!row) throw new Error('no mission to collect repayments');
     let opened = false;
     return {
       call() {
         opened = true;
-        return c.findMissionDetail(true, detailInput(row));
+        return c.certify.findMissionDetail(true, detailInput(row));
       },
-      busy: [c],
+      busy: drawn(c),
       // The detail's spinner waits under the list until the card opens it; then it must go.
       get hidden() {
         return opened ? [] : ['detailLoading'];
@@ -130,7 +148,7 @@ export const screens: Screens = {
   missionClockBranch: {
     async reach(app) {
       const { missions, clock, choose } = await missionClock(app);
-      return { call: choose, busy: [clock, missions], hidden: ['detailLoading'] };
+      return { call: choose, busy: [clock, ...drawn(missions)], hidden: ['detailLoading'] };
     },
   },
   missionClockIn: {
@@ -143,7 +161,7 @@ export const screens: Screens = {
       clock.chooseCertifier(sophea);
       return {
         call: () => clock.clockIn(props.missionId),
-        busy: [clock, missions],
+        busy: [clock, ...drawn(missions)],
         hidden: ['detailLoading'],
       };
     },
@@ -153,17 +171,17 @@ export const screens: Screens = {
       const { missions, clock, props } = await missionClock(app);
       return {
         call: () => clock.clockOut(props.missionId),
-        busy: [clock, missions],
+        busy: [clock, ...drawn(missions)],
         hidden: ['detailLoading'],
       };
     },
   },
   missionLetter: approvedMission((c, mission) => {
-    void c.findMissionReport(mission.m_no);
+    void c.documents.findMissionReport(mission.m_no);
     void navigator.to(() => null, { name: 'ViewDocument' });
   }),
   missionSheet: approvedMission((c, mission) => {
-    void c.findMissionDate(mission.m_no);
+    void c.documents.findMissionDate(mission.m_no);
     void navigator.to(() => null, { name: 'DateMission' });
   }),
   missionSubmit: {
@@ -190,38 +208,38 @@ export const screens: Screens = {
     },
   },
   missionForward: missionDecision((c, id) => {
-    c.setNextAuthoriser('1001', 'Chea Sovannara');
-    return { call: () => c.findPostAuthorize(id), busy: [c] };
+    c.certify.setNextAuthoriser('1001', 'Chea Sovannara');
+    return { call: () => c.certify.findPostAuthorize(id), busy: drawn(c) };
   }),
   missionReject: missionDecision((c, id) => {
     // The reject button opens its dialog with the reason empty; the reason is typed there.
-    c.resetReject();
-    c.rejectReason.setText('No budget this month');
+    c.certify.resetReject();
+    c.certify.rejectReason.setText('No budget this month');
     return {
-      call: () => c.postMissionReject(id),
-      busy: [c],
-      typed: [[() => c.rejectReason.text, 'No budget this month']],
+      call: () => c.certify.postMissionReject(id),
+      busy: drawn(c),
+      typed: [[() => c.certify.rejectReason.text, 'No budget this month']],
     };
   }),
   // The confirmation's yes sends the verification.
   missionTransportVerify: after<MissionController>(
     missionMenu('manager', 'authorize_transportation'),
     (c) => {
-      const first = c.transportList[0];
+      const first = c.transport.transportList[0];
       if (!first) throw new Error('no transport to verify');
-      c.setTransportChoice(true);
+      c.transport.setTransportChoice(true);
       return {
-        call: () => c.verifyMissTran(decisionWord(true), String(first.tran_id ?? '')),
-        busy: [c],
+        call: () => c.transport.verifyMissTran(decisionWord(true), String(first.tran_id ?? '')),
+        busy: drawn(c),
         hidden: ['detailLoading'],
       };
     },
   ),
   // The confirmation's yes deletes the pending mission.
   missionDelete: after<MissionController>(missionMenu('staff', 'list_of_your_mission'), (c) => {
-    const pending = c.pendingMissions[0];
+    const pending = c.own.pendingMissions[0];
     if (!pending) throw new Error('no pending mission');
-    return { call: () => c.fnDeleteMission(pending.m_no), busy: [c], hidden: ['detailLoading'] };
+    return { call: () => c.own.fnDeleteMission(pending.m_no), busy: drawn(c), hidden: ['detailLoading'] };
   }),
 };
 

@@ -8,6 +8,7 @@ export {
   alertWrongPhone,
   defaultAlert,
 } from './alert';
+export { BtnSearch } from './BtnSearch';
 export {
   type AlertBtnOptions,
   alertBTN,
@@ -21,4 +22,7 @@ export {
   selectBtn,
   verticalGradient,
 } from './buttons';
+export { CustomBTN, type CustomBTNProps } from './CustomBTN';
+export { DefaultBTN, type DefaultBTNProps } from './DefaultBTN';
+export { SelectBtn } from './SelectBtn';
 export { clearSnackbarQueue, SNACKBAR_MS, snackkbarSuccess, snackkbarWarning } from './snackbar';

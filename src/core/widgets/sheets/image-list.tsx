@@ -76,7 +76,7 @@ export function imageList(base: string, items: FilesItem[]): ReactElement {
   );
 }
 
-const ViewImages = observer(function ViewImages({ items }: { items: PicItem[] }) {
+export const ViewImages = observer(function ViewImages({ items }: { items: PicItem[] }) {
   return (
     <div className={`${styles.strip} ${styles.tall}`} data-testid="image.viewImages">
       {withPositions(items).map(({ item, pos }) => (

@@ -5,6 +5,7 @@ export {
   imageLoading,
   type PicItem,
   pictureAddress,
+  ViewImages,
   viewImages,
 } from './image-list';
 export { MySelectBotton, type MySelectBottonOptions, mySelectBotton } from './MySelectBotton';

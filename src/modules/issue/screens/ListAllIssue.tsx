@@ -1,62 +1,59 @@
 import { colorDarkGreen } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
-import { btnSearch } from '@core/widgets/alerts';
-import { dateTimePicker } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { itemListText, itemTotal, loadingIndigator, noData } from '@core/widgets/list';
+import { ItemListText, ItemTotal } from '@core/widgets/list';
 import { SelectBranch } from '@core/widgets/pickers';
-import { dismissKeyboard, profileWithInfo } from '@core/widgets/routines';
-import { mySelectBotton } from '@core/widgets/sheets';
-import { platform } from '@platform';
-import { navigator } from '@platform/navigator';
+import { DateRangeFilter, ListSwitch, requestCard } from '@core/widgets/requests';
+import { dismissKeyboard, ProfileWithInfo } from '@core/widgets/routines';
+import { MySelectBotton } from '@core/widgets/sheets';
 import { observer } from 'mobx-react-lite';
 import { findIssueController } from '../issue.keys';
 import type { IssueModel } from '../issue.model';
 import { statusColor } from '../issue.rules';
-import { DetailIssue } from './DetailIssue';
 import styles from './issue.module.css';
 import { cardStyle, TickDisc } from './parts/issue-parts';
 
 function Card({ issue }: { issue: IssueModel }) {
+  const c = findIssueController();
   const approved = issue.status === 'Approved';
   return (
     <button
       type="button"
-      className={styles.card}
+      className={requestCard.card}
       style={cardStyle(statusColor(issue.status))}
       data-testid="issue.allCard"
       data-status={issue.status ?? ''}
-      onClick={() => void navigator.to(() => <DetailIssue issue={issue} />)}
+      onClick={() => c.openIssue(issue)}
     >
       <div style={{ paddingRight: approved ? 40 : 0 }}>
-        {profileWithInfo({
-          name: issue.name ?? '',
-          color: colorDarkGreen,
-          image: issue.picture ?? '',
-          position: issue.position,
-          sizeImage: 45,
-        })}
+        <ProfileWithInfo
+          name={issue.name ?? ''}
+          color={colorDarkGreen}
+          image={issue.picture ?? ''}
+          position={issue.position}
+          sizeImage={45}
+        />
       </div>
       <hr className={styles.divider} />
-      {itemListText({
-        key1: 'issue_no',
-        val1: issue.issueNo,
-        key2: 'issue_type',
-        val2: issue.issueType,
-        key3: 'branch',
-        val3: issue.branch,
-        key4: 'reason',
-        val4: issue.reason,
-        key5: 'description',
-        val5: issue.description,
-        key6: 'request_date',
-        val6: issue.createOn,
-        key7: 'status',
-        val7: issue.status,
-        widthContent: 80,
-        padding: 0,
-        bottom: 0,
-      })}
+      <ItemListText
+        key1="issue_no"
+        val1={issue.issueNo}
+        key2="issue_type"
+        val2={issue.issueType}
+        key3="branch"
+        val3={issue.branch}
+        key4="reason"
+        val4={issue.reason}
+        key5="description"
+        val5={issue.description}
+        key6="request_date"
+        val6={issue.createOn}
+        key7="status"
+        val7={issue.status}
+        widthContent={80}
+        padding={0}
+        bottom={0}
+      />
       {issue.dataCheck.length > 0 && (
         <>
           <hr className={styles.divider} />
@@ -83,65 +80,48 @@ export const ListAllIssue = observer(function ListAllIssue() {
       title="list_of_all_issue"
       body={
         <div className={styles.page}>
-          <div className={styles.filters}>
-            <div className={styles.row}>
-              {dateTimePicker('date_from', {
-                txtController: c.dateFromField,
-                smallSize: true,
-                testId: 'issue.dateFrom',
-              })}
-              {dateTimePicker('date_to', {
-                txtController: c.dateToField,
-                smallSize: true,
-                testId: 'issue.dateTo',
-              })}
-            </div>
-            <SelectBranch
-              selected={c.branchName !== ''}
-              onChanged={(picked) => c.setBranch(picked.key ?? '', picked.value ?? '')}
-            />
-            <div className={styles.row}>
-              {mySelectBotton(
-                false,
-                c.statusLabel !== 'status',
-                () => void c.fnselectStatus(),
-                c.statusLabel,
-                {
-                  testId: 'issue.status',
-                },
-              )}
-              <div className={styles.fixed}>
-                {btnSearch(() => {
-                  platform().haptics.lightImpact();
-                  dismissKeyboard();
-                  void c.fnGetAllIsse();
-                }, 'issue.search')}
-              </div>
-            </div>
-            <hr className={styles.divider} />
-          </div>
+          <DateRangeFilter
+            from={c.dateFromField}
+            to={c.dateToField}
+            testIds={{ from: 'issue.dateFrom', to: 'issue.dateTo', search: 'issue.search' }}
+            between={
+              <SelectBranch
+                selected={c.branchName !== ''}
+                onChanged={(picked) => c.setBranch(picked.key ?? '', picked.value ?? '')}
+              />
+            }
+            beside={
+              <MySelectBotton
+                isShowIcon={false}
+                isSelected={c.statusLabel !== 'status'}
+                onTap={() => void c.fnselectStatus()}
+                label={c.statusLabel}
+                testId="issue.status"
+              />
+            }
+            after={<hr className={styles.divider} />}
+            onSearch={c.searchAllIssue}
+          />
           <div className={styles.results}>
-            {c.isLoading ? (
-              loadingIndigator()
-            ) : c.listAll.length === 0 ? (
-              noData()
-            ) : (
-              <>
-                <div
-                  className={styles.list}
-                  tabIndex={0}
-                  data-testid="issue.allList"
-                  onScroll={dismissKeyboard}
-                >
-                  {c.listAll.map((issue) => (
-                    <Card key={issue.issueNo} issue={issue} />
-                  ))}
-                </div>
-                <div className={styles.total} data-testid="issue.total">
-                  {itemTotal({ label: tr('total_staff'), amount: c.listAll.length, unit: tr('people') })}
-                </div>
-              </>
-            )}
+            <ListSwitch loading={c.isLoading} rows={c.listAll}>
+              {(rows) => (
+                <>
+                  <div
+                    className={`${requestCard.list} ${styles.list}`}
+                    tabIndex={0}
+                    data-testid="issue.allList"
+                    onScroll={dismissKeyboard}
+                  >
+                    {rows.map((issue) => (
+                      <Card key={issue.issueNo} issue={issue} />
+                    ))}
+                  </div>
+                  <div className={styles.total} data-testid="issue.total">
+                    <ItemTotal label={tr('total_staff')} amount={rows.length} unit={tr('people')} />
+                  </div>
+                </>
+              )}
+            </ListSwitch>
           </div>
         </div>
       }

@@ -1,12 +1,11 @@
 import { colorWhite } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
-import { customBTN } from '@core/widgets/alerts';
-import { normalForm02 } from '@core/widgets/fields';
+import { CustomBTN } from '@core/widgets/alerts';
+import { NormalForm02 } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { SelectCertify } from '@core/widgets/pickers';
-import { buildLoadingOverlay, dismissKeyboard } from '@core/widgets/routines';
-import { mySelectBotton } from '@core/widgets/sheets';
-import { platform } from '@platform';
+import { BusyOverlay, dismissKeyboard } from '@core/widgets/routines';
+import { MySelectBotton } from '@core/widgets/sheets';
 import { registry } from '@platform/registry';
 import type { PickedFile } from '@platform/types';
 import { observer } from 'mobx-react-lite';
@@ -24,38 +23,37 @@ function Preview({ file }: { file: PickedFile }) {
   return url ? <img src={url} alt={file.name} data-testid="issue.preview" /> : null;
 }
 
-/** The issue report form. */
 export const RequestIssue = observer(function RequestIssue() {
   const c = useMemo(() => registry.find(RequestIssueControllerKey), []);
   return (
     <AppBarWithBackground
       title="request_issue"
-      loadingOverlay={buildLoadingOverlay(() => c.isSubmitting)}
+      loadingOverlay={<BusyOverlay isBusy={() => c.isSubmitting} />}
       body={
         <div className={styles.form} onClick={(e) => e.target === e.currentTarget && dismissKeyboard()}>
           <div className={styles.fields} data-testid="issue.form">
-            {mySelectBotton(
-              true,
-              c.typeLabel !== 'select_issue',
-              () => {
-                platform().haptics.lightImpact();
-                void c.selectIssueType();
-              },
-              c.typeLabel,
-              { imageIcon: 'assets/images/icons/icon_leave/select_type_leave.png', testId: 'issue.type' },
-            )}
-            {normalForm02('enter_reason', {
-              controller: c.reasonField,
-              maxLines: 2,
-              iconImage: 'assets/images/icons/icon_mission/purpose.png',
-              testId: 'issue.reason',
-            })}
-            {normalForm02('enter_description', {
-              controller: c.descriptionField,
-              maxLines: 2,
-              iconImage: 'assets/images/icons/icon_leave/reason.png',
-              testId: 'issue.description',
-            })}
+            <MySelectBotton
+              isShowIcon
+              isSelected={c.typeLabel !== 'select_issue'}
+              onTap={c.pickIssueType}
+              label={c.typeLabel}
+              imageIcon="assets/images/icons/icon_leave/select_type_leave.png"
+              testId="issue.type"
+            />
+            <NormalForm02
+              hint="enter_reason"
+              controller={c.reasonField}
+              maxLines={2}
+              iconImage="assets/images/icons/icon_mission/purpose.png"
+              testId="issue.reason"
+            />
+            <NormalForm02
+              hint="enter_description"
+              controller={c.descriptionField}
+              maxLines={2}
+              iconImage="assets/images/icons/icon_leave/reason.png"
+              testId="issue.description"
+            />
             <SelectCertify
               selected={c.certifierName !== ''}
               onChanged={(picked) => c.setCertifier(picked.key ?? '', picked.value ?? '')}
@@ -64,10 +62,7 @@ export const RequestIssue = observer(function RequestIssue() {
               type="button"
               className={styles.photoButton}
               data-testid="issue.addPhoto"
-              onClick={() => {
-                platform().haptics.lightImpact();
-                void c.selectimages();
-              }}
+              onClick={c.addPhotos}
             >
               <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
                 <path d="M9 3 7.2 5H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2h-3.2L15 3H9Zm3 5a5 5 0 1 1 0 10 5 5 0 0 1 0-10Zm0 2a3 3 0 1 0 0 6 3 3 0 0 0 0-6Z" />
@@ -84,10 +79,13 @@ export const RequestIssue = observer(function RequestIssue() {
             )}
           </div>
           <div className={styles.foot}>
-            {customBTN(() => c.submit(), 'submit', colorWhite, {
-              gradientColor: [0xff15a000, 0xff145b05],
-              testId: 'issue.submit',
-            })}
+            <CustomBTN
+              onTap={() => c.submit()}
+              label="submit"
+              textColor={colorWhite}
+              gradientColor={[0xff15a000, 0xff145b05]}
+              testId="issue.submit"
+            />
           </div>
         </div>
       }

@@ -2,10 +2,10 @@ import { colorBlack } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import { session } from '@core/session';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { itemListText, loadingIndigator } from '@core/widgets/list';
-import { profileWithInfo, showCopiedSnackBar } from '@core/widgets/routines';
-import { type PicItem, viewImages } from '@core/widgets/sheets';
-import { platform } from '@platform';
+import { ItemListText, LoadingIndigator } from '@core/widgets/list';
+import { requestCard } from '@core/widgets/requests';
+import { ProfileWithInfo } from '@core/widgets/routines';
+import { type PicItem, ViewImages } from '@core/widgets/sheets';
 import { observer } from 'mobx-react-lite';
 import { findLeaveController } from '../leave.keys';
 import type { LeaveModel } from '../leave.model';
@@ -22,48 +22,44 @@ export const DetailLeave = observer(function DetailLeave({ leave }: { leave: Lea
       title="leave_detail"
       body={
         c.isDetailLoading ? (
-          loadingIndigator()
+          <LoadingIndigator />
         ) : (
-          <div className={styles.list} tabIndex={0} data-testid="leave.detail">
+          <div className={requestCard.list} tabIndex={0} data-testid="leave.detail">
             <div className={styles.white}>
-              {profileWithInfo({
-                name: leave.booking_name,
-                color: colorBlack,
-                image: own ? (user?.picture ?? '') : (leave.picture ?? ''),
-                position: own ? user?.title : `${tr('staff_id')} ${leave.staffid ?? ''}`,
-              })}
+              <ProfileWithInfo
+                name={leave.booking_name}
+                color={colorBlack}
+                image={own ? (user?.picture ?? '') : (leave.picture ?? '')}
+                position={own ? user?.title : `${tr('staff_id')} ${leave.staffid ?? ''}`}
+              />
             </div>
             <div className={styles.white}>
               <div className={styles.sectionTitle}>{tr('reason_for_leave')}</div>
               <div className={styles.reason}>{leave.reason}</div>
-              {itemListText({
-                key1: 'leave_id',
-                val1: leave.leave_no ?? '',
-                textUnderLineVal1: true,
-                onDoubleTap: () => {
-                  void platform()
-                    .clipboard.copy(leave.leave_no ?? '')
-                    .then(showCopiedSnackBar);
-                },
-                key2: 'leave_type',
-                val2: leave.leave_type_name,
-                key3: 'hours',
-                val3: `${leave.number_minutes} Hours`,
-                key4: 'date_from',
-                val4: leave.date_from,
-                key5: 'date_to',
-                val5: leave.date_to,
-                key6: 'period',
-                val6: `${leave.time_from} - ${leave.time_to}`,
-                key7: 'branch',
-                val7: leave.branch_name ?? '',
-                key8: 'request_date',
-                val8: leave.booking_date ?? '',
-                key9: 'status',
-                val9: leave.status,
-                padding: 0,
-                testId: 'leave.values',
-              })}
+              <ItemListText
+                key1="leave_id"
+                val1={leave.leave_no ?? ''}
+                textUnderLineVal1
+                onDoubleTap={() => c.copyLeaveNo(leave.leave_no ?? '')}
+                key2="leave_type"
+                val2={leave.leave_type_name}
+                key3="hours"
+                val3={`${leave.number_minutes} Hours`}
+                key4="date_from"
+                val4={leave.date_from}
+                key5="date_to"
+                val5={leave.date_to}
+                key6="period"
+                val6={`${leave.time_from} - ${leave.time_to}`}
+                key7="branch"
+                val7={leave.branch_name ?? ''}
+                key8="request_date"
+                val8={leave.booking_date ?? ''}
+                key9="status"
+                val9={leave.status}
+                padding={0}
+                testId="leave.values"
+              />
             </div>
             {c.trail.length > 0 && (
               <div className={styles.white} data-testid="leave.trail">
@@ -77,7 +73,7 @@ export const DetailLeave = observer(function DetailLeave({ leave }: { leave: Lea
             {c.leaveImages.length > 0 && (
               <div className={styles.white} data-testid="leave.attachments">
                 <div className={styles.sectionTitle}>{tr('attachments')}</div>
-                {viewImages(c.leaveImages as PicItem[])}
+                <ViewImages items={c.leaveImages as PicItem[]} />
               </div>
             )}
           </div>

@@ -1,13 +1,12 @@
 import { colorBlack, colorGrey, colorLightGrey, colorRed, colorWhite, css } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import { session } from '@core/session';
-import { customBTN } from '@core/widgets/alerts';
-import { dateTimePicker, normalForm02, timePicker } from '@core/widgets/fields';
+import { CustomBTN } from '@core/widgets/alerts';
+import { DateTimePicker, NormalForm02, TimePicker } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { SelectCertify } from '@core/widgets/pickers';
-import { buildLoadingOverlay, dismissKeyboard, profileWithInfo } from '@core/widgets/routines';
-import { mySelectBotton } from '@core/widgets/sheets';
-import { platform } from '@platform';
+import { BusyOverlay, dismissKeyboard, ProfileWithInfo } from '@core/widgets/routines';
+import { MySelectBotton } from '@core/widgets/sheets';
 import { registry } from '@platform/registry';
 import type { PickedFile } from '@platform/types';
 import { observer } from 'mobx-react-lite';
@@ -26,7 +25,6 @@ function Preview({ file }: { file: PickedFile }) {
   return url ? <img src={url} alt={file.name} data-testid="leave.preview" /> : null;
 }
 
-/** The leave request form. */
 export const RequestLeave = observer(function RequestLeave() {
   const c = useMemo(() => registry.find(RequestLeaveControllerKey), []);
   const user = session.currentUser;
@@ -35,74 +33,69 @@ export const RequestLeave = observer(function RequestLeave() {
   return (
     <AppBarWithBackground
       title="request_leave"
-      loadingOverlay={buildLoadingOverlay(() => c.isSubmitting)}
+      loadingOverlay={<BusyOverlay isBusy={() => c.isSubmitting} />}
       body={
         <div className={styles.form} onClick={(e) => e.target === e.currentTarget && dismissKeyboard()}>
           <div className={styles.fields} data-testid="leave.form">
             <div className={styles.white}>
-              {profileWithInfo({
-                name: user?.email ?? '',
-                color: colorBlack,
-                image: user?.picture ?? '',
-                position: `${tr('remain_balance')} : ${c.remainBalance === '' ? '0' : c.remainBalance}`,
-              })}
+              <ProfileWithInfo
+                name={user?.email ?? ''}
+                color={colorBlack}
+                image={user?.picture ?? ''}
+                position={`${tr('remain_balance')} : ${c.remainBalance === '' ? '0' : c.remainBalance}`}
+              />
             </div>
-            {mySelectBotton(
-              false,
-              c.durationLabel !== 'select_time',
-              () => void c.selectDay(),
-              c.durationLabel,
-              {
-                testId: 'leave.duration',
-              },
-            )}
+            <MySelectBotton
+              isShowIcon={false}
+              isSelected={c.durationLabel !== 'select_time'}
+              onTap={() => void c.selectDay()}
+              label={c.durationLabel}
+              testId="leave.duration"
+            />
             <div className={styles.row}>
-              {dateTimePicker('date_from', { value: c.firstDay, smallSize: true, testId: 'leave.firstDay' })}
-              {dateTimePicker('date_to', { value: c.lastDay, smallSize: true, testId: 'leave.lastDay' })}
+              <DateTimePicker hint="date_from" value={c.firstDay} smallSize testId="leave.firstDay" />
+              <DateTimePicker hint="date_to" value={c.lastDay} smallSize testId="leave.lastDay" />
             </div>
-            {mySelectBotton(
-              true,
-              c.leaveTypeLabel !== 'select_leave',
-              () => void c.selectTypeLeave(),
-              c.leaveTypeLabel,
-              {
-                imageIcon: 'assets/images/icons/icon_leave/select_type_leave.png',
-                testId: 'leave.type',
-              },
-            )}
+            <MySelectBotton
+              isShowIcon
+              isSelected={c.leaveTypeLabel !== 'select_leave'}
+              onTap={() => void c.selectTypeLeave()}
+              label={c.leaveTypeLabel}
+              imageIcon="assets/images/icons/icon_leave/select_type_leave.png"
+              testId="leave.type"
+            />
             {c.isCustomize && (
               <div className={styles.row}>
-                {timePicker('time_from', c.fromTime, 'leave.fromTime')}
-                {timePicker('time_to', c.toTime, 'leave.toTime')}
+                <TimePicker hint="time_from" value={c.fromTime} testId="leave.fromTime" />
+                <TimePicker hint="time_to" value={c.toTime} testId="leave.toTime" />
               </div>
             )}
-            {normalForm02('hours', {
-              controller: c.hoursController,
-              iconImage: 'assets/images/icons/icon_leave/hourse.png',
-              textInputType: 'decimal',
-              onlyRead: !c.isCustomize,
-              fillColor: hoursFill,
-              testId: 'leave.hours',
-            })}
+            <NormalForm02
+              hint="hours"
+              controller={c.hoursController}
+              iconImage="assets/images/icons/icon_leave/hourse.png"
+              textInputType="decimal"
+              onlyRead={!c.isCustomize}
+              fillColor={hoursFill}
+              testId="leave.hours"
+            />
             <SelectCertify
               selected={c.authorizerName !== ''}
               onChanged={(picked) => c.setAuthorizer(picked.key ?? '', picked.value ?? '')}
             />
-            {normalForm02('enter_your_reason', {
-              controller: c.reasonController,
-              maxLines: 2,
-              iconImage: 'assets/images/icons/icon_leave/reason.png',
-              testId: 'leave.reason',
-            })}
+            <NormalForm02
+              hint="enter_your_reason"
+              controller={c.reasonController}
+              maxLines={2}
+              iconImage="assets/images/icons/icon_leave/reason.png"
+              testId="leave.reason"
+            />
             <button
               type="button"
               className={styles.photoButton}
               style={{ background: css(needsPictures ? colorRed : colorGrey) }}
               data-testid="leave.addPhoto"
-              onClick={() => {
-                platform().haptics.lightImpact();
-                void c.selectimages();
-              }}
+              onClick={c.addPhotos}
             >
               <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
                 <path d="M9 3 7.2 5H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2h-3.2L15 3H9Zm3 5a5 5 0 1 1 0 10 5 5 0 0 1 0-10Zm0 2a3 3 0 1 0 0 6 3 3 0 0 0 0-6Z" />
@@ -120,10 +113,13 @@ export const RequestLeave = observer(function RequestLeave() {
             )}
           </div>
           <div className={styles.foot}>
-            {customBTN(() => void c.submit(), 'submit', colorWhite, {
-              colorCon: c.isFormValid ? 0xff15a000 : colorGrey,
-              testId: 'leave.submit',
-            })}
+            <CustomBTN
+              onTap={() => void c.submit()}
+              label="submit"
+              textColor={colorWhite}
+              colorCon={c.isFormValid ? 0xff15a000 : colorGrey}
+              testId="leave.submit"
+            />
           </div>
         </div>
       }
