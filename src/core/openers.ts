@@ -9,7 +9,7 @@ export type FeaturePages = {
   account: {
     /** `savingController` is the account list's controller, which only the account feature reads. */
     QRCodeScreen: { savingController: unknown; homeController: HomeHub | null };
-  } & Record<string, Record<string, unknown>>;
+  };
   benefit: { Benefit: { homeController: HomeHub } };
   clock: { '/RequestClock': { homeController: ThemeHub | null; fromLogin: boolean } } & Record<
     string,

@@ -27,7 +27,9 @@ export {
   iconFrame,
   LiveHelpIcon,
 } from './icons';
+export { LoadingBackDrop } from './LoadingBackDrop';
 export { LoadingIndigator } from './LoadingIndigator';
+export { LoadingNoBack } from './LoadingNoBack';
 export { loadingBackDrop, loadingIndigator, loadingNoBack } from './loading';
 export { MySeparator } from './MySeparator';
 export {
