@@ -2,7 +2,7 @@ import { assetUrl } from '@core/assets';
 import { colorDarkGreen, colorGrey, colorRed } from '@core/config/app-colors';
 import { DefaultBTN } from '@core/widgets/alerts';
 import { normalForm } from '@core/widgets/fields';
-import { loadingBackDrop } from '@core/widgets/list';
+import { LoadingBackDrop } from '@core/widgets/list';
 import { dismissKeyboard } from '@core/widgets/routines';
 import { textRegular } from '@core/widgets/text';
 import { controllerKey, registry } from '@platform/registry';
@@ -98,7 +98,7 @@ export const Login = observer(function Login({
         </div>
       </div>
       {controller.isShowClock ? <ClockButton onTap={() => controller.openClock()} /> : null}
-      {controller.isLoading ? loadingBackDrop() : null}
+      {controller.isLoading ? <LoadingBackDrop /> : null}
     </div>
   );
 });
