@@ -152,7 +152,7 @@ const POLICY_LIST: Told = { quiet: 'policyList' };
  * run are status 500, a time-out, a body that is not JSON and (with `status`) a refusal, each told
  * as `DEFAULT_TOLD` says unless `told` gives the screen's own wording; `skip` names a kind that does
  * not apply and why (no case is made for it). A new endpoint gets a row here, and its screen step
- * a name in both screen tables: `UNIT_SCREENS` (src/test/fault-matrix.screens.ts) and
+ * a name in both screen tables: `UNIT_SCREENS` (src/test/fault-matrix/) and
  * `BROWSER_SCREENS` (e2e/fault-matrix.screens.ts).
  */
 const MATRIX = [

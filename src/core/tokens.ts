@@ -85,7 +85,6 @@ export interface SignInHub {
   setIsShowClock(value: boolean): void;
 }
 
-/** The sign-in controller. */
 export const LoginControllerToken = controllerKey<SignInHub>('LoginController');
 
 /** What sign-out needs of the home provider: the release of the push token. */

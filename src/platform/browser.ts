@@ -57,7 +57,6 @@ export const browserHaptics: Haptics = {
   vibrate: (ms = DEFAULT_VIBRATION_MS) => void navigator.vibrate?.(ms),
 };
 
-/** The system clipboard. */
 export const browserClipboard: Clipboard = {
   copy: (text) => navigator.clipboard.writeText(text),
 };

@@ -2,7 +2,6 @@ import type { PdfColor, PdfDocument, PdfFont, PdfImage, PdfWriter } from './type
 
 /** A PDF that records what was drawn; every character is 0.5 × size wide, Khmer only in an embedded font. */
 export class FakePdfDocument implements PdfDocument {
-  /** Page count. */
   pages = 0;
   /** Every text drawn, with its page (from 1), place, size and font. */
   readonly texts: Array<{

@@ -1,6 +1,5 @@
 import type { PreferencesStore } from './types';
 
-/** Preferences store over a map. */
 export class FakePreferencesStore implements PreferencesStore {
   /** The stored texts by key. */
   readonly values = new Map<string, string>();

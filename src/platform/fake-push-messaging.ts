@@ -12,7 +12,6 @@ export class FakePushMessaging implements PushMessaging {
   initializeCalls = 0;
   /** How many times permission was asked. */
   permissionRequests = 0;
-  /** The registered background handlers. */
   readonly backgroundHandlers: Array<(message: unknown) => Promise<void> | void> = [];
   async initialize() {
     this.initializeCalls++;

@@ -52,7 +52,6 @@ export class WebCryptoProtectedStore implements ProtectedStore {
     await this.idb.put(VALUES, key, { iv, data } satisfies Sealed);
   }
 
-  /** Removes `key`. */
   async delete(key: string): Promise<void> {
     await this.idb.delete(VALUES, key);
   }

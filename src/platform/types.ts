@@ -194,7 +194,6 @@ export interface MapView {
   destroy(): void;
 }
 
-/** Makes maps. */
 export interface Maps {
   create(element: HTMLElement, options: MapOptions): Promise<MapView>;
 }

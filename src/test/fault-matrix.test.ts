@@ -11,7 +11,7 @@ import {
   type Told,
   toldOf,
 } from '../../e2e/fault-matrix.table';
-import { busyFlags, UNIT_QUIET, UNIT_SCREENS, type UnitScreen } from './fault-matrix.screens';
+import { busyFlags, UNIT_QUIET, UNIT_SCREENS, type UnitScreen } from './fault-matrix';
 import { createTestApp, type FaultKind, type TestApp, until } from './harness';
 
 // Every endpoint the app calls, its screen's step driven in-process once with each fault that

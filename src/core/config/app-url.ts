@@ -15,7 +15,6 @@ export const leaveImageUrl = `${baseUrl}asset/img/leave/`;
 export const imageViewUrl = `${baseUrl}/asset/img/image_drop/`;
 /** Video thumbnails. */
 export const videoThumnail = `${baseUrl}asset/vdo/thumnail/`;
-/** Petty-cash pictures. */
 export const pettyCashImageUrl = `${baseUrl}asset/img/petty_cash/`;
 /** Theme background images. */
 export const themeUrl = `${baseUrl}asset/them/`;

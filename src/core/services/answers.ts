@@ -48,7 +48,6 @@ export function failureText(error: unknown, leadIn: string = tr('something_went_
   return `${leadIn} (${errorText(error)})`;
 }
 
-/** Shows an alert of the given kind. */
 export function showAlert({ kind, text, title }: AnswerAlert): void {
   void (kind === 'error' ? alertError(text, title) : alertWarning(text, title));
 }
@@ -86,7 +85,6 @@ export class LatestLoads {
 
 /** What `loadAnswer` is given. */
 export interface LoadSteps<T> {
-  /** Sends the read. */
   send: () => Promise<HttpAnswer>;
   /** Reads the answer's JSON body (`readJson`); throws when it cannot be read. */
   read: (body: unknown) => T;
@@ -244,7 +242,6 @@ export const possiblyDoneAlert = (kind: AlertKind = 'warning'): AnswerAlert => (
 
 /** What `writeAnswer` is given. */
 export interface WriteSteps extends WriteReading {
-  /** Sends the write. */
   send: () => Promise<HttpAnswer>;
   /**
    * What follows a done write, given the server's message (empty where none was read) and the

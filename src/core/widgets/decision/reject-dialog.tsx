@@ -22,7 +22,6 @@ export interface RejectDialogOptions {
   reason: TextController;
   /** The reason field's border colour (red after an empty try). */
   borderColor: () => Argb;
-  /** Sets the border colour. */
   setBorderColor: (color: Argb) => void;
   /** Called with the typed reason when it is not empty. */
   onReject: () => void;

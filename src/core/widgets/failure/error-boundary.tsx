@@ -1,7 +1,6 @@
 import { platform } from '@platform';
 import { Component, type ReactNode } from 'react';
 
-/** What an error boundary is given. */
 export interface ErrorBoundaryProps {
   /** Names the part in the debug log line when it throws. */
   label: string;

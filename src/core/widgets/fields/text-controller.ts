@@ -18,7 +18,6 @@ export class TextController {
     this.text = text;
   }
 
-  /** Empties the field. */
   clear(): void {
     this.text = '';
   }
@@ -27,5 +26,4 @@ export class TextController {
 /** An observable text a picker writes into (mobx `observable.box`: `get()` / `set()`). */
 export type ObservableText = IObservableValue<string>;
 
-/** A new observable text. */
 export const observableText = (initial = ''): ObservableText => observable.box(initial);

@@ -16,7 +16,6 @@ import { closeButtonHandler } from '../routines';
 import styles from './frame.module.css';
 import { backButtonColor, findThemeHub, frameBackground } from './frame-theme';
 
-/** Props of the page frame. */
 export interface AppBarWithBackgroundProps {
   /** The page title key. */
   title: string;

@@ -64,7 +64,6 @@ export const ItemText = observer(function ItemText(p: ItemTextProps) {
   );
 });
 
-/** One labelled row. */
 export function itemText(props: ItemTextProps): ReactNode {
   return <ItemText {...props} />;
 }

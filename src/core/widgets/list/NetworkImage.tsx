@@ -103,7 +103,6 @@ export function NetworkImage({
   );
 }
 
-/** Arguments of `cachedImageNetworkNew`. */
 export interface CachedImageProps {
   /** The folder address, ending in "/"; the file name is appended as one encoded segment. */
   url: string;

@@ -90,12 +90,10 @@ export const ItemTotal = observer(function ItemTotal({ unit, amount, label }: It
   );
 });
 
-/** The total strip. */
 export function itemTotal(props: ItemTotalProps): ReactNode {
   return <ItemTotal {...props} />;
 }
 
-/** Arguments of the add/delete pair. */
 export interface BtnAddDeleteProps {
   add: () => void;
   delete: () => void;
@@ -127,7 +125,6 @@ export const BtnAddDelete = observer(function BtnAddDelete(props: BtnAddDeletePr
   );
 });
 
-/** The add/delete button pair. */
 export function btnAddDelete(props: BtnAddDeleteProps): ReactNode {
   return <BtnAddDelete {...props} />;
 }

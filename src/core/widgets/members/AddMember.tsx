@@ -3,7 +3,6 @@ import type { Choice } from '../../config/variable';
 import { type PickerResult, SelectMember } from '../pickers';
 import { isChosen } from './member-rows';
 
-/** Arguments of one member row. */
 export interface AddMemberProps {
   /** The row's member: an observable {`key`, `value`}; the row redraws when it changes. */
   member: Choice;

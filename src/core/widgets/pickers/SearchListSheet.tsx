@@ -12,7 +12,6 @@ import { SearchIcon } from './icons';
 import { type PickerEntry, type PickerResult, rowKey } from './picker-entries';
 import styles from './pickers.module.css';
 
-/** The search field of the picker sheets. */
 export const pickerSearchField = (hint: string, onChanged: (text: string) => void) =>
   normalForm02(hint, {
     suffixIcons: <SearchIcon size={24} color={css(colorGrey)} />,
@@ -39,9 +38,7 @@ export interface SearchListSheetProps {
   hint: string;
   /** The sheet's colour variables. */
   palette: CSSProperties;
-  /** Test id of the sheet. */
   sheetTestId: string;
-  /** Test id of each row. */
   rowTestId: string;
   /** Class each row adds to the shared row look. */
   rowClassName: string;

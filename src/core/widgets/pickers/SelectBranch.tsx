@@ -9,7 +9,6 @@ import type { PickerResult } from './picker-entries';
 import styles from './pickers.module.css';
 import { BranchListProvider } from './providers';
 
-/** Arguments of the branch field. */
 export interface SelectBranchProps {
   /** The calling screen holds a chosen branch. */
   selected: boolean;

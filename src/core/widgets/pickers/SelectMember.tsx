@@ -10,7 +10,6 @@ import type { PickerResult } from './picker-entries';
 import styles from './pickers.module.css';
 import { MemberListProvider } from './providers';
 
-/** Arguments of the member field. */
 export interface SelectMemberProps {
   /** The row holds a chosen member. */
   selected: boolean;

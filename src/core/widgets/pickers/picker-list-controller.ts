@@ -66,7 +66,6 @@ export class PickerListController implements Lifecycle, PickerList {
     this.label = label;
   }
 
-  /** Sets the busy flag. */
   setLoading(isLoading: boolean): void {
     this.isLoading = isLoading;
   }

@@ -22,7 +22,6 @@ export function pinMatches(typed: string, password: string = session.loginPasswo
   return password.length > 0 && typed === password;
 }
 
-/** The wrong-PIN alert. */
 export const alertWrongPin = (): Promise<unknown> =>
   alertError('your_password_incorrect_please_try_again', 'password_failed');
 
