@@ -1,26 +1,24 @@
 import { assetUrl } from '@core/assets';
-import { adjustOpacity, colorDarkGreen, colorGreen, css, tintOverWhite } from '@core/config/app-colors';
+import { adjustOpacity, css, tintOverWhite } from '@core/config/app-colors';
 import { formatTime } from '@core/helpers/function';
 import { tr } from '@core/i18n';
 import { session } from '@core/session';
-import { alertNoImage, btnSearch } from '@core/widgets/alerts';
+import { btnSearch } from '@core/widgets/alerts';
 import { dateTimePicker, normalForm02 } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { GrowingRows, itemListText, itemTotal, loadingIndigator, noData } from '@core/widgets/list';
+import { GrowingRows, ItemListText, ItemTotal, loadingIndigator, NoData } from '@core/widgets/list';
 import { SelectBranch } from '@core/widgets/pickers';
-import { dismissKeyboard, profileWithInfo } from '@core/widgets/routines';
-import { platform } from '@platform';
+import { dismissKeyboard, ProfileWithInfo } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
-import { findClockController } from '../clock.keys';
 import type { ClockModel } from '../clock.model';
-import { clockTypeLook } from '../clock-menu.rules';
+import { clockTypeLook, safely } from '../clock-menu.rules';
+import type { ClockedStaffController } from '../clocked-staff.controller';
 import styles from './clock-menu.module.css';
-import { safely } from './own-lists';
 
 const timeOr = (value: string) => (value === '' ? '-- -- --' : safely(formatTime, value));
 
 // An observer (so memoised): a growing list draws only its new cards, not every card again.
-const StaffCard = observer(function StaffCard({ row }: { row: ClockModel }) {
+const StaffCard = observer(function StaffCard({ c, row }: { c: ClockedStaffController; row: ClockModel }) {
   const look = clockTypeLook(row.type);
   return (
     <button
@@ -31,44 +29,43 @@ const StaffCard = observer(function StaffCard({ row }: { row: ClockModel }) {
         borderColor: css(adjustOpacity(look.color, 0.5)),
       }}
       data-testid="clock.staffCard"
-      onClick={() => {
-        platform().haptics.lightImpact();
-        if (row.reason !== '')
-          void alertNoImage(row.reason, 'reason', look.color, colorGreen, colorDarkGreen, 150);
-      }}
+      onClick={() => c.openReason(row)}
     >
       <img className={styles.corner} src={assetUrl(look.icon)} alt="" />
-      {profileWithInfo({
-        name: row.email,
-        color: look.color,
-        image: row.picture,
-        position: session.isKhmer ? row.local_post_name : row.post_name_eng,
-        staffID: row.staff_id,
-        sizeImage: 45,
-      })}
-      {itemListText({
-        key1: 'type',
-        val1: row.type,
-        key2: 'date',
-        val2: row.booking_date,
-        key3: 'time_in',
-        val3: timeOr(row.clock_in_time),
-        key4: 'time_out',
-        val4: timeOr(row.clock_out_time),
-        key5: 'branch',
-        val5: row.branch_name,
-        key6: 'reason',
-        val6: row.reason === '' ? null : row.reason,
-        padding: 0,
-        bottom: 0,
-      })}
+      <ProfileWithInfo
+        name={row.email}
+        color={look.color}
+        image={row.picture}
+        position={session.isKhmer ? row.local_post_name : row.post_name_eng}
+        staffID={row.staff_id}
+        sizeImage={45}
+      />
+      <ItemListText
+        key1="type"
+        val1={row.type}
+        key2="date"
+        val2={row.booking_date}
+        key3="time_in"
+        val3={timeOr(row.clock_in_time)}
+        key4="time_out"
+        val4={timeOr(row.clock_out_time)}
+        key5="branch"
+        val5={row.branch_name}
+        key6="reason"
+        val6={row.reason === '' ? null : row.reason}
+        padding={0}
+        bottom={0}
+      />
     </button>
   );
 });
 
 /** The staff's clock records over a range of dates, a branch and a staff id, with a local search. */
-export const ListClockInOut = observer(function ListClockInOut() {
-  const c = findClockController();
+export const ListClockInOut = observer(function ListClockInOut({
+  controller: c,
+}: {
+  controller: ClockedStaffController;
+}) {
   const found = c.staffClocksFound;
   return (
     <AppBarWithBackground
@@ -113,7 +110,7 @@ export const ListClockInOut = observer(function ListClockInOut() {
             {c.isLoadingStaff ? (
               loadingIndigator()
             ) : c.staffClocks.length === 0 ? (
-              noData({ title: 'no_data_available' })
+              <NoData title="no_data_available" />
             ) : (
               <>
                 <div className={styles.search}>
@@ -125,7 +122,7 @@ export const ListClockInOut = observer(function ListClockInOut() {
                   })}
                 </div>
                 {found.length === 0 ? (
-                  noData({ title: 'no_data_found' })
+                  <NoData title="no_data_found" />
                 ) : (
                   <div
                     className={styles.list}
@@ -133,12 +130,12 @@ export const ListClockInOut = observer(function ListClockInOut() {
                     data-testid="clock.staffList"
                     onPointerDown={dismissKeyboard}
                   >
-                    <GrowingRows rows={found} row={(row, at) => <StaffCard key={at} row={row} />} />
+                    <GrowingRows rows={found} row={(row, at) => <StaffCard key={at} c={c} row={row} />} />
                     <div style={{ height: 60, flex: '0 0 auto' }} />
                   </div>
                 )}
                 <div className={styles.total} data-testid="clock.total">
-                  {itemTotal({ label: tr('total_staff'), amount: found.length, unit: tr('people') })}
+                  <ItemTotal label={tr('total_staff')} amount={found.length} unit={tr('people')} />
                 </div>
               </>
             )}

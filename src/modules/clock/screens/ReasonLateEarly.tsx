@@ -3,18 +3,18 @@ import { tr, trParams } from '@core/i18n';
 import { customBTN } from '@core/widgets/alerts';
 import { normalForm } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { headerContain } from '@core/widgets/list';
+import { HeaderContain } from '@core/widgets/list';
 import { SelectCertify } from '@core/widgets/pickers';
 import { buildLoadingOverlay } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import type { ClockController } from '../clock.controller';
+import type { ReasonLateEarlyController } from '../reason-late-early.controller';
 import styles from './clock-menu.module.css';
 
 export interface ReasonLateEarlyProps {
   isLate: boolean;
   minuteCount: number;
-  controller: ClockController;
+  controller: ReasonLateEarlyController;
 }
 
 /** The reason of a late clock-in or an early clock-out, with its first certifier. */
@@ -30,13 +30,15 @@ export const ReasonLateEarly = observer(function ReasonLateEarly({
     <AppBarWithBackground
       title={isLate ? 'reason_of_late' : 'reason_of_leaving_early'}
       loadingOverlay={buildLoadingOverlay(() => c.isLoading)}
-      headerContain={headerContain({
-        title: why,
-        subtitle: trParams(isLate ? 'now_you_late' : 'you_leave_early', {
-          time: c.checkLateEarly(minuteCount),
-        }),
-        image: isLate ? 'assets/images/icons/you_late.png' : 'assets/images/icons/leave_early.png',
-      })}
+      headerContain={
+        <HeaderContain
+          title={why}
+          subtitle={trParams(isLate ? 'now_you_late' : 'you_leave_early', {
+            time: c.checkLateEarly(minuteCount),
+          })}
+          image={isLate ? 'assets/images/icons/you_late.png' : 'assets/images/icons/leave_early.png'}
+        />
+      }
       body={
         <div className={styles.form} data-testid="clock.reasonForm">
           <div className={styles.fields}>
