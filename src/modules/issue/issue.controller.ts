@@ -1,5 +1,6 @@
 import { asMap } from '@core/models/json-read';
 import { userType } from '@core/models/role';
+import { today } from '@core/rules/dates';
 import { chosenNext } from '@core/rules/decision';
 import { failureAlert, loadAnswer, statusAlert, writeAnswer } from '@core/services/answers';
 import { checkDecision } from '@core/services/decision';
@@ -12,7 +13,6 @@ import { getBottonSelect } from '@core/widgets/sheets';
 import { platform } from '@platform';
 import { navigator } from '@platform/navigator';
 import { registry } from '@platform/registry';
-import { format } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { IssueModel } from './issue.model';
 import type { IssueProvider } from './issue.provider';
@@ -28,7 +28,6 @@ import {
 /** How long a refused decision vibrates. */
 export const REFUSAL_VIBRATE_MS = 100;
 
-const today = () => format(platform().clock.now(), 'yyyy-MM-dd');
 const STATUS = statusAlert();
 const FAILURE = failureAlert();
 

@@ -1,6 +1,7 @@
 import { colorLightGrey } from '@core/config/app-colors';
 import { asList, asMap, asMaps, type Json } from '@core/models/json-read';
 import { Role, userType } from '@core/models/role';
+import { today } from '@core/rules/dates';
 import { chosenNext } from '@core/rules/decision';
 import { failureAlert, loadAnswer, statusAlert, statusAnswer, writeAnswer } from '@core/services/answers';
 import { checkDecision, reloadHomeCounters, sendDecision } from '@core/services/decision';
@@ -11,7 +12,6 @@ import { TextController } from '@core/widgets/fields';
 import { FollowedTabs, type TabSwitcher } from '@core/widgets/list';
 import { platform } from '@platform';
 import { registry } from '@platform/registry';
-import { format } from 'date-fns';
 import { makeAutoObservable } from 'mobx';
 import { LeaveModel } from './leave.model';
 import type { LeaveProvider } from './leave.provider';
@@ -44,7 +44,6 @@ export const DETAIL_DELAY_MS = 350;
 /** How long a refused decision vibrates. */
 export const REFUSAL_VIBRATE_MS = 100;
 
-const today = () => format(platform().clock.now(), 'yyyy-MM-dd');
 const STATUS = statusAlert();
 const FAILURE = failureAlert();
 

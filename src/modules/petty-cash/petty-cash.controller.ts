@@ -1,5 +1,6 @@
 import { baseUrl } from '@core/config/app-url';
 import type { Json } from '@core/models/json-read';
+import { today } from '@core/rules/dates';
 import { chosenNext } from '@core/rules/decision';
 import {
   type AnswerAlert,
@@ -18,7 +19,6 @@ import { FollowedTabs, type TabSwitcher } from '@core/widgets/list';
 import { platform } from '@platform';
 import { type HttpAnswer, type HttpClient, plainClient } from '@platform/http';
 import { registry } from '@platform/registry';
-import { format } from 'date-fns';
 import { makeAutoObservable } from 'mobx';
 import type { PettyCashProvider } from './petty-cash.provider';
 import {
@@ -59,7 +59,6 @@ export const installPettyCashPages = (opener: PettyCashPages) => {
   pages = opener;
 };
 
-const today = () => format(platform().clock.now(), 'yyyy-MM-dd');
 const STATUS = statusAlert();
 const oops = (text: string): AnswerAlert => ({ kind: 'warning', text, title: 'oops' });
 

@@ -8,6 +8,7 @@ export {
   alertWrongPhone,
   defaultAlert,
 } from './alert';
+export { BtnSearch } from './BtnSearch';
 export {
   type AlertBtnOptions,
   alertBTN,

@@ -1,3 +1,4 @@
+export { DateTimePicker } from './DateTimePicker';
 export {
   type AccountIdCheckMode,
   InputSearchAccountID,

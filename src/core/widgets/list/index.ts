@@ -27,6 +27,7 @@ export {
   iconFrame,
   LiveHelpIcon,
 } from './icons';
+export { LoadingIndigator } from './LoadingIndigator';
 export { loadingBackDrop, loadingIndigator, loadingNoBack } from './loading';
 export { MySeparator } from './MySeparator';
 export {

@@ -3,6 +3,7 @@ import { tr } from '@core/i18n';
 import { session } from '@core/session';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { itemListText } from '@core/widgets/list';
+import { requestCard } from '@core/widgets/requests';
 import { profileWithInfo, showCopiedSnackBar } from '@core/widgets/routines';
 import { platform } from '@platform';
 import { observer } from 'mobx-react-lite';
@@ -18,7 +19,7 @@ export const DetailIssue = observer(function DetailIssue({ issue }: { issue: Iss
     <AppBarWithBackground
       title="issue_info"
       body={
-        <div className={styles.list} tabIndex={0} data-testid="issue.detail">
+        <div className={`${requestCard.list} ${styles.list}`} tabIndex={0} data-testid="issue.detail">
           <div className={styles.white}>
             {profileWithInfo({
               name: own ? user.email : (issue.name ?? ''),

@@ -1,10 +1,9 @@
 import { colorDarkGreen } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
-import { btnSearch } from '@core/widgets/alerts';
-import { dateTimePicker } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { itemListText, itemTotal, loadingIndigator, noData } from '@core/widgets/list';
+import { itemListText, itemTotal } from '@core/widgets/list';
 import { SelectBranch } from '@core/widgets/pickers';
+import { DateRangeFilter, ListSwitch, requestCard } from '@core/widgets/requests';
 import { dismissKeyboard, profileWithInfo } from '@core/widgets/routines';
 import { mySelectBotton } from '@core/widgets/sheets';
 import { platform } from '@platform';
@@ -22,7 +21,7 @@ function Card({ issue }: { issue: IssueModel }) {
   return (
     <button
       type="button"
-      className={styles.card}
+      className={requestCard.card}
       style={cardStyle(statusColor(issue.status))}
       data-testid="issue.allCard"
       data-status={issue.status ?? ''}
@@ -83,65 +82,52 @@ export const ListAllIssue = observer(function ListAllIssue() {
       title="list_of_all_issue"
       body={
         <div className={styles.page}>
-          <div className={styles.filters}>
-            <div className={styles.row}>
-              {dateTimePicker('date_from', {
-                txtController: c.dateFromField,
-                smallSize: true,
-                testId: 'issue.dateFrom',
-              })}
-              {dateTimePicker('date_to', {
-                txtController: c.dateToField,
-                smallSize: true,
-                testId: 'issue.dateTo',
-              })}
-            </div>
-            <SelectBranch
-              selected={c.branchName !== ''}
-              onChanged={(picked) => c.setBranch(picked.key ?? '', picked.value ?? '')}
-            />
-            <div className={styles.row}>
-              {mySelectBotton(
-                false,
-                c.statusLabel !== 'status',
-                () => void c.fnselectStatus(),
-                c.statusLabel,
-                {
-                  testId: 'issue.status',
-                },
-              )}
-              <div className={styles.fixed}>
-                {btnSearch(() => {
-                  platform().haptics.lightImpact();
-                  dismissKeyboard();
-                  void c.fnGetAllIsse();
-                }, 'issue.search')}
-              </div>
-            </div>
-            <hr className={styles.divider} />
-          </div>
-          <div className={styles.results}>
-            {c.isLoading ? (
-              loadingIndigator()
-            ) : c.listAll.length === 0 ? (
-              noData()
-            ) : (
-              <>
-                <div
-                  className={styles.list}
-                  tabIndex={0}
-                  data-testid="issue.allList"
-                  onScroll={dismissKeyboard}
-                >
-                  {c.listAll.map((issue) => (
-                    <Card key={issue.issueNo} issue={issue} />
-                  ))}
-                </div>
-                <div className={styles.total} data-testid="issue.total">
-                  {itemTotal({ label: tr('total_staff'), amount: c.listAll.length, unit: tr('people') })}
-                </div>
-              </>
+          <DateRangeFilter
+            from={c.dateFromField}
+            to={c.dateToField}
+            testIds={{ from: 'issue.dateFrom', to: 'issue.dateTo', search: 'issue.search' }}
+            between={
+              <SelectBranch
+                selected={c.branchName !== ''}
+                onChanged={(picked) => c.setBranch(picked.key ?? '', picked.value ?? '')}
+              />
+            }
+            beside={mySelectBotton(
+              false,
+              c.statusLabel !== 'status',
+              () => void c.fnselectStatus(),
+              c.statusLabel,
+              {
+                testId: 'issue.status',
+              },
             )}
+            after={<hr className={styles.divider} />}
+            onSearch={() => {
+              platform().haptics.lightImpact();
+              dismissKeyboard();
+              void c.fnGetAllIsse();
+            }}
+          />
+          <div className={styles.results}>
+            <ListSwitch loading={c.isLoading} rows={c.listAll}>
+              {(rows) => (
+                <>
+                  <div
+                    className={`${requestCard.list} ${styles.list}`}
+                    tabIndex={0}
+                    data-testid="issue.allList"
+                    onScroll={dismissKeyboard}
+                  >
+                    {rows.map((issue) => (
+                      <Card key={issue.issueNo} issue={issue} />
+                    ))}
+                  </div>
+                  <div className={styles.total} data-testid="issue.total">
+                    {itemTotal({ label: tr('total_staff'), amount: rows.length, unit: tr('people') })}
+                  </div>
+                </>
+              )}
+            </ListSwitch>
           </div>
         </div>
       }

@@ -1,6 +1,7 @@
 import { colorGreen, colorOrange } from '@core/config/app-colors';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { itemListText, loadingIndigator, noData, TabController } from '@core/widgets/list';
+import { itemListText, TabController } from '@core/widgets/list';
+import { ListSwitch, requestCard } from '@core/widgets/requests';
 import { platform } from '@platform';
 import { navigator } from '@platform/navigator';
 import { observer } from 'mobx-react-lite';
@@ -12,41 +13,43 @@ import { cardStyle } from './parts/issue-parts';
 
 const Tab = observer(function Tab({ c, pending }: { c: IssueController; pending: boolean }) {
   const list = pending ? c.listPending : c.listApproved;
-  if (c.isLoading) return loadingIndigator();
-  if (list.length === 0) return noData();
   return (
-    <div
-      className={styles.list}
-      tabIndex={0}
-      data-testid={pending ? 'issue.pendingList' : 'issue.approvedList'}
-    >
-      {list.map((issue) => (
-        <button
-          type="button"
-          key={issue.issueNo}
-          className={styles.card}
-          style={cardStyle(pending ? colorOrange : colorGreen, 0.08)}
-          data-testid="issue.ownCard"
-          onClick={() => {
-            platform().haptics.lightImpact();
-            void navigator.to(() => <DetailIssue issue={issue} />);
-          }}
+    <ListSwitch loading={c.isLoading} rows={list}>
+      {(rows) => (
+        <div
+          className={`${requestCard.list} ${styles.list}`}
+          tabIndex={0}
+          data-testid={pending ? 'issue.pendingList' : 'issue.approvedList'}
         >
-          {itemListText({
-            key1: 'issue_type',
-            val1: issue.issueType,
-            key2: 'reason',
-            val2: issue.reason,
-            key3: 'description',
-            val3: issue.description,
-            key4: 'request_date',
-            val4: issue.createOn,
-            padding: 0,
-            bottom: 0,
-          })}
-        </button>
-      ))}
-    </div>
+          {rows.map((issue) => (
+            <button
+              type="button"
+              key={issue.issueNo}
+              className={requestCard.card}
+              style={cardStyle(pending ? colorOrange : colorGreen, 0.08)}
+              data-testid="issue.ownCard"
+              onClick={() => {
+                platform().haptics.lightImpact();
+                void navigator.to(() => <DetailIssue issue={issue} />);
+              }}
+            >
+              {itemListText({
+                key1: 'issue_type',
+                val1: issue.issueType,
+                key2: 'reason',
+                val2: issue.reason,
+                key3: 'description',
+                val3: issue.description,
+                key4: 'request_date',
+                val4: issue.createOn,
+                padding: 0,
+                bottom: 0,
+              })}
+            </button>
+          ))}
+        </div>
+      )}
+    </ListSwitch>
   );
 });
 

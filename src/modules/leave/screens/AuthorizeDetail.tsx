@@ -5,6 +5,7 @@ import { session } from '@core/session';
 import { DecisionBlock, openRejectDialog } from '@core/widgets/decision';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { itemListText, loadingIndigator } from '@core/widgets/list';
+import { requestCard } from '@core/widgets/requests';
 import { buildLoadingOverlay, profileWithInfo } from '@core/widgets/routines';
 import { type PicItem, viewImages } from '@core/widgets/sheets';
 import { platform } from '@platform';
@@ -33,7 +34,7 @@ export const AuthorizeDetail = observer(function AuthorizeDetail({ row }: { row:
           loadingIndigator()
         ) : (
           <div className={styles.form}>
-            <div className={styles.list} tabIndex={0} data-testid="leave.authorizeDetail">
+            <div className={requestCard.list} tabIndex={0} data-testid="leave.authorizeDetail">
               <div className={styles.white}>
                 {profileWithInfo({
                   name: text(row.booking_name),

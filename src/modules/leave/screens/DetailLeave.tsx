@@ -3,6 +3,7 @@ import { tr } from '@core/i18n';
 import { session } from '@core/session';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { itemListText, loadingIndigator } from '@core/widgets/list';
+import { requestCard } from '@core/widgets/requests';
 import { profileWithInfo, showCopiedSnackBar } from '@core/widgets/routines';
 import { type PicItem, viewImages } from '@core/widgets/sheets';
 import { platform } from '@platform';
@@ -24,7 +25,7 @@ export const DetailLeave = observer(function DetailLeave({ leave }: { leave: Lea
         c.isDetailLoading ? (
           loadingIndigator()
         ) : (
-          <div className={styles.list} tabIndex={0} data-testid="leave.detail">
+          <div className={requestCard.list} tabIndex={0} data-testid="leave.detail">
             <div className={styles.white}>
               {profileWithInfo({
                 name: leave.booking_name,

@@ -2,7 +2,8 @@ import { colorBlack } from '@core/config/app-colors';
 import { leaveImageUrl } from '@core/config/app-url';
 import { tr } from '@core/i18n';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { itemListText, itemTotal, loadingIndigator, noData } from '@core/widgets/list';
+import { itemListText, itemTotal } from '@core/widgets/list';
+import { ListSwitch, requestCard } from '@core/widgets/requests';
 import { profileWithInfo } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import { findLeaveController } from '../leave.keys';
@@ -11,7 +12,7 @@ import { CachedImageNetwork, cardStyle } from './parts/leave-parts';
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 // Rows carry no id of their own and arrive whole: their positions are their identity.
-const withPositions = <T,>(items: T[]) => items.map((item, pos) => ({ item, pos }));
+const withPositions = <T,>(items: readonly T[]) => items.map((item, pos) => ({ item, pos }));
 const texts = (value: unknown) => (Array.isArray(value) ? value.map(text) : []);
 
 /** The branch's requests not yet authorized, with their chains and pictures. */
@@ -23,73 +24,71 @@ export const ListAllStaffUnathoriseLeave = observer(function ListAllStaffUnathor
       title="list_of_leaves_unauthorize"
       body={
         <div className={styles.listArea}>
-          {c.isLoading ? (
-            loadingIndigator()
-          ) : list.length === 0 ? (
-            noData()
-          ) : (
-            <>
-              <div className={styles.list} tabIndex={0} data-testid="leave.unauthList">
-                {withPositions(list).map(({ item: row, pos: at }) => (
-                  <div
-                    key={at}
-                    className={styles.card}
-                    style={cardStyle(true)}
-                    data-testid="leave.unauthCard"
-                  >
-                    <span className={styles.badge}>{text(row.branch_name)}</span>
-                    {profileWithInfo({
-                      name: text(row.name),
-                      color: colorBlack,
-                      image: text(row.profile_pic),
-                      position: text(row.bookingdate),
-                      sizeImage: 45,
-                    })}
-                    <div className={styles.reason}>{text(row.reason)}</div>
-                    {itemListText({
-                      key1: 'leave_type',
-                      val1: text(row.leavetype),
-                      key2: 'hours',
-                      val2: `${text(row.hour)}h`,
-                      key3: 'date_from',
-                      val3: text(row.datefrom),
-                      key4: 'date_to',
-                      val4: text(row.dateto),
-                      key5: 'period',
-                      val5: text(row.duration),
-                      key6: 'status',
-                      val6: text(row.status),
-                      padding: 0,
-                      bottom: 0,
-                    })}
-                    {withPositions(texts(row.authirzie)).map(({ item: name, pos: n }) => (
-                      <div key={n} className={styles.line}>
-                        {name}
-                      </div>
-                    ))}
-                    {texts(row.picture).length > 0 && (
-                      <div className={styles.strip}>
-                        {withPositions(texts(row.picture)).map(({ item: pic, pos: n }) => (
-                          <CachedImageNetwork
-                            key={n}
-                            radius={5}
-                            base={leaveImageUrl}
-                            path={pic}
-                            width={130}
-                            height={200}
-                          />
-                        ))}
-                      </div>
-                    )}
-                  </div>
-                ))}
-                <div style={{ height: 50, flex: '0 0 auto' }} />
-              </div>
-              <div className={styles.total}>
-                {itemTotal({ label: tr('total_staff'), amount: list.length, unit: tr('people') })}
-              </div>
-            </>
-          )}
+          <ListSwitch loading={c.isLoading} rows={list}>
+            {(rows) => (
+              <>
+                <div className={requestCard.list} tabIndex={0} data-testid="leave.unauthList">
+                  {withPositions(rows).map(({ item: row, pos: at }) => (
+                    <div
+                      key={at}
+                      className={requestCard.card}
+                      style={cardStyle(true)}
+                      data-testid="leave.unauthCard"
+                    >
+                      <span className={styles.badge}>{text(row.branch_name)}</span>
+                      {profileWithInfo({
+                        name: text(row.name),
+                        color: colorBlack,
+                        image: text(row.profile_pic),
+                        position: text(row.bookingdate),
+                        sizeImage: 45,
+                      })}
+                      <div className={styles.reason}>{text(row.reason)}</div>
+                      {itemListText({
+                        key1: 'leave_type',
+                        val1: text(row.leavetype),
+                        key2: 'hours',
+                        val2: `${text(row.hour)}h`,
+                        key3: 'date_from',
+                        val3: text(row.datefrom),
+                        key4: 'date_to',
+                        val4: text(row.dateto),
+                        key5: 'period',
+                        val5: text(row.duration),
+                        key6: 'status',
+                        val6: text(row.status),
+                        padding: 0,
+                        bottom: 0,
+                      })}
+                      {withPositions(texts(row.authirzie)).map(({ item: name, pos: n }) => (
+                        <div key={n} className={styles.line}>
+                          {name}
+                        </div>
+                      ))}
+                      {texts(row.picture).length > 0 && (
+                        <div className={styles.strip}>
+                          {withPositions(texts(row.picture)).map(({ item: pic, pos: n }) => (
+                            <CachedImageNetwork
+                              key={n}
+                              radius={5}
+                              base={leaveImageUrl}
+                              path={pic}
+                              width={130}
+                              height={200}
+                            />
+                          ))}
+                        </div>
+                      )}
+                    </div>
+                  ))}
+                  <div style={{ height: 50, flex: '0 0 auto' }} />
+                </div>
+                <div className={styles.total}>
+                  {itemTotal({ label: tr('total_staff'), amount: rows.length, unit: tr('people') })}
+                </div>
+              </>
+            )}
+          </ListSwitch>
         </div>
       }
     />

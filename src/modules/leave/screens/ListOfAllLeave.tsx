@@ -1,10 +1,9 @@
 import { tr } from '@core/i18n';
 import { session } from '@core/session';
-import { btnSearch } from '@core/widgets/alerts';
-import { dateTimePicker, normalForm02 } from '@core/widgets/fields';
+import { normalForm02 } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { itemListText, itemTotal, loadingIndigator, noData } from '@core/widgets/list';
-import { SelectBranch } from '@core/widgets/pickers';
+import { itemListText, itemTotal } from '@core/widgets/list';
+import { DateRangeFilter, ListSwitch, requestCard } from '@core/widgets/requests';
 import { dismissKeyboard, profileWithInfo } from '@core/widgets/routines';
 import { platform } from '@platform';
 import { navigator } from '@platform/navigator';
@@ -25,105 +24,92 @@ export const ListOfAllLeave = observer(function ListOfAllLeave() {
       title="list_of_leaves"
       body={
         <div className={styles.form}>
-          <div className={styles.fields} style={{ flex: '0 0 auto' }}>
-            <div className={styles.row}>
-              {dateTimePicker('date_from', {
-                txtController: c.dateFromController,
-                smallSize: true,
-                testId: 'leave.dateFrom',
-              })}
-              {dateTimePicker('date_to', {
-                txtController: c.dateToController,
-                smallSize: true,
-                testId: 'leave.dateTo',
-              })}
-            </div>
-            <div className={styles.row}>
-              {user && seesAllBranches(user.branch_id) && (
-                <div data-testid="leave.branchFilter">
-                  <SelectBranch
-                    selected={c.branchFilterName !== ''}
-                    onChanged={(picked) => c.setBranchFilter(picked.key ?? '', picked.value ?? '')}
-                  />
-                </div>
-              )}
-              {normalForm02('staff_id', {
-                controller: c.staffIdController,
-                textInputType: 'number',
-                smallSize: true,
-                testId: 'leave.staffId',
-              })}
-              <div className={styles.fixed}>
-                {btnSearch(() => {
-                  platform().haptics.lightImpact();
-                  dismissKeyboard();
-                  void c.fnGetAllLeaveStaff();
-                }, 'leave.search')}
-              </div>
-            </div>
-          </div>
+          <DateRangeFilter
+            from={c.dateFromController}
+            to={c.dateToController}
+            testIds={{ from: 'leave.dateFrom', to: 'leave.dateTo', search: 'leave.search' }}
+            spacing={{ gap: '10px', padding: '10px 15px' }}
+            branch={
+              user && seesAllBranches(user.branch_id)
+                ? {
+                    selected: c.branchFilterName !== '',
+                    onChanged: (picked) => c.setBranchFilter(picked.key ?? '', picked.value ?? ''),
+                    testId: 'leave.branchFilter',
+                  }
+                : undefined
+            }
+            beside={normalForm02('staff_id', {
+              controller: c.staffIdController,
+              textInputType: 'number',
+              smallSize: true,
+              testId: 'leave.staffId',
+            })}
+            onSearch={() => {
+              platform().haptics.lightImpact();
+              dismissKeyboard();
+              void c.fnGetAllLeaveStaff();
+            }}
+          />
           <div className={styles.listArea}>
-            {c.isLoading ? (
-              loadingIndigator()
-            ) : list.length === 0 ? (
-              noData()
-            ) : (
-              <>
-                <div
-                  className={styles.list}
-                  tabIndex={0}
-                  data-testid="leave.allList"
-                  onPointerDown={dismissKeyboard}
-                >
-                  {list.map((leave, at) => {
-                    const open = isOpenStatus(leave.status);
-                    return (
-                      <button
-                        type="button"
-                        key={leave.leave_no ?? at}
-                        className={styles.card}
-                        style={cardStyle(open)}
-                        data-testid="leave.allCard"
-                        onClick={() => {
-                          void c.fnGetLeaveCheck(leave.leave_no ?? '');
-                          void c.fnGetImageDetail(leave.leave_no ?? '');
-                          void navigator.to(() => <DetailLeave leave={leave} />);
-                        }}
-                      >
-                        {profileWithInfo({
-                          name: leave.booking_name,
-                          color: cardColor(open),
-                          image: leave.picture ?? '',
-                          position: leave.booking_date,
-                          sizeImage: 45,
-                        })}
-                        <div className={styles.reason}>{leave.reason}</div>
-                        {itemListText({
-                          key1: 'leave_type',
-                          val1: leave.leave_type_name,
-                          key2: 'hours',
-                          val2: `${leave.number_minutes}h`,
-                          key3: 'date_from',
-                          val3: leave.date_from,
-                          key4: 'date_to',
-                          val4: leave.date_to,
-                          key5: 'period',
-                          val5: `${leave.time_from} - ${leave.time_to}`,
-                          key6: 'branch',
-                          val6: leave.branch_name ?? '',
-                          padding: 0,
-                          bottom: 0,
-                        })}
-                      </button>
-                    );
-                  })}
-                  <div style={{ height: 50, flex: '0 0 auto' }} />
-                </div>
-                <div className={styles.total} data-testid="leave.total">
-                  {itemTotal({ label: tr('total_staff'), amount: list.length, unit: tr('people') })}
-                </div>
-              </>
-            )}
+            <ListSwitch loading={c.isLoading} rows={list}>
+              {(rows) => (
+                <>
+                  <div
+                    className={requestCard.list}
+                    tabIndex={0}
+                    data-testid="leave.allList"
+                    onPointerDown={dismissKeyboard}
+                  >
+                    {rows.map((leave, at) => {
+                      const open = isOpenStatus(leave.status);
+                      return (
+                        <button
+                          type="button"
+                          key={leave.leave_no ?? at}
+                          className={requestCard.card}
+                          style={cardStyle(open)}
+                          data-testid="leave.allCard"
+                          onClick={() => {
+                            void c.fnGetLeaveCheck(leave.leave_no ?? '');
+                            void c.fnGetImageDetail(leave.leave_no ?? '');
+                            void navigator.to(() => <DetailLeave leave={leave} />);
+                          }}
+                        >
+                          {profileWithInfo({
+                            name: leave.booking_name,
+                            color: cardColor(open),
+                            image: leave.picture ?? '',
+                            position: leave.booking_date,
+                            sizeImage: 45,
+                          })}
+                          <div className={styles.reason}>{leave.reason}</div>
+                          {itemListText({
+                            key1: 'leave_type',
+                            val1: leave.leave_type_name,
+                            key2: 'hours',
+                            val2: `${leave.number_minutes}h`,
+                            key3: 'date_from',
+                            val3: leave.date_from,
+                            key4: 'date_to',
+                            val4: leave.date_to,
+                            key5: 'period',
+                            val5: `${leave.time_from} - ${leave.time_to}`,
+                            key6: 'branch',
+                            val6: leave.branch_name ?? '',
+                            padding: 0,
+                            bottom: 0,
+                          })}
+                        </button>
+                      );
+                    })}
+                    <div style={{ height: 50, flex: '0 0 auto' }} />
+                  </div>
+                  <div className={styles.total} data-testid="leave.total">
+                    {itemTotal({ label: tr('total_staff'), amount: rows.length, unit: tr('people') })}
+                  </div>
+                </>
+              )}
+            </ListSwitch>
           </div>
         </div>
       }

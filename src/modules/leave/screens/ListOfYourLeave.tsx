@@ -2,7 +2,8 @@ import { colorDarkOrange } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import { alertVerified } from '@core/widgets/alerts';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { DeleteIcon, itemListText, loadingIndigator, noData, TabController } from '@core/widgets/list';
+import { DeleteIcon, itemListText, TabController } from '@core/widgets/list';
+import { ListSwitch, requestCard } from '@core/widgets/requests';
 import { buildLoadingOverlay } from '@core/widgets/routines';
 import { platform } from '@platform';
 import { navigator } from '@platform/navigator';
@@ -11,7 +12,6 @@ import type { LeaveController } from '../leave.controller';
 import { findLeaveController } from '../leave.keys';
 import type { LeaveModel } from '../leave.model';
 import { DetailLeave } from './DetailLeave';
-import styles from './leave.module.css';
 import { cardStyle } from './parts/leave-parts';
 
 function openDetail(c: LeaveController, leave: LeaveModel, picturesFirst: boolean) {
@@ -60,46 +60,48 @@ const values = (leave: LeaveModel) => ({
 
 const Tab = observer(function Tab({ c, pending }: { c: LeaveController; pending: boolean }) {
   const list = pending ? c.pendingLeaves : c.approvedLeaves;
-  if (c.isLoading) return loadingIndigator();
-  if (list.length === 0) return noData();
   return (
-    <div
-      className={styles.list}
-      tabIndex={0}
-      data-testid={pending ? 'leave.pendingList' : 'leave.approvedList'}
-    >
-      {list.map((leave) => (
+    <ListSwitch loading={c.isLoading} rows={list}>
+      {(rows) => (
         <div
-          key={leave.leave_no ?? leave.reason}
-          className={styles.card}
-          style={cardStyle(pending)}
-          data-testid="leave.card"
+          className={requestCard.list}
+          tabIndex={0}
+          data-testid={pending ? 'leave.pendingList' : 'leave.approvedList'}
         >
-          <div className={styles.cardRow}>
-            <button
-              type="button"
-              className={styles.card}
-              style={{ border: 'none', background: 'transparent', padding: 0 }}
-              data-testid="leave.cardOpen"
-              onClick={() => openDetail(c, leave, pending)}
+          {rows.map((leave) => (
+            <div
+              key={leave.leave_no ?? leave.reason}
+              className={requestCard.card}
+              style={cardStyle(pending)}
+              data-testid="leave.card"
             >
-              {itemListText(values(leave))}
-            </button>
-            {pending && (
-              <button
-                type="button"
-                className={styles.delete}
-                aria-label={tr('delete')}
-                data-testid="leave.delete"
-                onClick={() => confirmDelete(c, leave)}
-              >
-                <DeleteIcon size={24} />
-              </button>
-            )}
-          </div>
+              <div className={requestCard.cardRow}>
+                <button
+                  type="button"
+                  className={requestCard.card}
+                  style={{ border: 'none', background: 'transparent', padding: 0 }}
+                  data-testid="leave.cardOpen"
+                  onClick={() => openDetail(c, leave, pending)}
+                >
+                  {itemListText(values(leave))}
+                </button>
+                {pending && (
+                  <button
+                    type="button"
+                    className={requestCard.delete}
+                    aria-label={tr('delete')}
+                    data-testid="leave.delete"
+                    onClick={() => confirmDelete(c, leave)}
+                  >
+                    <DeleteIcon size={24} />
+                  </button>
+                )}
+              </div>
+            </div>
+          ))}
         </div>
-      ))}
-    </div>
+      )}
+    </ListSwitch>
   );
 });
 

@@ -5,6 +5,7 @@ import type { Json } from '@core/models/json-read';
 import { DecisionBlock } from '@core/widgets/decision';
 import { AppBarWithBackground, ImageViewer } from '@core/widgets/frame';
 import { itemListText } from '@core/widgets/list';
+import { requestCard } from '@core/widgets/requests';
 import { buildLoadingOverlay, showCopiedSnackBar } from '@core/widgets/routines';
 import { imageLoading } from '@core/widgets/sheets';
 import { platform } from '@platform';
@@ -52,7 +53,7 @@ export const AuthorizePettycash = observer(function AuthorizePettycash({ row }: 
       loadingOverlay={buildLoadingOverlay(() => c.isPosting)}
       body={
         <div className={styles.form}>
-          <div className={styles.list} tabIndex={0} data-testid="petty-cash.authorize">
+          <div className={requestCard.list} tabIndex={0} data-testid="petty-cash.authorize">
             <div className={styles.white}>{requester(row, colorDarkGreen)}</div>
             <Section title="detail_information" testId="petty-cash.detail">
               {itemListText({
@@ -99,7 +100,7 @@ export const AuthorizePettycash = observer(function AuthorizePettycash({ row }: 
                   <div
                     // biome-ignore lint/suspicious/noArrayIndexKey: items carry no id and arrive whole
                     key={at}
-                    className={styles.card}
+                    className={`${requestCard.card} ${styles.card}`}
                     style={tinted(colorOrange)}
                     data-testid="petty-cash.item"
                   >

@@ -3,7 +3,8 @@ import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
 import { session } from '@core/session';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { headerContain, itemListText, loadingIndigator, noData } from '@core/widgets/list';
+import { headerContain, itemListText } from '@core/widgets/list';
+import { ListSwitch, requestCard } from '@core/widgets/requests';
 import { platform } from '@platform';
 import { navigator } from '@platform/navigator';
 import { observer } from 'mobx-react-lite';
@@ -30,40 +31,38 @@ export const ListAuthorizePettycash = observer(function ListAuthorizePettycash()
         image: 'assets/images/icons/icon_clock/certify_late_early.png',
       })}
       body={
-        c.isLoading ? (
-          loadingIndigator()
-        ) : c.listCertify.length === 0 ? (
-          noData()
-        ) : (
-          <div className={styles.list} tabIndex={0} data-testid="petty-cash.certifyList">
-            {c.listCertify.map((row, at) => (
-              <button
-                type="button"
-                // biome-ignore lint/suspicious/noArrayIndexKey: a request without its number still needs a row
-                key={`${shown(row.p_no)}#${at}`}
-                className={styles.card}
-                style={tinted(colorDarkGreen)}
-                data-testid="petty-cash.certifyCard"
-                onClick={() => open(row)}
-              >
-                {requester(row, colorBlack)}
-                <div className={styles.cardLine} />
-                {itemListText({
-                  key1: 'branch',
-                  val1: shown(row.branch_name),
-                  key2: 'type',
-                  val2: shownOrNull(row.type),
-                  key3: 'amount',
-                  val3: shownOrNull(row.total),
-                  key4: 'request_date',
-                  val4: shownOrNull(row.bookingdate),
-                  padding: 0,
-                  bottom: 0,
-                })}
-              </button>
-            ))}
-          </div>
-        )
+        <ListSwitch loading={c.isLoading} rows={c.listCertify}>
+          {(rows) => (
+            <div className={requestCard.list} tabIndex={0} data-testid="petty-cash.certifyList">
+              {rows.map((row, at) => (
+                <button
+                  type="button"
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a request without its number still needs a row
+                  key={`${shown(row.p_no)}#${at}`}
+                  className={`${requestCard.card} ${styles.card}`}
+                  style={tinted(colorDarkGreen)}
+                  data-testid="petty-cash.certifyCard"
+                  onClick={() => open(row)}
+                >
+                  {requester(row, colorBlack)}
+                  <div className={styles.cardLine} />
+                  {itemListText({
+                    key1: 'branch',
+                    val1: shown(row.branch_name),
+                    key2: 'type',
+                    val2: shownOrNull(row.type),
+                    key3: 'amount',
+                    val3: shownOrNull(row.total),
+                    key4: 'request_date',
+                    val4: shownOrNull(row.bookingdate),
+                    padding: 0,
+                    bottom: 0,
+                  })}
+                </button>
+              ))}
+            </div>
+          )}
+        </ListSwitch>
       }
     />
   );

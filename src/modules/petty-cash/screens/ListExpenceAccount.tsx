@@ -1,6 +1,7 @@
 import { colorDarkGreen } from '@core/config/app-colors';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { itemListText, loadingIndigator, noData } from '@core/widgets/list';
+import { itemListText } from '@core/widgets/list';
+import { ListSwitch, requestCard } from '@core/widgets/requests';
 import { navigator } from '@platform/navigator';
 import { observer } from 'mobx-react-lite';
 import { findPettyCashController } from '../petty-cash.keys';
@@ -21,48 +22,46 @@ export const ListExpenceAccount = observer(function ListExpenceAccount() {
         <div className={styles.page}>
           <PeriodFilters c={c} onSearch={() => void c.fnListExpenceAccount()} />
           <div className={styles.listArea}>
-            {c.isLoading ? (
-              loadingIndigator()
-            ) : list.length === 0 ? (
-              noData()
-            ) : (
-              <>
-                <div className={styles.list} tabIndex={0} data-testid="petty-cash.accountList">
-                  {list.map((row, at) => (
-                    <button
-                      type="button"
-                      // biome-ignore lint/suspicious/noArrayIndexKey: report rows carry no id and arrive whole
-                      key={at}
-                      className={styles.card}
-                      style={tinted(colorDarkGreen)}
-                      data-testid="petty-cash.account"
-                      aria-disabled={c.branchFilter === ''}
-                      onClick={() => {
-                        if (c.openAccount(shown(row.account_no))) {
-                          void navigator.to(() => <ListExpenceAccountDetails />);
-                        }
-                      }}
-                    >
-                      {itemListText({
-                        key1: 'acc_no',
-                        val1: shown(row.account_no),
-                        key2: 'acc_name_pettycash',
-                        val2: shownOrNull(row.account_name),
-                        key3: 'amount',
-                        val3: shownOrNull(row.amount),
-                        key4: 'currency',
-                        val4: shownOrNull(row.ccy),
-                        widthContent: 100,
-                        padding: 0,
-                        bottom: 0,
-                      })}
-                    </button>
-                  ))}
-                  <div className={styles.foot} />
-                </div>
-                <TotalStrip amount={c.expenseTotal} testId="petty-cash.expenseTotal" />
-              </>
-            )}
+            <ListSwitch loading={c.isLoading} rows={list}>
+              {(rows) => (
+                <>
+                  <div className={requestCard.list} tabIndex={0} data-testid="petty-cash.accountList">
+                    {rows.map((row, at) => (
+                      <button
+                        type="button"
+                        // biome-ignore lint/suspicious/noArrayIndexKey: report rows carry no id and arrive whole
+                        key={at}
+                        className={`${requestCard.card} ${styles.card}`}
+                        style={tinted(colorDarkGreen)}
+                        data-testid="petty-cash.account"
+                        aria-disabled={c.branchFilter === ''}
+                        onClick={() => {
+                          if (c.openAccount(shown(row.account_no))) {
+                            void navigator.to(() => <ListExpenceAccountDetails />);
+                          }
+                        }}
+                      >
+                        {itemListText({
+                          key1: 'acc_no',
+                          val1: shown(row.account_no),
+                          key2: 'acc_name_pettycash',
+                          val2: shownOrNull(row.account_name),
+                          key3: 'amount',
+                          val3: shownOrNull(row.amount),
+                          key4: 'currency',
+                          val4: shownOrNull(row.ccy),
+                          widthContent: 100,
+                          padding: 0,
+                          bottom: 0,
+                        })}
+                      </button>
+                    ))}
+                    <div className={styles.foot} />
+                  </div>
+                  <TotalStrip amount={c.expenseTotal} testId="petty-cash.expenseTotal" />
+                </>
+              )}
+            </ListSwitch>
           </div>
         </div>
       }

@@ -1,7 +1,8 @@
 import { colorBlack, colorDarkGreen, colorDarkOrange } from '@core/config/app-colors';
 import type { Json } from '@core/models/json-read';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { itemListText, loadingIndigator, noData, TabController } from '@core/widgets/list';
+import { itemListText, TabController } from '@core/widgets/list';
+import { ListSwitch, requestCard } from '@core/widgets/requests';
 import { observer } from 'mobx-react-lite';
 import type { PettyCashController } from '../petty-cash.controller';
 import { findPettyCashController } from '../petty-cash.keys';
@@ -12,7 +13,7 @@ import styles from './petty-cash.module.css';
 
 const Card = ({ row, approved }: { row: Json; approved: boolean }) => (
   <div
-    className={styles.card}
+    className={`${requestCard.card} ${styles.card}`}
     style={tinted(approved ? colorDarkGreen : colorDarkOrange)}
     data-testid={approved ? 'petty-cash.approvedCard' : 'petty-cash.pendingCard'}
   >
@@ -40,20 +41,22 @@ const Card = ({ row, approved }: { row: Json; approved: boolean }) => (
 
 const Rows = observer(function Rows({ c, approved }: { c: PettyCashController; approved: boolean }) {
   const list = approved ? c.listApproved : c.listPending;
-  if (c.isLoading) return loadingIndigator();
-  if (list.length === 0) return noData();
   return (
-    <div
-      className={styles.list}
-      tabIndex={0}
-      data-testid={approved ? 'petty-cash.approvedList' : 'petty-cash.pendingList'}
-    >
-      {list.map((row, at) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: list rows carry no id and arrive whole
-        <Card key={at} row={row} approved={approved} />
-      ))}
-      <div className={styles.foot} />
-    </div>
+    <ListSwitch loading={c.isLoading} rows={list}>
+      {(rows) => (
+        <div
+          className={requestCard.list}
+          tabIndex={0}
+          data-testid={approved ? 'petty-cash.approvedList' : 'petty-cash.pendingList'}
+        >
+          {rows.map((row, at) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: list rows carry no id and arrive whole
+            <Card key={at} row={row} approved={approved} />
+          ))}
+          <div className={styles.foot} />
+        </div>
+      )}
+    </ListSwitch>
   );
 });
 

@@ -1,6 +1,4 @@
-import { btnSearch } from '@core/widgets/alerts';
-import { dateTimePicker } from '@core/widgets/fields';
-import { SelectBranch } from '@core/widgets/pickers';
+import { DateRangeFilter } from '@core/widgets/requests';
 import { platform } from '@platform';
 import { observer } from 'mobx-react-lite';
 import type { PettyCashController } from '../petty-cash.controller';
@@ -16,34 +14,21 @@ export const PeriodFilters = observer(function PeriodFilters({
 }) {
   return (
     <>
-      <div className={styles.filters}>
-        <div className={styles.row}>
-          {dateTimePicker('date_from', {
-            txtController: c.dateFrom,
-            smallSize: true,
-            testId: 'petty-cash.dateFrom',
-          })}
-          {dateTimePicker('date_to', {
-            txtController: c.dateTo,
-            smallSize: true,
-            testId: 'petty-cash.dateTo',
-          })}
-        </div>
-        <div className={styles.row}>
-          <div data-testid="petty-cash.branch">
-            <SelectBranch
-              selected={c.branchFilter !== ''}
-              onChanged={(picked) => c.setBranchFilter(picked.value ?? '')}
-            />
-          </div>
-          <div className={styles.fixed}>
-            {btnSearch(() => {
-              platform().haptics.lightImpact();
-              onSearch();
-            }, 'petty-cash.search')}
-          </div>
-        </div>
-      </div>
+      <DateRangeFilter
+        from={c.dateFrom}
+        to={c.dateTo}
+        testIds={{ from: 'petty-cash.dateFrom', to: 'petty-cash.dateTo', search: 'petty-cash.search' }}
+        spacing={{ gap: '10px', padding: '12px 15px 10px' }}
+        branch={{
+          selected: c.branchFilter !== '',
+          onChanged: (picked) => c.setBranchFilter(picked.value ?? ''),
+          testId: 'petty-cash.branch',
+        }}
+        onSearch={() => {
+          platform().haptics.lightImpact();
+          onSearch();
+        }}
+      />
       <div className={styles.divider} />
     </>
   );

@@ -1,6 +1,7 @@
-import { type Argb, adjustOpacity, colorDarkGreen, css } from '@core/config/app-colors';
+import { type Argb, colorDarkGreen, css } from '@core/config/app-colors';
 import { baseUrl } from '@core/config/app-url';
 import { tr } from '@core/i18n';
+import { cardTint } from '@core/widgets/requests';
 import { imageList } from '@core/widgets/sheets';
 import type { CSSProperties } from 'react';
 import type { IssueModel } from '../../issue.model';
@@ -12,10 +13,7 @@ export const issueImageUrl = `${baseUrl}asset/img/issue/`;
 
 /** A card's border (50 %) and tint (5 %, or as given) of one colour. */
 export const cardStyle = (color: Argb, tint = 0.05): CSSProperties =>
-  ({
-    '--border': css(adjustOpacity(color, 0.5)),
-    '--tint': css(adjustOpacity(color, tint)),
-  }) as CSSProperties;
+  cardTint({ tint: color, opacity: tint, borderOpacity: 0.5 });
 
 /** The attachments heading and strip; nothing when the issue has no pictures. */
 export function Attachments({ issue }: { issue: IssueModel }) {

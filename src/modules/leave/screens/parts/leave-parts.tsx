@@ -1,15 +1,9 @@
-import {
-  type Argb,
-  adjustOpacity,
-  colorDarkOrange,
-  colorGreen,
-  colorOrange,
-  css,
-} from '@core/config/app-colors';
+import { type Argb, colorDarkOrange, colorGreen, colorOrange } from '@core/config/app-colors';
 import { fileUrl, userImageUrl } from '@core/config/app-url';
 import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
 import { buildImageErrorIcon, buildImagePlaceholder } from '@core/widgets/list';
+import { cardTint } from '@core/widgets/requests';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import styles from '../leave.module.css';
@@ -17,12 +11,11 @@ import styles from '../leave.module.css';
 /** Orange for an open request, green for a decided one. */
 export const cardColor = (open: boolean): Argb => (open ? colorDarkOrange : colorGreen);
 
-/** The card's border and tint. */
-export const cardStyle = (open: boolean): CSSProperties =>
-  ({
-    '--border': css(open ? colorOrange : colorGreen),
-    '--tint': css(adjustOpacity(open ? colorOrange : colorGreen, 0.08)),
-  }) as CSSProperties;
+/** The card's border and tint: orange while open, green once decided. */
+export const cardStyle = (open: boolean): CSSProperties => {
+  const color = open ? colorOrange : colorGreen;
+  return cardTint({ tint: color, opacity: 0.08, border: color });
+};
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 

@@ -2,14 +2,14 @@ import { type Argb, adjustOpacity, colorBlack, css } from '@core/config/app-colo
 import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
 import { itemTotal } from '@core/widgets/list';
+import { cardTint } from '@core/widgets/requests';
 import { profileWithInfo } from '@core/widgets/routines';
 import type { CSSProperties, ReactNode } from 'react';
 import { shown, shownOrNull } from '../../petty-cash.rules';
 import styles from '../petty-cash.module.css';
 
 /** A card's light tint of `color`. */
-export const tinted = (color: Argb): CSSProperties =>
-  ({ '--tint': css(adjustOpacity(color, 0.08)) }) as CSSProperties;
+export const tinted = (color: Argb): CSSProperties => cardTint({ tint: color, opacity: 0.08 });
 
 /** The requester row of a request map: name, photo and position. */
 export const requester = (row: Json, color: Argb = colorBlack, size = 55) =>
