@@ -1,16 +1,14 @@
 import { colorDarkGreen, colorGreen } from '@core/config/app-colors';
+import { today } from '@core/rules/dates';
 import { failureAlert, LatestLoads, loadAnswer, statusAlert } from '@core/services/answers';
 import { session } from '@core/session';
 import { alertNoImage } from '@core/widgets/alerts';
 import { TextController } from '@core/widgets/fields';
 import { platform } from '@platform';
-import { format } from 'date-fns';
 import { makeAutoObservable, observable } from 'mobx';
 import { ClockModel } from './clock.model';
 import type { ClockProvider } from './clock.provider';
 import { clockTypeLook, searchStaffClocks } from './clock-menu.rules';
-
-const today = () => format(platform().clock.now(), 'yyyy-MM-dd');
 
 /** The staff's clock records over a range of dates, a branch and a staff id, with a local search. */
 export class ClockedStaffController {

@@ -22,4 +22,5 @@ export {
   selectBtn,
   verticalGradient,
 } from './buttons';
+export { CustomBTN } from './CustomBTN';
 export { clearSnackbarQueue, SNACKBAR_MS, snackkbarSuccess, snackkbarWarning } from './snackbar';

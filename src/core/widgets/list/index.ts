@@ -28,6 +28,7 @@ export {
   LiveHelpIcon,
 } from './icons';
 export { LoadingIndigator } from './LoadingIndigator';
+export { LoadingNoBack } from './LoadingNoBack';
 export { loadingBackDrop, loadingIndigator, loadingNoBack } from './loading';
 export { MySeparator } from './MySeparator';
 export {

@@ -11,11 +11,11 @@ import {
 import { formatDate, formatTime } from '@core/helpers/function';
 import { tr } from '@core/i18n';
 import { session } from '@core/session';
-import { customBTN, verticalGradient } from '@core/widgets/alerts';
+import { CustomBTN, verticalGradient } from '@core/widgets/alerts';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { ItemListText, loadingIndigator, NoData } from '@core/widgets/list';
+import { ItemListText, LoadingIndigator, NoData } from '@core/widgets/list';
 import { SelectCertify } from '@core/widgets/pickers';
-import { buildLoadingOverlay, ProfileWithInfo } from '@core/widgets/routines';
+import { BusyOverlay, ProfileWithInfo } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import type { CertifyLateEarlyController } from '../certify-late-early.controller';
 import { safely, textOrNull as text } from '../clock-menu.rules';
@@ -36,10 +36,10 @@ export const ApproveLateEarly = observer(function ApproveLateEarly({
   return (
     <AppBarWithBackground
       title={isLate ? 'approve_late' : 'approve_early'}
-      loadingOverlay={buildLoadingOverlay(() => c.isPosting)}
+      loadingOverlay={<BusyOverlay isBusy={() => c.isPosting} />}
       body={
         c.isDetailLoading ? (
-          loadingIndigator()
+          <LoadingIndigator />
         ) : !c.canDecide(code) ? (
           <NoData />
         ) : (
@@ -88,11 +88,14 @@ export const ApproveLateEarly = observer(function ApproveLateEarly({
                 <span aria-hidden="true">{c.approveChoice ? '✔' : '☝'}</span>
                 {tr(c.approveChoice ? 'Approved' : 'Approve')}
               </button>
-              {customBTN(() => c.submitDecision(code, isLate), 'submit', colorWhite, {
-                gradientColor: [colorOrange, colorDarkOrange],
-                heightCon: 50,
-                testId: 'clock.submit',
-              })}
+              <CustomBTN
+                onTap={() => c.submitDecision(code, isLate)}
+                label="submit"
+                textColor={colorWhite}
+                gradientColor={[colorOrange, colorDarkOrange]}
+                heightCon={50}
+                testId="clock.submit"
+              />
             </div>
           </div>
         )

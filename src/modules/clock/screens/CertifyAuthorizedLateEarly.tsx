@@ -1,22 +1,17 @@
-import {
-  adjustOpacity,
-  colorDarkGreen,
-  colorDarkOrange,
-  colorOrange,
-  css,
-  tintOverWhite,
-} from '@core/config/app-colors';
+import { colorDarkGreen, colorDarkOrange, colorOrange } from '@core/config/app-colors';
 import { formatDate, formatTime } from '@core/helpers/function';
 import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
 import { session } from '@core/session';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { HeaderContain, ItemListText, loadingIndigator, NoData, TabController } from '@core/widgets/list';
+import { HeaderContain, ItemListText, TabController } from '@core/widgets/list';
+import { cardTint, ListSwitch, requestCard } from '@core/widgets/requests';
 import { ProfileWithInfo } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import type { CertifyLateEarlyController } from '../certify-late-early.controller';
 import { safely, textOrNull as text } from '../clock-menu.rules';
 import styles from './clock-menu.module.css';
+import { CLEAR_EDGE, CLOCK_CARD } from './parts/card-look';
 
 interface CardProps {
   c: CertifyLateEarlyController;
@@ -33,8 +28,11 @@ function CertifyCard({ c, row, isLate }: CardProps) {
   return (
     <button
       type="button"
-      className={styles.card}
-      style={{ background: tintOverWhite(css(adjustOpacity(isLate ? colorOrange : colorDarkGreen, 0.1))) }}
+      className={`${requestCard.card} ${styles.tap}`}
+      style={{
+        ...CLOCK_CARD,
+        ...cardTint({ tint: isLate ? colorOrange : colorDarkGreen, opacity: 0.1, border: CLEAR_EDGE }),
+      }}
       data-testid="clock.certifyCard"
       onClick={() => c.openRequest(code, isLate)}
     >
@@ -63,19 +61,23 @@ function CertifyCard({ c, row, isLate }: CardProps) {
 }
 
 const CertifyTab = observer(function CertifyTab({ c, isLate }: Omit<CardProps, 'row'>) {
-  const rows = isLate ? c.certifyLateList : c.certifyEarlyList;
-  if (isLate ? c.isLoadingCertifyLate : c.isLoadingCertifyEarly) return loadingIndigator();
-  if (rows.length === 0) return <NoData />;
   return (
-    <div
-      className={styles.list}
-      tabIndex={0}
-      data-testid={isLate ? 'clock.certifyLate' : 'clock.certifyEarly'}
+    <ListSwitch
+      loading={isLate ? c.isLoadingCertifyLate : c.isLoadingCertifyEarly}
+      rows={isLate ? c.certifyLateList : c.certifyEarlyList}
     >
-      {rows.map((row, at) => (
-        <CertifyCard key={text(row.code) ?? at} c={c} row={row} isLate={isLate} />
-      ))}
-    </div>
+      {(rows) => (
+        <div
+          className={requestCard.list}
+          tabIndex={0}
+          data-testid={isLate ? 'clock.certifyLate' : 'clock.certifyEarly'}
+        >
+          {rows.map((row, at) => (
+            <CertifyCard key={text(row.code) ?? at} c={c} row={row} isLate={isLate} />
+          ))}
+        </div>
+      )}
+    </ListSwitch>
   );
 });
 

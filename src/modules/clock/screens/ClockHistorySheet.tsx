@@ -11,7 +11,7 @@ import { formatDate, formatTime } from '@core/helpers/function';
 import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
 import { useDialogTitleId } from '@core/widgets/dialog-title';
-import { animateDown, loadingNoBack, NoData } from '@core/widgets/list';
+import { Entrance, LoadingNoBack, NoData } from '@core/widgets/list';
 import { observer } from 'mobx-react-lite';
 import { type HistoryCard, historyCards, writtenOrAsGiven } from '../clock-history.rules';
 import type { RequestClockController } from '../request-clock.controller';
@@ -49,16 +49,18 @@ function ItemClock({ card: { date, time, place, name, title }, color }: { card: 
 
 /** The body under the title: busy box, empty text, or the first record's cards. */
 const HistoryBody = observer(function HistoryBody({ controller }: { controller: RequestClockController }) {
-  if (controller.isLoadingHistory) return loadingNoBack();
+  if (controller.isLoadingHistory) return <LoadingNoBack />;
   const [record] = controller.history;
   if (!record) return <NoData />;
   const { clockIn, clockOut } = historyCards(record);
-  return animateDown(
-    <div className={styles.cards} data-testid="clock.historyCards">
-      {clockIn && <ItemClock card={clockIn} color={colorGreen} />}
-      <div className={styles.cardGap} />
-      {clockOut && <ItemClock card={clockOut} color={colorDarkGreen} />}
-    </div>,
+  return (
+    <Entrance kind="down">
+      <div className={styles.cards} data-testid="clock.historyCards">
+        {clockIn && <ItemClock card={clockIn} color={colorGreen} />}
+        <div className={styles.cardGap} />
+        {clockOut && <ItemClock card={clockOut} color={colorDarkGreen} />}
+      </div>
+    </Entrance>
   );
 });
 

@@ -1,19 +1,18 @@
 import { assetUrl } from '@core/assets';
-import { adjustOpacity, css, tintOverWhite } from '@core/config/app-colors';
 import { formatTime } from '@core/helpers/function';
 import { tr } from '@core/i18n';
 import { session } from '@core/session';
-import { btnSearch } from '@core/widgets/alerts';
-import { dateTimePicker, normalForm02 } from '@core/widgets/fields';
+import { NormalForm02 } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { GrowingRows, ItemListText, ItemTotal, loadingIndigator, NoData } from '@core/widgets/list';
-import { SelectBranch } from '@core/widgets/pickers';
+import { GrowingRows, ItemListText, ItemTotal, NoData } from '@core/widgets/list';
+import { cardTint, DateRangeFilter, ListSwitch, requestCard } from '@core/widgets/requests';
 import { dismissKeyboard, ProfileWithInfo } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import type { ClockModel } from '../clock.model';
 import { clockTypeLook, safely } from '../clock-menu.rules';
 import type { ClockedStaffController } from '../clocked-staff.controller';
 import styles from './clock-menu.module.css';
+import { CLOCK_CARD } from './parts/card-look';
 
 const timeOr = (value: string) => (value === '' ? '-- -- --' : safely(formatTime, value));
 
@@ -23,11 +22,8 @@ const StaffCard = observer(function StaffCard({ c, row }: { c: ClockedStaffContr
   return (
     <button
       type="button"
-      className={styles.card}
-      style={{
-        background: tintOverWhite(css(adjustOpacity(look.color, 0.05))),
-        borderColor: css(adjustOpacity(look.color, 0.5)),
-      }}
+      className={`${requestCard.card} ${styles.tap}`}
+      style={{ ...CLOCK_CARD, ...cardTint({ tint: look.color, opacity: 0.05, borderOpacity: 0.5 }) }}
       data-testid="clock.staffCard"
       onClick={() => c.openReason(row)}
     >
@@ -72,73 +68,57 @@ export const ListClockInOut = observer(function ListClockInOut({
       title="list_clocked"
       body={
         <div className={styles.form}>
-          <div className={styles.filters}>
-            <div className={styles.row}>
-              {dateTimePicker('date_from', {
-                txtController: c.dateFrom,
-                smallSize: true,
-                testId: 'clock.dateFrom',
-              })}
-              {dateTimePicker('date_to', {
-                txtController: c.dateTo,
-                smallSize: true,
-                testId: 'clock.dateTo',
-              })}
-            </div>
-            <div className={styles.row}>
-              <div data-testid="clock.branchFilter">
-                <SelectBranch
-                  selected={c.filterBranchName !== ''}
-                  onChanged={(picked) => c.setBranchFilter(picked.key ?? '', picked.value ?? '')}
-                />
-              </div>
-              {normalForm02('staff_id', {
-                controller: c.staffFilter,
-                smallSize: true,
-                testId: 'clock.staffId',
-              })}
-              <div className={styles.fixed}>
-                {btnSearch(() => {
-                  dismissKeyboard();
-                  c.searchStaffClock();
-                }, 'clock.search')}
-              </div>
-            </div>
-          </div>
+          <DateRangeFilter
+            from={c.dateFrom}
+            to={c.dateTo}
+            testIds={{ from: 'clock.dateFrom', to: 'clock.dateTo', search: 'clock.search' }}
+            branch={{
+              selected: c.filterBranchName !== '',
+              onChanged: (picked) => c.setBranchFilter(picked.key ?? '', picked.value ?? ''),
+              testId: 'clock.branchFilter',
+            }}
+            beside={
+              <NormalForm02 hint="staff_id" controller={c.staffFilter} smallSize testId="clock.staffId" />
+            }
+            spacing={{ padding: '10px 15px' }}
+            onSearch={() => {
+              dismissKeyboard();
+              c.searchStaffClock();
+            }}
+          />
           <div className={styles.sep} />
           <div className={styles.listArea}>
-            {c.isLoadingStaff ? (
-              loadingIndigator()
-            ) : c.staffClocks.length === 0 ? (
-              <NoData title="no_data_available" />
-            ) : (
-              <>
-                <div className={styles.search}>
-                  {normalForm02('search_here', {
-                    controller: c.staffSearch,
-                    onChanged: c.fnSearchListStaffClock,
-                    smallSize: true,
-                    testId: 'clock.searchField',
-                  })}
-                </div>
-                {found.length === 0 ? (
-                  <NoData title="no_data_found" />
-                ) : (
-                  <div
-                    className={styles.list}
-                    tabIndex={0}
-                    data-testid="clock.staffList"
-                    onPointerDown={dismissKeyboard}
-                  >
-                    <GrowingRows rows={found} row={(row, at) => <StaffCard key={at} c={c} row={row} />} />
-                    <div style={{ height: 60, flex: '0 0 auto' }} />
+            <ListSwitch loading={c.isLoadingStaff} rows={c.staffClocks}>
+              {() => (
+                <>
+                  <div className={styles.search}>
+                    <NormalForm02
+                      hint="search_here"
+                      controller={c.staffSearch}
+                      onChanged={c.fnSearchListStaffClock}
+                      smallSize
+                      testId="clock.searchField"
+                    />
                   </div>
-                )}
-                <div className={styles.total} data-testid="clock.total">
-                  <ItemTotal label={tr('total_staff')} amount={found.length} unit={tr('people')} />
-                </div>
-              </>
-            )}
+                  {found.length === 0 ? (
+                    <NoData title="no_data_found" />
+                  ) : (
+                    <div
+                      className={requestCard.list}
+                      tabIndex={0}
+                      data-testid="clock.staffList"
+                      onPointerDown={dismissKeyboard}
+                    >
+                      <GrowingRows rows={found} row={(row, at) => <StaffCard key={at} c={c} row={row} />} />
+                      <div style={{ height: 60, flex: '0 0 auto' }} />
+                    </div>
+                  )}
+                  <div className={styles.total} data-testid="clock.total">
+                    <ItemTotal label={tr('total_staff')} amount={found.length} unit={tr('people')} />
+                  </div>
+                </>
+              )}
+            </ListSwitch>
           </div>
         </div>
       }

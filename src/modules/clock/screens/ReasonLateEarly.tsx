@@ -1,11 +1,11 @@
 import { colorDarkOrange, colorOrange, colorWhite } from '@core/config/app-colors';
 import { tr, trParams } from '@core/i18n';
-import { customBTN } from '@core/widgets/alerts';
-import { normalForm } from '@core/widgets/fields';
+import { CustomBTN } from '@core/widgets/alerts';
+import { NormalForm } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { HeaderContain } from '@core/widgets/list';
 import { SelectCertify } from '@core/widgets/pickers';
-import { buildLoadingOverlay } from '@core/widgets/routines';
+import { BusyOverlay } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { ReasonLateEarlyController } from '../reason-late-early.controller';
@@ -29,7 +29,7 @@ export const ReasonLateEarly = observer(function ReasonLateEarly({
   return (
     <AppBarWithBackground
       title={isLate ? 'reason_of_late' : 'reason_of_leaving_early'}
-      loadingOverlay={buildLoadingOverlay(() => c.isLoading)}
+      loadingOverlay={<BusyOverlay isBusy={() => c.isLoading} />}
       headerContain={
         <HeaderContain
           title={why}
@@ -43,18 +43,26 @@ export const ReasonLateEarly = observer(function ReasonLateEarly({
         <div className={styles.form} data-testid="clock.reasonForm">
           <div className={styles.fields}>
             <div className={styles.label}>{tr('enter_reason')}</div>
-            {normalForm(c.reasonField, why, 'assets/images/icons/edit.png', { testId: 'clock.reason' })}
+            <NormalForm
+              controller={c.reasonField}
+              hint={why}
+              prefixIcon="assets/images/icons/edit.png"
+              testId="clock.reason"
+            />
             <SelectCertify
               selected={c.certifierName !== ''}
               onChanged={(picked) => c.setCertifier(picked.key ?? '', picked.value ?? '')}
             />
           </div>
           <div className={styles.foot}>
-            {customBTN(() => c.submitReason(isLate), 'submit', colorWhite, {
-              gradientColor: [colorOrange, colorDarkOrange],
-              heightCon: 50,
-              testId: 'clock.reasonSubmit',
-            })}
+            <CustomBTN
+              onTap={() => c.submitReason(isLate)}
+              label="submit"
+              textColor={colorWhite}
+              gradientColor={[colorOrange, colorDarkOrange]}
+              heightCon={50}
+              testId="clock.reasonSubmit"
+            />
           </div>
         </div>
       }

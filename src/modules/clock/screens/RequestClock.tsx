@@ -2,7 +2,7 @@ import { colorDarkGreen, colorGreen, css } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
 import { ClockFace, PositionScreen } from '@core/widgets/map';
-import { buildLoadingOverlay } from '@core/widgets/routines';
+import { BusyOverlay } from '@core/widgets/routines';
 import { controllerKey, registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -75,7 +75,7 @@ export const RequestClock = observer(function RequestClock(props: RequestClockPr
       home={props.homeController}
       onLocate={() => void controller.currentLocation()}
       panel={<ClockPanel controller={controller} props={props} />}
-      pageOverlay={buildLoadingOverlay(() => controller.isLoading)}
+      pageOverlay={<BusyOverlay isBusy={() => controller.isLoading} />}
     />
   );
 });

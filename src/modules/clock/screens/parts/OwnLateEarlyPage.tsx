@@ -1,12 +1,13 @@
-import { adjustOpacity, colorDarkGreen, colorOrange, css, tintOverWhite } from '@core/config/app-colors';
+import { colorDarkGreen, colorOrange } from '@core/config/app-colors';
 import { formatDate, formatTime } from '@core/helpers/function';
 import type { Json } from '@core/models/json-read';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { ItemListText, loadingIndigator, NoData, TabController } from '@core/widgets/list';
+import { ItemListText, TabController } from '@core/widgets/list';
+import { cardTint, ListSwitch, requestCard } from '@core/widgets/requests';
 import { observer } from 'mobx-react-lite';
 import { safely, textOrNull as text } from '../../clock-menu.rules';
 import type { OwnLateEarlyController } from '../../own-late-early.controller';
-import styles from '../clock-menu.module.css';
+import { CLEAR_EDGE, CLOCK_CARD } from './card-look';
 
 const NONE_KH = 'មិនមាន';
 
@@ -16,8 +17,8 @@ function OwnRow({ row, isLate, approved }: { row: Json; isLate: boolean; approve
   const tint = approved ? colorDarkGreen : colorOrange;
   return (
     <div
-      className={styles.card}
-      style={{ background: tintOverWhite(css(adjustOpacity(tint, 0.1))) }}
+      className={requestCard.card}
+      style={{ ...CLOCK_CARD, ...cardTint({ tint, opacity: 0.1, border: CLEAR_EDGE }) }}
       data-testid="clock.ownRow"
     >
       <ItemListText
@@ -46,20 +47,21 @@ interface OwnProps {
 }
 
 const OwnTab = observer(function OwnTab({ c, isLate, approved }: OwnProps & { approved: boolean }) {
-  const rows = approved ? c.yourApproved : c.yourPending;
-  if (c.isLoadingYour) return loadingIndigator();
-  if (rows.length === 0) return <NoData />;
   return (
-    <div
-      className={styles.list}
-      tabIndex={0}
-      data-testid={approved ? 'clock.ownApproved' : 'clock.ownPending'}
-    >
-      {rows.map((row, at) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the rows arrive whole and are never reordered
-        <OwnRow key={at} row={row} isLate={isLate} approved={approved} />
-      ))}
-    </div>
+    <ListSwitch loading={c.isLoadingYour} rows={approved ? c.yourApproved : c.yourPending}>
+      {(rows) => (
+        <div
+          className={requestCard.list}
+          tabIndex={0}
+          data-testid={approved ? 'clock.ownApproved' : 'clock.ownPending'}
+        >
+          {rows.map((row, at) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the rows arrive whole and are never reordered
+            <OwnRow key={at} row={row} isLate={isLate} approved={approved} />
+          ))}
+        </div>
+      )}
+    </ListSwitch>
   );
 });
 
