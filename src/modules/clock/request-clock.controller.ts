@@ -48,7 +48,6 @@ export class RequestClockController {
   mapController: MapView | null = null;
   /** Busy: the position read or a clock post; the screen's busy overlay. */
   isLoading = true;
-  /** Busy: the history read. */
   isLoadingHistory = true;
   /** Chooses the greeting; false once the first read completed in the afternoon. */
   isMorning = true;
