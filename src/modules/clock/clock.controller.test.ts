@@ -263,6 +263,23 @@ describe('lists', () => {
     expect(ownLists.yourApproved).toEqual([]);
   });
 
+  it("a clocked-staff card's tap shows its reason, and a card without one only taps", async () => {
+    const {
+      app,
+      clock: { clockedStaff: staff },
+    } = await open('manager');
+    await staff.findListStaffClock();
+    const withReason = staff.staffClocks.find((r) => r.reason !== '');
+    const without = staff.staffClocks.find((r) => r.reason === '');
+    if (!withReason || !without) throw new Error('the seed has rows with and without a reason');
+    app.fake.haptics.taps = 0;
+    staff.openReason(without);
+    expect([app.fake.haptics.taps, app.alert()]).toEqual([1, null]);
+    staff.openReason(withReason);
+    expect(app.fake.haptics.taps).toBe(2);
+    expect(app.alert()).toMatchObject({ title: 'Reason', message: withReason.reason });
+  });
+
   it('searches the clocked staff over the loaded rows and an unreadable row keeps the last rows', async () => {
     const {
       app,
