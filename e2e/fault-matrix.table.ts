@@ -586,7 +586,7 @@ const MATRIX = [
     told: {
       notJson: ACCOUNT_FAILURE,
       status500: ACCOUNT_STATUS,
-      timeout: ACCOUNT_STATUS,
+      timeout: POSSIBLY_DONE,
       statusFalse: { title: 'Alert Messaage', message: REFUSED },
     },
   },

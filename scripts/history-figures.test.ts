@@ -5,12 +5,12 @@ import { join } from 'node:path';
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { expect, it, vi } from 'vitest';
-import { installFeatureOpener } from '../src/core/openers';
-import { statementRowOf } from '../src/modules/account/history.rules';
+import { accountPages } from '../src/modules/account/account.pages';
+import { statementRowOf } from '../src/modules/account/history/history.rules';
+import type { SavingDetailController } from '../src/modules/account/history/saving-detail.controller';
+import { DetailSaving } from '../src/modules/account/history/screens/DetailSaving';
+import { statementPdf } from '../src/modules/account/history/statement-pdf';
 import type { SavingController } from '../src/modules/account/index';
-import type { SavingDetailController } from '../src/modules/account/saving-detail.controller';
-import { DetailSaving } from '../src/modules/account/screens/DetailSaving';
-import { statementPdf } from '../src/modules/account/statement-pdf';
 import { PdfLibWriter } from '../src/platform/pdf-lib-writer';
 import { controllerKey, registry } from '../src/platform/registry';
 import { createTestApp, until } from '../src/test/harness';
@@ -53,7 +53,7 @@ it.runIf(enabled)(
   async () => {
     const app = await createTestApp();
     app.signIn('chief');
-    installFeatureOpener(vi.fn(async () => {}));
+    vi.spyOn(accountPages, 'open').mockResolvedValue(undefined);
     const saving = registry.find(controllerKey<SavingController>('SavingController'));
     await until(() => expect(saving.isLoadingSaving).toBe(false));
     saving.fnDetail(0, 'saving');

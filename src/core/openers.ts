@@ -9,7 +9,7 @@ export type FeaturePages = {
   account: {
     /** `savingController` is the account list's controller, which only the account feature reads. */
     QRCodeScreen: { savingController: unknown; homeController: HomeHub | null };
-  } & Record<string, Record<string, unknown>>;
+  };
   benefit: { Benefit: { homeController: HomeHub } };
   clock: { '/RequestClock': { homeController: ThemeHub | null; fromLogin: boolean } };
   contacts: {
@@ -17,9 +17,9 @@ export type FeaturePages = {
     ViewListStaffBranch: { branchName: string };
     ViewListContactBranch: { branchContacts: readonly BranchRow[]; homeController: DirectoryHub };
   };
-  events: { ViewEvent: object };
+  events: { ViewEvent: Record<string, never> };
   'petty-cash': { PettyCash: { homeController: HomeHub } };
-  policies: { Policy: object };
+  policies: { Policy: Record<string, never> };
 };
 
 // biome-ignore lint/complexity/noBannedTypes: the empty object type is what a page without required props accepts

@@ -4,6 +4,7 @@ import { alertError, alertWarning } from '@core/widgets/alerts';
 import { platform } from '@platform';
 import type { HttpAnswer } from '@platform/http';
 import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { activityPages } from './activity.pages';
 import type { ActivityProvider } from './activity.provider';
 
 /** The five lists behind the dashboard's tiles. */
@@ -16,6 +17,14 @@ export const DETAIL_KEY: Record<ActivityList, string> = {
   missions: 'Detail_mission',
   clockIns: 'Detail_clockoin',
   clockOuts: 'Detail_clockout',
+};
+
+const LOADS: Record<ActivityList, (c: StaffActivityController) => Promise<void>> = {
+  issues: (c) => c.findListIssue(),
+  leaves: (c) => c.findListLeave(),
+  missions: (c) => c.findListMission(),
+  clockIns: (c) => c.findListClockIn(),
+  clockOuts: (c) => c.findListClockOut(),
 };
 
 /** The activity dashboard: the branch's five counters and the rows behind each. */
@@ -55,6 +64,12 @@ export class StaffActivityController {
 
   onInit(): void {
     void this.findActivity();
+  }
+
+  /** A tile's tap: its list starts loading, then its page opens. */
+  openList(list: ActivityList): void {
+    void LOADS[list](this);
+    void activityPages.open('ActivityListPage', { list });
   }
 
   /** The counters, set in order: a failure part-way keeps those already set. */

@@ -7,11 +7,5 @@ export const StaffActivityControllerKey = controllerKey<StaffActivityController>
 export const findActivityController = (): StaffActivityController =>
   registry.find(StaffActivityControllerKey);
 
-let openList: (list: ActivityList) => void = () => {};
-/** Installs the opener of the list pages; the screens module installs it. */
-export const installActivityLists = (open: (list: ActivityList) => void) => {
-  openList = open;
-};
-
-/** A tile's tap: its list starts loading, then its page opens. */
-export const openActivityList = (list: ActivityList) => openList(list);
+/** A tile's tap on the dashboard's controller: its list starts loading, then its page opens. */
+export const openActivityList = (list: ActivityList) => findActivityController().openList(list);

@@ -1,6 +1,10 @@
+import { colorDarkGreen } from '@core/config/app-colors';
 import type { Json } from '@core/models/json-read';
 import { writeAnswer } from '@core/services/answers';
-import { alertSuccess } from '@core/widgets/alerts';
+import { alertSuccess, alertVerified } from '@core/widgets/alerts';
+import { closeButtonHandler } from '@core/widgets/routines';
+import { platform } from '@platform';
+import { navigator } from '@platform/navigator';
 import { isObservableArray, makeObservable, observable, runInAction } from 'mobx';
 import type { EventProvider, PlanFields } from './event.provider';
 import { PLAN_WRITE } from './plan-answer';
@@ -64,6 +68,21 @@ export class EditEventController extends PlanFormController {
           void this.homeController.findListEvent(this.homeDay());
         }),
     });
+  }
+
+  /** Asks before a member is taken off; "yes" vibrates, starts the removal and closes the dialog at once. */
+  confirmDeleteMember(userId: string, code: string, index: number): void {
+    void alertVerified(
+      'do_you_want_to_delete_this_member',
+      'are_you_sure',
+      colorDarkGreen,
+      closeButtonHandler,
+      () => {
+        platform().haptics.vibrate();
+        void this.findDeleteMember(userId, code, index);
+        navigator.back();
+      },
+    );
   }
 
   /** Takes a member off the plan on the server; on success off the list, at its row. */

@@ -2,19 +2,26 @@ import type { HttpAnswer } from '@platform/http';
 import { controllerKey, registry } from '@platform/registry';
 import { phnomPenhDate } from '@standin/data/events';
 import { createTestApp, type TestApp } from '@test/harness';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventController } from './event.controller';
 import { EventProvider } from './event.provider';
+import { eventPages } from './events.pages';
+import { EventControllerKey } from './plan-form.controller';
 
 const HOME = controllerKey<{ eventPlan: unknown[] }>('HomeController');
 
-async function start(opened = vi.fn<(date: string, monthName: string) => void>()) {
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+async function start() {
   const app = await createTestApp({ modules: ['events', 'home'] });
   app.fake.clock.set(new Date());
   app.signIn('manager');
   registry.find(HOME);
   await app.settled();
-  const controller = new EventController(new EventProvider(), opened);
+  const controller = new EventController(new EventProvider());
+  const opened = vi.spyOn(eventPages, 'open').mockResolvedValue(undefined);
   return { app, controller, opened };
 }
 
@@ -64,7 +71,7 @@ describe('findAllDaysCalendar', () => {
       calendar: [{ date: [] }],
       color: [{ plan: 'AA0000', mission: '#00AA00', leave: '0000AA' }],
     };
-    const controller = new EventController(new ColorProvider(body), vi.fn());
+    const controller = new EventController(new ColorProvider(body));
     await controller.findAllDaysCalendar();
     expect(controller.status).toBe('error');
     expect(controller.planColor).toBe(0xffaa0000);
@@ -77,7 +84,7 @@ describe('findAllDaysCalendar', () => {
     const app = await createTestApp({ modules: ['events', 'home'] });
     app.fake.clock.set(new Date(2025, 2, 14, 9));
     app.signIn('manager');
-    expect(new EventController(new EventProvider(), vi.fn()).pageController.page).toBe(2);
+    expect(new EventController(new EventProvider()).pageController.page).toBe(2);
   });
 });
 
@@ -88,7 +95,11 @@ describe('findDetail', () => {
     expect(controller.listPlan.length).toBe(1);
     expect(controller.listLeave.length).toBe(2);
     expect(controller.listMission.length).toBe(2);
-    expect(opened).toHaveBeenCalledWith(today, 'ខែមករា');
+    expect(opened).toHaveBeenCalledWith(
+      'ViewDetailEvent',
+      { eventController: registry.find(EventControllerKey), date: today, monthName: 'ខែមករា' },
+      { name: 'ViewDetailEvent' },
+    );
     expect(controller.isLoading).toBe(false);
   });
 

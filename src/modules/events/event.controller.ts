@@ -1,23 +1,25 @@
 import type { Argb } from '@core/config/app-colors';
+import { colorDarkGreen } from '@core/config/app-colors';
 import { normalDate } from '@core/helpers/function';
 import { asMap, asMaps, type Json } from '@core/models/json-read';
 import { loadAnswer, statusAlert, writeAnswer } from '@core/services/answers';
 import { HomeControllerToken, type HomeHub } from '@core/tokens';
-import { alertSuccess } from '@core/widgets/alerts';
+import { alertSuccess, alertVerified } from '@core/widgets/alerts';
+import { closeButtonHandler } from '@core/widgets/routines';
 import { platform } from '@platform';
+import { navigator } from '@platform/navigator';
 import { registry } from '@platform/registry';
 import { format } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { readCalendar, readColorEntry } from './event.model';
 import type { EventProvider } from './event.provider';
 import { DEFAULT_COLORS, khmerMonthAt, readColor } from './event.rules';
+import { eventPages } from './events.pages';
 import { PLAN_WRITE } from './plan-answer';
+import { EventControllerKey } from './plan-form.controller';
 
 /** Where the calendar load stands. */
 export type CalendarStatus = 'loading' | 'success' | 'error';
-
-/** Opens the day screen; the module gives it, so that the controller does not import screens. */
-export type OpenDay = (date: string, monthName: string) => void;
 
 /** The month pages' position: which month is shown (January = 0), kept across rebuilds. */
 export class PageController {
@@ -56,19 +58,15 @@ export class EventController {
   /** When the calendar was opened, "yyyy-MM-dd HH:mm:ss". */
   today: string;
 
-  constructor(
-    readonly provider: EventProvider,
-    private readonly openDay: OpenDay,
-  ) {
+  constructor(readonly provider: EventProvider) {
     const now = platform().clock.now();
     this.today = format(now, 'yyyy-MM-dd HH:mm:ss');
     this.pageController = new PageController(now.getMonth());
     this.homeController = registry.find(HomeControllerToken);
-    makeAutoObservable<this, 'openDay'>(this, {
+    makeAutoObservable(this, {
       provider: false,
       homeController: false,
       pageController: false,
-      openDay: false,
     });
   }
 
@@ -124,6 +122,38 @@ export class EventController {
       onError: null,
     });
     if (loaded && monthIndex !== -1) this.openDay(date, khmerMonthAt(monthIndex));
+  }
+
+  /** The day screen over the calendar, with the calendar's controller as the registry holds it. */
+  private openDay(date: string, monthName: string): void {
+    const eventController = registry.find(EventControllerKey);
+    void eventPages.open(
+      'ViewDetailEvent',
+      { eventController, date, monthName },
+      { name: 'ViewDetailEvent' },
+    );
+  }
+
+  /** A day of the month grid: a light tap, then its events load and its screen opens. */
+  tapDay(date: string, monthIndex: number): void {
+    if (date === '') return;
+    platform().haptics.lightImpact();
+    void this.findDetail(date, monthIndex);
+  }
+
+  /** Asks before a plan is deleted; "yes" vibrates, starts the deletion and closes the dialog at once. */
+  confirmDeletePlan(code: string, date: string): void {
+    void alertVerified(
+      'do_you_want_delete_this_plan',
+      'are_you_sure',
+      colorDarkGreen,
+      closeButtonHandler,
+      () => {
+        platform().haptics.vibrate();
+        void this.deletePlan(code, date);
+        navigator.back();
+      },
+    );
   }
 
   /** Deletes a plan, then reloads the viewed day, the calendar and the home screen's day. */

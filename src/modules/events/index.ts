@@ -1,9 +1,10 @@
-import { untypedPages } from '@core/pages';
 import type { DayEvents } from '@core/tokens';
-import { createElement } from 'react';
 import { EventController } from './event.controller';
 import { EventProvider } from './event.provider';
-import { openDay } from './screens/open-day';
+import { eventPages } from './events.pages';
+import { EditEvent } from './screens/EditEvent';
+import { RequestEvent } from './screens/RequestEvent';
+import { ViewDetailEvent } from './screens/ViewDetailEvent';
 import { ViewEvent } from './screens/ViewEvent';
 
 export { EditEventController } from './edit-event.controller';
@@ -13,8 +14,10 @@ export { EventProvider } from './event.provider';
 export { RequestEventController } from './request-event.controller';
 export { ViewEvent };
 
+eventPages.install({ ViewEvent, ViewDetailEvent, RequestEvent, EditEvent });
+
 export const factories: Record<string, () => unknown> = {
-  EventController: () => new EventController(new EventProvider(), openDay),
+  EventController: () => new EventController(new EventProvider()),
 };
 
 /** What other features' controllers are given of this one, through the registry. */
@@ -22,6 +25,4 @@ export const providers = {
   EventProvider: (): DayEvents => new EventProvider(),
 };
 
-export const pages = untypedPages({
-  ViewEvent: () => createElement(ViewEvent),
-});
+export const pages = eventPages;

@@ -123,7 +123,7 @@ describe('a news post', () => {
     [42, false],
   ])('%s opens: %s', async (url, opens) => {
     const { app, home } = await start();
-    expect(await home.openFeedPost(post(url))).toBe(opens);
+    expect(await home.news.openFeedPost(post(url))).toBe(opens);
     expect(app.fake.launcher.opened).toEqual(opens ? [url] : []);
   });
 });

@@ -30,9 +30,9 @@ describe('HomeController start-up', () => {
       expect(home.payrollPermission).toBe('True');
       expect(home.branchLocations.length).toBe(app.standin.state.branches.length);
       expect(home.branchContacts.length).toBe(app.standin.state.branches.length);
-      expect(home.feedStatus).toBe('success');
+      expect(home.news.feedStatus).toBe('success');
       expect(home.isLoadingEvent).toBe(false);
-      expect(home.isLoadingNotification).toBe(false);
+      expect(home.counters.isLoadingNotification).toBe(false);
     });
     expect({
       countLeave: home.countLeave,
@@ -55,7 +55,7 @@ describe('HomeController start-up', () => {
       countBenefit: '1',
       countLoanFile: '0',
     });
-    expect(home.feed?.length).toBeGreaterThan(0);
+    expect(home.news.feed?.length).toBeGreaterThan(0);
     expect(home.eventLeave.length + home.eventMission.length + home.eventPlan.length).toBeGreaterThan(0);
     expect(home.extraMenu.map((e) => e.name)).toContain('benefits');
     expect(requested(app, 'Clock_in_out_controller/list_allnotification')[0].fields).toEqual({
@@ -91,7 +91,7 @@ describe('HomeController start-up', () => {
       'graph/v15.0/me/feed',
     ])
       expect(paths).not.toContain(path);
-    expect(home.feedStatus).toBe('loading');
+    expect(home.news.feedStatus).toBe('loading');
     expect(home.countClock).toBe('0');
     expect(app.alert()).toBeNull();
   });
@@ -182,21 +182,21 @@ const FAILURES: [string, string, Kind, (() => ShownAlert) | null, (home: HomeCon
     'graph/v15.0/me/feed',
     'status500',
     null,
-    (h) => expect([h.feed, h.feedStatus]).toEqual([null, 'error']),
+    (h) => expect([h.news.feed, h.news.feedStatus]).toEqual([null, 'error']),
   ],
   [
     'feed',
     'graph/v15.0/me/feed',
     'timeout',
     null,
-    (h) => expect([h.feed, h.feedStatus]).toEqual([null, 'error']),
+    (h) => expect([h.news.feed, h.news.feedStatus]).toEqual([null, 'error']),
   ],
   [
     'feed',
     'graph/v15.0/me/feed',
     'notJson',
     null,
-    (h) => expect([h.feed, h.feedStatus]).toEqual([null, 'error']),
+    (h) => expect([h.news.feed, h.news.feedStatus]).toEqual([null, 'error']),
   ],
 ];
 
@@ -211,7 +211,7 @@ describe('HomeController start-up failures', () => {
     }
     await until(() => {
       expect(requested(app, path).length).toBeGreaterThan(0);
-      expect(home.isLoadingNotification).toBe(false);
+      expect(home.counters.isLoadingNotification).toBe(false);
       expect(home.isLoadingEvent).toBe(false);
       if (warning) expect(app.alert()).toEqual(warning());
     });
@@ -226,7 +226,7 @@ describe('HomeController start-up failures', () => {
 
   it('never writes the access token to the log', async () => {
     const { app, home } = await start('senior');
-    await until(() => expect(home.feedStatus).toBe('error'));
+    await until(() => expect(home.news.feedStatus).toBe('error'));
     const token = session.currentUser?.grap_api ?? '';
     expect(token).not.toBe('');
     expect(app.fake.debug.lines.some((line) => line.includes(token))).toBe(false);
@@ -252,6 +252,6 @@ describe('HomeController start-up failures', () => {
     member.pending = { ...member.pending, leave: '7' };
     await Promise.all([home.fnGetAllNotification(), home.fnGetAllNotification()]);
     expect(home.countLeave).toBe('7');
-    expect(home.isLoadingNotification).toBe(false);
+    expect(home.counters.isLoadingNotification).toBe(false);
   });
 });

@@ -1,140 +1,90 @@
-import { launchURL, normalDate } from '@core/helpers/function';
+import { normalDate, openMap } from '@core/helpers/function';
 import { BranchLocation } from '@core/models/branch-location';
 import { asMap, asMaps, requiredText } from '@core/models/json-read';
-import { BranchList } from '@core/models/lists';
 import { openFeaturePage } from '@core/openers';
-import { failureAlert, loadAnswer, statusAlert } from '@core/services/answers';
-import { session } from '@core/session';
-import type { DayEvents, DirectoryHub, HomeHub, StaffContact, StaffDirectory } from '@core/tokens';
-import { snackkbarSuccess, snackkbarWarning } from '@core/widgets/alerts';
+import { loadAnswer } from '@core/services/answers';
+import type { DayEvents, DirectoryHub, HomeHub, StaffDirectory } from '@core/tokens';
 import { platform } from '@platform';
-import { plainClient } from '@platform/http';
 import { navigator } from '@platform/navigator';
 import { format } from 'date-fns';
 import { makeAutoObservable, reaction, runInAction } from 'mobx';
-import { downloadUrl, safeSaveName } from './download.rules';
+import { createElement } from 'react';
+import { PendingCounters } from './counters.controller';
+import { HomeDirectory } from './directory.controller';
 import {
   DEFAULT_EXTRA_MENU,
   type EventEntry,
   type ExtraMenuEntry,
-  type FeedPost,
-  type FeedStatus,
-  feedLink,
   HomeAnimation,
   HomeScrollPosition,
-  type JsonMap,
   type MenuEntry,
   type ThemeMap,
 } from './home.model';
+import { homePages, homeSheets } from './home.pages';
 import type { AppThemeProvider, HomeProvider } from './home.provider';
-import { extraMenuFor, isScrolledAt, loadRuns, menuTarget, readCounters, sortedMenu } from './home.rules';
+import { extraMenuFor, isScrolledAt, menuTarget, sortedMenu } from './home.rules';
+import { debugLog, skips, WARN_FAILURE, WARN_STATUS } from './home.shared';
+import { NewsFeed } from './news.controller';
 
 /** Where the chosen theme is kept, in the preferences store. */
 export const SELECTED_THEME_KEY = 'selected_theme';
 
-const WARN_STATUS = statusAlert();
-const WARN_FAILURE = failureAlert();
-const debugLog = (...parts: unknown[]) => platform().debug.log(...parts);
-// Without a signed-in user (the sign-in screen's clock button) the loads that need the user send nothing.
-const skips = (load: string) => !loadRuns(load, session.currentUser !== null);
-
-/** The hub of the signed-in app: theme, pending counters, branch lists, the day's events, the news feed. */
+/**
+ * The hub of the signed-in app: theme, menu, the day's events and the branch points; the pending
+ * counters, the directory and the news feed are its parts. Other features find it in the registry
+ * and read the counters and the directory on it, as they always have.
+ */
 export class HomeController implements HomeHub, DirectoryHub {
-  /** The scroll position of the home list. */
+  readonly counters: PendingCounters;
+  readonly directory: HomeDirectory;
+  readonly news: NewsFeed;
   scrollController = new HomeScrollPosition();
   /** The home list is scrolled more than 50 points. */
   isScrolled = false;
   /** The first second after start; the account card shows a loader meanwhile. */
   isLoadingHome = true;
-  /** The account card hides the balance. */
   isHideBalance = true;
-  /** Busy: a branch's staff or a person's phone numbers are loading. */
-  isLoadingContact = false;
-  /** Busy: a person's position history is loading. */
-  isLoadingHistory = false;
-  /** Busy: a staff document is downloading. */
-  isDownloading = false;
   /** Shows and hides the profile row. */
   animationController = new HomeAnimation();
   /** Shows and hides the small photo of the header. */
   animationCtrHeader = new HomeAnimation();
-  /** The pending counters are loading. */
-  isLoadingNotification = false;
-  /** Late and early reasons waiting for the user. */
-  countClock = '0';
-  /** Leave requests waiting for the user. */
-  countLeave = '0';
-  /** Mission requests waiting for the user. */
-  countMission = '0';
-  /** Loan-file requests waiting for the user. */
-  countLoanFile = '0';
-  /** Mission transport waiting for the user's authorization. */
-  countTransportation = '0';
-  /** Issue reports waiting for the user. */
-  countIssue = '0';
-  /** Petty-cash requests waiting for the user's certification. */
-  countPettyCash = '0';
-  /** Payroll benefit lists waiting for the user's check. */
-  countPayroll = '0';
-  /** Fuel benefit lists waiting for the user's check. */
-  countFuel = '0';
-  /** `countPayroll` plus `countFuel`. */
-  countBenefit = '0';
   /** `STATUS` of the payroll-permission read; "False" takes the benefits entries away. */
   payrollPermission = '';
-  /** The built-in extra strip. */
   extraMenu: ExtraMenuEntry[] = [...DEFAULT_EXTRA_MENU];
-  /** Every branch's point. */
   branchLocations: BranchLocation[] = [];
-  /** The branch list of the contact strip and the directory. */
-  branchContacts: BranchList[] = [];
-  /** Active staff of the branch opened in the directory. */
-  staffActive: StaffContact[] = [];
-  /** Resigned staff of that branch. */
-  staffResign: StaffContact[] = [];
-  /** A staff member's position history. */
-  positionHistory: JsonMap[] = [];
-  /** A staff member's phone numbers. */
-  contactNumbers: JsonMap[] = [];
   /** The day the home screen shows, fixed at creation ("yyyy-MM-dd HH:mm:ss", local time). */
   today: string;
   /** The themes of the theme chooser. */
   themes: ThemeMap[] = [];
-  /** The chosen theme; null gives the built-in look. */
+  /** Null gives the built-in look. */
   selectedTheme: ThemeMap | null = null;
-  /** The day's events are loading. */
   isLoadingEvent = false;
-  /** The day's leave entries. */
   eventLeave: EventEntry[] = [];
-  /** The day's mission entries. */
   eventMission: EventEntry[] = [];
-  /** The day's plan entries. */
   eventPlan: EventEntry[] = [];
-  /** The Facebook posts; null until loaded and after a failed load. */
-  feed: FeedPost[] | null = null;
-  /** Where the feed stands. */
-  feedStatus: FeedStatus = 'loading';
 
   private readonly undo: (() => void)[] = [];
 
   constructor(
     private readonly appThemeProvider: AppThemeProvider,
-    private readonly contactProvider: StaffDirectory,
+    contactProvider: StaffDirectory,
     private readonly eventProvider: DayEvents,
     private readonly homeProvider: HomeProvider,
   ) {
+    this.counters = new PendingCounters(homeProvider);
+    this.directory = new HomeDirectory(contactProvider);
+    this.news = new NewsFeed(homeProvider);
     this.today = format(platform().clock.now(), 'yyyy-MM-dd HH:mm:ss');
-    makeAutoObservable<
-      HomeController,
-      'appThemeProvider' | 'contactProvider' | 'eventProvider' | 'homeProvider' | 'undo'
-    >(
+    makeAutoObservable<HomeController, 'appThemeProvider' | 'eventProvider' | 'homeProvider' | 'undo'>(
       this,
       {
+        counters: false,
+        directory: false,
+        news: false,
         scrollController: false,
         animationController: false,
         animationCtrHeader: false,
         appThemeProvider: false,
-        contactProvider: false,
         eventProvider: false,
         homeProvider: false,
         undo: false,
@@ -148,10 +98,10 @@ export class HomeController implements HomeHub, DirectoryHub {
     this.delayHomePage();
     void this.fnGetTheme();
     this.loadSelectedTheme();
-    void this.fnGetAllNotification();
+    void this.counters.fnGetAllNotification();
     void this.getBranchLocation();
-    void this.getBranchContact();
-    void this.findDataFB();
+    void this.directory.getBranchContact();
+    void this.news.findDataFB();
     void this.findListEvent(normalDate(this.today));
     void this.findCheckPermission();
     this.animationController.forward();
@@ -178,6 +128,79 @@ export class HomeController implements HomeHub, DirectoryHub {
   /** The themed menu: sorted by `order`, without "Benefits" when the permission is "False". */
   get sortedMenu(): MenuEntry[] {
     return sortedMenu(this.selectedTheme, this.payrollPermission);
+  }
+
+  // What other features read of the counters and the directory, handed on from the parts.
+
+  get countClock(): string {
+    return this.counters.countClock;
+  }
+  get countLeave(): string {
+    return this.counters.countLeave;
+  }
+  get countMission(): string {
+    return this.counters.countMission;
+  }
+  get countLoanFile(): string {
+    return this.counters.countLoanFile;
+  }
+  get countTransportation(): string {
+    return this.counters.countTransportation;
+  }
+  get countIssue(): string {
+    return this.counters.countIssue;
+  }
+  get countPettyCash(): string {
+    return this.counters.countPettyCash;
+  }
+  get countPayroll(): string {
+    return this.counters.countPayroll;
+  }
+  get countFuel(): string {
+    return this.counters.countFuel;
+  }
+  get countBenefit(): string {
+    return this.counters.countBenefit;
+  }
+  fnGetAllNotification(): Promise<void> {
+    return this.counters.fnGetAllNotification();
+  }
+
+  get branchContacts(): DirectoryHub['branchContacts'] {
+    return this.directory.branchContacts;
+  }
+  get isLoadingContact(): boolean {
+    return this.directory.isLoadingContact;
+  }
+  get isLoadingHistory(): boolean {
+    return this.directory.isLoadingHistory;
+  }
+  get isDownloading(): boolean {
+    return this.directory.isDownloading;
+  }
+  get staffActive(): DirectoryHub['staffActive'] {
+    return this.directory.staffActive;
+  }
+  get staffResign(): DirectoryHub['staffResign'] {
+    return this.directory.staffResign;
+  }
+  get contactNumbers(): DirectoryHub['contactNumbers'] {
+    return this.directory.contactNumbers;
+  }
+  get positionHistory(): DirectoryHub['positionHistory'] {
+    return this.directory.positionHistory;
+  }
+  findContachBranch(branchName: string): Promise<void> {
+    return this.directory.findContachBranch(branchName);
+  }
+  findContactNumber(userId: string): Promise<void> {
+    return this.directory.findContactNumber(userId);
+  }
+  findHistoryPosition(staffid: string): Promise<void> {
+    return this.directory.findHistoryPosition(staffid);
+  }
+  downloadFile(base: string, fileName: string, title: string): Promise<void> {
+    return this.directory.downloadFile(base, fileName, title);
   }
 
   /** Loads the themes of the chooser. */
@@ -212,23 +235,6 @@ export class HomeController implements HomeHub, DirectoryHub {
     }
   }
 
-  /** Reloads the ten pending counters. */
-  async fnGetAllNotification(): Promise<void> {
-    if (skips('fnGetAllNotification')) return;
-    await loadAnswer({
-      send: () => this.homeProvider.getAllNotification(),
-      read: readCounters,
-      // The counters read before a failure stand; the failure goes to the log only.
-      apply: (reading) => {
-        Object.assign(this, reading.values);
-        if (reading.error) debugLog('pending counters:', reading.error);
-      },
-      busy: (isBusy) => (this.isLoadingNotification = isBusy),
-      onStatus: WARN_STATUS,
-      onError: { log: 'pending counters:' },
-    });
-  }
-
   /** Reads the payroll permission once. */
   async findCheckPermission(): Promise<void> {
     if (skips('findCheckPermission')) return;
@@ -241,7 +247,6 @@ export class HomeController implements HomeHub, DirectoryHub {
     });
   }
 
-  /** Loads every branch's point. */
   async getBranchLocation(): Promise<void> {
     await loadAnswer({
       send: () => this.homeProvider.getBranchLocation(),
@@ -250,41 +255,6 @@ export class HomeController implements HomeHub, DirectoryHub {
       onStatus: WARN_STATUS,
       onError: WARN_FAILURE,
     });
-  }
-
-  /** Loads the branch list. */
-  async getBranchContact(): Promise<void> {
-    await loadAnswer({
-      send: () => this.contactProvider.getBranch(),
-      read: BranchList.listFromJson,
-      apply: (list) => (this.branchContacts = list),
-      onStatus: WARN_STATUS,
-      onError: WARN_FAILURE,
-    });
-  }
-
-  /** Loads the Facebook posts; the access token never reaches the log. */
-  async findDataFB(): Promise<void> {
-    if (skips('findDataFB')) return;
-    const read = await loadAnswer({
-      send: () => this.homeProvider.getDataFromFB(),
-      read: (body) => asMaps(asMap(body, 'the feed answer').data, 'the feed data'),
-      apply: (posts) => {
-        this.feed = posts;
-        this.feedStatus = 'success';
-      },
-      onStatus: (answer) => {
-        debugLog('news feed: status', answer.statusCode ?? 'none');
-        runInAction(() => {
-          this.feed = null;
-          this.feedStatus = 'error';
-        });
-      },
-      onError: { log: 'news feed:' },
-    });
-    // An unreadable first answer would leave the news strip spinning for good: it shows its error
-    // state instead, while posts shown by an earlier answer stay.
-    if (!read && this.feedStatus === 'loading') runInAction(() => (this.feedStatus = 'error'));
   }
 
   /** Loads the leave, mission and plan entries of `day` ("yyyy-MM-dd"). */
@@ -305,84 +275,6 @@ export class HomeController implements HomeHub, DirectoryHub {
       onStatus: WARN_STATUS,
       onError: { log: 'events:' },
     });
-  }
-
-  // The directory's loads empty their list as they start, so that a failed load shows an empty
-  // list under the new title, never the branch or the person asked for before.
-
-  /** Loads the active and resigned staff of one branch. */
-  async findContachBranch(branchName: string): Promise<void> {
-    this.staffActive = [];
-    this.staffResign = [];
-    await loadAnswer({
-      send: () => this.contactProvider.getContact(branchName),
-      read: (body) => {
-        const map = asMap(body, 'the contact answer');
-        // The active staff are in place before the resigned ones are read: a bad resigned record
-        // fails the load with the first tab already showing the new branch.
-        const active = this.contactProvider.readContacts(map.Active);
-        runInAction(() => (this.staffActive = active));
-        return this.contactProvider.readContacts(map.Resign);
-      },
-      apply: (resign) => (this.staffResign = resign),
-      busy: (isBusy) => (this.isLoadingContact = isBusy),
-      onStatus: WARN_STATUS,
-      onError: WARN_FAILURE,
-    });
-  }
-
-  /** Loads one person's phone numbers. */
-  async findContactNumber(userId: string): Promise<void> {
-    this.contactNumbers = [];
-    await loadAnswer({
-      send: () => this.contactProvider.getContactNumber(userId),
-      read: (body) => asMaps(body, 'the number list'),
-      apply: (numbers) => (this.contactNumbers = numbers),
-      busy: (isBusy) => (this.isLoadingContact = isBusy),
-      onStatus: WARN_STATUS,
-      onError: WARN_FAILURE,
-    });
-  }
-
-  /** Loads the positions one person held. */
-  async findHistoryPosition(staffid: string): Promise<void> {
-    this.positionHistory = [];
-    await loadAnswer({
-      send: () => this.contactProvider.getHistoryPosition(staffid),
-      read: (body) => asMaps(asMap(body, 'the history answer').DATA, 'the history list'),
-      apply: (entries) => (this.positionHistory = entries),
-      busy: (isBusy) => (this.isLoadingHistory = isBusy),
-      onStatus: WARN_STATUS,
-      onError: WARN_FAILURE,
-    });
-  }
-
-  /**
-   * Downloads a document, saves it in the documents folder and hands it to the share sheet with
-   * `title`; only a completed share is told as success, a dismissed one shows nothing.
-   */
-  async downloadFile(base: string, fileName: string, title: string): Promise<void> {
-    this.isDownloading = true;
-    try {
-      const answer = await plainClient().download(downloadUrl(base, fileName));
-      if (answer.statusCode === null || answer.bytes === null) throw new Error(answer.statusText);
-      if (answer.statusCode !== 200) {
-        snackkbarWarning(`Error code: ${answer.statusCode}`, 'Download failed');
-        return;
-      }
-      const bytes = answer.bytes;
-      const saved = await platform().folders.writeDocument(safeSaveName(fileName), bytes);
-      const outcome = await platform().fileShare.shareFile(
-        { name: saved.name, type: 'application/pdf', bytes },
-        title,
-      );
-      if (outcome === 'shared') snackkbarSuccess('download_document', 'successfully');
-    } catch (error) {
-      debugLog('download:', error instanceof Error ? error.message : String(error));
-      snackkbarWarning('Cannot fetch url', 'Download failed');
-    } finally {
-      runInAction(() => (this.isDownloading = false));
-    }
   }
 
   /** Opens what a strip entry names (a built-in name or a theme caption); other names open nothing. */
@@ -409,19 +301,6 @@ export class HomeController implements HomeHub, DirectoryHub {
     }
   }
 
-  /** Opens a news post's page in another app; only web addresses open. Whether it opened. */
-  async openFeedPost(post: FeedPost): Promise<boolean> {
-    const url = feedLink(post);
-    try {
-      if (url === null) throw new Error('the post has no link');
-      await launchURL(url);
-      return true;
-    } catch (error) {
-      debugLog('news post:', error instanceof Error ? error.message : error);
-      return false;
-    }
-  }
-
   /** Follows the home list's scroll: above 50 points the profile row hides and the header photo shows. */
   onScrollUpdate(offset: number): void {
     this.scrollController.offset = offset;
@@ -437,12 +316,11 @@ export class HomeController implements HomeHub, DirectoryHub {
     }
   }
 
-  /** Shows or hides the balance on the account card. */
   toggleHideBalance(): void {
     this.isHideBalance = !this.isHideBalance;
   }
 
-  // Taps of the home header and the account card: each gives a light haptic tap first.
+  // Taps of the home page: each gives a light haptic tap first.
 
   /** The header photo and the profile row: the settings page. */
   openSetting(): void {
@@ -453,7 +331,7 @@ export class HomeController implements HomeHub, DirectoryHub {
   /** The refresh button: the pending counters and the balances of `saving` load again. */
   refreshHome(saving: { findDataSaving(): unknown }): void {
     platform().haptics.lightImpact();
-    void this.fnGetAllNotification();
+    void this.counters.fnGetAllNotification();
     void saving.findDataSaving();
   }
 
@@ -470,5 +348,43 @@ export class HomeController implements HomeHub, DirectoryHub {
   tapHideBalance(): void {
     platform().haptics.lightImpact();
     this.toggleHideBalance();
+  }
+
+  /** A main tile: its feature's route. */
+  openTile(route: string): void {
+    platform().haptics.lightImpact();
+    void navigator.toNamed(route);
+  }
+
+  /** An entry of the extra strip. */
+  tapMenu(name: string): void {
+    platform().haptics.lightImpact();
+    void this.clickMenu(name);
+  }
+
+  /** The button at the foot of the list: the theme chooser. */
+  openThemeSheet(): void {
+    platform().haptics.lightImpact();
+    const sheet = homeSheets.screen('ThemeSheet');
+    void navigator.bottomSheet(() => createElement(sheet, { home: this }), { radius: 24 });
+  }
+
+  /** The event card: the events calendar. */
+  openEvents(): void {
+    void openFeaturePage('events', 'ViewEvent');
+  }
+
+  /** The branch strip's View All: the grid over this controller's list (not a copy). */
+  openBranchLocations(): void {
+    void homePages.open(
+      'ViewListBranchLocation',
+      { branchLocations: this.branchLocations, home: this },
+      { name: 'ViewListBranchLocation' },
+    );
+  }
+
+  /** A branch point: the map app, searching for it. */
+  openBranchMap(dropin: string): void {
+    openMap(dropin).catch((error) => debugLog('branch map:', String(error)));
   }
 }

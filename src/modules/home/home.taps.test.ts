@@ -9,18 +9,20 @@ const until = (check: () => void) => vi.waitFor(check, { timeout: 4000 });
 const COUNTERS = 'Clock_in_out_controller/list_allnotification';
 
 async function start() {
-  const app = await createTestApp({ modules: ['home', 'account', 'setting'] });
+  const app = await createTestApp({ modules: ['home', 'account', 'setting', 'activity'] });
   app.signIn('manager');
   const home = registry.find(HOME);
-  await until(() => expect(home.isLoadingNotification).toBe(false));
+  await until(() => expect(home.counters.isLoadingNotification).toBe(false));
   app.fake.haptics.taps = 0;
   return { app, home };
 }
 
-describe('the taps of the home header and the account card', () => {
+describe('the taps of the home page', () => {
   it.each([
     ['openSetting', (home: HomeController) => home.openSetting(), '/setting'],
     ['openQRCode', (home: HomeController) => home.openQRCode({ findDataSaving: () => {} }), 'QRCodeScreen'],
+    ['openTile', (home: HomeController) => home.openTile('setting'), '/setting'],
+    ['tapMenu', (home: HomeController) => home.tapMenu('activity'), '/activity'],
   ])('%s gives one light tap and opens its page', async (_, tap, page) => {
     const { app, home } = await start();
     await tap(home);

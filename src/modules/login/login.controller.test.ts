@@ -150,6 +150,25 @@ describe('signing in', () => {
   });
 });
 
+describe('the taps of the sign-in page', () => {
+  it('the password eye gives a light tap and flips the hiding, each time', () => {
+    const controller = loginController();
+    const hidden = controller.hidePassword;
+    controller.tapHidePassword();
+    expect(controller.hidePassword).toBe(!hidden);
+    controller.tapHidePassword();
+    expect(controller.hidePassword).toBe(hidden);
+    expect(app.fake.haptics.taps).toBe(2);
+  });
+
+  it('the biometric tile gives a light tap before the prompt', async () => {
+    const controller = loginController();
+    controller.tapBiometric();
+    expect(app.fake.haptics.taps).toBe(1);
+    await until(() => expect(app.fake.biometrics.reasons).toEqual(['Enable FaceID / Fingerprint Login.']));
+  });
+});
+
 describe('biometric sign-in', () => {
   async function withSavedSignIn() {
     app.fake.protectedStore.values.set('zelt@usernames', 'staff');

@@ -13,6 +13,7 @@ import type { Lifecycle } from '@platform/registry';
 import { type IReactionDisposer, makeAutoObservable, runInAction, when } from 'mobx';
 import type { LoginProvider } from './login.provider';
 import { refusalText, signInErrors } from './login.rules';
+import { openClockFromLogin } from './open-clock';
 
 /** How long the phone vibrates when the server refuses a sign-in, ms. */
 const REFUSED_VIBRATION_MS = 400;
@@ -97,6 +98,23 @@ export class LoginController implements Lifecycle {
   /** Sets whether the clock button is offered. */
   setIsShowClock(value: boolean): void {
     this.isShowClock = value;
+  }
+
+  /** The eye of the password field: a light tap, then the password shows or hides. */
+  tapHidePassword(): void {
+    platform().haptics.lightImpact();
+    this.isHidePW(this.hidePassword);
+  }
+
+  /** The biometric tile: a light tap, then the biometric check. */
+  tapBiometric(): void {
+    platform().haptics.lightImpact();
+    void this.authenticateMe();
+  }
+
+  /** The clock button: the clock screen, with no signed-in user. */
+  openClock(): void {
+    void openClockFromLogin();
   }
 
   /** The "login" button: checks both fields, then signs in with the texts as typed. */

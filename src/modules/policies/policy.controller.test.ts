@@ -229,3 +229,27 @@ describe('opening a policy', () => {
     ]);
   });
 });
+
+describe('the taps', () => {
+  it('a department gives a light tap and opens its list', async () => {
+    const c = await openMenu();
+    const row = c.listDepartment[0];
+    if (!row) throw new Error('no department');
+    app.fake.haptics.taps = 0;
+    c.tapDepartment(row);
+    expect(app.fake.haptics.taps).toBe(1);
+    expect(navigator.currentRouteName).toBe('PolicyList');
+  });
+
+  it('a policy card gives a light tap and opens its file', async () => {
+    const opened: unknown[][] = [];
+    installFeatureOpener(async (...args) => {
+      opened.push(args);
+    });
+    const c = await openMenu();
+    app.fake.haptics.taps = 0;
+    c.tapPolicy({ short_name: 'HR-02', po_name: 'Code', file: 'a.pdf' });
+    expect(app.fake.haptics.taps).toBe(1);
+    expect(opened.map(([feature, page]) => `${feature} ${page}`)).toEqual(['contacts ViewFilePDF']);
+  });
+});

@@ -3,6 +3,7 @@ import { openFeaturePage } from '@core/openers';
 import { failureAlert, loadAnswer, statusAlert } from '@core/services/answers';
 import { TextController } from '@core/widgets/fields';
 import { FollowedTabs, type TabSwitcher } from '@core/widgets/list';
+import { platform } from '@platform';
 import type { Lifecycle } from '@platform/registry';
 import { makeAutoObservable } from 'mobx';
 import { policyPages } from './policy.pages';
@@ -91,6 +92,18 @@ export class PolicyController implements Lifecycle {
   /** Filters the policies no longer valid by the search text. */
   searchPoliciesIn(text: string): void {
     this.listPolicyInFilter = searchPolicyRows(this.listPolicyIn, text);
+  }
+
+  /** A department's tap in the menu: a light tap, then its list. */
+  tapDepartment(department: Json): void {
+    platform().haptics.lightImpact();
+    this.openDepartment(department);
+  }
+
+  /** A policy card's tap: a light tap, then its file. */
+  tapPolicy(policy: Json): void {
+    platform().haptics.lightImpact();
+    this.openPolicy(policy);
   }
 
   /** A department chosen in the menu: both lists load, the search boxes empty, the list opens. */

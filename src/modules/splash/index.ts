@@ -1,12 +1,13 @@
-import { untypedPages } from '@core/pages';
-import { createElement } from 'react';
 import { SplashScreen } from './screens/SplashScreen';
 import { SplashScreenBinding, SplashScreenController } from './splash.controller';
+import { splashPages } from './splash.pages';
 
 export { SplashScreen, SplashScreenBinding, SplashScreenController };
+
+splashPages.install({ SplashScreen });
 
 export const factories: Record<string, () => unknown> = {
   SplashScreenController: () => new SplashScreenController(),
 };
 
-export const pages = untypedPages({ SplashScreen: () => createElement(SplashScreen) });
+export const pages = splashPages;

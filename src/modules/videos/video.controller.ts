@@ -5,6 +5,7 @@ import type { PlayingVideo } from '@platform';
 import { platform } from '@platform';
 import { type Binding, controllerKey, type Lifecycle, registry } from '@platform/registry';
 import { makeObservable, observable, runInAction } from 'mobx';
+import { videoPages } from './video.pages';
 import { VideoProvider } from './video.provider';
 import { readVideos, type Video, videoIdOf, videoText } from './video.rules';
 
@@ -81,6 +82,12 @@ export class VideoController implements Lifecycle {
     runInAction(() => {
       this.isSharing = false;
     });
+  }
+
+  /** A thumbnail's tap: the player of that video. */
+  openVideo(video: Video): void {
+    this.prepareToPlay();
+    void videoPages.open('PlayScreen', { controller: this, video }, { name: 'PlayScreen' });
   }
 
   /**

@@ -1,13 +1,13 @@
-import { openFeaturePage as openFeature } from '@core/openers';
-import type { AddAccountController } from '@modules/account/add-account.controller';
-import type { FavoriteListController } from '@modules/account/favorite-list.controller';
-import type { SavingController } from '@modules/account/saving.controller';
-import type { SavingDetailController } from '@modules/account/saving-detail.controller';
-import { openStatement } from '@modules/account/screens/DetailSaving';
-import { accountMap } from '@modules/account/transfer.rules';
-import { CreateFavoriteKey, FavoriteListKey } from '@modules/account/transfer-keys';
-import type { TransferOtherController } from '@modules/account/transfer-other.controller';
-import type { TransferOwnController } from '@modules/account/transfer-own.controller';
+import { type AccountPages, accountPages } from '@modules/account/account.pages';
+import type { AddAccountController } from '@modules/account/add-account/add-account.controller';
+import { CreateFavoriteKey, FavoriteListKey } from '@modules/account/favorite/favorite-keys';
+import type { FavoriteListController } from '@modules/account/favorite/favorite-list.controller';
+import type { SavingDetailController } from '@modules/account/history/saving-detail.controller';
+import { openStatement } from '@modules/account/history/screens/parts/StatementDialog';
+import type { SavingController } from '@modules/account/saving/saving.controller';
+import { accountMap } from '@modules/account/transfer/transfer.rules';
+import type { TransferOtherController } from '@modules/account/transfer/transfer-other.controller';
+import type { TransferOwnController } from '@modules/account/transfer/transfer-own.controller';
 import { navigator } from '@platform/navigator';
 import { controllerKey, registry } from '@platform/registry';
 import { expect } from 'vitest';
@@ -26,6 +26,13 @@ import {
   topDialogIs,
   type UnitScreen,
 } from './shared';
+
+/** Pushes an account page by its name, as the account's own taps do; settles once it is pushed. */
+async function openPage(
+  name: Extract<keyof AccountPages, 'TransferOwn' | 'TransferOther' | 'FavoriteList' | 'CreateFavorite'>,
+) {
+  void accountPages.open(name, {}, { name });
+}
 
 const SAVING = controllerKey<SavingController>('SavingController');
 
@@ -129,7 +136,7 @@ function transferLookUp(user: string): UnitScreen {
   return {
     async reach(app) {
       await accountsPage(app, user);
-      await openFeature('account', 'TransferOther');
+      await openPage('TransferOther');
       const transfer = registry.find(TRANSFER_OTHER);
       await app.drained();
       return {
@@ -145,7 +152,7 @@ function transferLookUp(user: string): UnitScreen {
 /** The favourites list, opened from the transfer-type sheet, loaded. */
 async function favouriteList(app: TestApp) {
   await accountsPage(app, 'chief');
-  await openFeature('account', 'FavoriteList');
+  await openPage('FavoriteList');
   const favourites = registry.find(FavoriteListKey);
   await app.drained();
   return favourites;
@@ -214,7 +221,7 @@ export const screens: Screens = {
   ownTransfer: {
     async reach(app) {
       const saving = await accountsPage(app, 'chief');
-      await openFeature('account', 'TransferOwn');
+      await openPage('TransferOwn');
       const own = registry.find(TRANSFER_OWN);
       await app.drained();
       const source = saving.savingList[0];
@@ -232,14 +239,14 @@ export const screens: Screens = {
   favourites: {
     async reach(app) {
       await accountsPage(app, 'chief');
-      await openFeature('account', 'TransferOwn');
+      await openPage('TransferOwn');
       await app.drained();
       let favourites: FavoriteListController | null = null;
       return {
         // Back to the accounts page, then the sheet's favourites row.
         async call() {
           navigator.back();
-          await openFeature('account', 'FavoriteList');
+          await openPage('FavoriteList');
           favourites = registry.find(FavoriteListKey);
         },
         get busy() {
@@ -251,7 +258,7 @@ export const screens: Screens = {
   favouriteCreate: {
     async reach(app) {
       const favourites = await favouriteList(app);
-      await openFeature('account', 'CreateFavorite');
+      await openPage('CreateFavorite');
       const create = registry.find(CreateFavoriteKey);
       create.onAccountChanged('100410040001');
       await app.drained();

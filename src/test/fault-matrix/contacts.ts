@@ -1,8 +1,6 @@
 import { openFeaturePage as openFeature } from '@core/openers';
 import { documentBase } from '@modules/contacts/contacts.rules';
-import { openHistorySheet } from '@modules/contacts/screens/parts/directory-sheets';
-import { openContactDetails } from '@modules/contacts/screens/ViewContactDetails';
-import { openStaffBranch } from '@modules/contacts/screens/ViewListStaffBranch';
+import { openContactDetails, openHistorySheet, openStaffBranch } from '@modules/contacts/directory.actions';
 import { navigator } from '@platform/navigator';
 import { registry } from '@platform/registry';
 import { expect } from 'vitest';

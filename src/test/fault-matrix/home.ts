@@ -9,7 +9,7 @@ export const screens: Screens = {
 
 export const quiet: QuietReadings = {
   home: () => routeIs('/home_menu'),
-  newsError: () => expect(registry.find(HOME).feedStatus).toBe('error'),
+  newsError: () => expect(registry.find(HOME).news.feedStatus).toBe('error'),
   benefitsOff: () =>
     expect(registry.find(HOME).extraMenu.map((entry) => entry.name)).not.toContain('benefits'),
 };

@@ -1,7 +1,7 @@
-import type { ChangePasswordController } from '@modules/setting/change-password.controller';
-import { ProfileController } from '@modules/setting/profile.controller';
-import type { SettingController } from '@modules/setting/setting.controller';
-import { UserProvider } from '@modules/setting/user.provider';
+import type { ChangePasswordController } from '@modules/setting/password/change-password.controller';
+import { ProfileController } from '@modules/setting/profile/profile.controller';
+import { UserProvider } from '@modules/setting/profile/user.provider';
+import type { SettingController } from '@modules/setting/settings/setting.controller';
 import { controllerKey, registry } from '@platform/registry';
 import { expect } from 'vitest';
 import { openRoute, type Screens } from './shared';

@@ -1,12 +1,13 @@
 import type { Argb } from '../../config/app-colors';
 import { type CustomBtnOptions, customBTN } from './buttons';
 
-/** The component form of `customBTN`: the full-width button with its label looked up. */
-export function CustomBTN({
-  onTap,
-  label,
-  textColor,
-  ...options
-}: CustomBtnOptions & { onTap: () => void; label: string; textColor: Argb }) {
+export interface CustomBTNProps extends CustomBtnOptions {
+  onTap: () => void;
+  label: string;
+  textColor: Argb;
+}
+
+/** The component form of `customBTN`: the wide rounded button, optional icon, then the bold label. */
+export function CustomBTN({ onTap, label, textColor, ...options }: CustomBTNProps) {
   return customBTN(onTap, label, textColor, options);
 }

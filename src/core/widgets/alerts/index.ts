@@ -22,5 +22,6 @@ export {
   selectBtn,
   verticalGradient,
 } from './buttons';
-export { CustomBTN } from './CustomBTN';
+export { CustomBTN, type CustomBTNProps } from './CustomBTN';
+export { DefaultBTN, type DefaultBTNProps } from './DefaultBTN';
 export { clearSnackbarQueue, SNACKBAR_MS, snackkbarSuccess, snackkbarWarning } from './snackbar';

@@ -27,6 +27,7 @@ export {
   iconFrame,
   LiveHelpIcon,
 } from './icons';
+export { LoadingBackDrop } from './LoadingBackDrop';
 export { LoadingIndigator } from './LoadingIndigator';
 export { LoadingNoBack } from './LoadingNoBack';
 export { loadingBackDrop, loadingIndigator, loadingNoBack } from './loading';

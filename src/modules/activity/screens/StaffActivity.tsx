@@ -3,10 +3,10 @@ import { css, hexToColor } from '@core/config/app-colors';
 import { formatDate } from '@core/helpers/function';
 import { tr } from '@core/i18n';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { loadingIndigator } from '@core/widgets/list';
+import { LoadingIndigator } from '@core/widgets/list';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { findActivityController, openActivityList } from '../activity.keys';
+import { findActivityController } from '../activity.keys';
 import styles from './activity.module.css';
 
 /** Arguments of one dashboard tile. */
@@ -72,7 +72,7 @@ export const StaffActivity = observer(function StaffActivity() {
       title="activity"
       body={
         c.isLoading ? (
-          loadingIndigator()
+          <LoadingIndigator />
         ) : (
           <div className={styles.page} data-testid="activity.dashboard">
             <div className={styles.date}>
@@ -82,7 +82,7 @@ export const StaffActivity = observer(function StaffActivity() {
             {itemActivity({
               color: 'F5D2D2',
               icon: 'assets/images/icons/icon_menu/issue.png',
-              onTap: () => openActivityList('issues'),
+              onTap: () => c.openList('issues'),
               padding: 16,
               title: 'total_issue',
               count: c.countIssue,
@@ -92,7 +92,7 @@ export const StaffActivity = observer(function StaffActivity() {
             {itemActivity({
               color: 'A7E399',
               icon: 'assets/images/icons/icon_menu/leave.png',
-              onTap: () => openActivityList('leaves'),
+              onTap: () => c.openList('leaves'),
               padding: 16,
               title: 'total_leave',
               count: c.countLeave,
@@ -103,7 +103,7 @@ export const StaffActivity = observer(function StaffActivity() {
             {itemActivity({
               color: 'FAA533',
               icon: 'assets/images/icons/icon_menu/mission.png',
-              onTap: () => openActivityList('missions'),
+              onTap: () => c.openList('missions'),
               padding: 16,
               title: 'total_mission',
               count: c.countMission,
@@ -114,7 +114,7 @@ export const StaffActivity = observer(function StaffActivity() {
               {itemActivity({
                 color: 'CBF1F5',
                 icon: 'assets/images/icons/icon_menu/clock.png',
-                onTap: () => openActivityList('clockIns'),
+                onTap: () => c.openList('clockIns'),
                 padding: 16,
                 title: 'total_clock_in',
                 count: c.countClockIn,
@@ -126,7 +126,7 @@ export const StaffActivity = observer(function StaffActivity() {
               {itemActivity({
                 color: 'DCD6F7',
                 icon: 'assets/images/icons/icon_menu/clock.png',
-                onTap: () => openActivityList('clockOuts'),
+                onTap: () => c.openList('clockOuts'),
                 padding: 16,
                 title: 'total_clock_out',
                 count: c.countClockOut,

@@ -4,8 +4,9 @@ import { parseServerDate } from '@core/helpers/function';
 import type { Json } from '@core/models/json-read';
 import { session } from '@core/session';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { animateDown, GrowingRows, itemListText, loadingIndigator, noData } from '@core/widgets/list';
-import { profileWithInfo } from '@core/widgets/routines';
+import { animateDown, GrowingRows, ItemListText } from '@core/widgets/list';
+import { ListSwitch } from '@core/widgets/requests';
+import { ProfileWithInfo } from '@core/widgets/routines';
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -39,26 +40,26 @@ const LISTS: Record<ActivityList, { title: string; tint: [string, number]; card:
       tint: ['F5D2D2', 0.3],
       card: (row) => (
         <>
-          {profileWithInfo({
-            name: shown(row.createby),
-            color: colorDarkGreen,
-            image: shown(row.picture),
-            position: position(row),
-          })}
+          <ProfileWithInfo
+            name={shown(row.createby)}
+            color={colorDarkGreen}
+            image={shown(row.picture)}
+            position={position(row)}
+          />
           <div className={styles.divider} />
-          {itemListText({
-            key1: 'issue_type',
-            val1: text(row.type_name),
-            key2: 'branch',
-            val2: text(row.branch_name),
-            key3: 'date',
-            val3: text(row.createon),
-            key4: 'reason',
-            val4: text(row.reason) ?? NONE_KH,
-            key5: 'description',
-            val5: text(row.description) ?? NONE_KH,
-            padding: 0,
-          })}
+          <ItemListText
+            key1="issue_type"
+            val1={text(row.type_name)}
+            key2="branch"
+            val2={text(row.branch_name)}
+            key3="date"
+            val3={text(row.createon)}
+            key4="reason"
+            val4={text(row.reason) ?? NONE_KH}
+            key5="description"
+            val5={text(row.description) ?? NONE_KH}
+            padding={0}
+          />
         </>
       ),
     },
@@ -67,34 +68,35 @@ const LISTS: Record<ActivityList, { title: string; tint: [string, number]; card:
       tint: ['A7E399', 0.2],
       card: (row) => (
         <>
-          {profileWithInfo({
-            name: shown(row.booking_name),
-            color: colorDarkGreen,
-            image: shown(row.picture),
-            position: position(row),
-            staffID: text(row.staffid),
-          })}
+          <ProfileWithInfo
+            name={shown(row.booking_name)}
+            color={colorDarkGreen}
+            image={shown(row.picture)}
+            position={position(row)}
+            staffID={text(row.staffid)}
+          />
           <div className={styles.divider} />
-          {itemListText({
-            key1: 'request_date',
-            val1: text(row.booking_date),
-            key2: 'leave_type',
-            val2: text(row.leave_type_name),
-            key3: 'date_from',
-            val3: text(row.date_from),
-            key4: 'date_to',
-            val4: text(row.date_to),
-            key5: 'period',
-            val5:
+          <ItemListText
+            key1="request_date"
+            val1={text(row.booking_date)}
+            key2="leave_type"
+            val2={text(row.leave_type_name)}
+            key3="date_from"
+            val3={text(row.date_from)}
+            key4="date_to"
+            val4={text(row.date_to)}
+            key5="period"
+            val5={
               text(row.time_from) !== null && text(row.time_to) !== null
                 ? `${row.time_from} - ${row.time_to}`
-                : null,
-            key6: 'hours',
-            val6: text(row.number_minutes) !== null ? `${row.number_minutes}h` : null,
-            key7: 'reason',
-            val7: text(row.reason),
-            padding: 0,
-          })}
+                : null
+            }
+            key6="hours"
+            val6={text(row.number_minutes) !== null ? `${row.number_minutes}h` : null}
+            key7="reason"
+            val7={text(row.reason)}
+            padding={0}
+          />
         </>
       ),
     },
@@ -114,32 +116,32 @@ const LISTS: Record<ActivityList, { title: string; tint: [string, number]; card:
                 ✓
               </span>
             )}
-            {profileWithInfo({
-              name: shown(row.requestby),
-              color: colorDarkGreen,
-              image: shown(row.picture),
-              position: position(row),
-            })}
+            <ProfileWithInfo
+              name={shown(row.requestby)}
+              color={colorDarkGreen}
+              image={shown(row.picture)}
+              position={position(row)}
+            />
             <div className={styles.divider} />
-            {itemListText({
-              key1: 'request_date',
-              val1: text(row.date),
-              key2: 'branch',
-              val2: texts(row.branch).join(', '),
-              key3: 'purpose',
-              val3: text(row.m_purpose),
-              key4: 'description',
-              val4: text(row.description),
-              key5: 'transportation',
-              val5: text(row.go_by),
-              key6: 'status',
-              val6: text(row.status),
-              key7: 'member',
-              val7: members === '' ? null : members,
-              padding: 0,
+            <ItemListText
+              key1="request_date"
+              val1={text(row.date)}
+              key2="branch"
+              val2={texts(row.branch).join(', ')}
+              key3="purpose"
+              val3={text(row.m_purpose)}
+              key4="description"
+              val4={text(row.description)}
+              key5="transportation"
+              val5={text(row.go_by)}
+              key6="status"
+              val6={text(row.status)}
+              key7="member"
+              val7={members === '' ? null : members}
+              padding={0}
               // The Khmer labels of missions run longer.
-              widthContent: session.isKhmer ? 120 : 100,
-            })}
+              widthContent={session.isKhmer ? 120 : 100}
+            />
           </>
         );
       },
@@ -149,24 +151,24 @@ const LISTS: Record<ActivityList, { title: string; tint: [string, number]; card:
 function clockCard(row: Json, isIn: boolean): ReactNode {
   return (
     <>
-      {profileWithInfo({
-        name: shown(row.email),
-        color: colorDarkGreen,
-        image: shown(row.picture),
-        position: position(row),
-      })}
+      <ProfileWithInfo
+        name={shown(row.email)}
+        color={colorDarkGreen}
+        image={shown(row.picture)}
+        position={position(row)}
+      />
       <div className={styles.divider} />
-      {itemListText({
-        key1: isIn ? 'time_in' : 'time_out',
-        val1: clockTime(isIn ? row.clock_in_time : row.clock_out_time),
-        key2: 'date',
-        val2: text(row.booking_date),
-        key3: 'reason',
-        val3: text(row.reason),
-        key4: 'branch',
-        val4: text(row.branch_name),
-        padding: 0,
-      })}
+      <ItemListText
+        key1={isIn ? 'time_in' : 'time_out'}
+        val1={clockTime(isIn ? row.clock_in_time : row.clock_out_time)}
+        key2="date"
+        val2={text(row.booking_date)}
+        key3="reason"
+        val3={text(row.reason)}
+        key4="branch"
+        val4={text(row.branch_name)}
+        padding={0}
+      />
     </>
   );
 }
@@ -181,22 +183,20 @@ export const ActivityListPage = observer(function ActivityListPage({ list }: { l
     <AppBarWithBackground
       title={title}
       body={
-        c.isLoading ? (
-          loadingIndigator()
-        ) : rows.length === 0 ? (
-          noData()
-        ) : (
-          <div className={styles.list} tabIndex={0} data-testid={`activity.list.${list}`}>
-            <GrowingRows
-              rows={rows}
-              row={(row, at) => (
-                <div key={at} className={styles.card} style={{ background }} data-testid="activity.card">
-                  {at < 20 ? animateDown(card(row)) : card(row)}
-                </div>
-              )}
-            />
-          </div>
-        )
+        <ListSwitch loading={c.isLoading} rows={rows}>
+          {(shown) => (
+            <div className={styles.list} tabIndex={0} data-testid={`activity.list.${list}`}>
+              <GrowingRows
+                rows={shown}
+                row={(row, at) => (
+                  <div key={at} className={styles.card} style={{ background }} data-testid="activity.card">
+                    {at < 20 ? animateDown(card(row)) : card(row)}
+                  </div>
+                )}
+              />
+            </div>
+          )}
+        </ListSwitch>
       }
     />
   );

@@ -4,16 +4,15 @@ import { tr } from '@core/i18n';
 import { session } from '@core/session';
 import { fontStyle } from '@core/theme/fonts';
 import type { DirectoryHub, StaffContact } from '@core/tokens';
-import { AppBarWithBackground, ImageViewer } from '@core/widgets/frame';
+import { AppBarWithBackground } from '@core/widgets/frame';
 import { NetworkImage } from '@core/widgets/list';
-import { navigator } from '@platform/navigator';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { isMale } from '../contacts.rules';
+import { openAddressSheet, openDocument, openHistorySheet, openPhoto } from '../directory.actions';
 import styles from './contacts.module.css';
-import { containerDetail, openAddressSheet, openHistorySheet } from './parts/directory-sheets';
+import { containerDetail } from './parts/directory-sheets';
 import { BadgeIcon, FemaleIcon, MailIcon, MaleIcon, PdfIcon, PhoneIcon, WorkplaceIcon } from './parts/icons';
-import { ViewFilePDF } from './ViewFilePDF';
 
 const green = css(colorDarkGreen);
 const detailIcon = (draw: (color: string) => ReactNode) => draw(green);
@@ -78,17 +77,7 @@ export const ViewContactDetails = observer(function ViewContactDetails({
   return (
     <AppBarWithBackground
       title=""
-      onTapBTN={
-        hasDocument
-          ? () =>
-              void navigator.to(
-                () => <ViewFilePDF title={contact.email} file={contact.document} controller={controller} />,
-                {
-                  name: 'ViewFilePDF',
-                },
-              )
-          : undefined
-      }
+      onTapBTN={hasDocument ? () => openDocument(controller, contact) : undefined}
       onTapIcon={hasDocument ? <PdfIcon size={27} color="#fff" /> : undefined}
       onTapLabel={hasDocument ? 'contacts_view_document' : undefined}
       body={
@@ -98,11 +87,7 @@ export const ViewContactDetails = observer(function ViewContactDetails({
               type="button"
               className={styles.bigPhoto}
               aria-label={tr('view_profile_photo')}
-              onClick={() =>
-                void navigator.to(() => (
-                  <ImageViewer records={[{ files: contact.picture }]} baseUrl={userImageUrl} />
-                ))
-              }
+              onClick={() => openPhoto(contact)}
               data-testid="contacts.photo"
             >
               <NetworkImage
@@ -144,11 +129,3 @@ export const ViewContactDetails = observer(function ViewContactDetails({
     />
   );
 });
-
-/** Starts the read of the person's numbers and opens the contact sheet at once. */
-export function openContactDetails(home: DirectoryHub, contact: StaffContact): void {
-  void home.findContactNumber(contact.id);
-  void navigator.to(() => <ViewContactDetails contact={contact} controller={home} />, {
-    name: 'ViewContactDetails',
-  });
-}

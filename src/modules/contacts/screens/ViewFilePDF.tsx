@@ -2,8 +2,8 @@ import { colorLightGrey, css } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import { type DirectoryHub, DirectoryHubToken } from '@core/tokens';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { ErrorIcon, loadingIndigator, noData } from '@core/widgets/list';
-import { buildBackdropOverlay } from '@core/widgets/routines/BusyOverlay';
+import { ErrorIcon, LoadingIndigator, NoData } from '@core/widgets/list';
+import { BusyOverlay } from '@core/widgets/routines/BusyOverlay';
 import { platform } from '@platform';
 import { registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
@@ -70,11 +70,15 @@ function PdfPages({ url, title }: { url: string; title: string }) {
       data-url={url}
       data-reason={phase.url === url ? phase.reason : undefined}
     >
-      {now === 'loading' && <div className={styles.viewerState}>{loadingIndigator()}</div>}
+      {now === 'loading' && (
+        <div className={styles.viewerState}>
+          <LoadingIndigator />
+        </div>
+      )}
       {now === 'failed' && (
         <div className={styles.viewerState} data-testid="contacts.pdfFailed">
           <ErrorIcon size={48} color={css(colorLightGrey)} />
-          {noData()}
+          <NoData />
         </div>
       )}
       {/* Focusable, so that the pages scroll from the keyboard too. */}
@@ -100,11 +104,11 @@ export const ViewFilePDF = observer(function ViewFilePDF(props: ViewFilePDFProps
       onTapBTN={() => void home.downloadFile(documentBase(base), file, props.title)}
       onTapIcon={<DownloadIcon size={27} color="#fff" />}
       onTapLabel="download"
-      loadingOverlay={buildBackdropOverlay(() => home.isDownloading)}
+      loadingOverlay={<BusyOverlay isBusy={() => home.isDownloading} />}
       body={
         file === '' ? (
           <div className={styles.viewer} data-testid="contacts.pdfEmpty">
-            {noData()}
+            <NoData />
           </div>
         ) : (
           <PdfPages url={viewerUrl(file, base)} title={tr(props.title)} />

@@ -4,12 +4,11 @@ import { session } from '@core/session';
 import { fontStyle } from '@core/theme/fonts';
 import type { BranchRow, DirectoryHub } from '@core/tokens';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { platform } from '@platform';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { openBranch } from '../directory.actions';
 import styles from './contacts.module.css';
 import { ContactPageIcon } from './parts/icons';
-import { openStaffBranch } from './ViewListStaffBranch';
 
 /** The branch grid; it keeps the branches it was opened with. */
 export const ViewListContactBranch = observer(function ViewListContactBranch({
@@ -20,10 +19,6 @@ export const ViewListContactBranch = observer(function ViewListContactBranch({
   homeController: DirectoryHub;
 }) {
   const [branches] = useState(() => [...branchContacts]);
-  const open = (branchName: string) => {
-    platform().debug.log('directory branch:', branchName);
-    openStaffBranch(homeController, branchName);
-  };
   return (
     <AppBarWithBackground
       title="list_contact_branch"
@@ -42,7 +37,7 @@ export const ViewListContactBranch = observer(function ViewListContactBranch({
                 // biome-ignore lint/suspicious/noArrayIndexKey: two branches may share a name
                 key={i}
                 className={styles.tile}
-                onClick={() => open(branch.branch_name)}
+                onClick={() => openBranch(homeController, branch.branch_name)}
                 data-testid="contacts.branchTile"
               >
                 <span className={styles.badge} style={{ borderColor: css(colorDarkGreen) }}>

@@ -4,14 +4,14 @@ import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
 import { type DirectoryHub, DirectoryHubToken, type StaffContact } from '@core/tokens';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { loadingIndigator, NetworkImage, noData, tabController } from '@core/widgets/list';
-import { navigator } from '@platform/navigator';
+import { LoadingIndigator, NetworkImage, NoData, TabController } from '@core/widgets/list';
+import { ListSwitch } from '@core/widgets/requests';
 import { controllerKey, registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useState } from 'react';
+import { openContactDetails } from '../directory.actions';
 import type { ViewContactController } from '../view-contact.controller';
 import styles from './contacts.module.css';
-import { openContactDetails } from './ViewContactDetails';
 
 const VIEW_CONTACT = controllerKey<ViewContactController>('ViewContactController');
 
@@ -59,16 +59,30 @@ const StaffTab = observer(function StaffTab({
   color: Argb;
   testId: string;
 }) {
-  if (home.isLoadingContact) return <div data-testid={`${testId}.loading`}>{loadingIndigator()}</div>;
-  const staff = list();
-  if (staff.length === 0) return <div data-testid={`${testId}.empty`}>{noData()}</div>;
   return (
-    <div className={styles.rows} data-testid={testId}>
-      {staff.map((contact, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the rows are shown in the answer's order
-        <StaffRow key={i} home={home} contact={contact} color={color} />
-      ))}
-    </div>
+    <ListSwitch
+      loading={home.isLoadingContact}
+      rows={list()}
+      busy={
+        <div data-testid={`${testId}.loading`}>
+          <LoadingIndigator />
+        </div>
+      }
+      empty={
+        <div data-testid={`${testId}.empty`}>
+          <NoData />
+        </div>
+      }
+    >
+      {(staff) => (
+        <div className={styles.rows} data-testid={testId}>
+          {staff.map((contact, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the rows are shown in the answer's order
+            <StaffRow key={i} home={home} contact={contact} color={color} />
+          ))}
+        </div>
+      )}
+    </ListSwitch>
   );
 });
 
@@ -85,39 +99,34 @@ export const ViewListStaffBranch = observer(function ViewListStaffBranch({
       title={`${tr('list_of_contact_branch')} | ${branchName}`}
       body={
         <div className={styles.tabs} data-testid="contacts.staffPage">
-          {tabs.tabController &&
-            tabController({
-              controller: tabs.tabController,
-              index: tabs.tabIndex,
-              firstTitle: 'staff_active',
-              secondTitle: 'staff_resign',
-              colorFirstTab: colorDarkGreen,
-              colorSecondTab: colorDarkRed,
-              firstView: (
+          {tabs.tabController && (
+            <TabController
+              controller={tabs.tabController}
+              index={tabs.tabIndex}
+              firstTitle="staff_active"
+              secondTitle="staff_resign"
+              colorFirstTab={colorDarkGreen}
+              colorSecondTab={colorDarkRed}
+              firstView={
                 <StaffTab
                   home={home}
                   list={() => home.staffActive}
                   color={colorDarkGreen}
                   testId="contacts.active"
                 />
-              ),
-              secondView: (
+              }
+              secondView={
                 <StaffTab
                   home={home}
                   list={() => home.staffResign}
                   color={colorDarkRed}
                   testId="contacts.resign"
                 />
-              ),
-            })}
+              }
+            />
+          )}
         </div>
       }
     />
   );
 });
-
-/** Starts the read of a branch's staff and opens its page at once. */
-export function openStaffBranch(home: DirectoryHub, branchName: string): void {
-  void home.findContachBranch(branchName);
-  void navigator.to(() => <ViewListStaffBranch branchName={branchName} />, { name: 'ViewListStaffBranch' });
-}

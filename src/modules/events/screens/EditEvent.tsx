@@ -1,12 +1,8 @@
 import { assetUrl } from '@core/assets';
-import { colorDarkGreen, colorLightGrey, colorRed, css } from '@core/config/app-colors';
+import { colorLightGrey, colorRed, css } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
-import { alertVerified } from '@core/widgets/alerts';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { DeleteIcon, loadingBackDrop } from '@core/widgets/list';
-import { closeButtonHandler } from '@core/widgets/routines';
-import { platform } from '@platform';
-import { navigator } from '@platform/navigator';
 import { registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -22,18 +18,6 @@ const ExistingMembers = observer(function ExistingMembers({
   controller: EditEventController;
   code: string;
 }) {
-  const remove = (userId: string, index: number) =>
-    void alertVerified(
-      'do_you_want_to_delete_this_member',
-      'are_you_sure',
-      colorDarkGreen,
-      closeButtonHandler,
-      () => {
-        platform().haptics.vibrate();
-        void controller.findDeleteMember(userId, code, index);
-        navigator.back();
-      },
-    );
   return (
     <div className={styles.existingList} data-testid="events.existingMembers">
       {controller.existingMembers.map((member, i) => (
@@ -50,7 +34,7 @@ const ExistingMembers = observer(function ExistingMembers({
             type="button"
             className={styles.square}
             style={{ background: css(colorRed) }}
-            onClick={() => remove(cardText(member, 'userid'), i)}
+            onClick={() => controller.confirmDeleteMember(cardText(member, 'userid'), code, i)}
             aria-label={`${tr('delete')} ${cardText(member, 'name')}`}
             data-testid="events.existingMember.delete"
           >

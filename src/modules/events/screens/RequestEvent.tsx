@@ -1,5 +1,5 @@
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { buildBusyOverlay } from '@core/widgets/routines';
+import { BusyOverlay } from '@core/widgets/routines';
 import { registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -13,7 +13,7 @@ export const RequestEvent = observer(function RequestEvent() {
     <AppBarWithBackground
       title="create_event"
       body={<PlanForm controller={controller} onSubmit={() => void controller.findCheckToPostRequest()} />}
-      loadingOverlay={buildBusyOverlay(() => controller.isLoading)}
+      loadingOverlay={<BusyOverlay isBusy={() => controller.isLoading} />}
     />
   );
 });

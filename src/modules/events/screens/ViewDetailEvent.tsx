@@ -3,7 +3,7 @@ import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
 import { session } from '@core/session';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { animateDown, noData } from '@core/widgets/list';
+import { animateDown, NoData } from '@core/widgets/list';
 import { platform } from '@platform';
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
@@ -11,18 +11,13 @@ import { useState } from 'react';
 import type { EventController } from '../event.controller';
 import { cardMaps, cardText } from '../event.model';
 import { canChangePlan, dayTitle } from '../event.rules';
+import type { EventPages } from '../events.pages';
+import { openEditEvent } from '../open-forms';
 import styles from './events.module.css';
-import { openEditEvent } from './open-forms';
-import { confirmDeletePlan, headerTitle, LeaveCard, MissionCard, PlanCard } from './parts/day-cards';
+import { headerTitle, LeaveCard, MissionCard, PlanCard } from './parts/day-cards';
 
 /** What the day screen is built with. */
-export interface ViewDetailEventProps {
-  eventController: EventController;
-  /** The viewed day, "yyyy-MM-dd". */
-  date: string;
-  /** The Khmer name of the viewed day's month. */
-  monthName: string;
-}
+export type ViewDetailEventProps = EventPages['ViewDetailEvent'];
 
 const Body = observer(function Body({
   controller,
@@ -34,7 +29,7 @@ const Body = observer(function Body({
   today: string;
 }) {
   const { listPlan, listLeave, listMission } = controller;
-  if (listPlan.length + listLeave.length + listMission.length === 0) return noData();
+  if (listPlan.length + listLeave.length + listMission.length === 0) return <NoData />;
   const userId = session.currentUser?.id ?? '';
   const actionsOf = (plan: Json) => ({
     canChange: canChangePlan(plan, userId, today),
@@ -47,7 +42,7 @@ const Body = observer(function Body({
         // The plan's own list: members removed in the form leave this card too.
         members: Array.isArray(plan.members) ? (plan.members as Json[]) : cardMaps(plan, 'members'),
       }),
-    onDelete: () => confirmDeletePlan(() => void controller.deletePlan(cardText(plan, 'code'), date)),
+    onDelete: () => controller.confirmDeletePlan(cardText(plan, 'code'), date),
   });
   return (
     <div className={styles.dayList} data-testid="events.dayList">

@@ -1,19 +1,18 @@
 import { colorWhite, css } from '@core/config/app-colors';
 import { screenHeight } from '@core/config/variable';
 import { tr } from '@core/i18n';
+import { today } from '@core/rules/dates';
 import { fontStyle } from '@core/theme/fonts';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { animateDown, animateUp, loadingIndigator } from '@core/widgets/list';
-import { buildBusyOverlay } from '@core/widgets/routines';
-import { platform } from '@platform';
+import { animateDown, animateUp, LoadingIndigator } from '@core/widgets/list';
+import { BusyOverlay } from '@core/widgets/routines';
 import { registry } from '@platform/registry';
-import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { EventController } from '../event.controller';
+import { openRequestEvent } from '../open-forms';
 import { EventControllerKey } from '../plan-form.controller';
 import styles from './events.module.css';
-import { openRequestEvent } from './open-forms';
 import { EditIcon, ErrorOutlineIcon, EventIcon } from './parts/icons';
 import { Legend } from './parts/Legend';
 import { MonthPages } from './parts/MonthPages';
@@ -46,7 +45,12 @@ function Header() {
 }
 
 const Body = observer(function Body({ controller, today }: { controller: EventController; today: string }) {
-  if (controller.status === 'loading') return <div className={styles.centre}>{loadingIndigator()}</div>;
+  if (controller.status === 'loading')
+    return (
+      <div className={styles.centre}>
+        <LoadingIndigator />
+      </div>
+    );
   if (controller.status === 'error')
     return (
       <div
@@ -74,13 +78,13 @@ const Body = observer(function Body({ controller, today }: { controller: EventCo
 /** The events calendar: the months of the year with their days' dots, the legend and the create button. */
 export const ViewEvent = observer(function ViewEvent() {
   const [controller] = useState(() => registry.find(EventControllerKey));
-  const [today] = useState(() => format(platform().clock.now(), 'yyyy-MM-dd'));
+  const [day] = useState(today);
   return (
     <AppBarWithBackground
       title="event"
       headerContain={animateDown(<Header />, { duration: 300 })}
-      body={<Body controller={controller} today={today} />}
-      loadingOverlay={buildBusyOverlay(() => controller.isLoading)}
+      body={<Body controller={controller} today={day} />}
+      loadingOverlay={<BusyOverlay isBusy={() => controller.isLoading} />}
     />
   );
 });

@@ -1,6 +1,6 @@
 import { createTestApp } from '@test/harness';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { EventController } from '../event.controller';
 import { EventProvider } from '../event.provider';
 import { LeaveCard, MissionCard, PlanCard } from './parts/day-cards';
@@ -9,7 +9,7 @@ import { MonthPage } from './parts/MonthPage';
 async function controller() {
   const app = await createTestApp({ modules: ['events', 'home'] });
   app.signIn('manager');
-  return new EventController(new EventProvider(), vi.fn());
+  return new EventController(new EventProvider());
 }
 
 const cells = (html: string, testId: string) => html.split(`data-testid="${testId}"`).length - 1;

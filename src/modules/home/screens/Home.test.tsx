@@ -21,7 +21,7 @@ beforeEach(async () => {
   act(() => void navigator.toNamed('/home_menu'));
   await screen.findByTestId('home.page');
   home = registry.find(controllerKey<HomeController>('HomeController'));
-  await until(() => expect(home.feedStatus).toBe('success'));
+  await until(() => expect(home.news.feedStatus).toBe('success'));
 });
 
 const tapYes = async () => {
@@ -31,7 +31,7 @@ const tapYes = async () => {
 
 describe('news cards', () => {
   it('open an http(s) post after the question, which then closes', async () => {
-    runInAction(() => (home.feed = [post('https://www.facebook.com/zelt/posts/1')]));
+    runInAction(() => (home.news.feed = [post('https://www.facebook.com/zelt/posts/1')]));
     fireEvent.click(await screen.findByTestId('home.newsCard'));
     await tapYes();
     expect(app.fake.launcher.opened).toEqual(['https://www.facebook.com/zelt/posts/1']);
@@ -41,7 +41,7 @@ describe('news cards', () => {
   it.each(['javascript:alert(1)', 'intent://scan/#Intent;end', 'file:///etc/passwd'])(
     'never open a %s link; the question stays open',
     async (url) => {
-      runInAction(() => (home.feed = [post(url)]));
+      runInAction(() => (home.news.feed = [post(url)]));
       fireEvent.click(await screen.findByTestId('home.newsCard'));
       await tapYes();
       expect(app.fake.launcher.opened).toEqual([]);

@@ -29,7 +29,7 @@ const HomeBackground = observer(function HomeBackground({ home }: { home: HomeVi
 });
 
 const BusyLayer = observer(function BusyLayer({ home, saving }: { home: HomeView; saving: SavingsView }) {
-  const busy = saving.listAccountId.length > 0 && saving.isLoading && home.isLoadingNotification;
+  const busy = saving.listAccountId.length > 0 && saving.isLoading && home.counters.isLoadingNotification;
   return busy ? loadingBackDrop() : null;
 });
 

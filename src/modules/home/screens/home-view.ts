@@ -29,15 +29,42 @@ export interface HomeCounters {
   countBenefit: string;
 }
 
+/** What the home screen reads and calls of the pending counters. */
+export interface CountersView extends HomeCounters {
+  isLoadingNotification: boolean;
+}
+
+/** What home's contact strip reads and calls of the directory. */
+export interface DirectoryView {
+  branchContacts: BranchList[];
+  /** The View All: the branch grid. */
+  openBranchList(): void;
+  /** A branch: its staff load and their page opens. */
+  openBranch(branchName: string): void;
+}
+
+/** What the news strip reads and calls of the feed. */
+export interface NewsView {
+  /** The Facebook posts; null until loaded and after a failed load. */
+  feed: Json[] | null;
+  feedStatus: 'loading' | 'success' | 'error';
+  /** The View All: the page of the posts given. */
+  openAnnouncements(posts: readonly Json[]): void;
+  /** A post's tap: asks, then opens the post in another app. */
+  askOpenPost(post: Json): void;
+}
+
 /** What the home screen and its sections read and call of the home controller. */
-export interface HomeView extends HomeCounters {
+export interface HomeView {
+  readonly counters: CountersView;
+  readonly directory: DirectoryView;
+  readonly news: NewsView;
   selectedTheme: Json | null;
   readonly sortedMenu: Json[];
   extraMenu: readonly { name: string; icon: string }[];
   isScrolled: boolean;
   isLoadingHome: boolean;
   isHideBalance: boolean;
-  isLoadingNotification: boolean;
   animationController: AnimationView;
   animationCtrHeader: AnimationView;
   isLoadingEvent: boolean;
@@ -46,19 +73,9 @@ export interface HomeView extends HomeCounters {
   eventPlan: Json[];
   today: string;
   branchLocations: BranchPoint[];
-  branchContacts: BranchList[];
   themes: Json[];
-  /** The Facebook posts; null until loaded and after a failed load. */
-  feed: Json[] | null;
-  feedStatus: 'loading' | 'success' | 'error';
-  fnGetAllNotification(): unknown;
   saveSelectedTheme(theme: Json): unknown;
-  clickMenu(name: string): unknown;
-  findContachBranch(branchName: string): unknown;
-  /** Opens a post's page in another app (web addresses only); whether it opened. */
-  openFeedPost(post: Json): Promise<boolean>;
   onScrollUpdate(offset: number): void;
-  toggleHideBalance(): void;
   /** The header photo and the profile row: the settings page. */
   openSetting(): void;
   /** The refresh button: the counters and the balances of `saving` load again. */
@@ -67,6 +84,18 @@ export interface HomeView extends HomeCounters {
   openQRCode(saving: SavingsView): Promise<void>;
   /** The balance toggle: shows or hides the balance. */
   tapHideBalance(): void;
+  /** A main tile: its feature's route. */
+  openTile(route: string): void;
+  /** An entry of the extra strip. */
+  tapMenu(name: string): void;
+  /** The theme chooser. */
+  openThemeSheet(): void;
+  /** The event card: the events calendar. */
+  openEvents(): void;
+  /** The branch strip's View All. */
+  openBranchLocations(): void;
+  /** A branch point: the map app, searching for it. */
+  openBranchMap(dropin: string): void;
 }
 
 /** One linked account as the account card reads it. */

@@ -1,16 +1,14 @@
 import { assetUrl } from '@core/assets';
 import { colorDarkGreen, colorGrey, colorRed } from '@core/config/app-colors';
-import { defaultBTN } from '@core/widgets/alerts';
+import { DefaultBTN } from '@core/widgets/alerts';
 import { normalForm } from '@core/widgets/fields';
 import { loadingBackDrop } from '@core/widgets/list';
 import { dismissKeyboard } from '@core/widgets/routines';
 import { textRegular } from '@core/widgets/text';
-import { platform } from '@platform';
 import { controllerKey, registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { type FormEvent, useState } from 'react';
 import type { LoginController } from '../login.controller';
-import { openClockFromLogin } from '../open-clock';
 import styles from './login.module.css';
 import { BiometricTile } from './parts/BiometricTile';
 import { ClockButton } from './parts/ClockButton';
@@ -48,10 +46,7 @@ const Fields = observer(function Fields({ controller }: { controller: LoginContr
         textError: passError === '' ? undefined : passError,
         obscureText: hidden,
         isHide: hidden,
-        onPressed: () => {
-          platform().haptics.lightImpact();
-          controller.isHidePW(controller.hidePassword);
-        },
+        onPressed: () => controller.tapHidePassword(),
         testId: 'login.password',
       })}
       <FieldError text={passError} testId="login.passwordError" />
@@ -93,21 +88,16 @@ export const Login = observer(function Login({
           <form className={styles.form} onSubmit={onSubmit} noValidate>
             <Fields controller={controller} />
             <div className={styles.gap30} />
-            {defaultBTN(() => controller.submitLogin(), 'login', { testId: 'login.submit' })}
+            <DefaultBTN onTap={() => controller.submitLogin()} label="login" testId="login.submit" />
             <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
           </form>
           <div className={styles.gap15} />
           {settingController.isFingerprintOn ? (
-            <BiometricTile
-              onTap={() => {
-                platform().haptics.lightImpact();
-                void controller.authenticateMe();
-              }}
-            />
+            <BiometricTile onTap={() => controller.tapBiometric()} />
           ) : null}
         </div>
       </div>
-      {controller.isShowClock ? <ClockButton onTap={() => void openClockFromLogin()} /> : null}
+      {controller.isShowClock ? <ClockButton onTap={() => controller.openClock()} /> : null}
       {controller.isLoading ? loadingBackDrop() : null}
     </div>
   );

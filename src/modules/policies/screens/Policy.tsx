@@ -1,7 +1,6 @@
 import type { Json } from '@core/models/json-read';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { animateDown, itemMenu } from '@core/widgets/list';
-import { platform } from '@platform';
+import { animateDown, ItemMenu } from '@core/widgets/list';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { findPolicyController } from '../policy.keys';
@@ -21,16 +20,13 @@ export const Policy = observer(function Policy() {
             return (
               <Fragment key={rowKey(department)}>
                 {animateDown(
-                  itemMenu({
-                    icon: departmentIcon(department),
-                    id: rowKey(department),
-                    title: name,
-                    testId: 'policies.department',
-                    onTap: () => {
-                      platform().haptics.lightImpact();
-                      c.openDepartment(department);
-                    },
-                  }),
+                  <ItemMenu
+                    icon={departmentIcon(department)}
+                    id={rowKey(department)}
+                    title={name}
+                    testId="policies.department"
+                    onTap={() => c.tapDepartment(department)}
+                  />,
                 )}
               </Fragment>
             );

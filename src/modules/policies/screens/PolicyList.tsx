@@ -11,9 +11,8 @@ import type { Json } from '@core/models/json-read';
 import { fontStyle } from '@core/theme/fonts';
 import { normalForm02 } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { itemListText, loadingIndigator, noData, TabController } from '@core/widgets/list';
+import { ItemListText, LoadingIndigator, NoData, TabController } from '@core/widgets/list';
 import { dismissKeyboard } from '@core/widgets/routines';
-import { platform } from '@platform';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import type { PolicyController } from '../policy.controller';
@@ -46,10 +45,7 @@ const PolicyCard = observer(function PolicyCard({
       className={styles.card}
       style={tint(color)}
       data-testid="policies.card"
-      onClick={() => {
-        platform().haptics.lightImpact();
-        c.openPolicy(policy);
-      }}
+      onClick={() => c.tapPolicy(policy)}
     >
       <span className={styles.header} style={{ color: css(color) }}>
         <span style={fontStyle('KantumruyProRegular')}>{tr('department')} :</span>
@@ -58,27 +54,27 @@ const PolicyCard = observer(function PolicyCard({
         </span>
       </span>
       <span className={styles.divider} />
-      {itemListText({
-        key1: 'title',
-        val1: textOf(policy, 'po_name'),
-        key2: 'value_date',
-        val2: optionalValue(policy, 'effective_date'),
-        key3: 'type',
-        val3: optionalValue(policy, 'type_name'),
-        key4: 'year',
-        val4: optionalValue(policy, 'year'),
-        key5: 'remark',
-        val5: optionalValue(policy, 'remark'),
-        padding: 4,
-        bottom: 0,
-        widthContent: 100,
-      })}
+      <ItemListText
+        key1="title"
+        val1={textOf(policy, 'po_name')}
+        key2="value_date"
+        val2={optionalValue(policy, 'effective_date')}
+        key3="type"
+        val3={optionalValue(policy, 'type_name')}
+        key4="year"
+        val4={optionalValue(policy, 'year')}
+        key5="remark"
+        val5={optionalValue(policy, 'remark')}
+        padding={4}
+        bottom={0}
+        widthContent={100}
+      />
     </button>
   );
 });
 
 const PolicyTab = observer(function PolicyTab({ c, valid }: { c: PolicyController; valid: boolean }) {
-  if (c.isLoading) return loadingIndigator();
+  if (c.isLoading) return <LoadingIndigator />;
   const list = valid ? c.listPolicyFilter : c.listPolicyInFilter;
   const color = valid ? colorDarkGreen : colorDarkRed;
   const which = valid ? 'valid' : 'invalid';
@@ -93,7 +89,7 @@ const PolicyTab = observer(function PolicyTab({ c, valid }: { c: PolicyControlle
       </div>
       {list.length === 0 ? (
         <div className={styles.empty} data-testid={`policies.empty.${which}`}>
-          {noData()}
+          <NoData />
         </div>
       ) : (
         <div className={styles.list} onTouchMove={dismissKeyboard} data-testid={`policies.list.${which}`}>

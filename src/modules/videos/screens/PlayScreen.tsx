@@ -3,7 +3,7 @@ import { screenWidth } from '@core/config/variable';
 import { tr } from '@core/i18n';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { NetworkImage } from '@core/widgets/list';
-import { buildBackdropOverlay } from '@core/widgets/routines';
+import { BusyOverlay } from '@core/widgets/routines';
 import { platform } from '@platform';
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
@@ -77,7 +77,7 @@ export const PlayScreen = observer(function PlayScreen({
   return (
     <AppBarWithBackground
       title={videoText(video, 'title')}
-      loadingOverlay={buildBackdropOverlay(() => controller.isSharing)}
+      loadingOverlay={<BusyOverlay isBusy={() => controller.isSharing} />}
       body={
         <div className={styles.stage} data-testid="videos.playPage">
           {/* One element either way: the player's frame must not be rebuilt when the screen turns. */}

@@ -2,14 +2,14 @@ import { colorGreen, css } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { CircularProgress, headerContain, loadingIndigator, NetworkImage, noData } from '@core/widgets/list';
-import { buildBackdropOverlay } from '@core/widgets/routines';
+import { CircularProgress, HeaderContain, LoadingIndigator, NetworkImage, NoData } from '@core/widgets/list';
+import { ListSwitch } from '@core/widgets/requests';
+import { BusyOverlay } from '@core/widgets/routines';
 import { controllerKey, registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { VideoController } from '../video.controller';
 import { thumbnailUrl, type Video, videoText } from '../video.rules';
-import { openPlayScreen } from './open';
 import { HeartIcon, ShareIcon, ThumbUpIcon, thumbnailFailed } from './video-icons';
 import styles from './videos.module.css';
 
@@ -40,7 +40,7 @@ const VideoCard = observer(function VideoCard({
       <button
         type="button"
         className={styles.thumb}
-        onClick={() => openPlayScreen(controller, video)}
+        onClick={() => controller.openVideo(video)}
         aria-label={title === '' ? tr('video_play') : `${tr('video_play')}: ${title}`}
         data-testid="videos.thumbnail"
       >
@@ -87,15 +87,30 @@ const VideoCard = observer(function VideoCard({
 });
 
 const VideoList = observer(function VideoList({ controller }: { controller: VideoController }) {
-  if (controller.isLoading) return <div data-testid="videos.loading">{loadingIndigator()}</div>;
-  if (controller.videos.length === 0) return <div data-testid="videos.empty">{noData()}</div>;
   return (
-    <div className={styles.list} data-testid="videos.list">
-      {controller.videos.map((video, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the videos are shown in the answer's order
-        <VideoCard key={i} controller={controller} video={video} />
-      ))}
-    </div>
+    <ListSwitch
+      loading={controller.isLoading}
+      rows={controller.videos}
+      busy={
+        <div data-testid="videos.loading">
+          <LoadingIndigator />
+        </div>
+      }
+      empty={
+        <div data-testid="videos.empty">
+          <NoData />
+        </div>
+      }
+    >
+      {(videos) => (
+        <div className={styles.list} data-testid="videos.list">
+          {videos.map((video, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the videos are shown in the answer's order
+            <VideoCard key={i} controller={controller} video={video} />
+          ))}
+        </div>
+      )}
+    </ListSwitch>
   );
 });
 
@@ -105,12 +120,14 @@ export const Videos = observer(function Videos() {
   return (
     <AppBarWithBackground
       title="zelt_videos"
-      headerContain={headerContain({
-        title: 'zelt_videos',
-        subtitle: 'fresh_news_youtube',
-        image: 'assets/images/icons/fb_ad.png',
-      })}
-      loadingOverlay={buildBackdropOverlay(() => controller.isSharing)}
+      headerContain={
+        <HeaderContain
+          title="zelt_videos"
+          subtitle="fresh_news_youtube"
+          image="assets/images/icons/fb_ad.png"
+        />
+      }
+      loadingOverlay={<BusyOverlay isBusy={() => controller.isSharing} />}
       body={
         <div data-testid="videos.page">
           <VideoList controller={controller} />

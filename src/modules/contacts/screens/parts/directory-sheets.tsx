@@ -1,18 +1,16 @@
 import { adjustOpacity, colorDarkGreen, colorDarkOrange, colorLightGrey, css } from '@core/config/app-colors';
 import { screenHeight } from '@core/config/variable';
-import { openMap } from '@core/helpers/function';
 import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
 import type { DirectoryHub, StaffContact } from '@core/tokens';
-import { alertWarning } from '@core/widgets/alerts';
 import { useDialogTitleId } from '@core/widgets/dialog-title';
-import { ItemListText, loadingIndigator, noData } from '@core/widgets/list';
-import { profileWithInfo } from '@core/widgets/routines/ProfileWithInfo';
-import { platform } from '@platform';
-import { navigator } from '@platform/navigator';
+import { ItemListText, LoadingIndigator, NoData } from '@core/widgets/list';
+import { ListSwitch } from '@core/widgets/requests';
+import { ProfileWithInfo } from '@core/widgets/routines/ProfileWithInfo';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { getSheetHeight, presentText } from '../../contacts.rules';
+import { searchAddress } from '../../directory.actions';
 import styles from '../contacts.module.css';
 import { ArrowRightIcon, HomeIcon } from './icons';
 
@@ -42,26 +40,6 @@ export function BottomSheet({
       <div className={styles.sheetBody}>{children}</div>
     </div>
   );
-}
-
-/** The system's name for the sheet body. */
-export const bottomSheet = (
-  child: ReactNode,
-  title: string,
-  options: { height?: number; testId: string },
-) => (
-  <BottomSheet title={title} height={options.height} testId={options.testId}>
-    {child}
-  </BottomSheet>
-);
-
-/** A tap on an address: without one the warning titled "find_data" (as written), else the map search. */
-export function searchAddress(search: string): void {
-  if (search === '') {
-    void alertWarning('no_data_available', 'find_data');
-    return;
-  }
-  openMap(search).catch((error) => platform().debug.log('address map:', String(error)));
 }
 
 /** An address card: a home icon, the label over the value, a right arrow. */
@@ -111,27 +89,13 @@ export function containerDetail(icon: ReactNode, text: string, testId: string): 
 const shownAddress = (address: string) => (address === '' ? tr('no_data_available') : address);
 
 /** The three addresses of a staff member; each card's search text is the address itself. */
-export function openAddressSheet(contact: StaffContact): void {
-  void navigator.bottomSheet(
-    () =>
-      bottomSheet(
-        [
-          staffLocalItem(
-            contact.permanentAddress,
-            shownAddress(contact.permanentAddress),
-            'permanent_address',
-          ),
-          staffLocalItem(
-            contact.guarantorAddress,
-            shownAddress(contact.guarantorAddress),
-            'guarantor_address',
-          ),
-          staffLocalItem(contact.placeOffBirth, shownAddress(contact.placeOffBirth), 'place_off_birth'),
-        ],
-        'staff_address',
-        { testId: 'contacts.addressSheet' },
-      ),
-    { backgroundColor: 'transparent', radius: 24 },
+export function AddressSheet({ contact }: { contact: StaffContact }) {
+  return (
+    <BottomSheet title="staff_address" testId="contacts.addressSheet">
+      {staffLocalItem(contact.permanentAddress, shownAddress(contact.permanentAddress), 'permanent_address')}
+      {staffLocalItem(contact.guarantorAddress, shownAddress(contact.guarantorAddress), 'guarantor_address')}
+      {staffLocalItem(contact.placeOffBirth, shownAddress(contact.placeOffBirth), 'place_off_birth')}
+    </BottomSheet>
   );
 }
 
@@ -141,13 +105,13 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 function historyCard(contact: StaffContact, entry: Record<string, unknown>, key: number): ReactNode {
   return (
     <div className={styles.historyCard} key={key} data-testid="contacts.historyCard">
-      {profileWithInfo({
-        name: contact.email,
-        color: colorDarkGreen,
-        image: contact.picture,
-        sizeImage: 46,
-        position: `${tr('staff_id')} | ${contact.staffid}`,
-      })}
+      <ProfileWithInfo
+        name={contact.email}
+        color={colorDarkGreen}
+        image={contact.picture}
+        sizeImage={46}
+        position={`${tr('staff_id')} | ${contact.staffid}`}
+      />
       <div className={styles.historyDivider} />
       <ItemListText
         key1="position"
@@ -181,22 +145,22 @@ export const HistorySheet = observer(function HistorySheet({
       height={getSheetHeight(entries.length, screenHeight())}
       testId="contacts.historySheet"
     >
-      {home.isLoadingHistory ? (
-        <div data-testid="contacts.historyLoading">{loadingIndigator()}</div>
-      ) : entries.length === 0 ? (
-        <div data-testid="contacts.historyEmpty">{noData()}</div>
-      ) : (
-        entries.map((entry, i) => historyCard(contact, entry, i))
-      )}
+      <ListSwitch
+        loading={home.isLoadingHistory}
+        rows={entries}
+        busy={
+          <div data-testid="contacts.historyLoading">
+            <LoadingIndigator />
+          </div>
+        }
+        empty={
+          <div data-testid="contacts.historyEmpty">
+            <NoData />
+          </div>
+        }
+      >
+        {(rows) => rows.map((entry, i) => historyCard(contact, entry, i))}
+      </ListSwitch>
     </BottomSheet>
   );
 });
-
-/** Starts the read of the positions held and opens the sheet at once. */
-export function openHistorySheet(home: DirectoryHub, contact: StaffContact): void {
-  void home.findHistoryPosition(contact.staffid);
-  void navigator.bottomSheet(() => <HistorySheet home={home} contact={contact} />, {
-    backgroundColor: 'transparent',
-    radius: 24,
-  });
-}

@@ -15,7 +15,6 @@ import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
 import { session } from '@core/session';
 import { fontStyle } from '@core/theme/fonts';
-import { platform } from '@platform';
 import { observer } from 'mobx-react-lite';
 import type { EventController } from '../../event.controller';
 import { daysOf } from '../../event.model';
@@ -83,17 +82,12 @@ const DayCell = observer(function DayCell({
   const isToday = date !== '' && date === today;
   const numberColor = isWeekend(date) ? colorRed : isToday ? colorWhite : colorDarkGreen;
   const dots = dayDots(cell.entry);
-  const open = () => {
-    if (date === '') return;
-    platform().haptics.lightImpact();
-    void controller.findDetail(date, monthIndex);
-  };
   return (
     <button
       type="button"
       className={styles.day}
       style={{ background: css(isToday ? colorGreen : adjustOpacity(colorLightGrey, 76 / 255)) }}
-      onClick={open}
+      onClick={() => controller.tapDay(date, monthIndex)}
       data-testid="events.day"
       data-date={date}
       data-today={isToday}

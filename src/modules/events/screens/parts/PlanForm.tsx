@@ -1,5 +1,5 @@
 import { colorDarkGreen, colorGreen, colorWhite } from '@core/config/app-colors';
-import { customBTN } from '@core/widgets/alerts';
+import { CustomBTN } from '@core/widgets/alerts';
 import { dateTimePicker, normalForm } from '@core/widgets/fields';
 import { btnAddDelete } from '@core/widgets/list';
 import { AddMember } from '@core/widgets/members';
@@ -46,10 +46,13 @@ export const PlanForm = observer(function PlanForm({
         <MemberRowList controller={controller} />
       </div>
       {btnAddDelete({ add: () => controller.addMember(), delete: () => controller.minusMember() })}
-      {customBTN(onSubmit, 'submit', colorWhite, {
-        gradientColor: [colorGreen, colorDarkGreen],
-        testId: 'events.submit',
-      })}
+      <CustomBTN
+        onTap={onSubmit}
+        label="submit"
+        textColor={colorWhite}
+        gradientColor={[colorGreen, colorDarkGreen]}
+        testId="events.submit"
+      />
     </div>
   );
 });

@@ -13,11 +13,8 @@ import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
 import { session } from '@core/session';
 import { fontStyle } from '@core/theme/fonts';
-import { alertVerified } from '@core/widgets/alerts';
-import { DeleteIcon, itemListText, NetworkImage } from '@core/widgets/list';
-import { closeButtonHandler, profileWithInfo } from '@core/widgets/routines';
-import { platform } from '@platform';
-import { navigator } from '@platform/navigator';
+import { DeleteIcon, ItemListText, NetworkImage } from '@core/widgets/list';
+import { ProfileWithInfo } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import { cardMaps, cardText, cardTexts, optionalCardText } from '../../event.model';
 import styles from '../events.module.css';
@@ -48,21 +45,6 @@ export interface PlanActions {
   onDelete: () => void;
 }
 
-/** Asks before a plan is deleted; "yes" starts the deletion and closes the dialog at once. */
-export function confirmDeletePlan(onYes: () => void): void {
-  void alertVerified(
-    'do_you_want_delete_this_plan',
-    'are_you_sure',
-    colorDarkGreen,
-    closeButtonHandler,
-    () => {
-      platform().haptics.vibrate();
-      onYes();
-      navigator.back();
-    },
-  );
-}
-
 /** One plan: the booker, the labelled values, the participants, and the booker's edit and delete. */
 export const PlanCard = observer(function PlanCard({
   plan,
@@ -82,13 +64,13 @@ export const PlanCard = observer(function PlanCard({
     >
       <div className={styles.planTop}>
         <div className={styles.grow}>
-          {profileWithInfo({
-            name: cardText(plan, 'name'),
-            color,
-            image: cardText(plan, 'picture'),
-            sizeImage: 50,
-            position: position(plan),
-          })}
+          <ProfileWithInfo
+            name={cardText(plan, 'name')}
+            color={color}
+            image={cardText(plan, 'picture')}
+            sizeImage={50}
+            position={position(plan)}
+          />
         </div>
         {actions.canChange && (
           <div className={styles.planButtons}>
@@ -115,15 +97,15 @@ export const PlanCard = observer(function PlanCard({
           </div>
         )}
       </div>
-      {itemListText({
-        key1: 'branch',
-        val1: cardText(plan, 'branch'),
-        key2: 'title',
-        val2: optionalCardText(plan, 'title'),
-        key3: 'description',
-        val3: optionalCardText(plan, 'description'),
-        padding: 8,
-      })}
+      <ItemListText
+        key1="branch"
+        val1={cardText(plan, 'branch')}
+        key2="title"
+        val2={optionalCardText(plan, 'title')}
+        key3="description"
+        val3={optionalCardText(plan, 'description')}
+        padding={8}
+      />
       {members.length > 0 && (
         <div className={styles.participants} data-testid="events.plan.members">
           <hr className={styles.divider} style={{ borderColor: css(colorLightGrey) }} />
@@ -165,19 +147,19 @@ export const LeaveCard = observer(function LeaveCard({ leave, color }: { leave: 
       data-testid="events.leave"
     >
       <Person entry={leave} name={t('booking_name')} color={colorDarkGreen} />
-      {itemListText({
-        key1: 'branch',
-        val1: t('branch_name'),
-        key2: 'time',
-        val2: `${t('time_from')} - ${t('time_to')}`,
-        key3: 'date',
-        val3: `${t('date_from')} - ${t('date_to')}`,
-        key4: 'hours',
-        val4: `${t('number_minutes')}h`,
-        key5: 'reason',
-        val5: t('reason'),
-        padding: 8,
-      })}
+      <ItemListText
+        key1="branch"
+        val1={t('branch_name')}
+        key2="time"
+        val2={`${t('time_from')} - ${t('time_to')}`}
+        key3="date"
+        val3={`${t('date_from')} - ${t('date_to')}`}
+        key4="hours"
+        val4={`${t('number_minutes')}h`}
+        key5="reason"
+        val5={t('reason')}
+        padding={8}
+      />
     </article>
   );
 });
@@ -192,17 +174,17 @@ export const MissionCard = observer(function MissionCard({ mission, color }: { m
       data-testid="events.mission"
     >
       <Person entry={mission} name={cardText(mission, 'requestby')} color={colorDarkOrange} />
-      {itemListText({
-        key1: 'branch',
-        val1: cardTexts(mission, 'branch').join(', '),
-        key2: 'date',
-        val2: optionalCardText(mission, 'date'),
-        key3: 'description',
-        val3: optionalCardText(mission, 'description'),
-        key4: 'member',
-        val4: members.length > 0 ? members.join(', ') : 'មិនមាន',
-        padding: 8,
-      })}
+      <ItemListText
+        key1="branch"
+        val1={cardTexts(mission, 'branch').join(', ')}
+        key2="date"
+        val2={optionalCardText(mission, 'date')}
+        key3="description"
+        val3={optionalCardText(mission, 'description')}
+        key4="member"
+        val4={members.length > 0 ? members.join(', ') : 'មិនមាន'}
+        padding={8}
+      />
     </article>
   );
 });

@@ -4,15 +4,15 @@ import { fontStyle } from '@core/theme/fonts';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import {
   buildImageErrorIcon,
-  headerContain,
+  HeaderContain,
   LiveHelpIcon,
   loadingIndigator,
   NetworkImage,
 } from '@core/widgets/list';
 import { observer } from 'mobx-react-lite';
 import { feedPicture } from '../../home.model';
+import type { PostAsker } from '../../home.pages';
 import type { Json } from '../home-view';
-import { askOpenPost, type PostOpener } from '../parts/open-post';
 import { hasMedia, postDescription } from './announcement-rules';
 import styles from './announcements.module.css';
 
@@ -38,19 +38,17 @@ const PostPicture = ({ post }: { post: Json }) => {
 /** The Facebook posts of the home feed; a tap asks, then opens the post in another app. */
 export const AnnouncementFromFB = observer(function AnnouncementFromFB({
   posts,
-  openPost,
+  news,
 }: {
   posts: readonly Json[];
-  openPost: PostOpener;
+  news: PostAsker;
 }) {
   return (
     <AppBarWithBackground
       title="facebook_anouncement"
-      headerContain={headerContain({
-        title: 'fresh_news',
-        subtitle: 'fresh_news_from',
-        image: 'assets/images/icons/fb_ad.png',
-      })}
+      headerContain={
+        <HeaderContain title="fresh_news" subtitle="fresh_news_from" image="assets/images/icons/fb_ad.png" />
+      }
       body={
         <div className={styles.list} data-testid="news.list">
           {posts.map((post, i) => {
@@ -61,7 +59,7 @@ export const AnnouncementFromFB = observer(function AnnouncementFromFB({
                 // biome-ignore lint/suspicious/noArrayIndexKey: posts are shown in feed order
                 key={i}
                 className={styles.card}
-                onClick={() => askOpenPost(post, openPost)}
+                onClick={() => news.askOpenPost(post)}
                 // A post without text shows only its picture.
                 aria-label={text === null ? tr('view_fresh_news') : undefined}
                 data-testid="news.card"

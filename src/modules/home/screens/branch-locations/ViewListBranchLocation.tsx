@@ -1,22 +1,20 @@
 import { adjustOpacity, colorDarkGreen, colorGreen, colorGrey, css } from '@core/config/app-colors';
-import { openMap } from '@core/helpers/function';
 import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { platform } from '@platform';
 import { observer } from 'mobx-react-lite';
+import type { BranchMapOpener } from '../../home.pages';
 import type { BranchPoint } from '../home-view';
 import { PinIcon } from '../parts/icons';
 import styles from './branch-locations.module.css';
 
-const searchMap = (dropin: string) =>
-  openMap(dropin).catch((error) => platform().debug.log('branch map:', String(error)));
-
 /** Every branch's point in a grid of three columns; a tap opens the map app searching for it. */
 export const ViewListBranchLocation = observer(function ViewListBranchLocation({
   branchLocations,
+  home,
 }: {
   branchLocations: readonly BranchPoint[];
+  home: BranchMapOpener;
 }) {
   const green = css(colorDarkGreen);
   return (
@@ -38,7 +36,7 @@ export const ViewListBranchLocation = observer(function ViewListBranchLocation({
                 key={i}
                 className={styles.cell}
                 style={{ background: css(adjustOpacity(colorGreen, 0.08)) }}
-                onClick={() => void searchMap(branch.dropin)}
+                onClick={() => home.openBranchMap(branch.dropin)}
                 data-testid="branchLocations.cell"
               >
                 <span

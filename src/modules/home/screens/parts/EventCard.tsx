@@ -9,9 +9,8 @@ import {
 } from '@core/config/app-colors';
 import { formatDate } from '@core/helpers/function';
 import { tr } from '@core/i18n';
-import { openFeaturePage } from '@core/openers';
 import { fontStyle } from '@core/theme/fonts';
-import { loadingIndigator, noData } from '@core/widgets/list';
+import { LoadingIndigator, NoData } from '@core/widgets/list';
 import { OverlappingAvatars } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -41,8 +40,6 @@ const EventItems = observer(({ box }: { box: EventBox }) => (
   </div>
 ));
 
-const openEvents = () => void openFeaturePage('events', 'ViewEvent');
-
 /** The day's leave, mission and plan entries; a tap opens the events calendar. */
 export const EventCard = observer(function EventCard({ home }: { home: HomeView }) {
   const look = homeLook(home.selectedTheme, home.sortedMenu);
@@ -56,13 +53,15 @@ export const EventCard = observer(function EventCard({ home }: { home: HomeView 
         </span>
       </div>
       {home.isLoadingEvent ? (
-        <div className={styles.eventLoading}>{loadingIndigator()}</div>
+        <div className={styles.eventLoading}>
+          <LoadingIndigator />
+        </div>
       ) : (
         <button
           type="button"
           className={styles.eventCard}
           style={{ background: look.ground ? undefined : css(colorWhite) }}
-          onClick={openEvents}
+          onClick={() => home.openEvents()}
           data-testid="home.eventCard"
         >
           <ItemGround image={look.ground} />
@@ -79,7 +78,9 @@ export const EventCard = observer(function EventCard({ home }: { home: HomeView 
           </span>
           <span className={styles.divider} style={{ background: css(colorLightGrey) }} />
           {boxes.length === 0 ? (
-            <span className={styles.eventEmpty}>{noData()}</span>
+            <span className={styles.eventEmpty}>
+              <NoData />
+            </span>
           ) : (
             <span className={styles.eventBoxes}>
               {boxes.map((box) => (

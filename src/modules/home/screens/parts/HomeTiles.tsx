@@ -2,8 +2,6 @@ import { colorDarkGreen, colorRed, colorWhite, css } from '@core/config/app-colo
 import { session } from '@core/session';
 import { NetworkImage } from '@core/widgets/list';
 import { marqueeOrText, myMarquee } from '@core/widgets/text';
-import { platform } from '@platform';
-import { navigator } from '@platform/navigator';
 import { observer } from 'mobx-react-lite';
 import { homeLook, iconSrc, type StripEntry, stripEntries, type TileCell, tileCells } from '../home-look';
 import type { HomeView } from '../home-view';
@@ -20,17 +18,21 @@ const Badge = ({ text, testId }: { text: string | null; testId: string }) =>
 const Ground = ({ image }: { image: string | null }) =>
   image ? <NetworkImage className={styles.ground} style={FILL} src={image} /> : null;
 
-const HomeTile = observer(function HomeTile({ cell, ground }: { cell: TileCell; ground: string | null }) {
-  const open = () => {
-    platform().haptics.lightImpact();
-    void navigator.toNamed(cell.route);
-  };
+const HomeTile = observer(function HomeTile({
+  cell,
+  ground,
+  onOpen,
+}: {
+  cell: TileCell;
+  ground: string | null;
+  onOpen: (route: string) => void;
+}) {
   return (
     <button
       type="button"
       className={styles.tile}
       style={{ background: ground ? undefined : css(colorWhite) }}
-      onClick={open}
+      onClick={() => onOpen(cell.route)}
       data-testid={`home.tile${cell.position}`}
     >
       <Ground image={ground} />
@@ -50,11 +52,16 @@ const HomeTile = observer(function HomeTile({ cell, ground }: { cell: TileCell; 
 /** The six main tiles in three rows of two. */
 export const HomeTiles = observer(function HomeTiles({ home }: { home: HomeView }) {
   const look = homeLook(home.selectedTheme, home.sortedMenu);
-  const cells = tileCells(home.sortedMenu, home, session.isKhmer);
+  const cells = tileCells(home.sortedMenu, home.counters, session.isKhmer);
   return (
     <div className={styles.tiles} data-testid="home.tiles" data-themed={look.isThemed}>
       {cells.map((cell) => (
-        <HomeTile key={cell.position} cell={cell} ground={look.isThemed ? look.ground : null} />
+        <HomeTile
+          key={cell.position}
+          cell={cell}
+          ground={look.isThemed ? look.ground : null}
+          onOpen={home.openTile}
+        />
       ))}
     </div>
   );
@@ -97,7 +104,7 @@ const MenuTile = observer(function MenuTile({
 /** The extra strip: the theme's entries from the eighth on, or the built-in list. */
 export const ExtraStrip = observer(function ExtraStrip({ home }: { home: HomeView }) {
   const menu = home.sortedMenu;
-  const entries = stripEntries(menu, home.extraMenu, home, session.isKhmer);
+  const entries = stripEntries(menu, home.extraMenu, home.counters, session.isKhmer);
   const ground = menu.length >= 7 ? homeLook(home.selectedTheme, menu).ground : null;
   return (
     <div className={styles.strip} data-testid="home.extraStrip">
@@ -108,10 +115,7 @@ export const ExtraStrip = observer(function ExtraStrip({ home }: { home: HomeVie
           index={i}
           entry={entry}
           ground={ground}
-          onTap={() => {
-            platform().haptics.lightImpact();
-            void home.clickMenu(entry.clickName);
-          }}
+          onTap={() => home.tapMenu(entry.clickName)}
         />
       ))}
     </div>

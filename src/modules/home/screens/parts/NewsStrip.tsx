@@ -6,12 +6,10 @@ import { buildErrorIcon, buildProgressPlaceholder } from '@core/widgets/routines
 import { observer } from 'mobx-react-lite';
 import { feedPicture } from '../../home.model';
 import { postDescription } from '../announcements/announcement-rules';
-import { openAnnouncementFromFB } from '../announcements/open';
 import { homeLook } from '../home-look';
-import type { HomeView, Json } from '../home-view';
+import type { HomeView } from '../home-view';
 import { FILL } from './fill';
 import { ViewAll } from './info-strips';
-import { askOpenPost } from './open-post';
 import styles from './sections.module.css';
 
 // The error status carries no message, so the line always ends in the word null.
@@ -20,13 +18,14 @@ const FEED_ERROR_TEXT = 'A error occurred: null';
 /** The Facebook posts' pictures; a tap asks, then opens the post in another app. */
 export const NewsStrip = observer(function NewsStrip({ home }: { home: HomeView }) {
   const look = homeLook(home.selectedTheme, home.sortedMenu);
-  if (home.feedStatus === 'loading')
+  const { news } = home;
+  if (news.feedStatus === 'loading')
     return (
       <div className={styles.newsState} data-testid="home.news.loading">
         <CircularProgress stroke={3} color={css(colorGreen)} />
       </div>
     );
-  if (home.feedStatus === 'error' || home.feed === null)
+  if (news.feedStatus === 'error' || news.feed === null)
     return (
       <div
         className={styles.newsState}
@@ -36,15 +35,14 @@ export const NewsStrip = observer(function NewsStrip({ home }: { home: HomeView 
         {FEED_ERROR_TEXT}
       </div>
     );
-  const posts = home.feed;
-  const openPost = (post: Json) => home.openFeedPost(post);
+  const posts = news.feed;
   return (
     <section className={styles.section} data-testid="home.news">
       <ViewAll
         title="recruitment"
         look={look}
         testId="home.news"
-        onViewAll={() => openAnnouncementFromFB(posts, openPost)}
+        onViewAll={() => news.openAnnouncements(posts)}
       />
       <div className={styles.strip}>
         {posts.map((post, i) => {
@@ -56,7 +54,7 @@ export const NewsStrip = observer(function NewsStrip({ home }: { home: HomeView 
               key={i}
               className={styles.newsCard}
               style={{ borderColor: css(look.title) }}
-              onClick={() => askOpenPost(post, openPost)}
+              onClick={() => news.askOpenPost(post)}
               // The card shows only the post's picture: its text, or what a tap does, names it.
               aria-label={postDescription(post) ?? tr('view_fresh_news')}
               data-testid="home.newsCard"

@@ -12,8 +12,6 @@ import { useDialogTitleId } from '@core/widgets/dialog-title';
 import { frameBackground } from '@core/widgets/frame';
 import { defaultBackground, NetworkImage } from '@core/widgets/list';
 import { closeButtonHandler } from '@core/widgets/routines';
-import { platform } from '@platform';
-import { navigator } from '@platform/navigator';
 import { observer } from 'mobx-react-lite';
 import { homeLook } from '../home-look';
 import type { HomeView, Json } from '../home-view';
@@ -93,16 +91,12 @@ export const ThemeSheet = observer(function ThemeSheet({ home }: { home: HomeVie
 export const EditThemeButton = observer(function EditThemeButton({ home }: { home: HomeView }) {
   const look = homeLook(home.selectedTheme, home.sortedMenu);
   const color = css(look.title);
-  const open = () => {
-    platform().haptics.lightImpact();
-    void navigator.bottomSheet(() => <ThemeSheet home={home} />, { radius: 24 });
-  };
   return (
     <button
       type="button"
       className={styles.edit}
       style={{ color, background: css(adjustOpacity(look.title, 0.15)), ...fontStyle('KantumruyProBold') }}
-      onClick={open}
+      onClick={() => home.openThemeSheet()}
       data-testid="home.editTheme"
     >
       <EditIcon size={18} color={color} />

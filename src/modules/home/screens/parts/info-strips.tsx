@@ -1,14 +1,8 @@
 import { adjustOpacity, colorWhite, css } from '@core/config/app-colors';
-import { openMap } from '@core/helpers/function';
 import { tr } from '@core/i18n';
-import { openFeaturePage } from '@core/openers';
 import { fontStyle } from '@core/theme/fonts';
-import { DirectoryHubToken } from '@core/tokens';
-import { platform } from '@platform';
-import { registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { openViewListBranchLocation } from '../branch-locations/open';
 import { type HomeLook, homeLook } from '../home-look';
 import type { HomeView } from '../home-view';
 import { ItemGround } from './ItemGround';
@@ -81,9 +75,6 @@ export function ItemIcon({
   );
 }
 
-const searchMap = (dropin: string) =>
-  openMap(dropin).catch((error) => platform().debug.log('branch map:', String(error)));
-
 /** Every branch's point; a tap opens the map app searching for it. */
 export const BranchLocationStrip = observer(function BranchLocationStrip({ home }: { home: HomeView }) {
   const look = homeLook(home.selectedTheme, home.sortedMenu);
@@ -93,7 +84,7 @@ export const BranchLocationStrip = observer(function BranchLocationStrip({ home 
         title="branch_location"
         look={look}
         testId="home.branches"
-        onViewAll={() => openViewListBranchLocation(home.branchLocations)}
+        onViewAll={() => home.openBranchLocations()}
       />
       <div className={styles.strip}>
         {home.branchLocations.map((branch, i) => (
@@ -103,7 +94,7 @@ export const BranchLocationStrip = observer(function BranchLocationStrip({ home 
             icon={(color) => <PinIcon size={22} color={color} />}
             name={branch.branch_name}
             look={look}
-            onTap={() => void searchMap(branch.dropin)}
+            onTap={() => home.openBranchMap(branch.dropin)}
             testId="home.branchItem"
           />
         ))}
@@ -115,35 +106,24 @@ export const BranchLocationStrip = observer(function BranchLocationStrip({ home 
 /** The branch list of the directory; a tap opens the staff of that branch. */
 export const ContactStrip = observer(function ContactStrip({ home }: { home: HomeView }) {
   const look = homeLook(home.selectedTheme, home.sortedMenu);
-  const openBranch = (branchName: string) => {
-    void home.findContachBranch(branchName);
-    void openFeaturePage('contacts', 'ViewListStaffBranch', {
-      branchName,
-    });
-  };
+  const { directory } = home;
   return (
     <section className={styles.section} data-testid="home.contacts">
       <ViewAll
         title="contact_branch"
         look={look}
         testId="home.contacts"
-        onViewAll={() =>
-          void openFeaturePage('contacts', 'ViewListContactBranch', {
-            branchContacts: home.branchContacts,
-            // The same home controller, as the directory sees it.
-            homeController: registry.find(DirectoryHubToken),
-          })
-        }
+        onViewAll={() => directory.openBranchList()}
       />
       <div className={styles.strip}>
-        {home.branchContacts.map((branch, i) => (
+        {directory.branchContacts.map((branch, i) => (
           <ItemIcon
             // biome-ignore lint/suspicious/noArrayIndexKey: two branches may share a name
             key={i}
             icon={(color) => <ContactCardIcon size={22} color={color} />}
             name={branch.branch_name}
             look={look}
-            onTap={() => openBranch(branch.branch_name)}
+            onTap={() => directory.openBranch(branch.branch_name)}
             testId="home.contactItem"
           />
         ))}

@@ -1,0 +1,63 @@
+import { tr } from '@core/i18n';
+import { fontStyle } from '@core/theme/fonts';
+import { InputSearchAccountID, normalForm } from '@core/widgets/fields';
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { HeaderContain } from '@core/widgets/list';
+import { buildBackdropOverlay } from '@core/widgets/routines';
+import { registry } from '@platform/registry';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import styles from '../../shared/transfer.module.css';
+import { TransferButton } from '../../transfer/screens/parts/transfer-parts';
+import { CreateFavoriteKey } from '../favorite-keys';
+
+/** Adds a favourite after looking its account up. */
+export const CreateFavorite = observer(function CreateFavorite() {
+  const [c] = useState(() => registry.find(CreateFavoriteKey));
+  const found = c.foundAccount;
+  return (
+    <AppBarWithBackground
+      title="zelt_favorite"
+      loadingOverlay={buildBackdropOverlay(() => c.isLoading)}
+      headerContain={
+        <HeaderContain
+          title="new_fav"
+          subtitle="create_new_fav_easy_to_tran_with_your_fri"
+          image="assets/images/icons/fav.png"
+        />
+      }
+      body={
+        <div className={styles.body} data-testid="favorite.create">
+          <div className={styles.form}>
+            <p className={styles.label}>{tr('add_your_acc')}</p>
+            <InputSearchAccountID
+              onChanged={c.onAccountChanged}
+              controller={c.accountController}
+              checkMode={c.validate ? 'always' : 'off'}
+              foundAccount={found}
+              testId="favorite.account"
+            />
+            {found ? (
+              <>
+                <p className={styles.nameLine} data-testid="favorite.found">
+                  {tr('acc_name')}:{' '}
+                  <strong style={fontStyle('KantumruyProBold')}>{found.acc_eng_name}</strong> (
+                  {found.currency_id})
+                </p>
+                {normalForm(c.nameController, 'favorite_name', 'assets/images/icons/edit.png', {
+                  testId: 'favorite.name',
+                })}
+              </>
+            ) : null}
+          </div>
+          <TransferButton
+            ready={found !== null}
+            onTap={() => void c.save()}
+            testId="favorite.save"
+            label="save"
+          />
+        </div>
+      }
+    />
+  );
+});

@@ -1,0 +1,77 @@
+import { userImageUrl } from '@core/config/app-url';
+import { tr } from '@core/i18n';
+import { fontStyle } from '@core/theme/fonts';
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { cachedImageNetworkNew } from '@core/widgets/list';
+import { controllerKey, registry } from '@platform/registry';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import type { FavoriteModel } from '../../favorite/favorite.model';
+import styles from '../../shared/transfer.module.css';
+import type { TransferFavoriteController } from '../transfer-favorite.controller';
+import { SavingHubKey } from '../transfer-keys';
+import {
+  InputAmoutTransfer,
+  RemarkField,
+  SelectAccTran,
+  showBottomChooseAcc,
+  TransferButton,
+  TransferSummary,
+} from './parts/transfer-parts';
+
+export const TransferFavorite = observer(function TransferFavorite({
+  favorite,
+}: {
+  favorite: FavoriteModel;
+}) {
+  const [c] = useState(() => {
+    const controller = registry.find(controllerKey<TransferFavoriteController>('TransferFavoriteController'));
+    controller.open(favorite);
+    return controller;
+  });
+  const [saving] = useState(() => registry.find(SavingHubKey));
+  return (
+    <AppBarWithBackground
+      title="zelt_transfer"
+      headerContain={
+        <div className={styles.headerBox} data-testid="transfer.favorite.header">
+          <div className={styles.headerCircle} style={{ width: 100, height: 100 }}>
+            {cachedImageNetworkNew({ url: userImageUrl, path: favorite.picture ?? '', borderRadius: 50 })}
+          </div>
+          <span style={{ ...fontStyle('KantumruyProBold'), fontSize: 16 }}>{favorite.name ?? ''}</span>
+          <span>
+            {favorite.accountid} | {favorite.ccy}
+          </span>
+        </div>
+      }
+      body={
+        <div className={styles.body} data-testid="transfer.favorite">
+          <p className={styles.label}>{tr('transfer')}</p>
+          <div className={styles.form}>
+            <SelectAccTran
+              onTap={() => showBottomChooseAcc(() => saving.savingList, c.chooseSource)}
+              icon="assets/images/icons/list_wallet.png"
+              title="select_your_acc"
+              account={c.sourceAccount}
+              testId="transfer.source"
+            />
+            <InputAmoutTransfer
+              controller={c.amountController}
+              onChanged={c.setAmount}
+              error={c.amountMessage}
+              testId="transfer.amount"
+            />
+            <RemarkField controller={c.remarkController} testId="transfer.remark" />
+            <TransferSummary
+              from={c.sourceAccount.AccountID ?? '--'}
+              to={favorite.accountid}
+              amount={c.amountText}
+              ccy={favorite.ccy}
+            />
+          </div>
+          <TransferButton ready={c.isReady} onTap={c.tapTransfer} testId="transfer.submit" />
+        </div>
+      }
+    />
+  );
+});

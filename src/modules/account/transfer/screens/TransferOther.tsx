@@ -1,0 +1,168 @@
+import { assetUrl } from '@core/assets';
+import { userImageUrl } from '@core/config/app-url';
+import { tr } from '@core/i18n';
+import { fontStyle } from '@core/theme/fonts';
+import { InputSearchAccountID } from '@core/widgets/fields';
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { cachedImageNetworkNew, LoadingIndigator, NoData } from '@core/widgets/list';
+import { ListSwitch } from '@core/widgets/requests';
+import { controllerKey, registry } from '@platform/registry';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import type { FavoriteModel } from '../../favorite/favorite.model';
+import type { FavoriteListController } from '../../favorite/favorite-list.controller';
+import { openSheet } from '../../shared/sheet';
+import styles from '../../shared/transfer.module.css';
+import type { TransferOtherController } from '../transfer-other.controller';
+import {
+  favoriteTint,
+  InputAmoutTransfer,
+  RemarkField,
+  SelectAccTran,
+  showBottomChooseAcc,
+  TransferButton,
+  TransferHeader,
+  TransferSummary,
+} from './parts/transfer-parts';
+
+const FavoriteRows = observer(function FavoriteRows({
+  list,
+  pick,
+}: {
+  list: FavoriteListController;
+  pick: (favorite: FavoriteModel) => void;
+}) {
+  return (
+    // While the list reloads the rows it has stay; the spinner shows only while it has none.
+    <ListSwitch
+      loading={list.isLoading && list.favorites.length === 0}
+      rows={list.favorites}
+      busy={
+        <div>
+          <LoadingIndigator />
+        </div>
+      }
+      empty={
+        <div>
+          <NoData />
+        </div>
+      }
+    >
+      {(favorites) =>
+        favorites.map((favorite) => (
+          <button
+            key={`${favorite.ccy}${favorite.accountid}`}
+            type="button"
+            className={styles.row}
+            onClick={() => pick(favorite)}
+            data-testid="transfer.favorite.row"
+          >
+            <span className={styles.photo} style={{ overflow: 'hidden', width: 44, height: 44 }}>
+              {cachedImageNetworkNew({ url: userImageUrl, path: favorite.picture ?? '', borderRadius: 22 })}
+            </span>
+            <span className={styles.rowText}>
+              <span className={styles.rowName} style={fontStyle('KantumruyProBold')}>
+                {favorite.name ?? ''}
+              </span>
+              <span className={styles.rowSub}>{favorite.accountid}</span>
+            </span>
+          </button>
+        ))
+      }
+    </ListSwitch>
+  );
+});
+
+function chooseFavorite(c: TransferOtherController) {
+  openSheet((close) => (
+    <div className={styles.sheet} data-testid="transfer.favorites">
+      <div className={styles.grab} />
+      <h2 className={styles.sheetTitle} style={fontStyle('KantumruyProBold')}>
+        choose from Favoites
+      </h2>
+      <FavoriteRows
+        list={c.favorites}
+        pick={(favorite) => {
+          close();
+          c.pickFavorite(favorite);
+        }}
+      />
+    </div>
+  ));
+}
+
+/** The transfer to another account, found by its 12-digit id. */
+export const TransferOther = observer(function TransferOther({ accountId }: { accountId?: string }) {
+  const [c] = useState(() =>
+    registry.find(controllerKey<TransferOtherController>('TransferOtherController')),
+  );
+  useEffect(() => {
+    if (accountId) c.setArgument(accountId);
+  }, [c, accountId]);
+  const receiver = c.receiverAccount;
+  return (
+    <AppBarWithBackground
+      title="zelt_transfer"
+      headerContain={<TransferHeader image="assets/images/icons/other_dark.png" text="tran_to_other_acc" />}
+      body={
+        <div className={styles.body} data-testid="transfer.other">
+          <p className={styles.label}>{tr('transfer')}</p>
+          <div className={styles.form}>
+            <SelectAccTran
+              onTap={() => showBottomChooseAcc(() => c.savingList, c.chooseSource)}
+              icon="assets/images/icons/list_wallet.png"
+              title="select_your_acc"
+              account={c.sourceAccount}
+              testId="transfer.source"
+            />
+            <InputSearchAccountID
+              onChanged={c.onReceiverChanged}
+              controller={c.receiverController}
+              checkMode={c.receiverAutovalidate ? 'always' : 'off'}
+              readOnly={c.hasArgument}
+              foundAccount={receiver}
+              onFavorites={() => chooseFavorite(c)}
+              counterText=""
+              validations={c.receiverValidations}
+              testId="transfer.receiver"
+            />
+            {receiver ? (
+              <p className={styles.nameLine} data-testid="transfer.receiver.name">
+                {tr('acc_name')}:{' '}
+                <strong style={fontStyle('KantumruyProBold')}>{receiver.acc_eng_name}</strong> (
+                {receiver.currency_id})
+              </p>
+            ) : null}
+            <InputAmoutTransfer
+              controller={c.amountController}
+              onChanged={c.setAmount}
+              error={c.amountMessage}
+              testId="transfer.amount"
+            />
+            <RemarkField controller={c.remarkController} testId="transfer.remark" />
+            {c.showFavoriteOffer ? (
+              <label className={styles.favBox} style={{ background: favoriteTint(c.createFavorite) }}>
+                <img src={assetUrl('assets/images/icons/select_fav.png')} alt="" />
+                <span style={fontStyle('KantumruyProBold')}>{tr('new_fav')}</span>
+                <input
+                  type="checkbox"
+                  role="switch"
+                  checked={c.createFavorite}
+                  onChange={c.addFavorite}
+                  data-testid="transfer.newFavorite"
+                />
+              </label>
+            ) : null}
+            <TransferSummary
+              from={c.sourceAccount.AccountID ?? '--'}
+              to={receiver?.AccountID ?? '--'}
+              amount={c.amountText}
+              ccy={receiver?.currency_id ?? 'USD'}
+            />
+          </div>
+          <TransferButton ready={c.isReady} onTap={c.tapTransfer} testId="transfer.submit" />
+        </div>
+      }
+    />
+  );
+});

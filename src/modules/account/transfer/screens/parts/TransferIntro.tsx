@@ -1,0 +1,28 @@
+import { assetUrl } from '@core/assets';
+import { tr } from '@core/i18n';
+import { fontStyle } from '@core/theme/fonts';
+import { balanceText } from '../../../account.rules';
+import styles from '../../../shared/transfer.module.css';
+import type { TransferRecord } from '../../transfer.rules';
+
+const text = (record: TransferRecord, key: string) => String(record[key] ?? '');
+
+/** What the PIN pages show over the cells: the amount about to go, and to whom. */
+export function TransferIntro({ record }: { record: TransferRecord }) {
+  return (
+    <div className={styles.intro} data-testid="confirm.intro">
+      <div className={styles.headerCircle}>
+        <img src={assetUrl('assets/images/icons/other_dark.png')} alt="" />
+      </div>
+      <span className={styles.introTo} style={fontStyle('KantumruyProRegular')}>
+        {tr('you_are_about_to_transfer')}
+      </span>
+      <span className={styles.introAmount} style={fontStyle('KantumruyProBold')} data-testid="confirm.amount">
+        {balanceText(text(record, 'tranAmount'))} {text(record, 'ccy')}
+      </span>
+      <span className={styles.introTo} style={fontStyle('KantumruyProRegular')}>
+        {tr('to')} <strong style={fontStyle('KantumruyProBold')}>{text(record, 'recievedName')}</strong>
+      </span>
+    </div>
+  );
+}
