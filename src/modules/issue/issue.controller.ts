@@ -8,13 +8,15 @@ import { session } from '@core/session';
 import { HomeControllerToken, type HomeHub } from '@core/tokens';
 import { alertSuccess } from '@core/widgets/alerts';
 import { TextController } from '@core/widgets/fields';
-import { FollowedTabs, type TabSwitcher } from '@core/widgets/list';
+import { FollowedTabs } from '@core/widgets/list';
+import { dismissKeyboard, showCopiedSnackBar } from '@core/widgets/routines';
 import { getBottonSelect } from '@core/widgets/sheets';
 import { platform } from '@platform';
 import { navigator } from '@platform/navigator';
 import { registry } from '@platform/registry';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { IssueModel } from './issue.model';
+import { issuePages } from './issue.pages';
 import type { IssueProvider } from './issue.provider';
 import {
   convertImg,
@@ -30,18 +32,6 @@ export const REFUSAL_VIBRATE_MS = 100;
 
 const STATUS = statusAlert();
 const FAILURE = failureAlert();
-
-/** The issue feature's own pages; the screens module installs the opener, so the controller imports no view. */
-export type IssuePage = 'RequestIssue' | 'ListAuthorize' | 'ListOfYourIssue' | 'ListAllIssue';
-export interface IssuePages {
-  open(page: IssuePage): void;
-}
-
-let pages: IssuePages = { open: () => {} };
-/** Installs the page opener of the issue screens. */
-export const installIssuePages = (opener: IssuePages) => {
-  pages = opener;
-};
 
 /** The state of the issue menu and of every issue screen but the report form. */
 export class IssueController {
@@ -77,14 +67,9 @@ export class IssueController {
     );
   }
 
-  /** The switcher the tab bar binds to, made at start. */
-  get tabController(): TabSwitcher | null {
-    return this.tabs?.switcher ?? null;
-  }
-
-  /** The settled tab. */
-  get tabIndex(): number {
-    return this.tabs?.index ?? 0;
+  /** The own-request tabs, made at start (none before). */
+  get ownTabs(): FollowedTabs | null {
+    return this.tabs;
   }
 
   onInit(): void {
@@ -100,15 +85,15 @@ export class IssueController {
   clickMenu(name: string): void {
     switch (name) {
       case 'request_issue':
-        pages.open('RequestIssue');
+        issuePages.open('RequestIssue');
         break;
       case 'certify_authorize_issue':
         void this.fnGetListAuthorizes();
-        pages.open('ListAuthorize');
+        issuePages.open('ListAuthorize');
         break;
       case 'list_of_your_issue':
         void this.fnGetListYourIssue();
-        pages.open('ListOfYourIssue');
+        issuePages.open('ListOfYourIssue');
         break;
       case 'list_of_all_issue':
         this.statusKey = '';
@@ -118,7 +103,7 @@ export class IssueController {
         this.dateFromField.setText(today());
         this.dateToField.setText(today());
         void this.fnGetAllIsse();
-        pages.open('ListAllIssue');
+        issuePages.open('ListAllIssue');
         break;
     }
   }
@@ -193,6 +178,35 @@ export class IssueController {
   }
 
   // --- the decision page -------------------------------------------------------------------
+
+  /** An own card's tap. */
+  openOwnIssue(issue: IssueModel): void {
+    platform().haptics.lightImpact();
+    void issuePages.open('DetailIssue', { issue });
+  }
+
+  /** A card's tap in the list of all issues. */
+  openIssue(issue: IssueModel): void {
+    void issuePages.open('DetailIssue', { issue });
+  }
+
+  /** The certify card's tap: the decision page opens on the issue. */
+  openDecision(issue: IssueModel): void {
+    platform().haptics.lightImpact();
+    void issuePages.open('AuthorizeIssue', { issue });
+  }
+
+  /** The list of all issues' search button. */
+  searchAllIssue(): void {
+    platform().haptics.lightImpact();
+    dismissKeyboard();
+    void this.fnGetAllIsse();
+  }
+
+  /** A double tap on the issue number copies it. */
+  copyIssueNo(issueNo: string): void {
+    void platform().clipboard.copy(issueNo).then(showCopiedSnackBar);
+  }
 
   /** Run once as the decision page opens: no choice made, no busy overlay. */
   resetDecision(): void {

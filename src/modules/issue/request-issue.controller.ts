@@ -62,6 +62,18 @@ export class RequestIssueController {
     });
   }
 
+  /** The issue-type field's tap. */
+  pickIssueType(): void {
+    platform().haptics.lightImpact();
+    void this.selectIssueType();
+  }
+
+  /** The add-photo button. */
+  addPhotos(): void {
+    platform().haptics.lightImpact();
+    void this.selectimages();
+  }
+
   async selectIssueType(): Promise<void> {
     const chosen = await getBottonSelect(this.issueTypes, 'value', 'select_issue');
     if (chosen) this.setType(chosen.key, chosen.value);

@@ -1,6 +1,6 @@
 import { colorLightGrey } from '@core/config/app-colors';
 import { asList, asMap, asMaps, type Json } from '@core/models/json-read';
-import { Role, userType } from '@core/models/role';
+import { userType } from '@core/models/role';
 import { today } from '@core/rules/dates';
 import { chosenNext } from '@core/rules/decision';
 import { failureAlert, loadAnswer, statusAlert, statusAnswer, writeAnswer } from '@core/services/answers';
@@ -8,62 +8,28 @@ import { checkDecision, reloadHomeCounters, sendDecision } from '@core/services/
 import { session } from '@core/session';
 import { HomeControllerToken, type HomeHub } from '@core/tokens';
 import { alertSuccess, alertWarning } from '@core/widgets/alerts';
+import { openRejectDialog } from '@core/widgets/decision';
 import { TextController } from '@core/widgets/fields';
-import { FollowedTabs, type TabSwitcher } from '@core/widgets/list';
+import { FollowedTabs } from '@core/widgets/list';
+import { dismissKeyboard, showCopiedSnackBar } from '@core/widgets/routines';
 import { platform } from '@platform';
+import { navigator } from '@platform/navigator';
 import { registry } from '@platform/registry';
 import { makeAutoObservable } from 'mobx';
 import { LeaveModel } from './leave.model';
+import { leavePages } from './leave.pages';
 import type { LeaveProvider } from './leave.provider';
-import { isDeletable, seesAllBranches } from './leave.rules';
-
-/** One entry of the leave menu: its title and dispatch key, and its icon. */
-export interface MenuItem {
-  name: string;
-  icon: string;
-}
-
-export const MENU_ITEMS: MenuItem[] = [
-  { name: 'request_leave', icon: 'assets/images/icons/icon_leave/request_leave.png' },
-  { name: 'certify_authorized', icon: 'assets/images/icons/icon_leave/certify_leave.png' },
-  { name: 'list_of_your_leaves', icon: 'assets/images/icons/icon_leave/listyour_leave.png' },
-  { name: 'list_of_leaves', icon: 'assets/images/icons/icon_leave/listall_leave.png' },
-  { name: 'list_of_leaves_unauthorize', icon: 'assets/images/icons/list.png' },
-];
-
-/** The menu a role sees. */
-export function menuFor(role: Role): MenuItem[] {
-  if (role === Role.bod)
-    return MENU_ITEMS.filter((item) => item.name !== 'request_leave' && item.name !== 'list_of_your_leaves');
-  if (role === Role.staff) return MENU_ITEMS.filter((item) => item.name !== 'certify_authorized');
-  return [...MENU_ITEMS];
-}
+import { isDeletable, MENU_ITEMS, type MenuItem, menuFor, seesAllBranches } from './leave.rules';
 
 /** How long the decision page shows its spinner before drawing. */
 export const DETAIL_DELAY_MS = 350;
 /** How long a refused decision vibrates. */
 export const REFUSAL_VIBRATE_MS = 100;
 
-const STATUS = statusAlert();
-const FAILURE = failureAlert();
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-/** Opens the leave feature's own pages; the screens module installs it, so the controller imports no view. */
-export interface LeavePages {
-  open(
-    page:
-      | 'RequestLeave'
-      | 'CertifyAuthorizeLeave'
-      | 'ListOfYourLeave'
-      | 'ListOfAllLeave'
-      | 'ListAllStaffUnathoriseLeave',
-  ): void;
-}
-
-let pages: LeavePages = { open: () => {} };
-/** Installs the page opener of the leave screens. */
-export const installLeavePages = (opener: LeavePages) => {
-  pages = opener;
-};
+// What a load tells: a refusal under its status, a failure as such.
+const TOLD = { onStatus: statusAlert(), onError: failureAlert() };
 
 /** The state of every leave screen but the request form. */
 export class LeaveController {
@@ -103,14 +69,9 @@ export class LeaveController {
     );
   }
 
-  /** The switcher the tab bar binds to, made at start. */
-  get tabController(): TabSwitcher | null {
-    return this.tabs?.switcher ?? null;
-  }
-
-  /** The settled tab. */
-  get tabIndex(): number {
-    return this.tabs?.index ?? 0;
+  /** The own-request tabs, made at start (none before). */
+  get ownTabs(): FollowedTabs | null {
+    return this.tabs;
   }
 
   onInit(): void {
@@ -129,16 +90,16 @@ export class LeaveController {
   clickMenu(name: string): void {
     switch (name) {
       case 'request_leave':
-        pages.open('RequestLeave');
+        leavePages.open('RequestLeave');
         break;
       case 'certify_authorized':
         void this.fnGetListAuthorize();
-        pages.open('CertifyAuthorizeLeave');
+        leavePages.open('CertifyAuthorizeLeave');
         break;
       case 'list_of_your_leaves':
         void this.fnGetPedding();
         void this.fnGetApprove();
-        pages.open('ListOfYourLeave');
+        leavePages.open('ListOfYourLeave');
         break;
       case 'list_of_leaves':
         this.branchFilterName = '';
@@ -147,11 +108,11 @@ export class LeaveController {
         this.dateFromController.setText(today());
         this.dateToController.setText(today());
         void this.fnGetAllLeaveStaff();
-        pages.open('ListOfAllLeave');
+        leavePages.open('ListOfAllLeave');
         break;
       case 'list_of_leaves_unauthorize':
         void this.findGetListStaffLeaveUnauth();
-        pages.open('ListAllStaffUnathoriseLeave');
+        leavePages.open('ListAllStaffUnathoriseLeave');
         break;
     }
   }
@@ -183,8 +144,7 @@ export class LeaveController {
       read: LeaveModel.listFromJson,
       apply: (list) => (this.pendingLeaves = list),
       busy: this.busy,
-      onStatus: STATUS,
-      onError: FAILURE,
+      ...TOLD,
     });
   }
 
@@ -196,8 +156,7 @@ export class LeaveController {
       read: LeaveModel.listFromJson,
       apply: (list) => (this.approvedLeaves = list),
       busy: this.busy,
-      onStatus: STATUS,
-      onError: FAILURE,
+      ...TOLD,
     });
   }
 
@@ -217,8 +176,7 @@ export class LeaveController {
       read: LeaveModel.listFromJson,
       apply: (list) => (this.allStaffLeaves = list),
       busy: this.busy,
-      onStatus: STATUS,
-      onError: FAILURE,
+      ...TOLD,
     });
   }
 
@@ -230,8 +188,7 @@ export class LeaveController {
       read: (body) => asMaps(asMap(body).unauthorize, 'unauthorize'),
       apply: (list) => (this.unauthorizedLeaves = list),
       busy: this.busy,
-      onStatus: STATUS,
-      onError: FAILURE,
+      ...TOLD,
     });
   }
 
@@ -243,8 +200,7 @@ export class LeaveController {
       read: (body) => asMaps(asMap(body).Data, 'Data'),
       apply: (list) => (this.leavesToAuthorize = list),
       busy: this.busy,
-      onStatus: STATUS,
-      onError: FAILURE,
+      ...TOLD,
     });
   }
 
@@ -254,8 +210,7 @@ export class LeaveController {
       send: () => this.provider.getImagesDetail(leaveNo),
       read: (body) => asMaps(body, 'the pictures'),
       apply: (list) => (this.leaveImages = list),
-      onStatus: STATUS,
-      onError: FAILURE,
+      ...TOLD,
     });
   }
 
@@ -265,8 +220,7 @@ export class LeaveController {
       read: (body) => asMaps(asList(asMap(body).authorize, 'authorize'), 'authorize'),
       apply: (list) => (this.trail = list),
       busy: (isBusy) => (this.isDetailLoading = isBusy),
-      onStatus: STATUS,
-      onError: FAILURE,
+      ...TOLD,
     });
   }
 
@@ -281,7 +235,7 @@ export class LeaveController {
     }
     await writeAnswer({
       send: () => this.provider.deleteLeave(leaveNo, status),
-      busy: (isBusy) => this.setLoading(isBusy),
+      busy: this.busy,
       // The body is not read: a 200 is the deletion done.
       statusOnly: true,
       reload: () => void this.fnGetPedding(),
@@ -295,10 +249,6 @@ export class LeaveController {
     });
   }
 
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
-  }
-
   // --- the decision page -------------------------------------------------------------------
 
   /** The card tap of the certify list: the toggle off, the trail and pictures start loading. */
@@ -306,6 +256,65 @@ export class LeaveController {
     this.approveChoice = false;
     void this.fnGetLeaveCheck(leaveNo);
     void this.fnGetImageDetail(leaveNo);
+  }
+
+  /** The certify card's tap: the decision page opens on the request. */
+  openDecision(row: Json): void {
+    this.openAuthorize(text(row.leave_no));
+    void leavePages.open('AuthorizeDetail', { row });
+  }
+
+  /** A card's tap: the request's page opens as its trail and pictures start loading (pictures first, on request). */
+  openDetail(leave: LeaveModel, picturesFirst = false): void {
+    const no = leave.leave_no ?? '';
+    if (picturesFirst) {
+      void this.fnGetImageDetail(no);
+      void this.fnGetLeaveCheck(no);
+    } else {
+      void this.fnGetLeaveCheck(no);
+      void this.fnGetImageDetail(no);
+    }
+    void leavePages.open('DetailLeave', { leave });
+  }
+
+  /** The delete confirm's "no". */
+  keepLeave(): void {
+    platform().haptics.lightImpact();
+    navigator.back();
+  }
+
+  /** The delete confirm's "yes". */
+  deleteLeave(leave: LeaveModel): void {
+    platform().haptics.lightImpact();
+    // The confirmation closes first, so that what the deletion tells shows above the list.
+    navigator.back();
+    void this.fnDeleteLeave(String(leave.leave_no ?? ''), leave.status);
+  }
+
+  /** The all-leave list's search button. */
+  searchAllLeave(): void {
+    platform().haptics.lightImpact();
+    dismissKeyboard();
+    void this.fnGetAllLeaveStaff();
+  }
+
+  /** The decision page's reject button: the reason dialog opens. */
+  askReject(leaveNo: string): void {
+    platform().haptics.lightImpact();
+    void openRejectDialog({
+      reason: this.rejectReasonController,
+      borderColor: () => this.rejectBorderColor,
+      setBorderColor: this.setRejectBorderColor,
+      onReject: () => void this.postRejectLeave(leaveNo),
+      texts: { title: 'why_reject', line: 'please_enter_reason_why_reject', hint: 'reject_reason' },
+      testIdPrefix: 'leave',
+      greyColor: colorLightGrey,
+    });
+  }
+
+  /** A double tap on the request number copies it. */
+  copyLeaveNo(leaveNo: string): void {
+    void platform().clipboard.copy(leaveNo).then(showCopiedSnackBar);
   }
 
   /** The decision page's build: the delay starts, its choices empty, its spinner shows. */

@@ -1,3 +1,5 @@
+import { Role } from '@core/models/role';
+
 /** The durations of the request form, in their order: label key and preset key. */
 export const DURATIONS = [
   { value: 'full_day', key: '8' },
@@ -107,3 +109,25 @@ export const isOpenStatus = (status: string): boolean => status === 'Pending' ||
 
 /** Branch numbers that may look at every branch's leave. */
 export const seesAllBranches = (branchId: string): boolean => branchId === '8' || branchId === '08';
+
+/** One entry of the leave menu: its title and dispatch key, and its icon. */
+export interface MenuItem {
+  name: string;
+  icon: string;
+}
+
+export const MENU_ITEMS: MenuItem[] = [
+  { name: 'request_leave', icon: 'assets/images/icons/icon_leave/request_leave.png' },
+  { name: 'certify_authorized', icon: 'assets/images/icons/icon_leave/certify_leave.png' },
+  { name: 'list_of_your_leaves', icon: 'assets/images/icons/icon_leave/listyour_leave.png' },
+  { name: 'list_of_leaves', icon: 'assets/images/icons/icon_leave/listall_leave.png' },
+  { name: 'list_of_leaves_unauthorize', icon: 'assets/images/icons/list.png' },
+];
+
+/** The menu a role sees. */
+export function menuFor(role: Role): MenuItem[] {
+  if (role === Role.bod)
+    return MENU_ITEMS.filter((item) => item.name !== 'request_leave' && item.name !== 'list_of_your_leaves');
+  if (role === Role.staff) return MENU_ITEMS.filter((item) => item.name !== 'certify_authorized');
+  return [...MENU_ITEMS];
+}

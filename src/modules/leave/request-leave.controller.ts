@@ -146,6 +146,12 @@ export class RequestLeaveController {
     this.authorizerName = name;
   }
 
+  /** The add-photo button. */
+  addPhotos(): void {
+    platform().haptics.lightImpact();
+    void this.selectimages();
+  }
+
   async selectimages(): Promise<void> {
     await this.pictures.pick();
   }

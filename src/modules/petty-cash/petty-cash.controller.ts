@@ -1,4 +1,4 @@
-import { baseUrl } from '@core/config/app-url';
+import { baseUrl, pettyCashImageUrl } from '@core/config/app-url';
 import type { Json } from '@core/models/json-read';
 import { today } from '@core/rules/dates';
 import { chosenNext } from '@core/rules/decision';
@@ -16,10 +16,12 @@ import { session } from '@core/session';
 import { HomeControllerToken, type HomeHub } from '@core/tokens';
 import { TextController } from '@core/widgets/fields';
 import { FollowedTabs, type TabSwitcher } from '@core/widgets/list';
+import { showCopiedSnackBar } from '@core/widgets/routines';
 import { platform } from '@platform';
 import { type HttpAnswer, type HttpClient, plainClient } from '@platform/http';
 import { registry } from '@platform/registry';
 import { makeAutoObservable } from 'mobx';
+import { pettyCashPages } from './petty-cash.pages';
 import type { PettyCashProvider } from './petty-cash.provider';
 import {
   checkApproveValue,
@@ -44,20 +46,6 @@ export const MENU_ITEMS: readonly MenuItem[] = [
   { name: 'list_of_petty_cash_request', icon: 'assets/images/icons/icon_leave/listyour_leave.png' },
   { name: 'list_expense_account', icon: 'assets/images/icons/icon_leave/listall_leave.png' },
 ];
-
-/** The petty-cash pages the controller opens. */
-export type PettyCashPage = 'ListAuthorizePettycash' | 'ListPettyCashRequest' | 'ListExpenceAccount';
-
-/** Opens the feature's own pages; the module's index installs it, so the controller imports no view. */
-export interface PettyCashPages {
-  open(page: PettyCashPage): void;
-}
-
-let pages: PettyCashPages = { open: () => {} };
-/** Installs the page opener of the petty-cash screens. */
-export const installPettyCashPages = (opener: PettyCashPages) => {
-  pages = opener;
-};
 
 const STATUS = statusAlert();
 const oops = (text: string): AnswerAlert => ({ kind: 'warning', text, title: 'oops' });
@@ -136,19 +124,19 @@ export class PettyCashController {
     switch (name) {
       case 'certify_authorized':
         void this.fnGetListAuthorize();
-        pages.open('ListAuthorizePettycash');
+        pettyCashPages.open('ListAuthorizePettycash');
         break;
       case 'list_of_petty_cash_request':
         this.resetPeriod();
         this.requestTotal = '';
         void this.fnGetListPettyCashRequest();
-        pages.open('ListPettyCashRequest');
+        pettyCashPages.open('ListPettyCashRequest');
         break;
       case 'list_expense_account':
         // The report's total stays: it shows only beside a list, which the next answer brings.
         this.resetPeriod();
         void this.fnListExpenceAccount();
-        pages.open('ListExpenceAccount');
+        pettyCashPages.open('ListExpenceAccount');
         break;
     }
   }
@@ -202,6 +190,35 @@ export class PettyCashController {
     this.approveChoice = false;
     this.certifierId = '';
     this.certifierName = '';
+  }
+
+  /** The certify card's tap. */
+  openDecision(row: Json): void {
+    platform().haptics.lightImpact();
+    this.openRequest();
+    void pettyCashPages.open('AuthorizePettycash', { row });
+  }
+
+  /** A tap on the decision page's pictures: all of them, one a page. */
+  openPictures(pictures: Json[]): void {
+    void pettyCashPages.open('PettyCashPictures', {
+      records: pictures,
+      baseUrl: pettyCashImageUrl,
+      kind: 'leave',
+    });
+  }
+
+  /** A double tap on the request number copies it. */
+  copyRequestNo(requestNo: string): void {
+    void platform()
+      .clipboard.copy(requestNo)
+      .then(showCopiedSnackBar, () => {});
+  }
+
+  /** The decision page's submit. */
+  decide(requestNo: string, requesterId: string): void {
+    platform().haptics.lightImpact();
+    void this.postAuthorize(requestNo, requesterId);
   }
 
   toggleApprove(): void {
@@ -294,6 +311,28 @@ export class PettyCashController {
       onStatus: STATUS,
       onError: LIST_FAILURE,
     });
+  }
+
+  /** The request list's search button. */
+  searchRequests(): void {
+    platform().haptics.lightImpact();
+    void this.fnGetListPettyCashRequest();
+  }
+
+  /** The account report's search button. */
+  searchAccounts(): void {
+    platform().haptics.lightImpact();
+    void this.fnListExpenceAccount();
+  }
+
+  /** A tap on an account row opens its lines, once a branch is picked. */
+  tapAccount(accountNo: string): void {
+    if (this.openAccount(accountNo)) void pettyCashPages.open('ListExpenceAccountDetails');
+  }
+
+  /** A tap on a line of an account: only felt. */
+  tapLine(): void {
+    platform().haptics.lightImpact();
   }
 
   /** A tap on an account row: nothing without a picked branch, else its lines with the dates as they stand. */

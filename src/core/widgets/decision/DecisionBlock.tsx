@@ -18,6 +18,13 @@ export interface DecisionBlockProps {
   onSubmit: () => void;
   /** Prefix of the block's test ids ("leave" gives "leave.approve", "leave.reject", "leave.submit"). */
   testIdPrefix: string;
+  /** The submit button's own test id, where a page names it otherwise. */
+  submitTestId?: string;
+  /**
+   * Drawn flat under the page's sections, without the raised white sheet, the submit button alone
+   * under the toggle (the issue page's look).
+   */
+  flat?: boolean;
 }
 
 /**
@@ -25,8 +32,13 @@ export interface DecisionBlockProps {
  * (red, when the page offers one) and submit (orange) buttons side by side.
  */
 export const DecisionBlock = observer(function DecisionBlock(p: DecisionBlockProps) {
+  const submit = customBTN(p.onSubmit, 'submit', colorWhite, {
+    gradientColor: [colorOrange, colorDarkOrange],
+    heightCon: 50,
+    testId: p.submitTestId ?? `${p.testIdPrefix}.submit`,
+  });
   return (
-    <div className={styles.block}>
+    <div className={p.flat ? styles.flat : styles.block}>
       <SelectCertify selected={p.nextName !== ''} onChanged={p.onPickNext} bottom={0} />
       {selectBtn(
         p.approve,
@@ -36,19 +48,19 @@ export const DecisionBlock = observer(function DecisionBlock(p: DecisionBlockPro
         },
         `${p.testIdPrefix}.approve`,
       )}
-      <div className={styles.buttons}>
-        {p.onReject &&
-          customBTN(p.onReject, 'reject', colorWhite, {
-            gradientColor: [colorRed, colorDarkRed],
-            heightCon: 50,
-            testId: `${p.testIdPrefix}.reject`,
-          })}
-        {customBTN(p.onSubmit, 'submit', colorWhite, {
-          gradientColor: [colorOrange, colorDarkOrange],
-          heightCon: 50,
-          testId: `${p.testIdPrefix}.submit`,
-        })}
-      </div>
+      {p.flat && !p.onReject ? (
+        submit
+      ) : (
+        <div className={styles.buttons}>
+          {p.onReject &&
+            customBTN(p.onReject, 'reject', colorWhite, {
+              gradientColor: [colorRed, colorDarkRed],
+              heightCon: 50,
+              testId: `${p.testIdPrefix}.reject`,
+            })}
+          {submit}
+        </div>
+      )}
     </div>
   );
 });

@@ -4,9 +4,16 @@
  * its own texts, keys, test ids and colours and hands them in; the kit itself decides nothing a
  * feature could want to differ in, and calls only the handlers it is given (it opens no page).
  *
+ * The three request pages: `OwnRequestTabs` (the user's own, pending and approved), `CertifyList`
+ * (what waits for the user's decision) and `DecisionPage` with `DecisionBlock` at its foot. Each
+ * screen passes its rows, values, tints and test ids, and the controller's operations (open,
+ * delete, decide) as handlers: what a tap does, and in what order, stays the feature's.
+ *
  * Use `request-card.module.css` for the list and card boxes, with `cardTint` for a card's colours
  * and `cardShape` where a feature's spacing or corners differ from the common look.
  */
+export { DecisionBlock, type DecisionBlockProps } from '../decision/DecisionBlock';
+export { CERTIFY_HEADER_IMAGE, CertifyList, type CertifyListProps } from './CertifyList';
 export { type CardShape, type CardTint, cardShape, cardTint } from './card-tint';
 export {
   DateRangeFilter,
@@ -14,5 +21,12 @@ export {
   type FilterBranch,
   type FilterSpacing,
 } from './DateRangeFilter';
+export { DecisionPage, type DecisionPageProps } from './DecisionPage';
 export { ListSwitch, type ListSwitchProps } from './ListSwitch';
+export {
+  type DeleteConfirm,
+  type OwnRequestDelete,
+  OwnRequestTabs,
+  type OwnRequestTabsProps,
+} from './OwnRequestTabs';
 export { default as requestCard } from './request-card.module.css';

@@ -1,11 +1,9 @@
-import { colorDarkGreen, colorDarkOrange, colorOrange, colorWhite } from '@core/config/app-colors';
+import { colorDarkGreen } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
-import { customBTN, selectBtn } from '@core/widgets/alerts';
-import { AppBarWithBackground } from '@core/widgets/frame';
 import { itemListText } from '@core/widgets/list';
-import { SelectCertify } from '@core/widgets/pickers';
-import { buildLoadingOverlay, profileWithInfo, showCopiedSnackBar } from '@core/widgets/routines';
-import { platform } from '@platform';
+import { DecisionBlock, DecisionPage } from '@core/widgets/requests';
+import { profileWithInfo } from '@core/widgets/routines';
+
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { findIssueController } from '../issue.keys';
@@ -19,82 +17,71 @@ export const AuthorizeIssue = observer(function AuthorizeIssue({ issue }: { issu
   // Once, as the page opens: a later render (during a post) keeps the choice and the overlay.
   useState(() => c.resetDecision());
   return (
-    <AppBarWithBackground
+    <DecisionPage
       title="certify_authorize_issue"
-      loadingOverlay={buildLoadingOverlay(() => c.isSubmitting)}
-      body={
-        <div className={styles.form}>
-          <div className={styles.fields} tabIndex={0} data-testid="issue.authorize">
-            <div className={styles.white}>
-              {profileWithInfo({
-                name: issue.name ?? '',
-                color: colorDarkGreen,
-                image: issue.picture ?? '',
-                position: issue.position,
-                sizeImage: 55,
-              })}
-              <hr className={styles.greenDivider} />
-              <div className={styles.sectionTitle}>{tr('issue_info')}</div>
+      busy={() => c.isSubmitting}
+      testId="issue.authorize"
+      shape={{ listPadding: '10px 15px' }}
+      decision={
+        <DecisionBlock
+          flat
+          approve={c.approve}
+          nextName={c.certifierName}
+          onToggle={c.toggleApprove}
+          onPickNext={(picked) => c.setCertifier(picked.key ?? '', picked.value ?? '')}
+          onSubmit={() => c.submit(issue)}
+          testIdPrefix="issue"
+          submitTestId="issue.decide"
+        />
+      }
+    >
+      <div className={styles.white}>
+        {profileWithInfo({
+          name: issue.name ?? '',
+          color: colorDarkGreen,
+          image: issue.picture ?? '',
+          position: issue.position,
+          sizeImage: 55,
+        })}
+        <hr className={styles.greenDivider} />
+        <div className={styles.sectionTitle}>{tr('issue_info')}</div>
+        {itemListText({
+          key1: 'issue_no',
+          val1: issue.issueNo,
+          textUnderLineVal1: true,
+          onDoubleTap: () => c.copyIssueNo(issue.issueNo),
+          key2: 'issue_type',
+          val2: issue.issueType,
+          key3: 'branch',
+          val3: issue.branch,
+          key4: 'reason',
+          val4: issue.reason,
+          key5: 'description',
+          val5: issue.description,
+          key6: 'request_date',
+          val6: issue.createOn,
+          widthContent: 120,
+          padding: 0,
+        })}
+      </div>
+      <Attachments issue={issue} />
+      {issue.dataCheck.length > 0 && (
+        <div className={styles.white} data-testid="issue.checks">
+          <div className={styles.sectionTitle}>{tr('check_authorize')}</div>
+          {issue.dataCheck.map((check, at) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: history entries carry no id and arrive whole
+            <div key={at}>
               {itemListText({
-                key1: 'issue_no',
-                val1: issue.issueNo,
-                textUnderLineVal1: true,
-                onDoubleTap: () => void platform().clipboard.copy(issue.issueNo).then(showCopiedSnackBar),
-                key2: 'issue_type',
-                val2: issue.issueType,
-                key3: 'branch',
-                val3: issue.branch,
-                key4: 'reason',
-                val4: issue.reason,
-                key5: 'description',
-                val5: issue.description,
-                key6: 'request_date',
-                val6: issue.createOn,
+                key1: 'checked',
+                val1: check.email,
                 widthContent: 120,
                 padding: 0,
+                bottom: 0,
               })}
             </div>
-            <Attachments issue={issue} />
-            {issue.dataCheck.length > 0 && (
-              <div className={styles.white} data-testid="issue.checks">
-                <div className={styles.sectionTitle}>{tr('check_authorize')}</div>
-                {issue.dataCheck.map((check, at) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: history entries carry no id and arrive whole
-                  <div key={at}>
-                    {itemListText({
-                      key1: 'checked',
-                      val1: check.email,
-                      widthContent: 120,
-                      padding: 0,
-                      bottom: 0,
-                    })}
-                  </div>
-                ))}
-              </div>
-            )}
-          </div>
-          <div className={styles.foot}>
-            <SelectCertify
-              selected={c.certifierName !== ''}
-              onChanged={(picked) => c.setCertifier(picked.key ?? '', picked.value ?? '')}
-              bottom={0}
-            />
-            {selectBtn(
-              c.approve,
-              () => {
-                platform().haptics.lightImpact();
-                c.toggleApprove();
-              },
-              'issue.approve',
-            )}
-            {customBTN(() => c.submit(issue), 'submit', colorWhite, {
-              gradientColor: [colorOrange, colorDarkOrange],
-              heightCon: 50,
-              testId: 'issue.decide',
-            })}
-          </div>
+          ))}
         </div>
-      }
-    />
+      )}
+    </DecisionPage>
   );
 });

@@ -4,15 +4,17 @@ import { session } from '@core/session';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { itemListText } from '@core/widgets/list';
 import { requestCard } from '@core/widgets/requests';
-import { profileWithInfo, showCopiedSnackBar } from '@core/widgets/routines';
-import { platform } from '@platform';
+import { profileWithInfo } from '@core/widgets/routines';
+
 import { observer } from 'mobx-react-lite';
+import { findIssueController } from '../issue.keys';
 import type { IssueModel } from '../issue.model';
 import styles from './issue.module.css';
 import { Attachments, CheckHistory } from './parts/issue-parts';
 
 /** One issue in full; one's own shows one's own photo, name and job title. */
 export const DetailIssue = observer(function DetailIssue({ issue }: { issue: IssueModel }) {
+  const c = findIssueController();
   const user = session.currentUser;
   const own = user !== null && issue.requestBy === user.id;
   return (
@@ -34,7 +36,7 @@ export const DetailIssue = observer(function DetailIssue({ issue }: { issue: Iss
               key1: 'issue_no',
               val1: issue.issueNo,
               textUnderLineVal1: true,
-              onDoubleTap: () => void platform().clipboard.copy(issue.issueNo).then(showCopiedSnackBar),
+              onDoubleTap: () => c.copyIssueNo(issue.issueNo),
               key2: 'branch',
               val2: issue.branch,
               key3: 'issue_type',

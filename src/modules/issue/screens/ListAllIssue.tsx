@@ -6,17 +6,17 @@ import { SelectBranch } from '@core/widgets/pickers';
 import { DateRangeFilter, ListSwitch, requestCard } from '@core/widgets/requests';
 import { dismissKeyboard, profileWithInfo } from '@core/widgets/routines';
 import { mySelectBotton } from '@core/widgets/sheets';
-import { platform } from '@platform';
-import { navigator } from '@platform/navigator';
+
 import { observer } from 'mobx-react-lite';
 import { findIssueController } from '../issue.keys';
 import type { IssueModel } from '../issue.model';
 import { statusColor } from '../issue.rules';
-import { DetailIssue } from './DetailIssue';
+
 import styles from './issue.module.css';
 import { cardStyle, TickDisc } from './parts/issue-parts';
 
 function Card({ issue }: { issue: IssueModel }) {
+  const c = findIssueController();
   const approved = issue.status === 'Approved';
   return (
     <button
@@ -25,7 +25,7 @@ function Card({ issue }: { issue: IssueModel }) {
       style={cardStyle(statusColor(issue.status))}
       data-testid="issue.allCard"
       data-status={issue.status ?? ''}
-      onClick={() => void navigator.to(() => <DetailIssue issue={issue} />)}
+      onClick={() => c.openIssue(issue)}
     >
       <div style={{ paddingRight: approved ? 40 : 0 }}>
         {profileWithInfo({
@@ -102,11 +102,7 @@ export const ListAllIssue = observer(function ListAllIssue() {
               },
             )}
             after={<hr className={styles.divider} />}
-            onSearch={() => {
-              platform().haptics.lightImpact();
-              dismissKeyboard();
-              void c.fnGetAllIsse();
-            }}
+            onSearch={c.searchAllIssue}
           />
           <div className={styles.results}>
             <ListSwitch loading={c.isLoading} rows={c.listAll}>

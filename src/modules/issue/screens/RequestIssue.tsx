@@ -6,7 +6,7 @@ import { AppBarWithBackground } from '@core/widgets/frame';
 import { SelectCertify } from '@core/widgets/pickers';
 import { buildLoadingOverlay, dismissKeyboard } from '@core/widgets/routines';
 import { mySelectBotton } from '@core/widgets/sheets';
-import { platform } from '@platform';
+
 import { registry } from '@platform/registry';
 import type { PickedFile } from '@platform/types';
 import { observer } from 'mobx-react-lite';
@@ -34,16 +34,10 @@ export const RequestIssue = observer(function RequestIssue() {
       body={
         <div className={styles.form} onClick={(e) => e.target === e.currentTarget && dismissKeyboard()}>
           <div className={styles.fields} data-testid="issue.form">
-            {mySelectBotton(
-              true,
-              c.typeLabel !== 'select_issue',
-              () => {
-                platform().haptics.lightImpact();
-                void c.selectIssueType();
-              },
-              c.typeLabel,
-              { imageIcon: 'assets/images/icons/icon_leave/select_type_leave.png', testId: 'issue.type' },
-            )}
+            {mySelectBotton(true, c.typeLabel !== 'select_issue', c.pickIssueType, c.typeLabel, {
+              imageIcon: 'assets/images/icons/icon_leave/select_type_leave.png',
+              testId: 'issue.type',
+            })}
             {normalForm02('enter_reason', {
               controller: c.reasonField,
               maxLines: 2,
@@ -64,10 +58,7 @@ export const RequestIssue = observer(function RequestIssue() {
               type="button"
               className={styles.photoButton}
               data-testid="issue.addPhoto"
-              onClick={() => {
-                platform().haptics.lightImpact();
-                void c.selectimages();
-              }}
+              onClick={c.addPhotos}
             >
               <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
                 <path d="M9 3 7.2 5H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2h-3.2L15 3H9Zm3 5a5 5 0 1 1 0 10 5 5 0 0 1 0-10Zm0 2a3 3 0 1 0 0 6 3 3 0 0 0 0-6Z" />

@@ -4,9 +4,9 @@ import { session } from '@core/session';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { itemListText, loadingIndigator } from '@core/widgets/list';
 import { requestCard } from '@core/widgets/requests';
-import { profileWithInfo, showCopiedSnackBar } from '@core/widgets/routines';
+import { profileWithInfo } from '@core/widgets/routines';
 import { type PicItem, viewImages } from '@core/widgets/sheets';
-import { platform } from '@platform';
+
 import { observer } from 'mobx-react-lite';
 import { findLeaveController } from '../leave.keys';
 import type { LeaveModel } from '../leave.model';
@@ -41,11 +41,7 @@ export const DetailLeave = observer(function DetailLeave({ leave }: { leave: Lea
                 key1: 'leave_id',
                 val1: leave.leave_no ?? '',
                 textUnderLineVal1: true,
-                onDoubleTap: () => {
-                  void platform()
-                    .clipboard.copy(leave.leave_no ?? '')
-                    .then(showCopiedSnackBar);
-                },
+                onDoubleTap: () => c.copyLeaveNo(leave.leave_no ?? ''),
                 key2: 'leave_type',
                 val2: leave.leave_type_name,
                 key3: 'hours',

@@ -5,12 +5,11 @@ import { AppBarWithBackground } from '@core/widgets/frame';
 import { itemListText, itemTotal } from '@core/widgets/list';
 import { DateRangeFilter, ListSwitch, requestCard } from '@core/widgets/requests';
 import { dismissKeyboard, profileWithInfo } from '@core/widgets/routines';
-import { platform } from '@platform';
-import { navigator } from '@platform/navigator';
+
 import { observer } from 'mobx-react-lite';
 import { findLeaveController } from '../leave.keys';
 import { isOpenStatus, seesAllBranches } from '../leave.rules';
-import { DetailLeave } from './DetailLeave';
+
 import styles from './leave.module.css';
 import { cardColor, cardStyle } from './parts/leave-parts';
 
@@ -44,11 +43,7 @@ export const ListOfAllLeave = observer(function ListOfAllLeave() {
               smallSize: true,
               testId: 'leave.staffId',
             })}
-            onSearch={() => {
-              platform().haptics.lightImpact();
-              dismissKeyboard();
-              void c.fnGetAllLeaveStaff();
-            }}
+            onSearch={c.searchAllLeave}
           />
           <div className={styles.listArea}>
             <ListSwitch loading={c.isLoading} rows={list}>
@@ -69,11 +64,7 @@ export const ListOfAllLeave = observer(function ListOfAllLeave() {
                           className={requestCard.card}
                           style={cardStyle(open)}
                           data-testid="leave.allCard"
-                          onClick={() => {
-                            void c.fnGetLeaveCheck(leave.leave_no ?? '');
-                            void c.fnGetImageDetail(leave.leave_no ?? '');
-                            void navigator.to(() => <DetailLeave leave={leave} />);
-                          }}
+                          onClick={() => c.openDetail(leave)}
                         >
                           {profileWithInfo({
                             name: leave.booking_name,

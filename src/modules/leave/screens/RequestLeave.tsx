@@ -7,7 +7,6 @@ import { AppBarWithBackground } from '@core/widgets/frame';
 import { SelectCertify } from '@core/widgets/pickers';
 import { buildLoadingOverlay, dismissKeyboard, profileWithInfo } from '@core/widgets/routines';
 import { mySelectBotton } from '@core/widgets/sheets';
-import { platform } from '@platform';
 import { registry } from '@platform/registry';
 import type { PickedFile } from '@platform/types';
 import { observer } from 'mobx-react-lite';
@@ -99,10 +98,7 @@ export const RequestLeave = observer(function RequestLeave() {
               className={styles.photoButton}
               style={{ background: css(needsPictures ? colorRed : colorGrey) }}
               data-testid="leave.addPhoto"
-              onClick={() => {
-                platform().haptics.lightImpact();
-                void c.selectimages();
-              }}
+              onClick={c.addPhotos}
             >
               <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
                 <path d="M9 3 7.2 5H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2h-3.2L15 3H9Zm3 5a5 5 0 1 1 0 10 5 5 0 0 1 0-10Zm0 2a3 3 0 1 0 0 6 3 3 0 0 0 0-6Z" />

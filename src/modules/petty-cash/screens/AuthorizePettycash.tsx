@@ -2,14 +2,10 @@ import { colorDarkGreen, colorOrange } from '@core/config/app-colors';
 import { fileUrl, pettyCashImageUrl } from '@core/config/app-url';
 import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
-import { DecisionBlock } from '@core/widgets/decision';
-import { AppBarWithBackground, ImageViewer } from '@core/widgets/frame';
 import { itemListText } from '@core/widgets/list';
-import { requestCard } from '@core/widgets/requests';
-import { buildLoadingOverlay, showCopiedSnackBar } from '@core/widgets/routines';
+import { DecisionBlock, DecisionPage, requestCard } from '@core/widgets/requests';
 import { imageLoading } from '@core/widgets/sheets';
-import { platform } from '@platform';
-import { navigator } from '@platform/navigator';
+
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { findPettyCashController } from '../petty-cash.keys';
@@ -18,9 +14,7 @@ import { requester, Section, tinted } from './parts/petty-cash-parts';
 import styles from './petty-cash.module.css';
 
 /** The attached pictures as a sideways strip; a tap opens the pager on all of them. */
-function Pictures({ pictures }: { pictures: Json[] }) {
-  const open = () =>
-    void navigator.to(() => <ImageViewer records={pictures} baseUrl={pettyCashImageUrl} kind="leave" />);
+function Pictures({ pictures, onOpen }: { pictures: Json[]; onOpen: () => void }) {
   return (
     <div className={styles.strip} data-testid="petty-cash.pictures">
       {pictures.map((picture, at) => (
@@ -31,7 +25,7 @@ function Pictures({ pictures }: { pictures: Json[] }) {
           className={styles.picture}
           aria-label={tr('view_image')}
           data-testid="petty-cash.picture"
-          onClick={open}
+          onClick={onOpen}
         >
           {imageLoading(fileUrl(pettyCashImageUrl, shown(picture.pic)))}
         </button>
@@ -48,97 +42,89 @@ export const AuthorizePettycash = observer(function AuthorizePettycash({ row }: 
   const items = mapsOf(row.item);
   const pictures = mapsOf(row.pictures);
   return (
-    <AppBarWithBackground
+    <DecisionPage
       title="certify_authorized_pettycash"
-      loadingOverlay={buildLoadingOverlay(() => c.isPosting)}
-      body={
-        <div className={styles.form}>
-          <div className={requestCard.list} tabIndex={0} data-testid="petty-cash.authorize">
-            <div className={styles.white}>{requester(row, colorDarkGreen)}</div>
-            <Section title="detail_information" testId="petty-cash.detail">
+      busy={() => c.isPosting}
+      testId="petty-cash.authorize"
+      decision={
+        <DecisionBlock
+          approve={c.approveChoice}
+          nextName={c.certifierName}
+          onToggle={c.toggleApprove}
+          onPickNext={(picked) => c.setCertifier(picked.key ?? '', picked.value ?? '')}
+          onSubmit={() => c.decide(requestNo, shown(row.requestby_id))}
+          testIdPrefix="petty-cash"
+        />
+      }
+    >
+      <div className={styles.white}>{requester(row, colorDarkGreen)}</div>
+      <Section title="detail_information" testId="petty-cash.detail">
+        {itemListText({
+          key1: 'pettycash_id',
+          val1: requestNo,
+          key2: 'branch',
+          val2: shownOrNull(row.branch_name),
+          key3: 'type',
+          val3: shownOrNull(row.type),
+          key4: 'amount',
+          val4: shownOrNull(row.total),
+          key5: 'request_date',
+          val5: shownOrNull(row.bookingdate),
+          textUnderLineVal1: true,
+          widthContent: 135,
+          padding: 0,
+          bottom: 0,
+          onDoubleTap: () => c.copyRequestNo(requestNo),
+        })}
+        {checks.length > 0 && (
+          <div data-testid="petty-cash.checks">
+            {checks.map((check, at) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: checks carry no id and arrive whole
+              <Fragment key={at}>
+                {itemListText({
+                  key1: 'check_by',
+                  val1: shown(check.email),
+                  widthContent: 135,
+                  padding: 0,
+                  bottom: 0,
+                  testId: 'petty-cash.check',
+                })}
+              </Fragment>
+            ))}
+          </div>
+        )}
+      </Section>
+      {items.length > 0 && (
+        <Section title="item" testId="petty-cash.items">
+          {items.map((item, at) => (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: items carry no id and arrive whole
+              key={at}
+              className={`${requestCard.card} ${styles.card}`}
+              style={tinted(colorOrange)}
+              data-testid="petty-cash.item"
+            >
               {itemListText({
-                key1: 'pettycash_id',
-                val1: requestNo,
-                key2: 'branch',
-                val2: shownOrNull(row.branch_name),
-                key3: 'type',
-                val3: shownOrNull(row.type),
-                key4: 'amount',
-                val4: shownOrNull(row.total),
-                key5: 'request_date',
-                val5: shownOrNull(row.bookingdate),
-                textUnderLineVal1: true,
+                key1: 'description',
+                val1: shown(item.description),
+                key2: 'amount',
+                val2: itemAmount(item),
+                key3: 'acc_name_pettycash',
+                val3: shownOrNull(item.ac_name),
                 widthContent: 135,
                 padding: 0,
                 bottom: 0,
-                onDoubleTap: () =>
-                  void platform()
-                    .clipboard.copy(requestNo)
-                    .then(showCopiedSnackBar, () => {}),
               })}
-              {checks.length > 0 && (
-                <div data-testid="petty-cash.checks">
-                  {checks.map((check, at) => (
-                    // biome-ignore lint/suspicious/noArrayIndexKey: checks carry no id and arrive whole
-                    <Fragment key={at}>
-                      {itemListText({
-                        key1: 'check_by',
-                        val1: shown(check.email),
-                        widthContent: 135,
-                        padding: 0,
-                        bottom: 0,
-                        testId: 'petty-cash.check',
-                      })}
-                    </Fragment>
-                  ))}
-                </div>
-              )}
-            </Section>
-            {items.length > 0 && (
-              <Section title="item" testId="petty-cash.items">
-                {items.map((item, at) => (
-                  <div
-                    // biome-ignore lint/suspicious/noArrayIndexKey: items carry no id and arrive whole
-                    key={at}
-                    className={`${requestCard.card} ${styles.card}`}
-                    style={tinted(colorOrange)}
-                    data-testid="petty-cash.item"
-                  >
-                    {itemListText({
-                      key1: 'description',
-                      val1: shown(item.description),
-                      key2: 'amount',
-                      val2: itemAmount(item),
-                      key3: 'acc_name_pettycash',
-                      val3: shownOrNull(item.ac_name),
-                      widthContent: 135,
-                      padding: 0,
-                      bottom: 0,
-                    })}
-                  </div>
-                ))}
-              </Section>
-            )}
-            {pictures.length > 0 && (
-              <Section title="attachments" testId="petty-cash.attachments">
-                <Pictures pictures={pictures} />
-              </Section>
-            )}
-            <div className={styles.foot} />
-          </div>
-          <DecisionBlock
-            approve={c.approveChoice}
-            nextName={c.certifierName}
-            onToggle={c.toggleApprove}
-            onPickNext={(picked) => c.setCertifier(picked.key ?? '', picked.value ?? '')}
-            onSubmit={() => {
-              platform().haptics.lightImpact();
-              void c.postAuthorize(requestNo, shown(row.requestby_id));
-            }}
-            testIdPrefix="petty-cash"
-          />
-        </div>
-      }
-    />
+            </div>
+          ))}
+        </Section>
+      )}
+      {pictures.length > 0 && (
+        <Section title="attachments" testId="petty-cash.attachments">
+          <Pictures pictures={pictures} onOpen={() => c.openPictures(pictures)} />
+        </Section>
+      )}
+      <div className={styles.foot} />
+    </DecisionPage>
   );
 });

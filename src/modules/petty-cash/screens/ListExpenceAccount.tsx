@@ -2,12 +2,12 @@ import { colorDarkGreen } from '@core/config/app-colors';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { itemListText } from '@core/widgets/list';
 import { ListSwitch, requestCard } from '@core/widgets/requests';
-import { navigator } from '@platform/navigator';
+
 import { observer } from 'mobx-react-lite';
 import { findPettyCashController } from '../petty-cash.keys';
 import { shown, shownOrNull } from '../petty-cash.rules';
 import { PeriodFilters } from './filters';
-import { ListExpenceAccountDetails } from './ListExpenceAccountDetails';
+
 import { TotalStrip, tinted } from './parts/petty-cash-parts';
 import styles from './petty-cash.module.css';
 
@@ -20,7 +20,7 @@ export const ListExpenceAccount = observer(function ListExpenceAccount() {
       title="list_expense_account"
       body={
         <div className={styles.page}>
-          <PeriodFilters c={c} onSearch={() => void c.fnListExpenceAccount()} />
+          <PeriodFilters c={c} onSearch={c.searchAccounts} />
           <div className={styles.listArea}>
             <ListSwitch loading={c.isLoading} rows={list}>
               {(rows) => (
@@ -35,11 +35,7 @@ export const ListExpenceAccount = observer(function ListExpenceAccount() {
                         style={tinted(colorDarkGreen)}
                         data-testid="petty-cash.account"
                         aria-disabled={c.branchFilter === ''}
-                        onClick={() => {
-                          if (c.openAccount(shown(row.account_no))) {
-                            void navigator.to(() => <ListExpenceAccountDetails />);
-                          }
-                        }}
+                        onClick={() => c.tapAccount(shown(row.account_no))}
                       >
                         {itemListText({
                           key1: 'acc_no',

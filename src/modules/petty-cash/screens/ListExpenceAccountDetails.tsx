@@ -2,7 +2,7 @@ import { colorDarkBlue } from '@core/config/app-colors';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { itemListText } from '@core/widgets/list';
 import { ListSwitch, requestCard } from '@core/widgets/requests';
-import { platform } from '@platform';
+
 import { observer } from 'mobx-react-lite';
 import { findPettyCashController } from '../petty-cash.keys';
 import { shown, shownOrNull } from '../petty-cash.rules';
@@ -31,7 +31,7 @@ export const ListExpenceAccountDetails = observer(function ListExpenceAccountDet
                         className={`${requestCard.card} ${styles.card}`}
                         style={tinted(colorDarkBlue)}
                         data-testid="petty-cash.line"
-                        onClick={() => platform().haptics.lightImpact()}
+                        onClick={c.tapLine}
                       >
                         {itemListText({
                           key1: 'branch',

@@ -63,7 +63,7 @@ const Rows = observer(function Rows({ c, approved }: { c: PettyCashController; a
 const ApprovedView = observer(function ApprovedView({ c }: { c: PettyCashController }) {
   return (
     <div className={styles.page}>
-      <PeriodFilters c={c} onSearch={() => void c.fnGetListPettyCashRequest()} />
+      <PeriodFilters c={c} onSearch={c.searchRequests} />
       <div className={styles.listArea}>
         <Rows c={c} approved />
         <TotalStrip amount={c.requestTotal} testId="petty-cash.requestTotal" />

@@ -1,5 +1,5 @@
 import { DateRangeFilter } from '@core/widgets/requests';
-import { platform } from '@platform';
+
 import { observer } from 'mobx-react-lite';
 import type { PettyCashController } from '../petty-cash.controller';
 import styles from './petty-cash.module.css';
@@ -24,10 +24,7 @@ export const PeriodFilters = observer(function PeriodFilters({
           onChanged: (picked) => c.setBranchFilter(picked.value ?? ''),
           testId: 'petty-cash.branch',
         }}
-        onSearch={() => {
-          platform().haptics.lightImpact();
-          onSearch();
-        }}
+        onSearch={onSearch}
       />
       <div className={styles.divider} />
     </>

@@ -1,9 +1,9 @@
-import { type Argb, adjustOpacity, colorBlack, css } from '@core/config/app-colors';
+import { type Argb, colorBlack } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
 import { itemTotal } from '@core/widgets/list';
 import { cardTint } from '@core/widgets/requests';
-import { profileWithInfo } from '@core/widgets/routines';
+import { ProfileWithInfo, type ProfileWithInfoProps } from '@core/widgets/routines';
 import type { CSSProperties, ReactNode } from 'react';
 import { shown, shownOrNull } from '../../petty-cash.rules';
 import styles from '../petty-cash.module.css';
@@ -11,15 +11,19 @@ import styles from '../petty-cash.module.css';
 /** A card's light tint of `color`. */
 export const tinted = (color: Argb): CSSProperties => cardTint({ tint: color, opacity: 0.08 });
 
+/** Who asks, from a request map: name, photo and position. */
+export const requesterProfile = (row: Json, color: Argb = colorBlack, size = 55): ProfileWithInfoProps => ({
+  name: shown(row.request_by),
+  color,
+  image: shown(row.profile),
+  position: shownOrNull(row.position),
+  sizeImage: size,
+});
+
 /** The requester row of a request map: name, photo and position. */
-export const requester = (row: Json, color: Argb = colorBlack, size = 55) =>
-  profileWithInfo({
-    name: shown(row.request_by),
-    color,
-    image: shown(row.profile),
-    position: shownOrNull(row.position),
-    sizeImage: size,
-  });
+export const requester = (row: Json, color: Argb = colorBlack, size = 55) => (
+  <ProfileWithInfo {...requesterProfile(row, color, size)} />
+);
 
 /** A titled section. */
 export const Section = ({

@@ -1,10 +1,10 @@
-import { untypedPages } from '@core/pages';
-import type { HomeHub } from '@core/tokens';
-import { navigator } from '@platform/navigator';
-import { installLeavePages, LeaveController } from './leave.controller';
+import { LeaveController } from './leave.controller';
+import { leavePages } from './leave.pages';
 import { LeaveProvider } from './leave.provider';
 import { RequestLeaveController } from './request-leave.controller';
+import { AuthorizeDetail } from './screens/AuthorizeDetail';
 import { CertifyAuthorizeLeave } from './screens/CertifyAuthorizeLeave';
+import { DetailLeave } from './screens/DetailLeave';
 import { Leave } from './screens/Leave';
 import { ListAllStaffUnathoriseLeave } from './screens/ListAllStaffUnathoriseLeave';
 import { ListOfAllLeave } from './screens/ListOfAllLeave';
@@ -16,19 +16,15 @@ export { LeaveModel } from './leave.model';
 export { LeaveProvider } from './leave.provider';
 export { RequestLeaveController } from './request-leave.controller';
 
-const OWN_PAGES = {
+leavePages.install({
+  Leave,
   RequestLeave,
   CertifyAuthorizeLeave,
   ListOfYourLeave,
   ListOfAllLeave,
   ListAllStaffUnathoriseLeave,
-};
-
-installLeavePages({
-  open: (name) => {
-    const Page = OWN_PAGES[name];
-    void navigator.to(() => <Page />);
-  },
+  DetailLeave,
+  AuthorizeDetail,
 });
 
 export const factories: Record<string, () => unknown> = {
@@ -36,6 +32,4 @@ export const factories: Record<string, () => unknown> = {
   LeaveController: () => new LeaveController(new LeaveProvider()),
 };
 
-export const pages = untypedPages({
-  Leave: (props: Record<string, unknown>) => <Leave homeController={props.homeController as HomeHub} />,
-});
+export const pages = leavePages;

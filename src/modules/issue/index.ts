@@ -1,9 +1,9 @@
-import { untypedPages } from '@core/pages';
-import type { HomeHub } from '@core/tokens';
-import { navigator } from '@platform/navigator';
-import { IssueController, installIssuePages } from './issue.controller';
+import { IssueController } from './issue.controller';
+import { issuePages } from './issue.pages';
 import { IssueProvider } from './issue.provider';
 import { RequestIssueController } from './request-issue.controller';
+import { AuthorizeIssue } from './screens/AuthorizeIssue';
+import { DetailIssue } from './screens/DetailIssue';
 import { Issue } from './screens/Issue';
 import { ListAllIssue } from './screens/ListAllIssue';
 import { ListAuthorize } from './screens/ListAuthorize';
@@ -15,13 +15,14 @@ export { IssueModel } from './issue.model';
 export { IssueProvider } from './issue.provider';
 export { RequestIssueController } from './request-issue.controller';
 
-const OWN_PAGES = { RequestIssue, ListAuthorize, ListOfYourIssue, ListAllIssue };
-
-installIssuePages({
-  open: (name) => {
-    const Page = OWN_PAGES[name];
-    void navigator.to(() => <Page />);
-  },
+issuePages.install({
+  Issue,
+  RequestIssue,
+  ListAuthorize,
+  ListOfYourIssue,
+  ListAllIssue,
+  DetailIssue,
+  AuthorizeIssue,
 });
 
 export const factories: Record<string, () => unknown> = {
@@ -29,6 +30,4 @@ export const factories: Record<string, () => unknown> = {
   IssueController: () => new IssueController(new IssueProvider()),
 };
 
-export const pages = untypedPages({
-  Issue: (props: Record<string, unknown>) => <Issue homeController={props.homeController as HomeHub} />,
-});
+export const pages = issuePages;

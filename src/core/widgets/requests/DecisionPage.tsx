@@ -1,0 +1,50 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { AppBarWithBackground } from '../frame/AppBarWithBackground';
+import { LoadingIndigator } from '../list/LoadingIndigator';
+import { type BusyFlag, BusyOverlay } from '../routines/BusyOverlay';
+import { type CardShape, cardShape } from './card-tint';
+import styles from './decision-page.module.css';
+import card from './request-card.module.css';
+
+export interface DecisionPageProps {
+  title: string;
+  /** While true the busy cover lies over the page (the decision is being sent). */
+  busy: BusyFlag;
+  /** While true the spinner shows instead of the request (its details are still coming). */
+  loading?: boolean;
+  testId: string;
+  /** Where the sections' spacing differs from the kit's list. */
+  shape?: CardShape;
+  /** The request's sections, scrolling above the decision. */
+  children: ReactNode;
+  /** The fixed foot: as a rule a `DecisionBlock`. */
+  decision: ReactNode;
+}
+
+/** The decision page of a request: its sections, then the decision at the foot. */
+export const DecisionPage = observer(function DecisionPage(p: DecisionPageProps) {
+  return (
+    <AppBarWithBackground
+      title={p.title}
+      loadingOverlay={<BusyOverlay isBusy={p.busy} />}
+      body={
+        p.loading ? (
+          <LoadingIndigator />
+        ) : (
+          <div className={styles.form}>
+            <div
+              className={card.list}
+              style={p.shape && cardShape(p.shape)}
+              tabIndex={0}
+              data-testid={p.testId}
+            >
+              {p.children}
+            </div>
+            {p.decision}
+          </div>
+        )
+      }
+    />
+  );
+});
