@@ -109,8 +109,8 @@ export class CertifyLateEarlyController {
     this.certifierName = name;
   }
 
+  /** The approve toggle's tap (the decision block gives the light haptic tap first). */
   toggleApprove(): void {
-    platform().haptics.lightImpact();
     this.approveChoice = !this.approveChoice;
   }
 

@@ -75,8 +75,8 @@ describe('ClockController menu', () => {
 
   it('shares one tab index between the two-tab pages', async () => {
     const { clock } = await open('manager');
-    clock.ownLists.tabController.animateTo(1);
-    expect([clock.ownLists.tabIndex, clock.certify.tabIndex]).toEqual([1, 1]);
+    clock.ownLists.tabs.switcher.animateTo(1);
+    expect([clock.ownLists.tabs.index, clock.certify.tabIndex]).toEqual([1, 1]);
   });
 });
 

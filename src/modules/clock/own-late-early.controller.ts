@@ -1,7 +1,7 @@
 import { asMap, asMaps, type Json } from '@core/models/json-read';
 import { failureAlert, LatestLoads, loadAnswer, statusAlert } from '@core/services/answers';
 import { session } from '@core/session';
-import type { FollowedTabs, TabSwitcher } from '@core/widgets/list';
+import type { FollowedTabs } from '@core/widgets/list';
 import { makeAutoObservable, observable } from 'mobx';
 import { PATHS } from './clock.paths';
 import type { ClockProvider } from './clock.provider';
@@ -17,9 +17,9 @@ export class OwnLateEarlyController {
   constructor(
     readonly clockProvider: ClockProvider,
     /** Shared with the certify list: the tab last chosen on one opens the next. */
-    private readonly tabs: FollowedTabs,
+    readonly tabs: FollowedTabs,
   ) {
-    makeAutoObservable<OwnLateEarlyController, 'loads' | 'tabs'>(
+    makeAutoObservable<OwnLateEarlyController, 'loads'>(
       this,
       {
         clockProvider: false,
@@ -31,16 +31,6 @@ export class OwnLateEarlyController {
       },
       { autoBind: true },
     );
-  }
-
-  /** The switcher the tab bar binds to. */
-  get tabController(): TabSwitcher {
-    return this.tabs.switcher;
-  }
-
-  /** The settled tab. */
-  get tabIndex(): number {
-    return this.tabs.index;
   }
 
   findYourLate(): Promise<boolean> {

@@ -1,25 +1,15 @@
-import {
-  colorBlack,
-  colorDarkGreen,
-  colorDarkOrange,
-  colorGreen,
-  colorLightGrey,
-  colorOrange,
-  colorWhite,
-  css,
-} from '@core/config/app-colors';
+import { colorDarkGreen } from '@core/config/app-colors';
 import { formatDate, formatTime } from '@core/helpers/function';
-import { tr } from '@core/i18n';
 import { session } from '@core/session';
-import { CustomBTN, verticalGradient } from '@core/widgets/alerts';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { ItemListText, LoadingIndigator, NoData } from '@core/widgets/list';
-import { SelectCertify } from '@core/widgets/pickers';
+import { DecisionBlock } from '@core/widgets/requests';
 import { BusyOverlay, ProfileWithInfo } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import type { CertifyLateEarlyController } from '../certify-late-early.controller';
 import { safely, textOrNull as text } from '../clock-menu.rules';
 import styles from './clock-menu.module.css';
+import { ApproveToggle } from './parts/ApproveToggle';
 
 /** One request's detail and the decision: approve, or forward to one next certifier. */
 export const ApproveLateEarly = observer(function ApproveLateEarly({
@@ -67,36 +57,17 @@ export const ApproveLateEarly = observer(function ApproveLateEarly({
                 />
               </div>
             </div>
-            <div className={styles.foot}>
-              <SelectCertify
-                selected={c.certifierName !== ''}
-                onChanged={(picked) => c.setCertifier(picked.key ?? '', picked.value ?? '')}
-                bottom={0}
-              />
-              <button
-                type="button"
-                className={styles.toggle}
-                aria-pressed={c.approveChoice}
-                data-testid="clock.approve"
-                onClick={c.toggleApprove}
-                style={
-                  c.approveChoice
-                    ? { background: verticalGradient(colorGreen, colorDarkGreen), color: css(colorLightGrey) }
-                    : { background: css(colorLightGrey), color: css(colorBlack) }
-                }
-              >
-                <span aria-hidden="true">{c.approveChoice ? '✔' : '☝'}</span>
-                {tr(c.approveChoice ? 'Approved' : 'Approve')}
-              </button>
-              <CustomBTN
-                onTap={() => c.submitDecision(code, isLate)}
-                label="submit"
-                textColor={colorWhite}
-                gradientColor={[colorOrange, colorDarkOrange]}
-                heightCon={50}
-                testId="clock.submit"
-              />
-            </div>
+            <DecisionBlock
+              flat
+              approve={c.approveChoice}
+              nextName={c.certifierName}
+              onToggle={c.toggleApprove}
+              onPickNext={(picked) => c.setCertifier(picked.key ?? '', picked.value ?? '')}
+              onSubmit={() => c.submitDecision(code, isLate)}
+              testIdPrefix="clock"
+              toggle={(on, onTap) => <ApproveToggle on={on} onTap={onTap} />}
+              spacing={{ gap: '10px', padding: '10px 15px 20px' }}
+            />
           </div>
         )
       }
