@@ -177,13 +177,13 @@ const WRITES: Record<string, WriteCase> = {
       registry.lazyPut(LoanControllerKey, () => loanFactories.LoanController() as LoanController);
       const loan = registry.find(LoanControllerKey);
       await app.settled();
-      loan.clearSelect();
-      loan.toggleApprove();
+      loan.certify.clearSelect();
+      loan.certify.toggleApprove();
       navigator.to(() => null, { name: 'decision' });
       return {
-        tap: () => loan.submitDecision('1004', '7001'),
+        tap: () => loan.certify.submitDecision('1004', '7001'),
         busy: () => loan.isSubmitting,
-        typed: () => loan.approveChoice,
+        typed: () => loan.certify.approveChoice,
       };
     },
   },
@@ -197,11 +197,11 @@ const WRITES: Record<string, WriteCase> = {
       const benefit = registry.find(BenefitControllerKey);
       benefit.clickMenu('check_authorized_fuel');
       await app.settled();
-      benefit.toggleApprove();
+      benefit.batch.toggleApprove();
       return {
-        tap: () => benefit.submit('fuel'),
-        busy: () => benefit.isPosting,
-        typed: () => benefit.approveChoice,
+        tap: () => benefit.batch.submit('fuel'),
+        busy: () => benefit.batch.isPosting,
+        typed: () => benefit.batch.approveChoice,
       };
     },
   },

@@ -123,18 +123,22 @@ describe('the provider sends each call with its own keys, in order', () => {
 describe('the batch', () => {
   it('opens on a fresh choice and reads the batch, its code and its trail', async () => {
     const { app, benefit } = await start('manager');
-    benefit.toggleApprove();
-    benefit.setCertifier('01001', 'Chea Sovannara');
+    benefit.batch.toggleApprove();
+    benefit.batch.setCertifier('01001', 'Chea Sovannara');
     benefit.clickMenu('check_authorized_payroll');
-    expect([benefit.approveChoice, benefit.certifierStaffId, benefit.certifierName]).toEqual([false, '', '']);
+    expect([
+      benefit.batch.approveChoice,
+      benefit.batch.certifierStaffId,
+      benefit.batch.certifierName,
+    ]).toEqual([false, '', '']);
     expect(benefit.isLoading).toBe(true);
     await app.settled();
     expect(benefit.isLoading).toBe(false);
-    expect(benefit.payrollBatch.map((r) => r.brand)).toEqual(['Toul Kork', 'Kampong Speu']);
-    expect(benefit.batchCode).toBe('PAY-2612-TK');
-    expect(benefit.payrollBatchTotal).toMatch(/^\d+\.\d\d$/);
-    expect(benefit.requesterPicture).toBe('staff_1003.svg');
-    expect(benefit.checkers).toEqual([{ checkpic: 'staff_1008.svg' }]);
+    expect(benefit.batch.payrollBatch.map((r) => r.brand)).toEqual(['Toul Kork', 'Kampong Speu']);
+    expect(benefit.batch.batchCode).toBe('PAY-2612-TK');
+    expect(benefit.batch.payrollBatchTotal).toMatch(/^\d+\.\d\d$/);
+    expect(benefit.batch.requesterPicture).toBe('staff_1003.svg');
+    expect(benefit.batch.checkers).toEqual([{ checkpic: 'staff_1008.svg' }]);
     expect(fieldsOf(app, 'certify').at(-1)).toEqual({ staffid: '01002', code: 'PAY-2612-TK' });
   });
 
@@ -142,8 +146,8 @@ describe('the batch', () => {
     const { app, benefit } = await start('manager');
     benefit.clickMenu('check_authorized_fuel');
     await app.settled();
-    expect(benefit.fuelBatch).toEqual([]);
-    expect(benefit.batchCode).toBe('0');
+    expect(benefit.batch.fuelBatch).toEqual([]);
+    expect(benefit.batch.batchCode).toBe('0');
     expect(fieldsOf(app, 'certify').at(-1)).toEqual({ staffid: '01002', code: '0' });
   });
 
@@ -160,19 +164,19 @@ describe('the batch', () => {
       const { app, benefit } = await start('bod');
       benefit.clickMenu('check_authorized_payroll');
       await app.settled();
-      expect(benefit.batchCode).toBe('PAY-2609-HO');
-      expect(benefit.checkers.length).toBeGreaterThan(0);
+      expect(benefit.batch.batchCode).toBe('PAY-2609-HO');
+      expect(benefit.batch.checkers.length).toBeGreaterThan(0);
       await app.fault(`${CP}certify_fuel`, kind, 1);
       benefit.clickMenu('check_authorized_fuel');
       await app.settled();
       expect(app.alert()).toMatchObject(alert);
       expect(alertKind()).toBe(alertAs);
       expect({
-        fuelBatch: benefit.fuelBatch,
-        fuelBatchTotal: benefit.fuelBatchTotal,
-        batchCode: benefit.batchCode,
-        requesterPicture: benefit.requesterPicture,
-        checkers: benefit.checkers,
+        fuelBatch: benefit.batch.fuelBatch,
+        fuelBatchTotal: benefit.batch.fuelBatchTotal,
+        batchCode: benefit.batch.batchCode,
+        requesterPicture: benefit.batch.requesterPicture,
+        checkers: benefit.batch.checkers,
         isLoading: benefit.isLoading,
       }).toEqual({
         fuelBatch: [],
@@ -182,8 +186,8 @@ describe('the batch', () => {
         checkers: [],
         isLoading: false,
       });
-      benefit.toggleApprove();
-      benefit.submit('fuel');
+      benefit.batch.toggleApprove();
+      benefit.batch.submit('fuel');
       await app.settled();
       expect(app.requests(`${CP}approve_fuel`)).toHaveLength(0);
       expect(app.requests(`${CP}approve`)).toHaveLength(0);
@@ -200,15 +204,15 @@ describe('the batch', () => {
       getRequesterChcker: (code: string) => real.getRequesterChcker(code),
     }) as BenefitProvider;
     const benefit = new BenefitController(provider);
-    void benefit.findAuthorizedPayRoll();
-    await benefit.findAuthorizedFuel();
+    void benefit.batch.findAuthorizedPayRoll();
+    await benefit.batch.findAuthorizedFuel();
     await app.settled();
-    expect(benefit.batchCode).toBe('FUEL-2612-01');
+    expect(benefit.batch.batchCode).toBe('FUEL-2612-01');
     const payroll = await real.getAuthorizedPayroll();
     held[0](payroll);
     await app.settled();
-    expect(benefit.batchCode).toBe('FUEL-2612-01');
-    expect(benefit.payrollBatch).toEqual([]);
+    expect(benefit.batch.batchCode).toBe('FUEL-2612-01');
+    expect(benefit.batch.payrollBatch).toEqual([]);
     expect(benefit.isLoading).toBe(false);
   });
 
@@ -216,12 +220,12 @@ describe('the batch', () => {
     const { app, benefit } = await start('bod');
     benefit.clickMenu('check_authorized_fuel');
     await app.settled();
-    await benefit.findExpenseFuelBranch('Head Office');
-    expect(benefit.fuelStaffLines).toHaveLength(3);
-    void benefit.findExpenseFuelBranch('Toul Kork');
-    expect([benefit.fuelStaffLines, benefit.isLoadingDetail]).toEqual([[], true]);
+    await benefit.batch.branchLines.findExpenseFuelBranch('Head Office');
+    expect(benefit.batch.branchLines.fuelStaffLines).toHaveLength(3);
+    void benefit.batch.branchLines.findExpenseFuelBranch('Toul Kork');
+    expect([benefit.batch.branchLines.fuelStaffLines, benefit.isLoadingDetail]).toEqual([[], true]);
     await app.settled();
-    expect(benefit.fuelStaffLines.map((l) => l.name)).toContain('Lim Sophea');
+    expect(benefit.batch.branchLines.fuelStaffLines.map((l) => l.name)).toContain('Lim Sophea');
     expect(fieldsOf(app, 'certify_fuel').at(-1)).toEqual({ staffid: '01001', branchname: 'Toul Kork' });
   });
 });
@@ -234,9 +238,9 @@ describe('the decision', () => {
     const { app, benefit } = await start('manager');
     benefit.clickMenu('check_authorized_payroll');
     await app.settled();
-    if (approve) benefit.toggleApprove();
-    benefit.setCertifier(staffId, name);
-    benefit.submit('payroll');
+    if (approve) benefit.batch.toggleApprove();
+    benefit.batch.setCertifier(staffId, name);
+    benefit.batch.submit('payroll');
     await app.settled();
     expect(app.alert()).toMatchObject({ title: 'Try Again', message });
     expect(alertKind()).toBe('warning');
@@ -270,14 +274,14 @@ describe('the decision', () => {
       const { app, benefit, home } = await start(user);
       benefit.clickMenu(kind === 'payroll' ? 'check_authorized_payroll' : 'check_authorized_fuel');
       await app.settled();
-      if (approve) benefit.toggleApprove();
-      else benefit.setCertifier(next, 'Chea Sovannara');
+      if (approve) benefit.batch.toggleApprove();
+      else benefit.batch.setCertifier(next, 'Chea Sovannara');
       const batchReads = app.requests(`${CP}${kind === 'payroll' ? 'certify' : 'certify_fuel'}`).length;
       const notifications = app.requests(NOTIFY).length;
-      benefit.submit(kind);
-      expect(benefit.isPosting).toBe(true);
+      benefit.batch.submit(kind);
+      expect(benefit.batch.isPosting).toBe(true);
       await app.settled();
-      expect(benefit.isPosting).toBe(false);
+      expect(benefit.batch.isPosting).toBe(false);
       expect(
         app.requests(`${CP}${kind === 'payroll' ? 'approve' : 'approve_fuel'}`).map((r) => r.fields),
       ).toEqual([fields]);
@@ -308,14 +312,14 @@ describe('the decision', () => {
     const { app, benefit } = await start('manager');
     benefit.clickMenu('check_authorized_payroll');
     await app.settled();
-    benefit.toggleApprove();
+    benefit.batch.toggleApprove();
     await app.fault(`${CP}approve`, fault, 1, 'Batch is locked');
     const notifications = app.requests(NOTIFY).length;
-    benefit.submit('payroll');
+    benefit.batch.submit('payroll');
     await app.settled();
     expect(app.alert()).toMatchObject(alert);
     expect(alertKind()).toBe(alertAs);
-    expect([benefit.isPosting, benefit.approveChoice]).toEqual([false, true]);
+    expect([benefit.batch.isPosting, benefit.batch.approveChoice]).toEqual([false, true]);
     expect(app.requests(NOTIFY)).toHaveLength(notifications);
   });
 });
@@ -323,14 +327,14 @@ describe('the decision', () => {
 describe('the expense reports', () => {
   it('opens on today, no branch and the signed-in branch name, whatever was chosen before', async () => {
     const { app, benefit } = await start('manager');
-    benefit.dateFrom.setText('2026-01-01');
-    benefit.setBranchFilter('Head Office');
+    benefit.expenses.dateFrom.setText('2026-01-01');
+    benefit.expenses.setBranchFilter('Head Office');
     benefit.clickMenu('list_fuel_expense');
-    expect([benefit.dateFrom.text, benefit.dateTo.text, benefit.branchFilter]).toEqual([
-      '2026-12-27',
-      '2026-12-27',
-      '',
-    ]);
+    expect([
+      benefit.expenses.dateFrom.text,
+      benefit.expenses.dateTo.text,
+      benefit.expenses.branchFilter,
+    ]).toEqual(['2026-12-27', '2026-12-27', '']);
     await app.settled();
     expect(fieldsOf(app, 'list_fuel').at(-1)).toEqual({
       date_from: '2026-12-27',
@@ -342,46 +346,50 @@ describe('the expense reports', () => {
 
   it('gives rows and total together: an empty range has no rows and the total "0", never the last one', async () => {
     const { app, benefit } = await start('manager');
-    benefit.dateFrom.setText('2026-10-01');
-    benefit.dateTo.setText('2026-11-30');
-    await benefit.findListExpensePayroll();
-    expect(benefit.payrollExpenses.length).toBeGreaterThan(0);
-    expect(benefit.payrollExpenseTotal).not.toBe('0');
-    benefit.dateFrom.setText('2001-01-01');
-    benefit.dateTo.setText('2001-01-31');
-    await benefit.findListExpensePayroll();
-    expect([benefit.payrollExpenses, benefit.payrollExpenseTotal]).toEqual([[], '0']);
-    benefit.setBranchFilter('Head Office');
-    benefit.dateTo.setText('2026-12-31');
-    await benefit.findListExpensePayroll();
-    expect(new Set(benefit.payrollExpenses.map((r) => r.brand))).toEqual(new Set(['Head Office']));
+    benefit.expenses.dateFrom.setText('2026-10-01');
+    benefit.expenses.dateTo.setText('2026-11-30');
+    await benefit.expenses.findListExpensePayroll();
+    expect(benefit.expenses.payrollExpenses.length).toBeGreaterThan(0);
+    expect(benefit.expenses.payrollExpenseTotal).not.toBe('0');
+    benefit.expenses.dateFrom.setText('2001-01-01');
+    benefit.expenses.dateTo.setText('2001-01-31');
+    await benefit.expenses.findListExpensePayroll();
+    expect([benefit.expenses.payrollExpenses, benefit.expenses.payrollExpenseTotal]).toEqual([[], '0']);
+    benefit.expenses.setBranchFilter('Head Office');
+    benefit.expenses.dateTo.setText('2026-12-31');
+    await benefit.expenses.findListExpensePayroll();
+    expect(new Set(benefit.expenses.payrollExpenses.map((r) => r.brand))).toEqual(new Set(['Head Office']));
     expect(fieldsOf(app, 'list_payroll').at(-1)?.branch_select).toBe('Head Office');
   });
 
   it('keeps the last good range after a failed search', async () => {
     const { app, benefit } = await start('manager');
-    benefit.dateFrom.setText('2026-10-01');
-    benefit.dateTo.setText('2026-11-30');
-    await benefit.findListExpenseFuel();
-    const [rows, total] = [benefit.fuelExpenses, benefit.fuelExpenseTotal];
+    benefit.expenses.dateFrom.setText('2026-10-01');
+    benefit.expenses.dateTo.setText('2026-11-30');
+    await benefit.expenses.findListExpenseFuel();
+    const [rows, total] = [benefit.expenses.fuelExpenses, benefit.expenses.fuelExpenseTotal];
     await app.fault(`${CP}list_fuel`, 'notJson', 1);
-    await benefit.findListExpenseFuel();
-    expect([benefit.fuelExpenses, benefit.fuelExpenseTotal, benefit.isLoading]).toEqual([rows, total, false]);
+    await benefit.expenses.findListExpenseFuel();
+    expect([benefit.expenses.fuelExpenses, benefit.expenses.fuelExpenseTotal, benefit.isLoading]).toEqual([
+      rows,
+      total,
+      false,
+    ]);
   });
 
   it('loads a branch with the dates as they stand at the tap', async () => {
     const { app, benefit } = await start('manager');
     benefit.clickMenu('list_payroll_expense');
     await app.settled();
-    benefit.dateFrom.setText('2026-10-01');
-    benefit.dateTo.setText('2026-11-30');
-    await benefit.findListExpensePayrollDetails('Toul Kork');
+    benefit.expenses.dateFrom.setText('2026-10-01');
+    benefit.expenses.dateTo.setText('2026-11-30');
+    await benefit.expenses.report.findListExpensePayrollDetails('Toul Kork');
     expect(fieldsOf(app, 'list_payroll_detail').at(-1)).toEqual({
       branchname: 'Toul Kork',
       date_from: '2026-10-01',
       date_to: '2026-11-30',
     });
-    expect(benefit.payrollExpenseLines.length).toBeGreaterThan(0);
-    expect(benefit.payrollExpenseLinesTotal).toMatch(/^\d+\.\d\d$/);
+    expect(benefit.expenses.report.payrollExpenseLines.length).toBeGreaterThan(0);
+    expect(benefit.expenses.report.payrollExpenseLinesTotal).toMatch(/^\d+\.\d\d$/);
   });
 });

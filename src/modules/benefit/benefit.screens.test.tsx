@@ -9,7 +9,7 @@ import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BenefitControllerKey } from './benefit.keys';
 import './index';
-import { AuthorizeBatch } from './screens/AuthorizeBatch';
+import { AuthorizeBatch } from './batch/AuthorizeBatch';
 
 let app: TestApp;
 
@@ -35,7 +35,7 @@ describe('the batch screen', () => {
       void navigator.to(() => <AuthorizeBatch kind="fuel" />);
     });
     expect(screen.getByText('No Data Available!')).toBeTruthy();
-    expect(screen.queryByTestId('benefit.submit')).toBeNull();
+    expect(screen.queryByTestId('benefit.batch.submit')).toBeNull();
     expect(screen.queryByTestId('benefit.trail')).toBeNull();
     expect(screen.queryByTestId('picker.certifyField')).toBeNull();
   });
@@ -44,7 +44,7 @@ describe('the batch screen', () => {
     const benefit = await open('payroll');
     act(() =>
       runInAction(() => {
-        benefit.payrollBatch = [
+        benefit.batch.payrollBatch = [
           {
             code: 'X',
             brand: 'Toul Kork',
@@ -54,7 +54,7 @@ describe('the batch screen', () => {
             totalstaff: null,
           },
         ];
-        benefit.payrollBatchTotal = '';
+        benefit.batch.payrollBatchTotal = '';
       }),
     );
     const row = screen.getByTestId('benefit.batchRow');

@@ -1,36 +1,31 @@
-import { untypedPages } from '@core/pages';
-import { navigator } from '@platform/navigator';
-import { installLoanPages, LoanController, type LoanPage } from './loan.controller';
+import { ListCertifyLoanFile } from './certify/ListCertifyLoanFile';
+import { ViewApproveLoanFile } from './certify/ViewApproveLoanFile';
+import { RequestFile } from './file/RequestFile';
+import { RequestFileController } from './file/request-file.controller';
+import { LoanController } from './loan.controller';
+import { loanPages } from './loan.pages';
 import { RequestFileLoanProvider } from './loan.provider';
-import { RequestFileController } from './request-file.controller';
-import {
-  ListCertifyLoanFile,
-  ListofYourRequest,
-  ListRequestStatus,
-  ListRequestUnauth,
-  ReceiveFileBack,
-} from './screens/loan-screens';
-import { RequestFile } from './screens/RequestFile';
-import { RequestLoan, type RequestLoanProps } from './screens/RequestLoan';
+import { ListofYourRequest } from './own/ListofYourRequest';
+import { ReceiveFileBack } from './receive-back/ReceiveFileBack';
+import { RequestLoan } from './screens/RequestLoan';
+import { ListRequestStatus } from './status/ListRequestStatus';
+import { ViewLoanFileDetails } from './status/ViewLoanFileDetails';
+import { ListRequestUnauth } from './unauth/ListRequestUnauth';
 
+export { RequestFileController } from './file/request-file.controller';
 export { LoanController } from './loan.controller';
 export { RequestFileLoanProvider } from './loan.provider';
-export { RequestFileController } from './request-file.controller';
 
-const OWN_PAGES: Record<LoanPage, React.FC> = {
+loanPages.install({
+  RequestLoan,
   RequestFile,
   ListCertifyLoanFile,
+  ViewApproveLoanFile,
   ListofYourRequest,
   ReceiveFileBack,
   ListRequestStatus,
+  ViewLoanFileDetails,
   ListRequestUnauth,
-};
-
-installLoanPages({
-  open: (name) => {
-    const Page = OWN_PAGES[name];
-    void navigator.to(() => <Page />);
-  },
 });
 
 export const factories: Record<string, () => unknown> = {
@@ -38,8 +33,4 @@ export const factories: Record<string, () => unknown> = {
   LoanController: () => new LoanController(new RequestFileLoanProvider()),
 };
 
-export const pages = untypedPages({
-  RequestLoan: (props: Record<string, unknown>) => (
-    <RequestLoan {...(props as unknown as RequestLoanProps)} />
-  ),
-});
+export const pages = loanPages;

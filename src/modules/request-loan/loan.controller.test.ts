@@ -80,20 +80,20 @@ describe('opening the loan-file menu', () => {
       returned: '',
       not_returned: '',
     });
-    expect(nos(loan.listReceiveBack)).toEqual(['7003']);
+    expect(nos(loan.receiveBack.listReceiveBack)).toEqual(['7003']);
     expect(loan.menuCount('list_recieve_file_back')).toBe('1');
-    expect(loan.fileTypes.map((type) => type.key)).toEqual(['1', '2']);
-    expect(nos(loan.listUnauth)).toEqual(['7001', '7005']);
+    expect(loan.status.fileTypes.map((type) => type.key)).toEqual(['1', '2']);
+    expect(nos(loan.unauth.listUnauth)).toEqual(['7001', '7005']);
   });
 
   it('resets the status filters when the list is opened again, and a filter loads nothing until search', async () => {
     const { app, loan } = await open('manager');
-    loan.setReturned('NO', 'មិនទាន់បានសង់');
-    loan.setFileType('1', 'ឯកសារឥណទាន');
-    loan.setBranch('2', 'Toul Kork');
+    loan.status.setReturned('NO', 'មិនទាន់បានសង់');
+    loan.status.setFileType('1', 'ឯកសារឥណទាន');
+    loan.status.setBranch('2', 'Toul Kork');
     await app.settled();
     expect(app.requests(`${LF}list_approve_v5`)).toHaveLength(1);
-    loan.searchStatus();
+    loan.status.searchStatus();
     await app.settled();
     expect(app.requests(`${LF}list_approve_v5`)[1].fields).toMatchObject({
       returned: 'NO',
@@ -101,14 +101,14 @@ describe('opening the loan-file menu', () => {
       file_type: '1',
       branch_select: '2',
     });
-    expect(nos(loan.listStatus)).toEqual(['7003']);
+    expect(nos(loan.status.listStatus)).toEqual(['7003']);
     loan.clickMenu('list_request_status');
-    expect([loan.returnedLabel, loan.fileTypeLabel, loan.branchName, loan.returnedKey]).toEqual([
-      'condition',
-      'type_file',
-      '',
-      '',
-    ]);
+    expect([
+      loan.status.returnedLabel,
+      loan.status.fileTypeLabel,
+      loan.status.branchName,
+      loan.status.returnedKey,
+    ]).toEqual(['condition', 'type_file', '', '']);
     await app.settled();
     expect(app.requests(`${LF}list_approve_v5`)[2].fields).toMatchObject({ returned: '', file_type: '' });
   });
@@ -118,13 +118,27 @@ describe('opening the loan-file menu', () => {
     ['notJson', 'Sorry, something went wrong ('],
   ] as const)('a %s list answer keeps the list and shows the error alert', async (kind, text) => {
     const { app, loan } = await open('manager');
-    const before = loan.listUnauth;
+    const before = loan.unauth.listUnauth;
     await app.fault(`${LF}unauthorized_request_v5`, kind);
     loan.clickMenu('list_request_unauth');
     await app.settled();
-    expect(loan.listUnauth).toBe(before);
+    expect(loan.unauth.listUnauth).toBe(before);
     expect(loan.isLoading).toBe(false);
     expect(app.alert()?.message).toContain(text);
+  });
+
+  it('shares one loading flag across the list screens: it clears as the first of overlapping loads ends', async () => {
+    const { app, loan } = await open('manager');
+    // The status read never answers; the unauthorized read that overlaps it does.
+    vi.spyOn(RequestFileLoanProvider.prototype, 'getListRequestStatus').mockReturnValue(
+      new Promise(() => {}),
+    );
+    loan.status.searchStatus();
+    expect(loan.isLoading).toBe(true);
+    await loan.unauth.findListRequestUnauth();
+    vi.restoreAllMocks();
+    await app.settled();
+    expect(loan.isLoading).toBe(false);
   });
 });
 
@@ -134,11 +148,11 @@ describe('deciding', () => {
     ['forward', false, '1002', { is_checkapprove: '', certifier: '1002' }],
   ])('%s posts the user and the choice, goes back once and reloads', async (_, approve, next, sent) => {
     const { app, loan } = await open('chief');
-    loan.clearSelect();
-    if (approve) loan.toggleApprove();
-    if (next) loan.setCertifier(next, 'Lim Sophea');
+    loan.certify.clearSelect();
+    if (approve) loan.certify.toggleApprove();
+    if (next) loan.certify.setCertifier(next, 'Lim Sophea');
     navigator.to(() => null, { name: 'decision' });
-    loan.submitDecision('1004', '7001');
+    loan.certify.submitDecision('1004', '7001');
     await app.settled();
     expect(app.requests(`${LF}certify_new`)[0].fields).toEqual({
       userid: '1003',
@@ -150,7 +164,7 @@ describe('deciding', () => {
     expect(named()).not.toContain('decision');
     expect(named()).toContain('/request_loan_file');
     expect(app.alert()).toMatchObject({ title: 'Successfully' });
-    expect(loan.listToCertify).toEqual([]);
+    expect(loan.certify.listToCertify).toEqual([]);
     expect(app.requests('Clock_in_out_controller/list_allnotification').length).toBeGreaterThan(0);
   });
 
@@ -159,10 +173,10 @@ describe('deciding', () => {
     [false, ''],
   ])('approve %s with certifier %j warns and posts nothing', async (approve, next) => {
     const { app, loan } = await open('chief');
-    loan.clearSelect();
-    if (approve) loan.toggleApprove();
-    loan.setCertifier(next, next ? 'Lim Sophea' : '');
-    loan.submitDecision('1004', '7001');
+    loan.certify.clearSelect();
+    if (approve) loan.certify.toggleApprove();
+    loan.certify.setCertifier(next, next ? 'Lim Sophea' : '');
+    loan.certify.submitDecision('1004', '7001');
     await app.settled();
     expect(app.requests(`${LF}certify_new`)).toHaveLength(0);
     expect(app.alert()).toMatchObject({ title: 'Try Again' });
@@ -173,12 +187,12 @@ describe('deciding', () => {
     navigator.to(() => null, { name: 'list' });
     navigator.to(() => null, { name: 'decision' });
     await app.fault(`${LF}reject`, 'statusFalse', 1, 'Already decided');
-    await loan.fnRejectRequest('7001');
+    await loan.certify.fnRejectRequest('7001');
     expect(app.alert()).toMatchObject({ message: 'Already decided', title: 'Try Again' });
     expect(app.overlays().join(' ')).not.toMatch(/success/i);
     navigator.back();
     expect(named().slice(-2)).toEqual(['list', 'decision']);
-    await loan.fnRejectRequest('7001');
+    await loan.certify.fnRejectRequest('7001');
     await until(() => !named().includes('list'));
     expect(named()).toContain('/request_loan_file');
     expect(app.requests(`${LF}reject`)[1].fields).toEqual({ userid: '1003', p_no: '7001' });
@@ -187,11 +201,15 @@ describe('deciding', () => {
 
 describe('a write answered 200 with a body that is not JSON', () => {
   it.each([
-    ['a decision', 'certify_new', (loan: LoanController) => loan.fnApprovedRequest('1004', '7001')],
-    ['a rejection', 'reject', (loan: LoanController) => loan.fnRejectRequest('7001')],
-    ['a deletion', 'deletes', (loan: LoanController) => loan.fnDeleteRequest('7001')],
-    ['a receipt', 'received_v5', (loan: LoanController) => loan.fnReceiveFile('1008', 'Touch Dalin', '7002')],
-    ['a take-back', 'returned', (loan: LoanController) => loan.fnReceiveFileBack('1004', '7002')],
+    ['a decision', 'certify_new', (loan: LoanController) => loan.certify.fnApprovedRequest('1004', '7001')],
+    ['a rejection', 'reject', (loan: LoanController) => loan.certify.fnRejectRequest('7001')],
+    ['a deletion', 'deletes', (loan: LoanController) => loan.own.fnDeleteRequest('7001')],
+    [
+      'a receipt',
+      'received_v5',
+      (loan: LoanController) => loan.own.fnReceiveFile('1008', 'Touch Dalin', '7002'),
+    ],
+    ['a take-back', 'returned', (loan: LoanController) => loan.receiveBack.fnReceiveFileBack('1004', '7002')],
   ])('%s is told as a failure, never as done', async (_, path, write) => {
     const { app, loan } = await open('chief');
     navigator.to(() => null, { name: 'list' });
@@ -210,15 +228,23 @@ describe('a write answered 200 with a body that is not JSON', () => {
 
 describe('a write answered 200 without STATUS', () => {
   it.each([
-    ['a decision', 'postApproveRequest', (loan: LoanController) => loan.fnApprovedRequest('1004', '7001')],
-    ['a rejection', 'postRejectRequest', (loan: LoanController) => loan.fnRejectRequest('7001')],
-    ['a deletion', 'postDeleteRequest', (loan: LoanController) => loan.fnDeleteRequest('7001')],
+    [
+      'a decision',
+      'postApproveRequest',
+      (loan: LoanController) => loan.certify.fnApprovedRequest('1004', '7001'),
+    ],
+    ['a rejection', 'postRejectRequest', (loan: LoanController) => loan.certify.fnRejectRequest('7001')],
+    ['a deletion', 'postDeleteRequest', (loan: LoanController) => loan.own.fnDeleteRequest('7001')],
     [
       'a receipt',
       'postReceiveFile',
-      (loan: LoanController) => loan.fnReceiveFile('1008', 'Touch Dalin', '7002'),
+      (loan: LoanController) => loan.own.fnReceiveFile('1008', 'Touch Dalin', '7002'),
     ],
-    ['a take-back', 'postRevievedBack', (loan: LoanController) => loan.fnReceiveFileBack('1004', '7002')],
+    [
+      'a take-back',
+      'postRevievedBack',
+      (loan: LoanController) => loan.receiveBack.fnReceiveFileBack('1004', '7002'),
+    ],
   ] as const)('%s is a refusal with its message, never a success', async (_, method, write) => {
     const { app, loan } = await open('chief');
     navigator.to(() => null, { name: 'list' });
@@ -242,43 +268,43 @@ describe('a write answered 200 without STATUS', () => {
 describe('own requests, receiving and taking back', () => {
   it('receives from a keeper, then the keeper takes the file back', async () => {
     const first = await open('staff');
-    const approved = first.loan.listApproved.find((row) => row.requestno === '7002');
+    const approved = first.loan.own.listApproved.find((row) => row.requestno === '7002');
     expect(approved?.keeper).toEqual([{ id: '1008', email: 'Touch Dalin' }]);
-    await first.loan.fnReceiveFile('1008', 'Touch Dalin', '7002');
+    await first.loan.own.fnReceiveFile('1008', 'Touch Dalin', '7002');
     await first.app.settled();
     expect(first.app.requests(`${LF}received_v5`)[0].fields).toEqual({
       requestno: '7002',
       keeper: 'Touch Dalin',
       giver_by: '1008',
     });
-    expect(nos(first.loan.listPendingReturn)).toContain('7002');
+    expect(nos(first.loan.own.listPendingReturn)).toContain('7002');
 
     first.app.signIn('dalin');
     const keeper = { app: first.app, loan: factories.LoanController() as LoanController };
     keeper.loan.onInit();
     await keeper.app.settled();
-    keeper.loan.fnSearchReceiveBack('MALA');
-    expect(nos(keeper.loan.listReceiveBackShown)).toEqual(['7002']);
-    await keeper.loan.fnReceiveFileBack('1004', '7002');
+    keeper.loan.receiveBack.fnSearchReceiveBack('MALA');
+    expect(nos(keeper.loan.receiveBack.listReceiveBackShown)).toEqual(['7002']);
+    await keeper.loan.receiveBack.fnReceiveFileBack('1004', '7002');
     await keeper.app.settled();
     expect(keeper.app.requests(`${LF}returned`)[0].fields).toEqual({
       requestno: '7002',
       receive_by: 'Touch Dalin',
       requestby: '1004',
     });
-    expect(nos(keeper.loan.listReceiveBack)).toEqual(['7003']);
+    expect(nos(keeper.loan.receiveBack.listReceiveBack)).toEqual(['7003']);
   });
 
   it('deletes a pending request only; a refused deletion reloads nothing', async () => {
     const { app, loan } = await open('staff');
-    await loan.fnDeleteRequest('7003');
+    await loan.own.fnDeleteRequest('7003');
     expect(app.alert()).toMatchObject({
       title: 'Try Again',
       message: 'Only a pending request can be deleted.',
     });
     expect(app.requests('loanfilerequest/listof_your_request_v5')).toHaveLength(1);
-    await loan.fnDeleteRequest('7001');
+    await loan.own.fnDeleteRequest('7001');
     await app.settled();
-    expect(nos(loan.listPending)).toEqual([]);
+    expect(nos(loan.own.listPending)).toEqual([]);
   });
 });

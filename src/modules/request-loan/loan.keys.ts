@@ -1,9 +1,8 @@
 import { controllerKey, registry } from '@platform/registry';
+import type { RequestFileController } from './file/request-file.controller';
 import type { LoanController } from './loan.controller';
-import type { RequestFileController } from './request-file.controller';
 
 export const LoanControllerKey = controllerKey<LoanController>('LoanController');
 export const RequestFileControllerKey = controllerKey<RequestFileController>('RequestFileController');
 
-/** The loan-file controller of the open loan-file pages. */
 export const findLoanController = (): LoanController => registry.find(LoanControllerKey);

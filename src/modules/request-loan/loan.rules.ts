@@ -13,7 +13,6 @@ export const REQUEST_SEARCH_KEYS = [
   'accountid',
 ] as const;
 
-/** The keys the take-back search looks in. */
 export const RECEIVE_BACK_SEARCH_KEYS = [
   'clientname',
   'accountid',
@@ -185,5 +184,4 @@ export function requestBody(input: RequestBodyInput): Record<string, string | st
 export const ACCOUNT_ID_LENGTH = 12;
 export const isFullAccountId = (text: string): boolean => /^\d{12}$/.test(text);
 
-/** The field keeps digits only. */
 export const digitsOnly = (text: string): string => text.replace(/\D/g, '');

@@ -7,15 +7,15 @@ const benefitMenu = (user: string, entry: string) =>
 
 const batchBranch = (user: string, entry: string, kind: 'payroll' | 'fuel', branch: string) =>
   after<BenefitController>(benefitMenu(user, entry), (c) => {
-    if (!c.batchOf(kind).some((row) => row.brand === branch)) throw new Error(`no ${branch} row`);
-    return { call: () => c.openBatchBranch(kind, branch), busy: [c] };
+    if (!c.batch.batchOf(kind).some((row) => row.brand === branch)) throw new Error(`no ${branch} row`);
+    return { call: () => c.batch.openBatchBranch(kind, branch), busy: [c, c.batch] };
   });
 
 const expenseLines = (entry: string, kind: 'payroll' | 'fuel') =>
   after<BenefitController>(benefitMenu('manager', entry), (c) => {
-    const branch = String(c.expensesOf(kind).rows[1]?.brand ?? '');
+    const branch = String(c.expenses.expensesOf(kind).rows[1]?.brand ?? '');
     if (!branch) throw new Error('no second expense row');
-    return { call: () => c.openExpenseBranch(kind, branch), busy: [c] };
+    return { call: () => c.expenses.openExpenseBranch(kind, branch), busy: [c, c.batch] };
   });
 
 export const screens: Screens = {
@@ -26,12 +26,12 @@ export const screens: Screens = {
   payrollBranch: batchBranch('manager', 'check_authorized_payroll', 'payroll', 'Toul Kork'),
   fuelBranch: batchBranch('bod', 'check_authorized_fuel', 'fuel', 'Head Office'),
   payrollForward: after<BenefitController>(benefitMenu('manager', 'check_authorized_payroll'), (c) => {
-    c.setCertifier('1001', 'Chea Sovannara');
-    return { call: () => c.submit('payroll'), busy: [c] };
+    c.batch.setCertifier('1001', 'Chea Sovannara');
+    return { call: () => c.batch.submit('payroll'), busy: [c, c.batch] };
   }),
   fuelApprove: after<BenefitController>(benefitMenu('bod', 'check_authorized_fuel'), (c) => {
-    c.toggleApprove();
-    return { call: () => c.submit('fuel'), busy: [c] };
+    c.batch.toggleApprove();
+    return { call: () => c.batch.submit('fuel'), busy: [c, c.batch] };
   }),
   payrollExpenseLines: expenseLines('list_payroll_expense', 'payroll'),
   fuelExpenseLines: expenseLines('list_fuel_expense', 'fuel'),

@@ -21,9 +21,9 @@ const requestNo = (row: Json | undefined) => {
 /** The chief's first request to certify, opened as its card does. */
 const loanDecision = (decide: (c: Loans, row: Json) => Reached['call']) =>
   after<Loans>(loanMenu('chief', 'certify_authorized'), (c) => {
-    const row = c.listToCertify[0];
+    const row = c.certify.listToCertify[0];
     requestNo(row);
-    c.clearSelect();
+    c.certify.clearSelect();
     return { call: decide(c, row), busy: [c] };
   });
 
@@ -57,24 +57,27 @@ export const screens: Screens = {
     () => [registry.find(RequestFileControllerKey), certifyPicker()],
   ),
   loanForward: loanDecision((c, row) => {
-    c.setCertifier('1002', 'Lim Sophea');
-    return () => c.submitDecision(String(row.requestby ?? ''), requestNo(row));
+    c.certify.setCertifier('1002', 'Lim Sophea');
+    return () => c.certify.submitDecision(String(row.requestby ?? ''), requestNo(row));
   }),
   // The confirmation's yes closes it and sends the rejection.
-  loanReject: loanDecision((c, row) => () => c.fnRejectRequest(requestNo(row))),
+  loanReject: loanDecision((c, row) => () => c.certify.fnRejectRequest(requestNo(row))),
   loanTakeBack: after<Loans>(loanMenu('dalin', 'list_recieve_file_back'), (c) => {
-    const row = c.listReceiveBackShown[0];
-    return { call: () => c.fnReceiveFileBack(String(row?.requestby ?? ''), requestNo(row)), busy: [c] };
+    const row = c.receiveBack.listReceiveBackShown[0];
+    return {
+      call: () => c.receiveBack.fnReceiveFileBack(String(row?.requestby ?? ''), requestNo(row)),
+      busy: [c],
+    };
   }),
   loanDelete: after<Loans>(loanMenu('staff', 'list_of_your_request'), (c) => {
-    const row = c.listPending[0];
-    return { call: () => c.fnDeleteRequest(requestNo(row)), busy: [c] };
+    const row = c.own.listPending[0];
+    return { call: () => c.own.fnDeleteRequest(requestNo(row)), busy: [c] };
   }),
   loanReceive: after<Loans>(loanMenu('staff', 'list_of_your_request'), async (c, app) => {
-    c.tabController?.animateTo(1);
-    const row = c.listApproved[0];
+    c.own.tabController?.animateTo(1);
+    const row = c.own.listApproved[0];
     requestNo(row);
-    void c.chooseKeeper(row);
+    void c.own.chooseKeeper(row);
     await until(() => app.overlays().length > 0);
     const keeper = (row.keeper as Json[]).find((k) => k.email === 'Touch Dalin');
     if (!keeper) throw new Error('no keeper Touch Dalin');

@@ -1,3 +1,4 @@
+import { assetUrl } from '@core/assets';
 import { errorText } from '@core/services/answers';
 import { alertWarning, snackkbarSuccess, snackkbarWarning } from '@core/widgets/alerts';
 import { platform } from '@platform';
@@ -24,5 +25,19 @@ export async function saveQrCard(area: HTMLElement | null, busy: (on: boolean) =
     snackkbarWarning(errorText(error), 'Error');
   } finally {
     busy(false);
+  }
+}
+
+/** The QR code of an account number with the dollar logo at its centre; null (and a debug line) when drawing fails. */
+export async function drawQrCode(text: string): Promise<Blob | null> {
+  try {
+    return await platform().qr.draw(text, {
+      size: 512,
+      quietZone: 2,
+      logo: { url: assetUrl('assets/images/icons/qr_dollar.png'), share: 0.25, inset: 10 },
+    });
+  } catch (error) {
+    platform().debug.log('QR drawing failed', error);
+    return null;
   }
 }

@@ -10,6 +10,7 @@ import type { ReactNode } from 'react';
 import { accountPages } from '../account.pages';
 import { type CurrencyTotal, isAccountNumber, totalsByCurrency } from '../account.rules';
 import { saveQrCard } from '../qr/qr-card';
+import { accountMap } from '../transfer/transfer.rules';
 import { accountIdText, FixedModel, PAYROLL_CATEGORY, SavingModel } from './saving.model';
 import type { SavingProvider } from './saving.provider';
 
@@ -117,16 +118,7 @@ export class SavingController {
       apply: (list) => {
         this.savingList = list;
         const first = list[0];
-        if (first) {
-          this.selectedAccount = {
-            online_balance: first.onlineBalance,
-            ccy: first.ccy,
-            AccountID: first.accountID,
-            name: first.name,
-            description: first.description,
-            customerID: first.customerID,
-          };
-        }
+        if (first) this.selectedAccount = accountMap(first);
       },
       busy: (isBusy) => (this.isLoadingSaving = isBusy),
       onStatus: BALANCE_STATUS,
@@ -242,14 +234,7 @@ export class SavingController {
 
   /** The chooser's row: the card shows that account. */
   selectQrAccount(account: SavingModel): void {
-    this.selectedAccount = {
-      online_balance: account.onlineBalance,
-      ccy: account.ccy,
-      AccountID: account.accountID,
-      name: account.name,
-      description: account.description,
-      customerID: account.customerID,
-    };
+    this.selectedAccount = accountMap(account);
     this.selectedAccountId = account.accountID;
   }
 

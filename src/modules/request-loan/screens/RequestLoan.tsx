@@ -1,15 +1,9 @@
-import type { HomeHub } from '@core/tokens';
 import { MenuPage } from '@core/widgets/menu';
 import { observer } from 'mobx-react-lite';
-import type { LoanController } from '../loan.controller';
-
-export interface RequestLoanProps {
-  homeController: HomeHub;
-  loanController: LoanController;
-}
+import type { LoanPages } from '../loan.pages';
 
 /** The loan-file menu: the certify row carries the home count, the take-back row the list's size. */
-export const RequestLoan = observer(function RequestLoan({ loanController }: RequestLoanProps) {
+export const RequestLoan = observer(function RequestLoan({ loanController }: LoanPages['RequestLoan']) {
   return (
     <MenuPage
       title="request_file"

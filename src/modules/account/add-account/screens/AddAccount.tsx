@@ -2,7 +2,7 @@ import { assetUrl } from '@core/assets';
 import { colorDarkGreen, colorGreen, colorGrey, colorWhite } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
-import { BtnSearch, customBTN } from '@core/widgets/alerts';
+import { BtnSearch, CustomBTN } from '@core/widgets/alerts';
 import { normalForm02 } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { DeleteIcon, HeaderContain, LoadingNoBack } from '@core/widgets/list';
@@ -92,10 +92,13 @@ const SaveButton = observer(function SaveButton({ c }: { c: AddAccountController
   const isFound = c.searchAccountId !== '';
   return (
     <div className={styles.save} data-found={isFound}>
-      {customBTN(c.tapSave, 'save_your_acc', colorWhite, {
-        gradientColor: isFound ? [colorGreen, colorDarkGreen] : [colorGrey, colorGrey],
-        testId: 'account.save',
-      })}
+      <CustomBTN
+        onTap={c.tapSave}
+        label="save_your_acc"
+        textColor={colorWhite}
+        gradientColor={isFound ? [colorGreen, colorDarkGreen] : [colorGrey, colorGrey]}
+        testId="account.save"
+      />
     </div>
   );
 });

@@ -1,6 +1,6 @@
 import { assetUrl } from '@core/assets';
 import { tr } from '@core/i18n';
-import { defaultBTN } from '@core/widgets/alerts';
+import { DefaultBTN } from '@core/widgets/alerts';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { controllerKey, registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
@@ -43,7 +43,7 @@ export const DetailSaving = observer(function DetailSaving({
       <HistoryList detail={detail} kind={page} />
       {isTransfer ? (
         <div className={styles.payButton}>
-          {defaultBTN(detail.openTransfer, 'pay_transfer', { testId: 'account.payTransfer' })}
+          <DefaultBTN onTap={detail.openTransfer} label="pay_transfer" testId="account.payTransfer" />
         </div>
       ) : null}
     </div>

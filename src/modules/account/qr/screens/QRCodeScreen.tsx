@@ -5,10 +5,10 @@ import type { HomeHub } from '@core/tokens';
 import { useDialogTitleId } from '@core/widgets/dialog-title';
 import { AppBarWithBackground, frameBackground } from '@core/widgets/frame';
 import { LoadingBackDrop, LoadingNoBack, NoData } from '@core/widgets/list';
-import { platform } from '@platform';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { SavingController } from '../../saving/saving.controller';
+import { drawQrCode } from '../qr-card';
 import styles from './qr.module.css';
 
 /** The QR code of the shown account, drawn when the account changes. */
@@ -17,17 +17,11 @@ function QrPicture({ text }: { text: string }) {
   useEffect(() => {
     let live = true;
     let made: string | null = null;
-    void platform()
-      .qr.draw(text, {
-        size: 512,
-        quietZone: 2,
-        logo: { url: assetUrl('assets/images/icons/qr_dollar.png'), share: 0.25, inset: 10 },
-      })
-      .then((blob) => {
-        made = URL.createObjectURL(blob);
-        if (live) setUrl(made);
-      })
-      .catch((error) => platform().debug.log('QR drawing failed', error));
+    void drawQrCode(text).then((blob) => {
+      if (!blob) return;
+      made = URL.createObjectURL(blob);
+      if (live) setUrl(made);
+    });
     return () => {
       live = false;
       if (made) URL.revokeObjectURL(made);

@@ -1,5 +1,4 @@
 import { userImageUrl } from '@core/config/app-url';
-import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { cachedImageNetworkNew } from '@core/widgets/list';
@@ -10,14 +9,7 @@ import type { FavoriteModel } from '../../favorite/favorite.model';
 import styles from '../../shared/transfer.module.css';
 import type { TransferFavoriteController } from '../transfer-favorite.controller';
 import { SavingHubKey } from '../transfer-keys';
-import {
-  InputAmoutTransfer,
-  RemarkField,
-  SelectAccTran,
-  showBottomChooseAcc,
-  TransferButton,
-  TransferSummary,
-} from './parts/transfer-parts';
+import { TransferForm } from './parts/TransferForm';
 
 export const TransferFavorite = observer(function TransferFavorite({
   favorite,
@@ -45,32 +37,14 @@ export const TransferFavorite = observer(function TransferFavorite({
         </div>
       }
       body={
-        <div className={styles.body} data-testid="transfer.favorite">
-          <p className={styles.label}>{tr('transfer')}</p>
-          <div className={styles.form}>
-            <SelectAccTran
-              onTap={() => showBottomChooseAcc(() => saving.savingList, c.chooseSource)}
-              icon="assets/images/icons/list_wallet.png"
-              title="select_your_acc"
-              account={c.sourceAccount}
-              testId="transfer.source"
-            />
-            <InputAmoutTransfer
-              controller={c.amountController}
-              onChanged={c.setAmount}
-              error={c.amountMessage}
-              testId="transfer.amount"
-            />
-            <RemarkField controller={c.remarkController} testId="transfer.remark" />
-            <TransferSummary
-              from={c.sourceAccount.AccountID ?? '--'}
-              to={favorite.accountid}
-              amount={c.amountText}
-              ccy={favorite.ccy}
-            />
-          </div>
-          <TransferButton ready={c.isReady} onTap={c.tapTransfer} testId="transfer.submit" />
-        </div>
+        <TransferForm
+          form={c}
+          sources={() => saving.savingList}
+          to={favorite.accountid}
+          ccy={favorite.ccy}
+          onTransfer={c.tapTransfer}
+          testId="transfer.favorite"
+        />
       }
     />
   );

@@ -14,16 +14,8 @@ import type { FavoriteListController } from '../../favorite/favorite-list.contro
 import { openSheet } from '../../shared/sheet';
 import styles from '../../shared/transfer.module.css';
 import type { TransferOtherController } from '../transfer-other.controller';
-import {
-  favoriteTint,
-  InputAmoutTransfer,
-  RemarkField,
-  SelectAccTran,
-  showBottomChooseAcc,
-  TransferButton,
-  TransferHeader,
-  TransferSummary,
-} from './parts/transfer-parts';
+import { TransferForm } from './parts/TransferForm';
+import { favoriteTint, TransferHeader } from './parts/transfer-parts';
 
 const FavoriteRows = observer(function FavoriteRows({
   list,
@@ -105,42 +97,33 @@ export const TransferOther = observer(function TransferOther({ accountId }: { ac
       title="zelt_transfer"
       headerContain={<TransferHeader image="assets/images/icons/other_dark.png" text="tran_to_other_acc" />}
       body={
-        <div className={styles.body} data-testid="transfer.other">
-          <p className={styles.label}>{tr('transfer')}</p>
-          <div className={styles.form}>
-            <SelectAccTran
-              onTap={() => showBottomChooseAcc(() => c.savingList, c.chooseSource)}
-              icon="assets/images/icons/list_wallet.png"
-              title="select_your_acc"
-              account={c.sourceAccount}
-              testId="transfer.source"
-            />
-            <InputSearchAccountID
-              onChanged={c.onReceiverChanged}
-              controller={c.receiverController}
-              checkMode={c.receiverAutovalidate ? 'always' : 'off'}
-              readOnly={c.hasArgument}
-              foundAccount={receiver}
-              onFavorites={() => chooseFavorite(c)}
-              counterText=""
-              validations={c.receiverValidations}
-              testId="transfer.receiver"
-            />
-            {receiver ? (
-              <p className={styles.nameLine} data-testid="transfer.receiver.name">
-                {tr('acc_name')}:{' '}
-                <strong style={fontStyle('KantumruyProBold')}>{receiver.acc_eng_name}</strong> (
-                {receiver.currency_id})
-              </p>
-            ) : null}
-            <InputAmoutTransfer
-              controller={c.amountController}
-              onChanged={c.setAmount}
-              error={c.amountMessage}
-              testId="transfer.amount"
-            />
-            <RemarkField controller={c.remarkController} testId="transfer.remark" />
-            {c.showFavoriteOffer ? (
+        <TransferForm
+          form={c}
+          sources={() => c.savingList}
+          receiver={
+            <>
+              <InputSearchAccountID
+                onChanged={c.onReceiverChanged}
+                controller={c.receiverController}
+                checkMode={c.receiverAutovalidate ? 'always' : 'off'}
+                readOnly={c.hasArgument}
+                foundAccount={receiver}
+                onFavorites={() => chooseFavorite(c)}
+                counterText=""
+                validations={c.receiverValidations}
+                testId="transfer.receiver"
+              />
+              {receiver ? (
+                <p className={styles.nameLine} data-testid="transfer.receiver.name">
+                  {tr('acc_name')}:{' '}
+                  <strong style={fontStyle('KantumruyProBold')}>{receiver.acc_eng_name}</strong> (
+                  {receiver.currency_id})
+                </p>
+              ) : null}
+            </>
+          }
+          extra={
+            c.showFavoriteOffer ? (
               <label className={styles.favBox} style={{ background: favoriteTint(c.createFavorite) }}>
                 <img src={assetUrl('assets/images/icons/select_fav.png')} alt="" />
                 <span style={fontStyle('KantumruyProBold')}>{tr('new_fav')}</span>
@@ -152,16 +135,13 @@ export const TransferOther = observer(function TransferOther({ accountId }: { ac
                   data-testid="transfer.newFavorite"
                 />
               </label>
-            ) : null}
-            <TransferSummary
-              from={c.sourceAccount.AccountID ?? '--'}
-              to={receiver?.AccountID ?? '--'}
-              amount={c.amountText}
-              ccy={receiver?.currency_id ?? 'USD'}
-            />
-          </div>
-          <TransferButton ready={c.isReady} onTap={c.tapTransfer} testId="transfer.submit" />
-        </div>
+            ) : null
+          }
+          to={receiver?.AccountID ?? '--'}
+          ccy={receiver?.currency_id ?? 'USD'}
+          onTransfer={c.tapTransfer}
+          testId="transfer.other"
+        />
       }
     />
   );

@@ -1,5 +1,5 @@
 import { colorDarkGreen, colorDarkRed, colorGrey, colorRed, colorWhite, css } from '@core/config/app-colors';
-import { checkBoxList, customBTN, defaultBTN } from '@core/widgets/alerts';
+import { CustomBTN, checkBoxList, DefaultBTN } from '@core/widgets/alerts';
 import { useDialogTitleId } from '@core/widgets/dialog-title';
 import { LoadingIndigator } from '@core/widgets/list';
 import { observer } from 'mobx-react-lite';
@@ -35,20 +35,25 @@ export const StatementDialog = observer(function StatementDialog({
           </div>
         ))}
         <div className={styles.dialogButtons}>
-          {customBTN(detail.closeStatement, 'no', colorWhite, {
-            gradientColor: [colorRed, colorDarkRed],
-            heightCon: 48,
-            testId: 'account.statement.no',
-          })}
+          <CustomBTN
+            onTap={detail.closeStatement}
+            label="no"
+            textColor={colorWhite}
+            gradientColor={[colorRed, colorDarkRed]}
+            heightCon={48}
+            testId="account.statement.no"
+          />
           {detail.isExporting ? (
             <div className={styles.center}>
               <LoadingIndigator />
             </div>
           ) : (
-            defaultBTN(() => void detail.fnExportAccStatment(detail.detail.fixid), 'Download', {
-              heightCon: 48,
-              testId: 'account.statement.download',
-            })
+            <DefaultBTN
+              onTap={() => void detail.fnExportAccStatment(detail.detail.fixid)}
+              label="Download"
+              heightCon={48}
+              testId="account.statement.download"
+            />
           )}
         </div>
       </div>

@@ -8,9 +8,8 @@ import { platform } from '@platform';
 import { navigator } from '@platform/navigator';
 import { registry } from '@platform/registry';
 import { makeAutoObservable } from 'mobx';
-import { type Choice, LOAN_WRITE, messageOf } from './loan.controller';
-import { findLoanController, LoanControllerKey } from './loan.keys';
-import type { RequestFileLoanProvider } from './loan.provider';
+import { findLoanController, LoanControllerKey } from '../loan.keys';
+import type { RequestFileLoanProvider } from '../loan.provider';
 import {
   ACCOUNT_ID_LENGTH,
   type ChosenCollaterals,
@@ -23,7 +22,8 @@ import {
   noCollaterals,
   requestBody,
   toggleCollateral,
-} from './loan.rules';
+} from '../loan.rules';
+import { type Choice, LOAN_WRITE, messageOf } from '../loan.work';
 
 /** Whether the account-id field shows its check result at every redraw. */
 export type CheckMode = 'off' | 'always';
@@ -31,7 +31,6 @@ export type CheckMode = 'off' | 'always';
 const LOOK_UP_STATUS = statusAlert('warning');
 const LOOK_UP_FAILURE = failureAlert('warning');
 
-/** The state of the loan-file request form. */
 export class RequestFileController {
   isLoadingTypes = false;
   isSubmitting = false;
@@ -264,7 +263,7 @@ export class RequestFileController {
       },
       // The form stays as typed; the own requests behind it show whether the request landed.
       reload: () => {
-        if (registry.isAlive(LoanControllerKey)) void findLoanController().findListYourRequest();
+        if (registry.isAlive(LoanControllerKey)) void findLoanController().own.findListYourRequest();
       },
     });
   }

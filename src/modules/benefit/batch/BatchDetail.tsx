@@ -1,10 +1,11 @@
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { loadingIndigator } from '@core/widgets/list';
+import { LoadingIndigator } from '@core/widgets/list';
 import { observer } from 'mobx-react-lite';
 import { findBenefitController } from '../benefit.keys';
 import type { BenefitKind } from '../benefit.rules';
-import styles from './benefit.module.css';
-import { detailTitle, StaffLine } from './parts/benefit-parts';
+import { BenefitList } from '../screens/parts/BenefitList';
+import { detailTitle } from '../screens/parts/detail-title';
+import { StaffLine } from '../screens/parts/StaffLine';
 
 /** The staff lines of one branch of the batch on screen; it only reads. */
 export const BatchDetail = observer(function BatchDetail({
@@ -14,20 +15,20 @@ export const BatchDetail = observer(function BatchDetail({
   kind: BenefitKind;
   branch: string;
 }) {
-  const c = findBenefitController();
+  const benefit = findBenefitController();
   return (
     <AppBarWithBackground
       title={detailTitle(kind, branch)}
       body={
-        c.isLoadingDetail ? (
-          loadingIndigator()
+        benefit.isLoadingDetail ? (
+          <LoadingIndigator />
         ) : (
-          <div className={styles.list} tabIndex={0} data-testid="benefit.batchLines">
-            {c.staffLinesOf(kind).map((line, at) => (
+          <BenefitList testId="benefit.batchLines">
+            {benefit.batch.branchLines.staffLinesOf(kind).map((line, at) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order
               <StaffLine key={at} line={line} kind={kind} testId="benefit.staffLine" />
             ))}
-          </div>
+          </BenefitList>
         )
       }
     />

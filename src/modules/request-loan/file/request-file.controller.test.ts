@@ -2,8 +2,8 @@ import { navigator } from '@platform/navigator';
 import { registry } from '@platform/registry';
 import { createTestApp } from '@test/harness';
 import { describe, expect, it, vi } from 'vitest';
-import { RequestFileControllerKey } from './loan.keys';
-import { RequestFileLoanProvider } from './loan.provider';
+import { RequestFileControllerKey } from '../loan.keys';
+import { RequestFileLoanProvider } from '../loan.provider';
 
 const POST = 'loanfilerequest/request_new';
 const CUSTOMER = 'getcifcustomer/index_v5.php';

@@ -1,10 +1,13 @@
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { loadingIndigator } from '@core/widgets/list';
+import { LoadingIndigator } from '@core/widgets/list';
 import { observer } from 'mobx-react-lite';
 import { findBenefitController } from '../benefit.keys';
 import type { BenefitKind } from '../benefit.rules';
-import styles from './benefit.module.css';
-import { detailTitle, StaffLine, TotalStrip } from './parts/benefit-parts';
+import styles from '../screens/benefit.module.css';
+import { BenefitList } from '../screens/parts/BenefitList';
+import { detailTitle } from '../screens/parts/detail-title';
+import { StaffLine } from '../screens/parts/StaffLine';
+import { TotalStrip } from '../screens/parts/TotalStrip';
 
 /** The paid lines of one branch's staff over the range, with their total. */
 export const ExpenseDetail = observer(function ExpenseDetail({
@@ -14,22 +17,22 @@ export const ExpenseDetail = observer(function ExpenseDetail({
   kind: BenefitKind;
   branch: string;
 }) {
-  const c = findBenefitController();
-  const { rows, total } = c.expenseLinesOf(kind);
+  const benefit = findBenefitController();
+  const { rows, total } = benefit.expenses.report.expenseLinesOf(kind);
   return (
     <AppBarWithBackground
       title={detailTitle(kind, branch)}
       body={
-        c.isLoadingDetail ? (
-          loadingIndigator()
+        benefit.isLoadingDetail ? (
+          <LoadingIndigator />
         ) : (
           <div className={styles.stack}>
-            <div className={styles.list} tabIndex={0} data-testid="benefit.expenseLines">
+            <BenefitList testId="benefit.expenseLines">
               {rows.map((line, at) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order
                 <StaffLine key={at} line={line} kind={kind} testId="benefit.expenseLine" />
               ))}
-            </div>
+            </BenefitList>
             <TotalStrip amount={total} testId="benefit.expenseLinesTotal" />
           </div>
         )

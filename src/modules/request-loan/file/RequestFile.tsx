@@ -1,0 +1,130 @@
+import {
+  colorDarkGreen,
+  colorDarkOrange,
+  colorGreen,
+  colorGrey,
+  colorLightGrey,
+  colorWhite,
+  colorWhiteGrey,
+  css,
+} from '@core/config/app-colors';
+import { tr } from '@core/i18n';
+import { CustomBTN } from '@core/widgets/alerts';
+import { DateTimePicker, InputSearchAccountID, NormalForm } from '@core/widgets/fields';
+import { AppBarWithBackground } from '@core/widgets/frame';
+import { LoadingIndigator, LoadingNoBack } from '@core/widgets/list';
+import { SelectCertify } from '@core/widgets/pickers';
+import { requestCard } from '@core/widgets/requests';
+import { BusyOverlay, dismissKeyboard } from '@core/widgets/routines';
+import { MySelectBotton } from '@core/widgets/sheets';
+import { registry } from '@platform/registry';
+import { observer } from 'mobx-react-lite';
+import { RequestFileControllerKey } from '../loan.keys';
+import styles from '../screens/loan.module.css';
+import { LOAN_LIST, loanTint } from '../screens/parts/loan-card';
+import { CollateralRow } from './CollateralRow';
+
+export const RequestFile = observer(function RequestFile() {
+  const c = registry.find(RequestFileControllerKey);
+  return (
+    <AppBarWithBackground
+      title="request_file_form"
+      loadingOverlay={<BusyOverlay isBusy={() => c.isSubmitting} />}
+      body={
+        c.isLoadingTypes ? (
+          <LoadingNoBack />
+        ) : (
+          <div
+            className={styles.page}
+            style={{ background: css(colorWhiteGrey) }}
+            onClick={(event) => {
+              if (event.target === event.currentTarget) dismissKeyboard();
+            }}
+          >
+            <div className={requestCard.list} style={LOAN_LIST} data-testid="request-loan.form">
+              <MySelectBotton
+                isShowIcon
+                isSelected={c.fileTypeLabel !== 'select_file_type'}
+                onTap={() => void c.selectDocType()}
+                label={c.fileTypeLabel}
+                testId="request-loan.formFileType"
+              />
+              {c.showsWithdrawal && (
+                <MySelectBotton
+                  isShowIcon
+                  isSelected={c.withdrawalTypeLabel !== 'select_withdrawal_type'}
+                  onTap={() => void c.selectWithdrawalType()}
+                  label={c.withdrawalTypeLabel}
+                  testId="request-loan.formWithdrawal"
+                />
+              )}
+              <InputSearchAccountID
+                onChanged={c.onAccountIdChanged}
+                controller={c.accountIdField}
+                checkMode={c.accountIdCheckMode}
+                foundAccount={c.customer}
+                prefixIcon="assets/images/icons/customer_id.png"
+                hint="enter_acc_id"
+                testId="request-loan.accountId"
+              />
+              {c.hasCustomer && (
+                <div
+                  className={requestCard.card}
+                  style={loanTint(colorGreen)}
+                  data-testid="request-loan.customer"
+                >
+                  <div style={{ color: css(colorGrey), fontSize: 13 }}>{tr('customer_name')}</div>
+                  <b style={{ color: css(colorDarkGreen) }}>{String(c.customer.acc_eng_name ?? '')}</b>
+                  <div style={{ color: css(colorDarkGreen), fontSize: 12 }}>
+                    {tr('customer_id')}: {String(c.customer.customerID ?? '')}
+                  </div>
+                </div>
+              )}
+              {c.isLoadingCollaterals ? (
+                <LoadingIndigator />
+              ) : (
+                c.showsCollaterals && (
+                  <>
+                    <div className={styles.divider} style={{ borderColor: css(colorDarkOrange) }} />
+                    <div className={styles.heading}>{tr('select_collateral')}</div>
+                    {c.collaterals.map((row) => (
+                      <CollateralRow key={String(row.collateral_no)} c={c} row={row} />
+                    ))}
+                    <div className={styles.divider} style={{ borderColor: css(colorDarkOrange) }} />
+                  </>
+                )
+              )}
+              {c.showsReturnDate && (
+                <DateTimePicker
+                  hint="return_date"
+                  txtController={c.returnDateField}
+                  testId="request-loan.returnDate"
+                />
+              )}
+              <NormalForm
+                controller={c.reasonField}
+                hint="reason"
+                prefixIcon="assets/images/icons/icon_leave/reason.png"
+                maxLines={3}
+                testId="request-loan.reason"
+              />
+              <SelectCertify
+                selected={c.certifierName !== ''}
+                onChanged={(picked) => c.setCertifier(picked.key ?? '', picked.value ?? '')}
+              />
+            </div>
+            <div className={styles.decision}>
+              <CustomBTN
+                onTap={c.submit}
+                label="submit"
+                textColor={colorWhite}
+                gradientColor={c.looksReady ? [colorGreen, colorDarkGreen] : [colorLightGrey, colorGrey]}
+                testId="request-loan.submit"
+              />
+            </div>
+          </div>
+        )
+      }
+    />
+  );
+});
