@@ -11,10 +11,7 @@ export type FeaturePages = {
     QRCodeScreen: { savingController: unknown; homeController: HomeHub | null };
   };
   benefit: { Benefit: { homeController: HomeHub } };
-  clock: { '/RequestClock': { homeController: ThemeHub | null; fromLogin: boolean } } & Record<
-    string,
-    Record<string, unknown>
-  >;
+  clock: { '/RequestClock': { homeController: ThemeHub | null; fromLogin: boolean } };
   contacts: {
     ViewFilePDF: { title: string; url?: string; file?: string; base?: string };
     ViewListStaffBranch: { branchName: string };

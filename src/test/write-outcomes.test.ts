@@ -1,7 +1,7 @@
 import { BenefitControllerKey } from '@modules/benefit/benefit.keys';
 import { ClockBinding } from '@modules/clock/clock.binding';
-import { REASON_PAGE } from '@modules/clock/clock.controller';
 import { ClockControllerKey } from '@modules/clock/clock.keys';
+import { REASON_PAGE } from '@modules/clock/clock.paths';
 import { IssueControllerKey, RequestIssueControllerKey } from '@modules/issue/issue.keys';
 import { LeaveControllerKey, RequestLeaveControllerKey } from '@modules/leave/leave.keys';
 import { MissionControllerKey, RequestMissionControllerKey } from '@modules/mission/mission.keys';
@@ -230,15 +230,15 @@ const WRITES: Record<string, WriteCase> = {
       app.fake.clock.set(new Date('2024-05-02T09:00:00+07:00'));
       app.signIn('staff');
       ClockBinding();
-      const clock = registry.find(ClockControllerKey);
+      const { reasons } = registry.find(ClockControllerKey);
       await app.settled();
       navigator.to(() => null);
-      clock.reasonField.setText('late bus');
-      clock.setCertifier('1003', 'Keo Rithy');
+      reasons.reasonField.setText('late bus');
+      reasons.setCertifier('1003', 'Keo Rithy');
       return {
-        tap: () => clock.submitReason(true),
-        busy: () => clock.isLoading,
-        typed: () => clock.reasonField.text,
+        tap: () => reasons.submitReason(true),
+        busy: () => reasons.isLoading,
+        typed: () => reasons.reasonField.text,
       };
     },
   },

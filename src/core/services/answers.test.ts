@@ -1,10 +1,11 @@
+import { platform } from '@platform';
 import type { HttpAnswer } from '@platform/http';
 import { navigator } from '@platform/navigator';
 import { createTestPlatform, type TestPlatform } from '@test/harness';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocale, tr } from '../i18n';
 import { readJson } from '../models/json-read';
-import { failureText, loadAnswer, readWriteAnswer, writeAnswer } from './answers';
+import { failureText, LatestLoads, loadAnswer, readWriteAnswer, writeAnswer } from './answers';
 
 const answer = (statusCode: number | null, bodyText: string, body: unknown = bodyText): HttpAnswer => ({
   statusCode,
@@ -168,6 +169,94 @@ describe('loadAnswer and writeAnswer', () => {
     expect(busy).toEqual([true, false]);
     expect(p.alert()).toEqual(warning);
     expect(dialogs()).toBe(warning ? 1 : 0);
+  });
+
+  describe('with the latest answer winning', () => {
+    // Two loads of one list, the first answering after the second: only the second counts.
+    const answeredIn = (ms: number, given: HttpAnswer | Error) => () =>
+      new Promise<HttpAnswer>((resolve, reject) =>
+        platform().clock.setTimeout(() => (given instanceof Error ? reject(given) : resolve(given)), ms),
+      );
+    const GOOD = json(200, ['second']);
+
+    it.each([
+      ['a good answer', json(200, ['first']), null],
+      ['status 500', json(500, []), null],
+      ['no answer', answer(null, ''), null],
+      ['an unreadable answer', NOT_JSON, null],
+      // Only an answer that came is dropped: a send that fails outright is told all the same.
+      ['a send that throws', new RangeError('gone'), FAILED],
+    ] as const)('an earlier load overtaken while in flight is dropped: %s', async (_, first, warning) => {
+      const list = new LatestLoads();
+      const shown: unknown[] = [];
+      const busy: string[] = [];
+      const load = (name: string, send: () => Promise<HttpAnswer>) =>
+        loadAnswer({
+          send,
+          read,
+          apply: (rows) => shown.push(rows),
+          busy: (isBusy) => busy.push(`${name} ${isBusy}`),
+          onStatus: { kind: 'warning', text: 'something_went_wrong_200', title: 'oops' },
+          onError: { kind: 'warning', title: 'oops' },
+          latest: list,
+        });
+      const earlier = load('earlier', answeredIn(300, first));
+      const later = load('later', answeredIn(100, GOOD));
+      await p.fake.clock.advanceAsync(100);
+      expect(await later).toBe(true);
+      // The later load's end clears the flag: the earlier one no longer owns it.
+      expect(busy).toEqual(['earlier true', 'later true', 'later false']);
+      await p.fake.clock.advanceAsync(200);
+      expect(await earlier).toBe(false);
+      expect(shown).toEqual([['second']]);
+      expect(busy).toEqual(['earlier true', 'later true', 'later false']);
+      expect(p.alert()).toEqual(warning);
+    });
+
+    it('the later load answering last is applied, its flag up until it ends', async () => {
+      const list = new LatestLoads();
+      let isBusy = false;
+      const shown: unknown[] = [];
+      const load = (send: () => Promise<HttpAnswer>) =>
+        loadAnswer({
+          send,
+          read,
+          apply: (rows) => shown.push(rows),
+          busy: (b) => (isBusy = b),
+          onStatus: { kind: 'warning', text: 'something_went_wrong_200', title: 'oops' },
+          onError: { kind: 'warning', title: 'oops' },
+          latest: list,
+        });
+      const earlier = load(answeredIn(100, json(500, [])));
+      const later = load(answeredIn(300, GOOD));
+      await p.fake.clock.advanceAsync(100);
+      expect(await earlier).toBe(false);
+      expect(isBusy).toBe(true);
+      expect(p.alert()).toBeNull();
+      await p.fake.clock.advanceAsync(200);
+      expect(await later).toBe(true);
+      expect([isBusy, shown]).toEqual([false, [['second']]]);
+    });
+
+    it('loads of two lists never supersede each other', async () => {
+      const shown: unknown[] = [];
+      const load = (list: LatestLoads, ms: number, rows: string[]) =>
+        loadAnswer({
+          send: answeredIn(ms, json(200, rows)),
+          read,
+          apply: (value) => shown.push(value),
+          onStatus: null,
+          onError: null,
+          latest: list,
+        });
+      const both = Promise.all([
+        load(new LatestLoads(), 300, ['late']),
+        load(new LatestLoads(), 100, ['early']),
+      ]);
+      await p.fake.clock.advanceAsync(300);
+      expect(await both).toEqual([true, true]);
+      expect(shown).toEqual([['early'], ['late']]);
+    });
   });
 
   it('shows the kinds and texts it is given, or logs', async () => {

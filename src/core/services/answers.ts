@@ -67,6 +67,22 @@ export function tellFailure(how: FailureAlert | null, error: unknown): void {
   }
 }
 
+/**
+ * The loads of one list where only the latest answer counts: a load started while an earlier one
+ * is still in flight supersedes it. The earlier load's answer is then dropped unread, with no status
+ * or read alert, and the busy flag is left to the newer load.
+ */
+export class LatestLoads {
+  private turn = 0;
+
+  /** Starts a load; what it gives says whether that load is still the latest. */
+  begin(): () => boolean {
+    this.turn += 1;
+    const mine = this.turn;
+    return () => this.turn === mine;
+  }
+}
+
 /** What `loadAnswer` is given. */
 export interface LoadSteps<T> {
   send: () => Promise<HttpAnswer>;
@@ -80,17 +96,25 @@ export interface LoadSteps<T> {
   onStatus: AnswerAlert | ((answer: HttpAnswer) => void) | null;
   /** A 200 that cannot be read, or a failure while sending or applying. */
   onError: FailureAlert | null;
+  /**
+   * The list's loads, when a later load of it supersedes this one while in flight. A send that
+   * throws is told all the same: only an answer that came is dropped.
+   */
+  latest?: LatestLoads;
 }
 
 /**
  * Loads one read and applies its answer. Use it for every read a controller makes: status 200 is
  * read and applied, another status (or no answer) and an unreadable answer are told as the owning
- * screen tells them, and the busy flag is false again on every path. Whether the answer was applied.
+ * screen tells them, and the busy flag is false again on every path (with `latest`, once the latest
+ * load has ended). Whether the answer was applied.
  */
 export async function loadAnswer<T>(steps: LoadSteps<T>): Promise<boolean> {
+  const isLatest = steps.latest?.begin() ?? (() => true);
   steps.busy?.(true);
   try {
     const answer = await steps.send();
+    if (!isLatest()) return false;
     if (answer.statusCode !== 200) {
       if (typeof steps.onStatus === 'function') steps.onStatus(answer);
       else if (steps.onStatus) showAlert(steps.onStatus);
@@ -103,7 +127,7 @@ export async function loadAnswer<T>(steps: LoadSteps<T>): Promise<boolean> {
     tellFailure(steps.onError, error);
     return false;
   } finally {
-    if (steps.busy) {
+    if (steps.busy && isLatest()) {
       const busy = steps.busy;
       runInAction(() => busy(false));
     }

@@ -2,7 +2,7 @@ import { type Binding, controllerKey, registry } from '@platform/registry';
 import { StaffActivityController } from './activity.controller';
 import { activityPages } from './activity.pages';
 import { ActivityProvider } from './activity.provider';
-import { ActivityListPage } from './screens/activity-lists';
+import { ActivityListPage } from './screens/ActivityListPage';
 import { StaffActivity } from './screens/StaffActivity';
 
 export { StaffActivityController } from './activity.controller';

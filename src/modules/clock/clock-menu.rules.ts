@@ -1,5 +1,6 @@
 import { colorDarkGreen, colorDarkOrange, colorDarkRed } from '@core/config/app-colors';
 import { Role } from '@core/models/role';
+import { writtenOrAsGiven } from './clock-history.rules';
 
 /** One entry of the clock menu: its title key (also its identity) and its icon. */
 export interface ClockMenuItem {
@@ -84,4 +85,13 @@ export function searchStaffClocks<T extends Record<(typeof STAFF_CLOCK_SEARCH_KE
   if (text === '') return [...rows];
   const wanted = text.toLowerCase();
   return rows.filter((row) => STAFF_CLOCK_SEARCH_KEYS.some((key) => row[key].toLowerCase().includes(wanted)));
+}
+
+/** A row's value when it is a text; anything else is absent. */
+export const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** A date-time value written by `write`; a text it cannot read shows as it came, anything else as "". */
+export function safely(write: (text: string) => string, value: unknown): string {
+  const text = textOrNull(value);
+  return text === null ? '' : writtenOrAsGiven(write, text);
 }

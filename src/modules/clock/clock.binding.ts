@@ -6,7 +6,6 @@ import { RequestClockController } from './request-clock.controller';
 
 export { ClockController } from './clock.controller';
 
-/** The attendance menu's controller, with its own providers. */
 export const createClockController = (): ClockController =>
   new ClockController(new ClockProvider(), new UserCertifyAuthorizedProvider());
 

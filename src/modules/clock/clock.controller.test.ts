@@ -1,11 +1,14 @@
+import { FollowedTabs } from '@core/widgets/list';
 import type { HttpAnswer } from '@platform/http';
 import { navigator } from '@platform/navigator';
 import { controllerKey, registry } from '@platform/registry';
 import { createTestApp, type TestApp, until } from '@test/harness';
 import { describe, expect, it } from 'vitest';
 import { ClockBinding } from './clock.binding';
-import { ClockController, PATHS, REASON_PAGE } from './clock.controller';
+import type { ClockController } from './clock.controller';
+import { PATHS, REASON_PAGE } from './clock.paths';
 import type { ClockProvider } from './clock.provider';
+import { OwnLateEarlyController } from './own-late-early.controller';
 import type { RequestClockController } from './request-clock.controller';
 
 const KEY = controllerKey<ClockController>('ClockController');
@@ -52,9 +55,10 @@ describe('ClockController menu', () => {
 
   it('opens the clocked-staff list from today with no branch and no staff id, every time', async () => {
     const { app, clock } = await open('manager');
-    clock.dateFrom.setText('2024-04-01');
-    clock.setBranchFilter('TK', 'Toul Kork');
-    clock.staffFilter.setText('01004');
+    const staff = clock.clockedStaff;
+    staff.dateFrom.setText('2024-04-01');
+    staff.setBranchFilter('TK', 'Toul Kork');
+    staff.staffFilter.setText('01004');
     clock.clickMenu('list_clocked');
     await app.settled();
     expect(app.requests(STAFF).at(-1)?.fields).toEqual({
@@ -65,27 +69,30 @@ describe('ClockController menu', () => {
       staff_filter: '',
       branch_filter: '',
     });
-    expect(clock.staffClocks.length).toBeGreaterThan(0);
-    expect(clock.staffClocksFound).toHaveLength(clock.staffClocks.length);
+    expect(staff.staffClocks.length).toBeGreaterThan(0);
+    expect(staff.staffClocksFound).toHaveLength(staff.staffClocks.length);
   });
 
   it('shares one tab index between the two-tab pages', async () => {
     const { clock } = await open('manager');
-    clock.tabController?.animateTo(1);
-    expect(clock.tabIndex).toBe(1);
+    clock.ownLists.tabs.switcher.animateTo(1);
+    expect([clock.ownLists.tabs.index, clock.certify.tabIndex]).toEqual([1, 1]);
   });
 });
 
 describe('the reason form', () => {
   it('posts the reason, the certifier and the position text in both point fields', async () => {
-    const { app, clock } = await open('staff');
+    const {
+      app,
+      clock: { reasons },
+    } = await open('staff');
     const clockScreen = registry.find(controllerKey<RequestClockController>('RequestClockController'));
     clockScreen.position = { latitude: 11.55, longitude: 104.92 };
     navigator.to(() => null);
-    clock.reasonField.setText('   ');
-    clock.setCertifier('1003', 'Keo Rithy');
-    clock.submitReason(true);
-    await until(() => app.requests(REASON_PAGE.late).length === 1 && !clock.isLoading);
+    reasons.reasonField.setText('   ');
+    reasons.setCertifier('1003', 'Keo Rithy');
+    reasons.submitReason(true);
+    await until(() => app.requests(REASON_PAGE.late).length === 1 && !reasons.isLoading);
     expect(app.requests(REASON_PAGE.late)[0].fields).toEqual({
       reason: '   ',
       certifier: '1003',
@@ -98,9 +105,12 @@ describe('the reason form', () => {
   });
 
   it('refuses an empty reason or no certifier without posting', async () => {
-    const { app, clock } = await open('staff');
-    clock.reasonField.setText('late bus');
-    clock.submitReason(false);
+    const {
+      app,
+      clock: { reasons },
+    } = await open('staff');
+    reasons.reasonField.setText('late bus');
+    reasons.submitReason(false);
     await app.settled();
     expect(app.requests(REASON_PAGE.early)).toHaveLength(0);
     expect(app.alert()?.message).toBe('Enter your reason and Select Certify authorized.');
@@ -111,42 +121,50 @@ describe('the reason form', () => {
     ['statusFalse', 'Try Again'],
     ['notJson', 'Oops...!'],
   ] as const)('after %s the form stays open as typed and not busy', async (kind, title) => {
-    const { app, clock } = await open('staff', (a) => a.fault(REASON_PAGE.early, kind, 1, 'Already clocked'));
+    const {
+      app,
+      clock: { reasons },
+    } = await open('staff', (a) => a.fault(REASON_PAGE.early, kind, 1, 'Already clocked'));
     const depth = pagesOpen();
-    clock.reasonField.setText('clinic');
-    clock.setCertifier('1003', 'Keo Rithy');
-    await clock.postClockReason(false);
+    reasons.reasonField.setText('clinic');
+    reasons.setCertifier('1003', 'Keo Rithy');
+    await reasons.postClockReason(false);
     expect(app.alert()?.title).toBe(title);
     if (kind === 'statusFalse') expect(app.alert()?.message).toBe('Already clocked');
     expect(pagesOpen()).toBe(depth);
-    expect(clock.reasonField.text).toBe('clinic');
-    expect(clock.certifierName).toBe('Keo Rithy');
-    expect(clock.isLoading).toBe(false);
+    expect(reasons.reasonField.text).toBe('clinic');
+    expect(reasons.certifierName).toBe('Keo Rithy');
+    expect(reasons.isLoading).toBe(false);
   });
 });
 
 describe('certifying', () => {
   it('a forwarded late request leaves the list, reaches the next person counter and reloads the home counters', async () => {
-    const { app, clock } = await open('chief');
-    await Promise.all([clock.getCertifyLate(), clock.getCertifyEarly()]);
-    const code = String(clock.certifyLateList[0].code);
-    clock.openRequest(code, true);
-    expect(clock.canDecide(code)).toBe(false);
-    await until(() => clock.canDecide(code));
-    expect(clock.durationText).toBe('35.0 Minutes');
-    navigator.to(() => null);
+    const {
+      app,
+      clock: { certify },
+    } = await open('chief');
+    await Promise.all([certify.getCertifyLate(), certify.getCertifyEarly()]);
+    const code = String(certify.certifyLateList[0].code);
+    const depth = pagesOpen();
+    certify.openRequest(code, true);
+    // The card's tap opens the decision page at once, over its loader.
+    expect(pagesOpen()).toBe(depth + 1);
+    expect(certify.canDecide(code)).toBe(false);
+    await until(() => certify.canDecide(code));
+    expect(certify.durationText).toBe('35.0 Minutes');
 
-    clock.submitDecision(code, true);
+    certify.submitDecision(code, true);
     expect(app.alert()?.message).toBe('Please choose one option, checked or select user certify.');
-    clock.setCertifier('1002', 'Lim Sophea');
-    clock.toggleApprove();
-    clock.submitDecision(code, true);
+    certify.setCertifier('1002', 'Lim Sophea');
+    certify.toggleApprove();
+    certify.submitDecision(code, true);
     await app.settled();
     expect(app.requests(PATHS.decideLate)).toHaveLength(0);
 
-    clock.toggleApprove();
-    clock.submitDecision(code, true);
-    await until(() => app.requests(PATHS.decideLate).length === 1 && !clock.isPosting);
+    certify.toggleApprove();
+    certify.submitDecision(code, true);
+    await until(() => app.requests(PATHS.decideLate).length === 1 && !certify.isPosting);
     expect(app.requests(PATHS.decideLate)[0].fields).toEqual({
       certifier: '1002',
       check_approved: 'False',
@@ -156,53 +174,58 @@ describe('certifying', () => {
     });
     await app.settled();
     expect(app.requests(NOTIFY).length).toBeGreaterThan(0);
-    expect(clock.certifyLateList.some((r) => r.code === code)).toBe(false);
+    expect(certify.certifyLateList.some((r) => r.code === code)).toBe(false);
     expect(app.standin.state.staff.find((m) => m.id === '1002')?.pending.late).toBe('3');
   });
 
   it('approving sends "True" and an empty certifier', async () => {
-    const { app, clock } = await open('manager');
-    await clock.getCertifyLate();
-    const code = String(clock.certifyLateList[0].code);
-    clock.openRequest(code, true);
-    await until(() => clock.canDecide(code));
-    clock.toggleApprove();
-    navigator.to(() => null);
-    clock.submitDecision(code, true);
+    const {
+      app,
+      clock: { certify },
+    } = await open('manager');
+    await certify.getCertifyLate();
+    const code = String(certify.certifyLateList[0].code);
+    certify.openRequest(code, true);
+    await until(() => certify.canDecide(code));
+    certify.toggleApprove();
+    certify.submitDecision(code, true);
     await until(() => app.requests(PATHS.decideLate).length === 1);
     expect(app.requests(PATHS.decideLate)[0].fields).toMatchObject({ certifier: '', check_approved: 'True' });
   });
 
   it('a refused decision warns and keeps the page and its choices', async () => {
-    const { app, clock } = await open('manager', (a) =>
-      a.fault(PATHS.decideEarly, 'statusFalse', 1, 'Too late'),
-    );
-    await clock.getCertifyEarly();
-    const code = String(clock.certifyEarlyList[0].code);
-    clock.openRequest(code, false);
-    await until(() => clock.canDecide(code));
-    expect(clock.durationText).toBe('40.0 Minutes');
-    clock.toggleApprove();
-    navigator.to(() => null);
+    const {
+      app,
+      clock: { certify },
+    } = await open('manager', (a) => a.fault(PATHS.decideEarly, 'statusFalse', 1, 'Too late'));
+    await certify.getCertifyEarly();
+    const code = String(certify.certifyEarlyList[0].code);
+    certify.openRequest(code, false);
+    await until(() => certify.canDecide(code));
+    expect(certify.durationText).toBe('40.0 Minutes');
+    certify.toggleApprove();
     const depth = pagesOpen();
-    await clock.findPostApprovedEarly(code);
+    await certify.findPostApprovedEarly(code);
     expect(app.alert()?.message).toBe('Too late');
     expect(pagesOpen()).toBe(depth);
-    expect(clock.approveChoice).toBe(true);
+    expect(certify.approveChoice).toBe(true);
   });
 
   it('a failed detail read clears the last request and offers no decision', async () => {
-    const { app, clock } = await open('manager');
-    await clock.getCertifyLate();
-    const [first, second] = clock.certifyLateList.map((r) => String(r.code));
-    await clock.findApproveLateDetails(first);
-    expect(clock.approveDetail.code).toBe(first);
+    const {
+      app,
+      clock: { certify },
+    } = await open('manager');
+    await certify.getCertifyLate();
+    const [first, second] = certify.certifyLateList.map((r) => String(r.code));
+    await certify.findApproveLateDetails(first);
+    expect(certify.approveDetail.code).toBe(first);
     await app.fault(PATHS.detailLate, 'status500', 1);
-    await clock.findApproveLateDetails(second);
-    expect(clock.approveDetail).toEqual({});
-    expect(clock.canDecide(second)).toBe(false);
-    clock.toggleApprove();
-    clock.submitDecision(second, true);
+    await certify.findApproveLateDetails(second);
+    expect(certify.approveDetail).toEqual({});
+    expect(certify.canDecide(second)).toBe(false);
+    certify.toggleApprove();
+    certify.submitDecision(second, true);
     await app.settled();
     expect(app.requests(PATHS.decideLate)).toHaveLength(0);
   });
@@ -210,12 +233,12 @@ describe('certifying', () => {
 
 describe('lists', () => {
   it('an own-list answer overtaken by a newer load is dropped and the busy flag follows the newer', async () => {
-    const { clock } = await open('staff');
+    await open('staff');
     const gates: ((a: HttpAnswer) => void)[] = [];
     const provider = {
       getYourLateEarly: () => new Promise<HttpAnswer>((resolve) => gates.push(resolve)),
     } as unknown as ClockProvider;
-    const own = new ClockController(provider, clock.certifyProvider);
+    const own = new OwnLateEarlyController(provider, new FollowedTabs(2));
     const late = own.findYourLate();
     const early = own.findYourEarly();
     gates[1](answer(200, { Pending: [{ email: 'early' }], Approved: [] }));
@@ -227,27 +250,50 @@ describe('lists', () => {
   });
 
   it('the own late list reads Pending and Approved; a failure leaves both empty', async () => {
-    const { app, clock } = await open('staff');
-    await clock.findYourLate();
-    expect(clock.yourPending.map((r) => r.code)).toEqual(['7001']);
-    expect(clock.yourApproved.map((r) => r.code)).toEqual(['7005']);
+    const {
+      app,
+      clock: { ownLists },
+    } = await open('staff');
+    await ownLists.findYourLate();
+    expect(ownLists.yourPending.map((r) => r.code)).toEqual(['7001']);
+    expect(ownLists.yourApproved.map((r) => r.code)).toEqual(['7005']);
     await app.fault(PATHS.yourEarly, 'status500', 1);
-    await clock.findYourEarly();
-    expect(clock.yourPending).toEqual([]);
-    expect(clock.yourApproved).toEqual([]);
+    await ownLists.findYourEarly();
+    expect(ownLists.yourPending).toEqual([]);
+    expect(ownLists.yourApproved).toEqual([]);
+  });
+
+  it("a clocked-staff card's tap shows its reason, and a card without one only taps", async () => {
+    const {
+      app,
+      clock: { clockedStaff: staff },
+    } = await open('manager');
+    await staff.findListStaffClock();
+    const withReason = staff.staffClocks.find((r) => r.reason !== '');
+    const without = staff.staffClocks.find((r) => r.reason === '');
+    if (!withReason || !without) throw new Error('the seed has rows with and without a reason');
+    app.fake.haptics.taps = 0;
+    staff.openReason(without);
+    expect([app.fake.haptics.taps, app.alert()]).toEqual([1, null]);
+    staff.openReason(withReason);
+    expect(app.fake.haptics.taps).toBe(2);
+    expect(app.alert()).toMatchObject({ title: 'Reason', message: withReason.reason });
   });
 
   it('searches the clocked staff over the loaded rows and an unreadable row keeps the last rows', async () => {
-    const { app, clock } = await open('manager');
-    await clock.findListStaffClock();
-    const all = clock.staffClocks.length;
-    clock.fnSearchListStaffClock('01004');
-    expect(clock.staffClocksFound.map((r) => r.staff_id)).toEqual(['01004']);
-    clock.fnSearchListStaffClock('');
-    expect(clock.staffClocksFound).toHaveLength(all);
+    const {
+      app,
+      clock: { clockedStaff: staff },
+    } = await open('manager');
+    await staff.findListStaffClock();
+    const all = staff.staffClocks.length;
+    staff.fnSearchListStaffClock('01004');
+    expect(staff.staffClocksFound.map((r) => r.staff_id)).toEqual(['01004']);
+    staff.fnSearchListStaffClock('');
+    expect(staff.staffClocksFound).toHaveLength(all);
     await app.fault(STAFF, 'notJson', 1);
-    await clock.findListStaffClock();
-    expect(clock.staffClocks).toHaveLength(all);
-    expect(clock.isLoadingStaff).toBe(false);
+    await staff.findListStaffClock();
+    expect(staff.staffClocks).toHaveLength(all);
+    expect(staff.isLoadingStaff).toBe(false);
   });
 });

@@ -5,7 +5,6 @@ import type { HttpAnswer } from '@platform/http';
 // The reason posts, own lists and decisions write the staff API base out; it is the same value.
 const STAFF_API = baseUrl;
 
-/** The attendance feature's requests. */
 export class ClockProvider extends Provider {
   /** An on-time clock-in or clock-out, posted to `page` under the staff API. */
   postRequestClock(

@@ -280,6 +280,18 @@ describe('map shapes', () => {
 });
 
 describe('history', () => {
+  it("the history button taps, opens the sheet at once and reads the identity's record under it", async () => {
+    const { app, controller } = await open();
+    app.fake.haptics.taps = 0;
+    controller.openHistory(() => null);
+    expect(app.fake.haptics.taps).toBe(1);
+    expect(navigator.stack.at(-1)?.kind).toBe('sheet');
+    expect(controller.isLoadingHistory).toBe(true);
+    await until(() => !controller.isLoadingHistory);
+    expect(app.requests(HISTORY).map((r) => r.fields)).toEqual([{ staff_id: '01002' }]);
+    expect(controller.history[0]).toMatchObject({ email: 'Lim Sophea' });
+  });
+
   it('loads the current record of the identity, an empty list for none', async () => {
     const { app, controller } = await open();
     await controller.findClockHistory('01002');

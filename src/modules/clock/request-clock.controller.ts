@@ -1,6 +1,5 @@
 import { datFixedFmt, storage } from '@core/config/variable';
 import { isMap, type Json } from '@core/models/json-read';
-import { openFeaturePage } from '@core/openers';
 import { clockTextOf, isAfternoon } from '@core/rules/clock-face';
 import { isPlaced, mapCircles, mapMarkers } from '@core/rules/map-shapes';
 import {
@@ -16,10 +15,14 @@ import { session } from '@core/session';
 import { CLOCK_INFO_KEY } from '@core/stored-keys';
 import { alertError, alertSuccess, alertWarning } from '@core/widgets/alerts';
 import { platform } from '@platform';
-import { controllerKey, registry } from '@platform/registry';
+import { navigator } from '@platform/navigator';
+import { registry } from '@platform/registry';
 import type { GeoPoint, MapCircle, MapMarker, MapView } from '@platform/types';
 import { format } from 'date-fns';
 import { makeAutoObservable, reaction, runInAction } from 'mobx';
+import type { ReactNode } from 'react';
+import { ClockControllerKey } from './clock.keys';
+import { clockPages } from './clock.pages';
 import type { ClockProvider } from './clock.provider';
 import {
   type ClockIdentity,
@@ -45,7 +48,6 @@ export class RequestClockController {
   mapController: MapView | null = null;
   /** Busy: the position read or a clock post; the screen's busy overlay. */
   isLoading = true;
-  /** Busy: the history read. */
   isLoadingHistory = true;
   /** Chooses the greeting; false once the first read completed in the afternoon. */
   isMorning = true;
@@ -261,6 +263,13 @@ export class RequestClockController {
     }
   }
 
+  /** The history button: a light tap, then the sheet at once; the identity's record is read meanwhile. */
+  openHistory(sheet: () => ReactNode): void {
+    platform().haptics.lightImpact();
+    void this.findClockHistory(this.identity.staffid ?? '');
+    void navigator.bottomSheet(sheet, { radius: 24 });
+  }
+
   /** Loads the current clock record list of a staff id into `history`. */
   async findClockHistory(staffId: string): Promise<void> {
     await loadAnswer({
@@ -335,12 +344,12 @@ export class RequestClockController {
       void alertError('you_are_out_office', 'location');
       return;
     }
-    const clockController = registry.find(controllerKey('ClockController'));
-    void openFeaturePage('clock', 'ReasonLateEarly', {
-      isLate,
-      minuteCount,
-      clockController,
-    });
+    const { reasons } = registry.find(ClockControllerKey);
+    void clockPages.open(
+      'ReasonLateEarly',
+      { isLate, minuteCount, controller: reasons },
+      { name: 'ReasonLateEarly' },
+    );
   }
 }
 

@@ -21,7 +21,6 @@ export class ContactDetailModel {
     readonly gender: string,
     /** English name of the workplace line. */
     readonly fullName: string,
-    /** Staff number. */
     readonly staffid: string,
     /** File name of the staff document PDF; empty means none. */
     readonly document: string,

@@ -40,7 +40,6 @@ export class PageController {
 export class EventController {
   /** The "calendar" list of the last good answer (empty after a failure). */
   calendar: Json[] = [];
-  /** Where the calendar load stands. */
   status: CalendarStatus = 'loading';
   /** The home controller, whose day events are reloaded after a plan changes. */
   readonly homeController: HomeHub;

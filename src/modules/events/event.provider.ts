@@ -29,7 +29,6 @@ export class EventProvider extends Provider {
     });
   }
 
-  /** Deletes a plan by its code. */
   postDeletePlan(code: string): Promise<HttpAnswer> {
     return this.http.postForm(`${baseUrl}Plan/delete_plan`, { code });
   }

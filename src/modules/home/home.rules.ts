@@ -15,7 +15,6 @@ export const COUNTER_NAMES = [
   'countBenefit',
 ] as const;
 
-/** One of the pending counters. */
 export type CounterName = (typeof COUNTER_NAMES)[number];
 
 /** The counters read from one answer, and the failure that stopped the reading, if any. */

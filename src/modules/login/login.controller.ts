@@ -27,11 +27,9 @@ export class LoginController implements Lifecycle {
   isLoading = false;
   /** The password field hides its text. */
   hidePassword = true;
-  /** The typed user name. */
   readonly usernameField = new TextController();
   /** Error text under the user-name field; empty shows none. */
   usernameError = '';
-  /** The typed password. */
   readonly passwordField = new TextController();
   /** Error text under the password field; empty shows none. */
   passwordError = '';

@@ -1,14 +1,30 @@
 import type { Json } from '@core/models/json-read';
+import type { ClockController } from '@modules/clock/clock.controller';
 import { ClockControllerKey } from '@modules/clock/clock.keys';
 import type { RequestClockController } from '@modules/clock/request-clock.controller';
 import { openClockHistory } from '@modules/clock/screens/ClockHistorySheet';
 import { controllerKey, registry } from '@platform/registry';
 import type { TestApp } from '../harness';
 import { until } from '../harness';
-import { menu, openRoute, type Screens, TODAY, TOUL_KORK, type UnitScreen } from './shared';
+import { openRoute, type Screens, TODAY, TOUL_KORK, type UnitScreen } from './shared';
 
-const clockMenu = (user: string, entry: string) =>
-  menu(user, 'clockMenu', ClockControllerKey, (c) => c.clickMenu(entry));
+/** A clock menu entry tapped as the menu's row does. */
+const clockMenu = (user: string, entry: string): UnitScreen => ({
+  async reach(app) {
+    app.signIn(user);
+    await openRoute('clockMenu');
+    const clock = registry.find(ClockControllerKey);
+    return { call: () => clock.clickMenu(entry), busy: menuPages(clock) };
+  },
+});
+
+/** The controllers of the pages behind the clock menu, whose busy flags its screens draw. */
+const menuPages = (clock: ClockController) => [
+  clock.reasons,
+  clock.ownLists,
+  clock.certify,
+  clock.clockedStaff,
+];
 
 const REQUEST_CLOCK = controllerKey<RequestClockController>('RequestClockController');
 
@@ -37,13 +53,14 @@ function clockReason(time: string, isLate: boolean, reason: string): UnitScreen 
       if (isLate) page.clockIn(false);
       else page.clockOut(false);
       await app.settled();
-      clock.reasonField.setText(reason);
-      clock.setCertifier('1003', 'Keo Rithy');
+      const { reasons } = clock;
+      reasons.reasonField.setText(reason);
+      reasons.setCertifier('1003', 'Keo Rithy');
       return {
-        call: () => clock.submitReason(isLate),
-        busy: [clock, page],
+        call: () => reasons.submitReason(isLate),
+        busy: [...menuPages(clock), page],
         hidden: ['isLoadingHistory'],
-        typed: [[() => clock.reasonField.text, reason]],
+        typed: [[() => reasons.reasonField.text, reason]],
       };
     },
   };
@@ -81,8 +98,9 @@ function clockDetail(isLate: boolean): UnitScreen {
   return {
     async reach(app) {
       const clock = await clockCertify(app, 'manager');
-      const code = firstCode(isLate ? clock.certifyLateList : clock.certifyEarlyList);
-      return { call: () => clock.openRequest(code, isLate), busy: [clock] };
+      const { certify } = clock;
+      const code = firstCode(isLate ? certify.certifyLateList : certify.certifyEarlyList);
+      return { call: () => certify.openRequest(code, isLate), busy: menuPages(clock) };
     },
   };
 }
@@ -92,12 +110,13 @@ function clockDecision(user: string, isLate: boolean, next: [string, string] | n
   return {
     async reach(app) {
       const clock = await clockCertify(app, user);
-      const code = firstCode(isLate ? clock.certifyLateList : clock.certifyEarlyList);
-      clock.openRequest(code, isLate);
+      const { certify } = clock;
+      const code = firstCode(isLate ? certify.certifyLateList : certify.certifyEarlyList);
+      certify.openRequest(code, isLate);
       await app.settled();
-      if (next) clock.setCertifier(...next);
-      else clock.toggleApprove();
-      return { call: () => clock.submitDecision(code, isLate), busy: [clock] };
+      if (next) certify.setCertifier(...next);
+      else certify.toggleApprove();
+      return { call: () => certify.submitDecision(code, isLate), busy: menuPages(clock) };
     },
   };
 }

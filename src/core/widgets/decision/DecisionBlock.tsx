@@ -1,5 +1,6 @@
 import { platform } from '@platform';
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
 import { colorDarkOrange, colorDarkRed, colorOrange, colorRed, colorWhite } from '../../config/app-colors';
 import { customBTN, selectBtn } from '../alerts';
 import { type PickerResult, SelectCertify } from '../pickers';
@@ -25,29 +26,40 @@ export interface DecisionBlockProps {
    * under the toggle (the issue page's look).
    */
   flat?: boolean;
+  /**
+   * The page's own look of the approve toggle, given whether it is on and the block's tap (the light
+   * haptic tap, then `onToggle`); the kit's toggle when absent.
+   */
+  toggle?: (approve: boolean, onTap: () => void) => ReactNode;
+  /** Where the flat block's spacing differs from the kit's; CSS lengths. */
+  spacing?: { gap?: string; padding?: string };
 }
+
+const spacingStyle = (spacing: DecisionBlockProps['spacing']): CSSProperties | undefined =>
+  spacing &&
+  ({
+    ...(spacing.gap === undefined ? {} : { '--decision-gap': spacing.gap }),
+    ...(spacing.padding === undefined ? {} : { '--decision-padding': spacing.padding }),
+  } as CSSProperties);
 
 /**
  * The fixed foot of a decision page: the next-person picker, the approve toggle, and the reject
  * (red, when the page offers one) and submit (orange) buttons side by side.
  */
 export const DecisionBlock = observer(function DecisionBlock(p: DecisionBlockProps) {
+  const toggle = () => {
+    platform().haptics.lightImpact();
+    p.onToggle();
+  };
   const submit = customBTN(p.onSubmit, 'submit', colorWhite, {
     gradientColor: [colorOrange, colorDarkOrange],
     heightCon: 50,
     testId: p.submitTestId ?? `${p.testIdPrefix}.submit`,
   });
   return (
-    <div className={p.flat ? styles.flat : styles.block}>
+    <div className={p.flat ? styles.flat : styles.block} style={spacingStyle(p.spacing)}>
       <SelectCertify selected={p.nextName !== ''} onChanged={p.onPickNext} bottom={0} />
-      {selectBtn(
-        p.approve,
-        () => {
-          platform().haptics.lightImpact();
-          p.onToggle();
-        },
-        `${p.testIdPrefix}.approve`,
-      )}
+      {p.toggle ? p.toggle(p.approve, toggle) : selectBtn(p.approve, toggle, `${p.testIdPrefix}.approve`)}
       {p.flat && !p.onReject ? (
         submit
       ) : (

@@ -218,4 +218,31 @@ describe('DecisionPage and DecisionBlock', () => {
     expect(onToggle).toHaveBeenCalledTimes(1);
     expect(app.fake.haptics.taps).toBe(taps + 1);
   });
+
+  it("draws a page's own toggle in the kit's place, with the block's tap, and the flat foot's own spacing", () => {
+    const onToggle = vi.fn();
+    const taps = app.fake.haptics.taps;
+    const { container } = render(
+      block({
+        flat: true,
+        approve: true,
+        onToggle,
+        toggle: (on, onTap) => (
+          <button type="button" data-testid="k.own" onClick={onTap}>
+            {on ? 'on' : 'off'}
+          </button>
+        ),
+        spacing: { gap: '10px', padding: '10px 15px 20px' },
+      }),
+    );
+    expect(screen.queryByTestId('k.approve')).toBeNull();
+    expect(screen.getByTestId('k.own').textContent).toBe('on');
+    fireEvent.click(screen.getByTestId('k.own'));
+    expect([onToggle.mock.calls.length, app.fake.haptics.taps]).toEqual([1, taps + 1]);
+    const foot = container.firstElementChild as HTMLElement;
+    expect([
+      foot.style.getPropertyValue('--decision-gap'),
+      foot.style.getPropertyValue('--decision-padding'),
+    ]).toEqual(['10px', '10px 15px 20px']);
+  });
 });

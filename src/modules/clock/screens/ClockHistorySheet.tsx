@@ -11,23 +11,14 @@ import { formatDate, formatTime } from '@core/helpers/function';
 import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
 import { useDialogTitleId } from '@core/widgets/dialog-title';
-import { animateDown, loadingNoBack, noData } from '@core/widgets/list';
-import { navigator } from '@platform/navigator';
+import { Entrance, LoadingNoBack, NoData } from '@core/widgets/list';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { type HistoryCard, historyCards, writtenOrAsGiven } from '../clock-history.rules';
 import type { RequestClockController } from '../request-clock.controller';
 import styles from './clock.module.css';
 
 /** One card of the history: a strip in `color` with the title, then name, date, time and place. */
-export function itemClock(
-  date: string,
-  time: string,
-  color: Argb,
-  place: string,
-  name: string,
-  title: string,
-): ReactNode {
+function ItemClock({ card: { date, time, place, name, title }, color }: { card: HistoryCard; color: Argb }) {
   const rows: [string, string][] = [
     ['name', name],
     ['date', writtenOrAsGiven(formatDate, date)],
@@ -58,18 +49,18 @@ export function itemClock(
 
 /** The body under the title: busy box, empty text, or the first record's cards. */
 const HistoryBody = observer(function HistoryBody({ controller }: { controller: RequestClockController }) {
-  if (controller.isLoadingHistory) return loadingNoBack();
+  if (controller.isLoadingHistory) return <LoadingNoBack />;
   const [record] = controller.history;
-  if (!record) return noData();
+  if (!record) return <NoData />;
   const { clockIn, clockOut } = historyCards(record);
-  const drawn = (card: HistoryCard | null, color: Argb) =>
-    card && itemClock(card.date, card.time, color, card.place, card.name, card.title);
-  return animateDown(
-    <div className={styles.cards} data-testid="clock.historyCards">
-      {drawn(clockIn, colorGreen)}
-      <div className={styles.cardGap} />
-      {drawn(clockOut, colorDarkGreen)}
-    </div>,
+  return (
+    <Entrance kind="down">
+      <div className={styles.cards} data-testid="clock.historyCards">
+        {clockIn && <ItemClock card={clockIn} color={colorGreen} />}
+        <div className={styles.cardGap} />
+        {clockOut && <ItemClock card={clockOut} color={colorDarkGreen} />}
+      </div>
+    </Entrance>
   );
 });
 
@@ -95,8 +86,7 @@ export const ClockHistorySheet = observer(function ClockHistorySheet({
   );
 });
 
-/** Opens the history sheet at once; the read of the identity's record runs meanwhile. */
+/** The history button's tap: the controller opens this sheet. */
 export function openClockHistory(controller: RequestClockController): void {
-  void controller.findClockHistory(controller.identity.staffid ?? '');
-  void navigator.bottomSheet(() => <ClockHistorySheet controller={controller} />, { radius: 24 });
+  controller.openHistory(() => <ClockHistorySheet controller={controller} />);
 }

@@ -1,20 +1,20 @@
 import { colorDarkOrange, colorOrange, colorWhite } from '@core/config/app-colors';
 import { tr, trParams } from '@core/i18n';
-import { customBTN } from '@core/widgets/alerts';
-import { normalForm } from '@core/widgets/fields';
+import { CustomBTN } from '@core/widgets/alerts';
+import { NormalForm } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { headerContain } from '@core/widgets/list';
+import { HeaderContain } from '@core/widgets/list';
 import { SelectCertify } from '@core/widgets/pickers';
-import { buildLoadingOverlay } from '@core/widgets/routines';
+import { BusyOverlay } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import type { ClockController } from '../clock.controller';
+import type { ReasonLateEarlyController } from '../reason-late-early.controller';
 import styles from './clock-menu.module.css';
 
 export interface ReasonLateEarlyProps {
   isLate: boolean;
   minuteCount: number;
-  controller: ClockController;
+  controller: ReasonLateEarlyController;
 }
 
 /** The reason of a late clock-in or an early clock-out, with its first certifier. */
@@ -29,30 +29,40 @@ export const ReasonLateEarly = observer(function ReasonLateEarly({
   return (
     <AppBarWithBackground
       title={isLate ? 'reason_of_late' : 'reason_of_leaving_early'}
-      loadingOverlay={buildLoadingOverlay(() => c.isLoading)}
-      headerContain={headerContain({
-        title: why,
-        subtitle: trParams(isLate ? 'now_you_late' : 'you_leave_early', {
-          time: c.checkLateEarly(minuteCount),
-        }),
-        image: isLate ? 'assets/images/icons/you_late.png' : 'assets/images/icons/leave_early.png',
-      })}
+      loadingOverlay={<BusyOverlay isBusy={() => c.isLoading} />}
+      headerContain={
+        <HeaderContain
+          title={why}
+          subtitle={trParams(isLate ? 'now_you_late' : 'you_leave_early', {
+            time: c.checkLateEarly(minuteCount),
+          })}
+          image={isLate ? 'assets/images/icons/you_late.png' : 'assets/images/icons/leave_early.png'}
+        />
+      }
       body={
         <div className={styles.form} data-testid="clock.reasonForm">
           <div className={styles.fields}>
             <div className={styles.label}>{tr('enter_reason')}</div>
-            {normalForm(c.reasonField, why, 'assets/images/icons/edit.png', { testId: 'clock.reason' })}
+            <NormalForm
+              controller={c.reasonField}
+              hint={why}
+              prefixIcon="assets/images/icons/edit.png"
+              testId="clock.reason"
+            />
             <SelectCertify
               selected={c.certifierName !== ''}
               onChanged={(picked) => c.setCertifier(picked.key ?? '', picked.value ?? '')}
             />
           </div>
           <div className={styles.foot}>
-            {customBTN(() => c.submitReason(isLate), 'submit', colorWhite, {
-              gradientColor: [colorOrange, colorDarkOrange],
-              heightCon: 50,
-              testId: 'clock.reasonSubmit',
-            })}
+            <CustomBTN
+              onTap={() => c.submitReason(isLate)}
+              label="submit"
+              textColor={colorWhite}
+              gradientColor={[colorOrange, colorDarkOrange]}
+              heightCon={50}
+              testId="clock.reasonSubmit"
+            />
           </div>
         </div>
       }

@@ -1,22 +1,15 @@
 import { colorDarkGreen, colorGreen, css } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
-import type { ThemeHub } from '@core/tokens';
 import { ClockFace, PositionScreen } from '@core/widgets/map';
-import { buildLoadingOverlay } from '@core/widgets/routines';
-import { platform } from '@platform';
+import { BusyOverlay } from '@core/widgets/routines';
 import { controllerKey, registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import type { RequestClockProps } from '../clock.pages';
 import type { RequestClockController } from '../request-clock.controller';
 import { openClockHistory } from './ClockHistorySheet';
 import styles from './clock.module.css';
-
-/** What the clock screen is handed: whether it came from sign-in, and the home controller for the theme. */
-export interface RequestClockProps {
-  fromLogin: boolean;
-  homeController: ThemeHub | null;
-}
 
 /** The greeting, the name, the time, the date and the three buttons of the panel. */
 const ClockPanel = observer(function ClockPanel({
@@ -59,10 +52,7 @@ const ClockPanel = observer(function ClockPanel({
         type="button"
         className={`${styles.button} ${styles.history}`}
         style={bold}
-        onClick={() => {
-          platform().haptics.lightImpact();
-          openClockHistory(controller);
-        }}
+        onClick={() => openClockHistory(controller)}
         data-testid="clock.historyButton"
       >
         {tr('view_history_clock')}
@@ -85,7 +75,7 @@ export const RequestClock = observer(function RequestClock(props: RequestClockPr
       home={props.homeController}
       onLocate={() => void controller.currentLocation()}
       panel={<ClockPanel controller={controller} props={props} />}
-      pageOverlay={buildLoadingOverlay(() => controller.isLoading)}
+      pageOverlay={<BusyOverlay isBusy={() => controller.isLoading} />}
     />
   );
 });

@@ -2,7 +2,7 @@ import { assetUrl } from '@core/assets';
 import { colorLightGrey, colorRed, css } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { DeleteIcon, loadingBackDrop } from '@core/widgets/list';
+import { DeleteIcon, LoadingBackDrop } from '@core/widgets/list';
 import { registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -47,7 +47,7 @@ const ExistingMembers = observer(function ExistingMembers({
 });
 
 const Busy = observer(function Busy({ controller }: { controller: EditEventController }) {
-  return controller.isLoading ? loadingBackDrop() : null;
+  return controller.isLoading ? <LoadingBackDrop /> : null;
 });
 
 /** The edit form of one of the user's plans. */

@@ -1,5 +1,5 @@
 import { frameBackground } from '@core/widgets/frame';
-import { defaultBackground, Entrance, loadingBackDrop, NetworkImage } from '@core/widgets/list';
+import { defaultBackground, Entrance, LoadingBackDrop, NetworkImage } from '@core/widgets/list';
 import { controllerKey, registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -30,7 +30,7 @@ const HomeBackground = observer(function HomeBackground({ home }: { home: HomeVi
 
 const BusyLayer = observer(function BusyLayer({ home, saving }: { home: HomeView; saving: SavingsView }) {
   const busy = saving.listAccountId.length > 0 && saving.isLoading && home.counters.isLoadingNotification;
-  return busy ? loadingBackDrop() : null;
+  return busy ? <LoadingBackDrop /> : null;
 });
 
 /** The dashboard a signed-in user lands on. */

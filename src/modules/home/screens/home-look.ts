@@ -74,7 +74,6 @@ export interface TileCell {
   /** The caption colour; null for the built-in dark green. */
   color: Argb | null;
   badge: string | null;
-  /** The route that the tile opens. */
   route: string;
 }
 
@@ -188,7 +187,6 @@ export type AccountCardState = 'loading' | 'noAccount' | 'account';
 export const accountCardState = (isLoadingHome: boolean, payrollCount: number): AccountCardState =>
   isLoadingHome ? 'loading' : payrollCount === 0 ? 'noAccount' : 'account';
 
-/** One box of the event card. */
 export interface EventBox {
   kind: 'leave' | 'mission' | 'plan';
   members: readonly Json[];

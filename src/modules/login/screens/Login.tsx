@@ -1,8 +1,8 @@
 import { assetUrl } from '@core/assets';
 import { colorDarkGreen, colorGrey, colorRed } from '@core/config/app-colors';
 import { DefaultBTN } from '@core/widgets/alerts';
-import { normalForm } from '@core/widgets/fields';
-import { loadingBackDrop } from '@core/widgets/list';
+import { NormalForm } from '@core/widgets/fields';
+import { LoadingBackDrop } from '@core/widgets/list';
 import { dismissKeyboard } from '@core/widgets/routines';
 import { textRegular } from '@core/widgets/text';
 import { controllerKey, registry } from '@platform/registry';
@@ -37,18 +37,24 @@ const Fields = observer(function Fields({ controller }: { controller: LoginContr
   const passError = controller.passwordError;
   return (
     <div className={styles.fields}>
-      {normalForm(controller.usernameField, 'username', 'assets/images/icons/person.png', {
-        textError: userError === '' ? undefined : userError,
-        testId: 'login.username',
-      })}
+      <NormalForm
+        controller={controller.usernameField}
+        hint="username"
+        prefixIcon="assets/images/icons/person.png"
+        textError={userError === '' ? undefined : userError}
+        testId="login.username"
+      />
       <FieldError text={userError} testId="login.usernameError" />
-      {normalForm(controller.passwordField, 'password', 'assets/images/icons/password.png', {
-        textError: passError === '' ? undefined : passError,
-        obscureText: hidden,
-        isHide: hidden,
-        onPressed: () => controller.tapHidePassword(),
-        testId: 'login.password',
-      })}
+      <NormalForm
+        controller={controller.passwordField}
+        hint="password"
+        prefixIcon="assets/images/icons/password.png"
+        textError={passError === '' ? undefined : passError}
+        obscureText={hidden}
+        isHide={hidden}
+        onPressed={() => controller.tapHidePassword()}
+        testId="login.password"
+      />
       <FieldError text={passError} testId="login.passwordError" />
     </div>
   );
@@ -98,7 +104,7 @@ export const Login = observer(function Login({
         </div>
       </div>
       {controller.isShowClock ? <ClockButton onTap={() => controller.openClock()} /> : null}
-      {controller.isLoading ? loadingBackDrop() : null}
+      {controller.isLoading ? <LoadingBackDrop /> : null}
     </div>
   );
 });

@@ -9,7 +9,7 @@ import {
 import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
 import { fontStyle } from '@core/theme/fonts';
-import { normalForm02 } from '@core/widgets/fields';
+import { NormalForm02 } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { ItemListText, LoadingIndigator, NoData, TabController } from '@core/widgets/list';
 import { dismissKeyboard } from '@core/widgets/routines';
@@ -81,11 +81,12 @@ const PolicyTab = observer(function PolicyTab({ c, valid }: { c: PolicyControlle
   return (
     <div className={styles.tab}>
       <div className={styles.search}>
-        {normalForm02('search_here', {
-          controller: valid ? c.searchField : c.searchFieldIn,
-          onChanged: valid ? c.searchPolicies : c.searchPoliciesIn,
-          testId: `policies.search.${which}`,
-        })}
+        <NormalForm02
+          hint="search_here"
+          controller={valid ? c.searchField : c.searchFieldIn}
+          onChanged={valid ? c.searchPolicies : c.searchPoliciesIn}
+          testId={`policies.search.${which}`}
+        />
       </div>
       {list.length === 0 ? (
         <div className={styles.empty} data-testid={`policies.empty.${which}`}>

@@ -1,4 +1,3 @@
-/** One row of the settings card. */
 export interface SettingRow {
   /** Translation key; also the row's identity. */
   name: string;

@@ -63,7 +63,6 @@ export const MailIcon = (p: IconProps) =>
 /** A house: the address cards. */
 export const HomeIcon = (p: IconProps) => icon(<path d="M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z" />, p);
 
-/** A right arrow. */
 export const ArrowRightIcon = (p: IconProps) => icon(<path d="m9 5 7 7-7 7" />, p, true);
 
 /** A PDF page: the document action. */

@@ -2,7 +2,7 @@ import { assetUrl } from '@core/assets';
 import { colorGreen, colorWhite, css } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
-import { loadingNoBack, NetworkImage } from '@core/widgets/list';
+import { LoadingNoBack, NetworkImage } from '@core/widgets/list';
 import { openAddAccountHandler } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -57,7 +57,7 @@ export const AccountCard = observer(function AccountCard({
   const entry = home.sortedMenu[0];
   const ground = entry ? themeImage(entry.background_img) : null;
   let content: ReactNode;
-  if (state === 'loading') content = loadingNoBack();
+  if (state === 'loading') content = <LoadingNoBack />;
   else if (state === 'noAccount') content = <NoAccount />;
   else content = <PayrollCard home={home} saving={saving} />;
   // The whole card is one tap target, but its own buttons must not sit inside another button: the

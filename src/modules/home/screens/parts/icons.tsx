@@ -29,14 +29,12 @@ export const EyeOffIcon = (p: HomeIconProps) =>
     true,
   );
 
-/** A map pin. */
 export const PinIcon = (p: HomeIconProps) =>
   icon(
     <path d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z" />,
     p,
   );
 
-/** A contact card. */
 export const ContactCardIcon = (p: HomeIconProps) =>
   icon(
     <path d="M20 4H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zM8.5 8.2a2.3 2.3 0 1 1 0 4.6 2.3 2.3 0 0 1 0-4.6zM13 16.5H4v-.8c0-1.6 3-2.4 4.5-2.4s4.5.8 4.5 2.4zm7-2h-5v-1.6h5zm0-3.2h-5V9.7h5z" />,
@@ -50,7 +48,6 @@ export const DateRangeIcon = (p: HomeIconProps) =>
     p,
   );
 
-/** A briefcase. */
 export const BriefcaseIcon = (p: HomeIconProps) =>
   icon(
     <path d="M20 7h-4V5a2 2 0 0 0-2-2h-4a2 2 0 0 0-2 2v2H4a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V9a2 2 0 0 0-2-2zM10 5h4v2h-4z" />,
@@ -74,5 +71,4 @@ export const EditIcon = (p: HomeIconProps) =>
 /** A forward chevron. */
 export const ChevronIcon = (p: HomeIconProps) => icon(<path d="M9 5l7 7-7 7" />, p, true);
 
-/** A forward arrow. */
 export const ForwardArrowIcon = (p: HomeIconProps) => icon(<path d="M4 12h15M13 5l7 7-7 7" />, p, true);

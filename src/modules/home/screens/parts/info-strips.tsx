@@ -75,27 +75,40 @@ export function ItemIcon({
   );
 }
 
-/** Every branch's point; a tap opens the map app searching for it. */
-export const BranchLocationStrip = observer(function BranchLocationStrip({ home }: { home: HomeView }) {
+/** A strip of branches under its View All, one item per branch. */
+const BranchStrip = observer(function BranchStrip<Branch extends { branch_name: string }>({
+  home,
+  title,
+  testId,
+  itemTestId,
+  branches,
+  icon,
+  onViewAll,
+  onTap,
+}: {
+  home: HomeView;
+  title: string;
+  testId: string;
+  itemTestId: string;
+  branches: readonly Branch[];
+  icon: (color: string) => ReactNode;
+  onViewAll: () => void;
+  onTap: (branch: Branch) => void;
+}) {
   const look = homeLook(home.selectedTheme, home.sortedMenu);
   return (
-    <section className={styles.section} data-testid="home.branches">
-      <ViewAll
-        title="branch_location"
-        look={look}
-        testId="home.branches"
-        onViewAll={() => home.openBranchLocations()}
-      />
+    <section className={styles.section} data-testid={testId}>
+      <ViewAll title={title} look={look} testId={testId} onViewAll={onViewAll} />
       <div className={styles.strip}>
-        {home.branchLocations.map((branch, i) => (
+        {branches.map((branch, i) => (
           <ItemIcon
             // biome-ignore lint/suspicious/noArrayIndexKey: two branches may share a name
             key={i}
-            icon={(color) => <PinIcon size={22} color={color} />}
+            icon={icon}
             name={branch.branch_name}
             look={look}
-            onTap={() => home.openBranchMap(branch.dropin)}
-            testId="home.branchItem"
+            onTap={() => onTap(branch)}
+            testId={itemTestId}
           />
         ))}
       </div>
@@ -103,31 +116,35 @@ export const BranchLocationStrip = observer(function BranchLocationStrip({ home 
   );
 });
 
+/** Every branch's point; a tap opens the map app searching for it. */
+export const BranchLocationStrip = observer(function BranchLocationStrip({ home }: { home: HomeView }) {
+  return (
+    <BranchStrip
+      home={home}
+      title="branch_location"
+      testId="home.branches"
+      itemTestId="home.branchItem"
+      branches={home.branchLocations}
+      icon={(color) => <PinIcon size={22} color={color} />}
+      onViewAll={() => home.openBranchLocations()}
+      onTap={(branch) => home.openBranchMap(branch.dropin)}
+    />
+  );
+});
+
 /** The branch list of the directory; a tap opens the staff of that branch. */
 export const ContactStrip = observer(function ContactStrip({ home }: { home: HomeView }) {
-  const look = homeLook(home.selectedTheme, home.sortedMenu);
   const { directory } = home;
   return (
-    <section className={styles.section} data-testid="home.contacts">
-      <ViewAll
-        title="contact_branch"
-        look={look}
-        testId="home.contacts"
-        onViewAll={() => directory.openBranchList()}
-      />
-      <div className={styles.strip}>
-        {directory.branchContacts.map((branch, i) => (
-          <ItemIcon
-            // biome-ignore lint/suspicious/noArrayIndexKey: two branches may share a name
-            key={i}
-            icon={(color) => <ContactCardIcon size={22} color={color} />}
-            name={branch.branch_name}
-            look={look}
-            onTap={() => directory.openBranch(branch.branch_name)}
-            testId="home.contactItem"
-          />
-        ))}
-      </div>
-    </section>
+    <BranchStrip
+      home={home}
+      title="contact_branch"
+      testId="home.contacts"
+      itemTestId="home.contactItem"
+      branches={directory.branchContacts}
+      icon={(color) => <ContactCardIcon size={22} color={color} />}
+      onViewAll={() => directory.openBranchList()}
+      onTap={(branch) => directory.openBranch(branch.branch_name)}
+    />
   );
 });

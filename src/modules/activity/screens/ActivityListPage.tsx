@@ -30,6 +30,22 @@ function clockTime(value: unknown): string {
   }
 }
 
+/** A card's head: the person's photo, name and position over the divider. */
+function PersonHead({ row, name, staffID }: { row: Json; name: unknown; staffID?: string | null }) {
+  return (
+    <>
+      <ProfileWithInfo
+        name={shown(name)}
+        color={colorDarkGreen}
+        image={shown(row.picture)}
+        position={position(row)}
+        staffID={staffID}
+      />
+      <div className={styles.divider} />
+    </>
+  );
+}
+
 /** Each list's title, tint and card. */
 const LISTS: Record<ActivityList, { title: string; tint: [string, number]; card: (row: Json) => ReactNode }> =
   {
@@ -40,13 +56,7 @@ const LISTS: Record<ActivityList, { title: string; tint: [string, number]; card:
       tint: ['F5D2D2', 0.3],
       card: (row) => (
         <>
-          <ProfileWithInfo
-            name={shown(row.createby)}
-            color={colorDarkGreen}
-            image={shown(row.picture)}
-            position={position(row)}
-          />
-          <div className={styles.divider} />
+          <PersonHead row={row} name={row.createby} />
           <ItemListText
             key1="issue_type"
             val1={text(row.type_name)}
@@ -68,14 +78,7 @@ const LISTS: Record<ActivityList, { title: string; tint: [string, number]; card:
       tint: ['A7E399', 0.2],
       card: (row) => (
         <>
-          <ProfileWithInfo
-            name={shown(row.booking_name)}
-            color={colorDarkGreen}
-            image={shown(row.picture)}
-            position={position(row)}
-            staffID={text(row.staffid)}
-          />
-          <div className={styles.divider} />
+          <PersonHead row={row} name={row.booking_name} staffID={text(row.staffid)} />
           <ItemListText
             key1="request_date"
             val1={text(row.booking_date)}
@@ -116,13 +119,7 @@ const LISTS: Record<ActivityList, { title: string; tint: [string, number]; card:
                 ✓
               </span>
             )}
-            <ProfileWithInfo
-              name={shown(row.requestby)}
-              color={colorDarkGreen}
-              image={shown(row.picture)}
-              position={position(row)}
-            />
-            <div className={styles.divider} />
+            <PersonHead row={row} name={row.requestby} />
             <ItemListText
               key1="request_date"
               val1={text(row.date)}
@@ -151,13 +148,7 @@ const LISTS: Record<ActivityList, { title: string; tint: [string, number]; card:
 function clockCard(row: Json, isIn: boolean): ReactNode {
   return (
     <>
-      <ProfileWithInfo
-        name={shown(row.email)}
-        color={colorDarkGreen}
-        image={shown(row.picture)}
-        position={position(row)}
-      />
-      <div className={styles.divider} />
+      <PersonHead row={row} name={row.email} />
       <ItemListText
         key1={isIn ? 'time_in' : 'time_out'}
         val1={clockTime(isIn ? row.clock_in_time : row.clock_out_time)}
