@@ -1,13 +1,13 @@
 import type { Json } from '@core/models/json-read';
 import { UserAuthorizedController } from '@core/widgets/pickers/user-authorized-controller';
 import { UserCertifyAuthorizedProvider } from '@core/widgets/pickers/user-authorized-provider';
+import type { Quiet, ScreenName } from '@e2e/fault-matrix.table';
 import type { HomeController } from '@modules/home/home.controller';
 import type { LoginController } from '@modules/login/login.controller';
 import { navigator } from '@platform/navigator';
 import { controllerKey, registry } from '@platform/registry';
 import { phnomPenhDate } from '@standin/data/events';
 import { expect } from 'vitest';
-import type { Quiet, ScreenName } from '../../../e2e/fault-matrix.table';
 import type { TestApp } from '../harness';
 import { until } from '../harness';
 
