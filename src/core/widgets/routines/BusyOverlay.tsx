@@ -10,7 +10,7 @@ export const BusyOverlay = observer(function BusyOverlay({ isBusy }: { isBusy: B
   return isBusy() ? <LoadingBackDrop /> : null;
 });
 
-/** The videos and create-favourite screens' busy overlay. */
+/** The call form of `BusyOverlay`, kept while the create-favourite screen still uses it. */
 export function buildBackdropOverlay(isBusy: BusyFlag): ReactNode {
   return <BusyOverlay isBusy={isBusy} />;
 }
