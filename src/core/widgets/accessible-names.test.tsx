@@ -13,7 +13,7 @@ import { loadKhmer, setLocale } from '../i18n';
 import { en } from '../i18n/en';
 import { kh } from '../i18n/kh';
 import { alertError, alertVerified } from './alerts';
-import { dateTimePicker, normalForm, observableText, TextController } from './fields';
+import { DateTimePicker, NormalForm, observableText, TextController } from './fields';
 import { getBottonSelect } from './sheets';
 
 beforeEach(async () => {
@@ -72,12 +72,17 @@ const Field = observer(function Field({
   controller: TextController;
   hidden: boolean;
 }) {
-  return normalForm(controller, 'password', 'p.png', {
-    obscureText: hidden,
-    isHide: hidden,
-    onPressed: () => {},
-    testId: 'f',
-  });
+  return (
+    <NormalForm
+      controller={controller}
+      hint="password"
+      prefixIcon="p.png"
+      obscureText={hidden}
+      isHide={hidden}
+      onPressed={() => {}}
+      testId="f"
+    />
+  );
 });
 
 describe('text fields', () => {
@@ -102,7 +107,7 @@ describe('text fields', () => {
 describe('date fields', () => {
   it('are named by their hint, with the picked date after it, and hold nothing focusable', () => {
     const value = observableText('');
-    const Picker = observer(() => dateTimePicker('date_from', { value, testId: 'd' }));
+    const Picker = observer(() => <DateTimePicker hint="date_from" value={value} testId="d" />);
     render(<Picker />);
     const field = screen.getByRole('button', { name: en.date_from });
     act(() => runInAction(() => value.set('2025-03-05')));

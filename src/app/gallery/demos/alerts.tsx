@@ -17,11 +17,11 @@ import {
   alertVerified,
   alertWarning,
   alertWrongPhone,
-  btnSearch,
+  BtnSearch,
+  CustomBTN,
   checkBoxList,
-  customBTN,
-  defaultBTN,
-  selectBtn,
+  DefaultBTN,
+  SelectBtn,
   snackkbarSuccess,
   snackkbarWarning,
 } from '@core/widgets/alerts';
@@ -105,23 +105,34 @@ function Buttons() {
         {alertBTN(colorGreen, colorDarkGreen, noop, 'yes', { widthCon: 80 })}
         {alertBTN(colorGreen, colorDarkGreen, noop, 'okay', { fontBold: false })}
       </div>
-      {defaultBTN(noop, 'login')}
-      {defaultBTN(noop, 'submit', { heightCon: 50 })}
-      {customBTN(noop, 'request_leave', colorWhite, { gradientColor: [colorGreen, colorDarkGreen] })}
-      {customBTN(noop, 'cancel', colorDarkGreen, {
-        colorCon: colorWhite,
-        border: { color: colorDarkGreen },
-        imageIcon: 'assets/images/icons/date_green.png',
-      })}
-      {customBTN(noop, 'A very long label that does not fit on one line of this button at all', colorBlack, {
-        colorCon: colorLightGrey,
-        heightCon: 48,
-      })}
+      <DefaultBTN onTap={noop} label="login" />
+      <DefaultBTN onTap={noop} label="submit" heightCon={50} />
+      <CustomBTN
+        onTap={noop}
+        label="request_leave"
+        textColor={colorWhite}
+        gradientColor={[colorGreen, colorDarkGreen]}
+      />
+      <CustomBTN
+        onTap={noop}
+        label="cancel"
+        textColor={colorDarkGreen}
+        colorCon={colorWhite}
+        border={{ color: colorDarkGreen }}
+        imageIcon="assets/images/icons/date_green.png"
+      />
+      <CustomBTN
+        onTap={noop}
+        label="A very long label that does not fit on one line of this button at all"
+        textColor={colorBlack}
+        colorCon={colorLightGrey}
+        heightCon={48}
+      />
       {checkBoxList(noop, 'hide_mission', true)}
       {checkBoxList(noop, 'hide_mission', false)}
-      {selectBtn(true, noop)}
-      {selectBtn(false, noop)}
-      {btnSearch(noop)}
+      <SelectBtn selected onTap={noop} />
+      <SelectBtn selected={false} onTap={noop} />
+      <BtnSearch onTap={noop} />
     </Page>
   );
 }

@@ -1,11 +1,11 @@
 import { colorBlack, colorDarkGreen, colorGrey, colorRed, colorWhiteGrey } from '@core/config/app-colors';
 import {
-  dateTimePicker,
-  normalForm,
-  normalForm02,
+  DateTimePicker,
+  NormalForm,
+  NormalForm02,
   observableText,
   TextController,
-  timePicker,
+  TimePicker,
 } from '@core/widgets/fields';
 import {
   marqueeOrText,
@@ -64,22 +64,41 @@ function formsPage(filled: boolean): ReactNode {
   const remark = new TextController(filled ? 'សូមអនុញ្ញាតច្បាប់ឈប់សម្រាក' : '');
   const Forms = observer(() => (
     <Page>
-      {normalForm(user, 'username', 'assets/images/icons/person.png', { testId: 'demo.user' })}
-      {normalForm(pass, 'password', 'assets/images/icons/password.png', {
-        obscureText: form.isHide,
-        isHide: form.isHide,
-        onPressed: () => form.flip(),
-        testId: 'demo.pass',
-      })}
-      {normalForm(new TextController(), 'password', 'assets/images/icons/password.png', { textError: '' })}
-      {normalForm(reason, 'enter_reason', 'assets/images/icons/icon_leave/reason.png', { maxLines: 3 })}
-      {normalForm02('search_here', { controller: search, iconImage: 'assets/images/icons/customer_id.png' })}
-      {normalForm02('remark_optional', { controller: remark, fontWeightBold: true, smallSize: true })}
-      {normalForm02('A hint that is far too long to fit on one line of the field, fading', {
-        fillColor: colorWhiteGrey,
-        borderSide: { color: colorDarkGreen },
-      })}
-      {normalForm02('leave_id', { controller: new TextController('0012 3456 7890'), onlyRead: true })}
+      <NormalForm
+        controller={user}
+        hint="username"
+        prefixIcon="assets/images/icons/person.png"
+        testId="demo.user"
+      />
+      <NormalForm
+        controller={pass}
+        hint="password"
+        prefixIcon="assets/images/icons/password.png"
+        obscureText={form.isHide}
+        isHide={form.isHide}
+        onPressed={() => form.flip()}
+        testId="demo.pass"
+      />
+      <NormalForm
+        controller={new TextController()}
+        hint="password"
+        prefixIcon="assets/images/icons/password.png"
+        textError=""
+      />
+      <NormalForm
+        controller={reason}
+        hint="enter_reason"
+        prefixIcon="assets/images/icons/icon_leave/reason.png"
+        maxLines={3}
+      />
+      <NormalForm02 hint="search_here" controller={search} iconImage="assets/images/icons/customer_id.png" />
+      <NormalForm02 hint="remark_optional" controller={remark} fontWeightBold smallSize />
+      <NormalForm02
+        hint="A hint that is far too long to fit on one line of the field, fading"
+        fillColor={colorWhiteGrey}
+        borderSide={{ color: colorDarkGreen }}
+      />
+      <NormalForm02 hint="leave_id" controller={new TextController('0012 3456 7890')} onlyRead />
     </Page>
   ));
   return <Forms />;
@@ -91,14 +110,9 @@ function pickersPage(filled: boolean): ReactNode {
   const hours = observableText(filled ? '02:05 PM' : '');
   const Pickers = observer(() => (
     <Page>
-      {dateTimePicker('date_from', { txtController: start, testId: 'demo.start' })}
-      {dateTimePicker('date_to', {
-        value: end,
-        smallSize: true,
-        fillColor: colorWhiteGrey,
-        testId: 'demo.end',
-      })}
-      {timePicker('time_from', hours, 'demo.hours')}
+      <DateTimePicker hint="date_from" txtController={start} testId="demo.start" />
+      <DateTimePicker hint="date_to" value={end} smallSize fillColor={colorWhiteGrey} testId="demo.end" />
+      <TimePicker hint="time_from" value={hours} testId="demo.hours" />
       {textRegular(`start=${start.text} end=${end.get()} hours=${hours.get()}`, { color: colorBlack })}
     </Page>
   ));

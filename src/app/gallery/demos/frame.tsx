@@ -1,7 +1,7 @@
 import { ThemeHubToken } from '@core/tokens';
 import { AppBarWithBackground, ImageViewer } from '@core/widgets/frame';
-import { headerContain, itemListText, noData } from '@core/widgets/list';
-import { buildLoadingOverlay } from '@core/widgets/routines';
+import { HeaderContain, ItemListText, NoData } from '@core/widgets/list';
+import { BusyOverlay } from '@core/widgets/routines';
 import { registry } from '@platform/registry';
 import { observable } from 'mobx';
 import type { ReactNode } from 'react';
@@ -16,25 +16,26 @@ const ownPictures = '/assets/images/';
 
 const body = (): ReactNode => (
   <div style={{ padding: 15, display: 'flex', flexDirection: 'column', gap: 10 }}>
-    {itemListText({
-      key1: 'staff_id',
-      val1: 'ZF-0042',
-      key2: 'status',
-      val2: 'pending',
-      key3: 'date',
-      val3: '21/12/2026',
-      colorCon: 0xffffffff,
-    })}
-    {noData()}
+    <ItemListText
+      key1="staff_id"
+      val1="ZF-0042"
+      key2="status"
+      val2="pending"
+      key3="date"
+      val3="21/12/2026"
+      colorCon={0xffffffff}
+    />
+    <NoData />
   </div>
 );
 
-const header = () =>
-  headerContain({
-    title: 'create_security_pin',
-    subtitle: 'this_pin_will_be_used',
-    image: 'assets/images/icons/pass_white.png',
-  });
+const header = () => (
+  <HeaderContain
+    title="create_security_pin"
+    subtitle="this_pin_will_be_used"
+    image="assets/images/icons/pass_white.png"
+  />
+);
 
 const PlusIcon = () => (
   <svg
@@ -87,7 +88,7 @@ export const demos: Record<string, () => ReactNode | undefined> = {
     <AppBarWithBackground
       title="request_leave"
       body={body()}
-      loadingOverlay={buildLoadingOverlay(() => true)}
+      loadingOverlay={<BusyOverlay isBusy={() => true} />}
     />
   ),
   viewer: () => (

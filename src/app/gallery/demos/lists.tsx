@@ -7,22 +7,22 @@ import {
 } from '@core/config/app-colors';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import {
-  btnAddDelete,
+  BtnAddDelete,
   cachedImageNetworkNew,
-  itemListText,
-  itemMenu,
-  itemText,
-  itemTotal,
-  loadingBackDrop,
-  loadingIndigator,
-  loadingNoBack,
+  ItemListText,
+  ItemMenu,
+  ItemText,
+  ItemTotal,
+  LoadingBackDrop,
+  LoadingIndigator,
+  LoadingNoBack,
   MySeparator,
-  noData,
-  normalTap,
+  NoData,
+  NormalTap,
+  TabController,
   TabSwitcher,
-  tabController,
 } from '@core/widgets/list';
-import { OverlappingAvatars, profileWithInfo, showCopiedSnackBar } from '@core/widgets/routines';
+import { OverlappingAvatars, ProfileWithInfo, showCopiedSnackBar } from '@core/widgets/routines';
 import { navigator } from '@platform/navigator';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
@@ -57,40 +57,56 @@ const Tabs = observer(function Tabs({ three }: { three: boolean }) {
     <div style={{ padding: 5 }}>
       {STAFF.slice(0, n).map((id, i) => (
         <div key={id}>
-          {itemListText({
-            key1: 'staff_id',
-            val1: id,
-            key2: 'status',
-            val2: i % 2 ? 'approved' : 'pending',
-            colorCon: adjustOpacity(colorGreen, 0.06),
-            colorBorder: adjustOpacity(colorDarkGreen, 0.1),
-          })}
+          <ItemListText
+            key1="staff_id"
+            val1={id}
+            key2="status"
+            val2={i % 2 ? 'approved' : 'pending'}
+            colorCon={adjustOpacity(colorGreen, 0.06)}
+            colorBorder={adjustOpacity(colorDarkGreen, 0.1)}
+          />
         </div>
       ))}
     </div>
   );
-  return tabController({
-    controller: switcher,
-    index: switcher.index,
-    firstTitle: 'pending',
-    firstView: list(3),
-    secondTitle: 'approved',
-    secondView: noData(),
-    ...(three ? { thirdTitleTab: 'status', thirdTab: loadingIndigator() } : {}),
-  });
+  return (
+    <TabController
+      controller={switcher}
+      index={switcher.index}
+      firstTitle="pending"
+      firstView={list(3)}
+      secondTitle="approved"
+      secondView={<NoData />}
+      {...(three ? { thirdTitleTab: 'status', thirdTab: <LoadingIndigator /> } : {})}
+    />
+  );
 });
 
 const ThreeTabs = () => {
   const [switcher] = useState(() => new TabSwitcher(3));
-  return normalTap({
-    controller: switcher,
-    first: <div style={{ padding: 15 }}>{noData()}</div>,
-    second: <div style={{ padding: 15 }}>{loadingNoBack()}</div>,
-    third: <div style={{ padding: 15 }}>{loadingIndigator()}</div>,
-    firstTitle: 'Default info',
-    secondTitle: 'Add branch',
-    thirdTitle: 'Add member',
-  });
+  return (
+    <NormalTap
+      controller={switcher}
+      first={
+        <div style={{ padding: 15 }}>
+          <NoData />
+        </div>
+      }
+      second={
+        <div style={{ padding: 15 }}>
+          <LoadingNoBack />
+        </div>
+      }
+      third={
+        <div style={{ padding: 15 }}>
+          <LoadingIndigator />
+        </div>
+      }
+      firstTitle="Default info"
+      secondTitle="Add branch"
+      thirdTitle="Add member"
+    />
+  );
 };
 
 const STAFF = ['ZF-0001', 'ZF-0002', 'ZF-0003', 'ZF-0004'];
@@ -102,71 +118,75 @@ export const demos: Record<string, () => ReactNode | undefined> = {
     page(
       'leave',
       <>
-        {itemMenu({
-          icon: 'assets/images/icons/icon_leave/request_leave.png',
-          id: 'a',
-          onTap: () => {},
-          title: 'request_leave',
-        })}
-        {itemMenu({
-          icon: 'assets/images/icons/icon_leave/certify_leave.png',
-          id: 'b',
-          onTap: () => {},
-          title: 'certify_authorized',
-          amount: '3',
-        })}
-        {itemMenu({
-          icon: 'assets/images/icons/icon_leave/listyour_leave.png',
-          id: 'c',
-          onTap: () => {},
-          title: 'list_of_your_leaves',
-          amount: '-1',
-        })}
-        {itemMenu({
-          icon: 'assets/images/icons/icon_leave/listall_leave.png',
-          id: 'd',
-          onTap: () => {},
-          title: 'a menu title long enough to need a second line on a phone',
-          amount: '128',
-        })}
+        <ItemMenu
+          key="a"
+          icon="assets/images/icons/icon_leave/request_leave.png"
+          id="a"
+          onTap={() => {}}
+          title="request_leave"
+        />
+        <ItemMenu
+          key="b"
+          icon="assets/images/icons/icon_leave/certify_leave.png"
+          id="b"
+          onTap={() => {}}
+          title="certify_authorized"
+          amount="3"
+        />
+        <ItemMenu
+          key="c"
+          icon="assets/images/icons/icon_leave/listyour_leave.png"
+          id="c"
+          onTap={() => {}}
+          title="list_of_your_leaves"
+          amount="-1"
+        />
+        <ItemMenu
+          key="d"
+          icon="assets/images/icons/icon_leave/listall_leave.png"
+          id="d"
+          onTap={() => {}}
+          title="a menu title long enough to need a second line on a phone"
+          amount="128"
+        />
       </>,
     ),
   listText: () =>
     page(
       'leave_detail',
       <>
-        {itemListText({
-          key1: 'staff_id',
-          val1: 'ZF-0042',
-          key2: 'status',
-          val2: 'approved',
-          key3: 'skipped',
-          key4: 'reason',
-          val4: 'A long reason <b>from the server</b> that wraps over more than one line of the box.',
-          colorCon: 0xffffffff,
-          colorBorder: colorLightGrey,
-          textUnderLineVal1: true,
-        })}
-        {itemListText({
-          key1: 'branch',
-          val1: 'Phnom Penh head office, Sihanouk Boulevard, a name too long for one line',
-          key2: 'date',
-          val2: '21/12/2026',
-          isFade: true,
-          colorCon: adjustOpacity(colorGreen, 0.06),
-          colorBorder: adjustOpacity(colorDarkGreen, 0.1),
-        })}
-        {itemText({ isOneLine: false, label: 'status', value: 'pending', width: 90, valueColor: colorGreen })}
+        <ItemListText
+          key1="staff_id"
+          val1="ZF-0042"
+          key2="status"
+          val2="approved"
+          key3="skipped"
+          key4="reason"
+          val4="A long reason <b>from the server</b> that wraps over more than one line of the box."
+          colorCon={0xffffffff}
+          colorBorder={colorLightGrey}
+          textUnderLineVal1
+        />
+        <ItemListText
+          key1="branch"
+          val1="Phnom Penh head office, Sihanouk Boulevard, a name too long for one line"
+          key2="date"
+          val2="21/12/2026"
+          isFade
+          colorCon={adjustOpacity(colorGreen, 0.06)}
+          colorBorder={adjustOpacity(colorDarkGreen, 0.1)}
+        />
+        <ItemText isOneLine={false} label="status" value="pending" width={90} valueColor={colorGreen} />
         {label('MySeparator 1 / 0.5')}
         <MySeparator height={1} color={colorGrey} />
         <div style={{ height: 10 }} />
         <MySeparator height={0.5} color={colorDarkGreen} />
         {label('itemTotal')}
-        {itemTotal({ unit: 'people', amount: 42, label: 'total_staff' })}
+        <ItemTotal unit="people" amount={42} label="total_staff" />
         <div style={{ height: 10 }} />
-        {itemTotal({ unit: 'USD', amount: '1,250.00', label: 'total_payment' })}
+        <ItemTotal unit="USD" amount="1,250.00" label="total_payment" />
         {label('btnAddDelete')}
-        {btnAddDelete({ add: () => {}, delete: () => {} })}
+        <BtnAddDelete add={() => {}} delete={() => {}} />
       </>,
     ),
   tabs: () => page('list_of_your_leaves', <Tabs three={false} />),
@@ -176,12 +196,16 @@ export const demos: Record<string, () => ReactNode | undefined> = {
     page(
       'list_of_your_leaves',
       <>
-        {noData()}
-        {noData({ title: 'no_data_found' })}
+        <NoData />
+        <NoData title="no_data_found" />
         {label('loadingNoBack')}
-        <div style={{ height: 100, flex: 'none' }}>{loadingNoBack()}</div>
+        <div style={{ height: 100, flex: 'none' }}>
+          <LoadingNoBack />
+        </div>
         {label('loadingIndigator')}
-        <div style={{ height: 100, flex: 'none' }}>{loadingIndigator()}</div>
+        <div style={{ height: 100, flex: 'none' }}>
+          <LoadingIndigator />
+        </div>
         {label('cachedImageNetworkNew: missing file')}
         <div style={{ width: 80, height: 80, position: 'relative', flex: 'none' }}>
           {cachedImageNetworkNew({ url: '/assets/images/', path: 'nope.png', borderRadius: 10 })}
@@ -223,29 +247,26 @@ export const demos: Record<string, () => ReactNode | undefined> = {
             gap: 10,
           }}
         >
-          {profileWithInfo({ name: 'Sok Dara', color: colorDarkGreen, image: 'a.jpg' })}
-          {profileWithInfo({
-            name: 'សុខ ដារ៉ា, a name far too long for one line of the row',
-            color: colorDarkGreen,
-            image: 'b.jpg',
-            position: 'Senior credit officer',
-            staffID: 'ZF-0042',
-            space: 10,
-          })}
+          <ProfileWithInfo name="Sok Dara" color={colorDarkGreen} image="a.jpg" />
+          <ProfileWithInfo
+            name="សុខ ដារ៉ា, a name far too long for one line of the row"
+            color={colorDarkGreen}
+            image="b.jpg"
+            position="Senior credit officer"
+            staffID="ZF-0042"
+            space={10}
+          />
         </div>
       </>,
     ),
   backdrop: () => (
     <div style={{ position: 'relative', flex: 1 }}>
-      {page(
-        'transaction_activity',
-        itemListText({ key1: 'staff_id', val1: 'ZF-0042', colorCon: 0xffffffff }),
-      )}
-      {loadingBackDrop()}
+      {page('transaction_activity', <ItemListText key1="staff_id" val1="ZF-0042" colorCon={0xffffffff} />)}
+      <LoadingBackDrop />
     </div>
   ),
   copied: () => {
-    navigator.offAll(() => page('mission_detail', noData()));
+    navigator.offAll(() => page('mission_detail', <NoData />));
     showCopiedSnackBar();
     return undefined;
   },

@@ -2,9 +2,9 @@ import {
   type ChoiceItem,
   getBottonSelect,
   imageList,
-  mySelectBotton,
+  MySelectBotton,
   type PicItem,
-  viewImages,
+  ViewImages,
 } from '@core/widgets/sheets';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -53,9 +53,19 @@ const Form = observer(function Form() {
         flex: 1,
       }}
     >
-      {mySelectBotton(true, leave !== null, chooseLeave, leave ? String(leave.value) : 'select_leave')}
-      {mySelectBotton(false, status !== null, chooseStatus, status ? String(status.value) : 'status')}
-      {mySelectBotton(true, true, () => {}, 'Annual', { height: 50, iconsSize: 24 })}
+      <MySelectBotton
+        isShowIcon
+        isSelected={leave !== null}
+        onTap={chooseLeave}
+        label={leave ? String(leave.value) : 'select_leave'}
+      />
+      <MySelectBotton
+        isShowIcon={false}
+        isSelected={status !== null}
+        onTap={chooseStatus}
+        label={status ? String(status.value) : 'status'}
+      />
+      <MySelectBotton isShowIcon isSelected onTap={() => {}} label="Annual" height={50} iconsSize={24} />
     </div>
   );
 });
@@ -76,7 +86,7 @@ const Pictures = observer(function Pictures() {
     >
       {imageList(DATA_BASE, strip)}
       {imageList('', [{ files: 'a.jpg' }])}
-      {viewImages(leavePics)}
+      <ViewImages items={leavePics} />
       <button
         type="button"
         data-testid="demo.addPicture"

@@ -1,6 +1,20 @@
-import { btnSearch } from './buttons';
+import { colorDarkGreen, css } from '../../config/app-colors';
+import { tr } from '../../i18n';
+import { Tappable } from './buttons';
+import styles from './buttons.module.css';
+import { SearchIcon } from './icons';
 
-/** The component form of `btnSearch`: the square dark-green search button. */
+/** The square dark-green search button. */
 export function BtnSearch({ onTap, testId }: { onTap: () => void; testId?: string }) {
-  return btnSearch(onTap, testId);
+  return (
+    <Tappable
+      className={styles.search}
+      onTap={onTap}
+      testId={testId}
+      label={tr('search')}
+      style={{ background: css(colorDarkGreen) }}
+    >
+      <SearchIcon />
+    </Tappable>
+  );
 }

@@ -1,5 +1,19 @@
-import type { Argb } from '../../config/app-colors';
-import { type CustomBtnOptions, customBTN } from './buttons';
+import { assetUrl } from '../../assets';
+import { type Argb, css } from '../../config/app-colors';
+import { type BorderSide, Label, Tappable, verticalGradient } from './buttons';
+import styles from './buttons.module.css';
+
+/** The look of `CustomBTN`. */
+export interface CustomBtnOptions {
+  border?: BorderSide;
+  colorCon?: Argb;
+  /** Top and bottom colour of a vertical gradient, painted over `colorCon`. */
+  gradientColor?: [Argb, Argb];
+  heightCon?: number;
+  /** An asset path, shown before the label. */
+  imageIcon?: string;
+  testId?: string;
+}
 
 export interface CustomBTNProps extends CustomBtnOptions {
   onTap: () => void;
@@ -7,7 +21,30 @@ export interface CustomBTNProps extends CustomBtnOptions {
   textColor: Argb;
 }
 
-/** The component form of `customBTN`: the wide rounded button, optional icon, then the bold label. */
+/** The wide rounded button as wide as its parent: optional icon, then the bold label in the text colour. */
 export function CustomBTN({ onTap, label, textColor, ...options }: CustomBTNProps) {
-  return customBTN(onTap, label, textColor, options);
+  return (
+    <Tappable
+      className={styles.custom}
+      onTap={onTap}
+      testId={options.testId}
+      style={{
+        height: options.heightCon ?? 60,
+        backgroundColor: options.colorCon === undefined ? 'transparent' : css(options.colorCon),
+        backgroundImage: options.gradientColor ? verticalGradient(...options.gradientColor) : undefined,
+        border: options.border ? `${options.border.width ?? 1}px solid ${css(options.border.color)}` : 'none',
+      }}
+    >
+      {options.imageIcon ? <img className={styles.icon} src={assetUrl(options.imageIcon)} alt="" /> : null}
+      <Label label={label} bold color={textColor} />
+    </Tappable>
+  );
 }
+
+/** The call form of `CustomBTN`, kept while the decision parts still use it. */
+export const customBTN = (
+  onTap: () => void,
+  label: string,
+  textColor: Argb,
+  options: CustomBtnOptions = {},
+) => <CustomBTN onTap={onTap} label={label} textColor={textColor} {...options} />;

@@ -1,6 +1,16 @@
-import { selectBtn } from './buttons';
+import {
+  colorBlack,
+  colorDarkGreen,
+  colorGreen,
+  colorGrey,
+  colorWhiteGrey,
+  css,
+} from '../../config/app-colors';
+import { Label, Tappable, verticalGradient } from './buttons';
+import styles from './buttons.module.css';
+import { CheckIcon, TapIcon } from './icons';
 
-/** The component form of `selectBtn`: the approve toggle of the decision screens. */
+/** The approve toggle of the decision screens; its look follows `selected` only. */
 export function SelectBtn({
   selected,
   onTap,
@@ -10,5 +20,25 @@ export function SelectBtn({
   onTap: () => void;
   testId?: string;
 }) {
-  return selectBtn(selected, onTap, testId);
+  const ink = selected ? colorWhiteGrey : colorBlack;
+  return (
+    <Tappable
+      className={styles.toggle}
+      onTap={onTap}
+      testId={testId}
+      style={{
+        background: selected ? verticalGradient(colorGreen, colorDarkGreen) : css(colorWhiteGrey),
+        borderColor: css(selected ? colorWhiteGrey : colorGrey),
+        color: css(ink),
+      }}
+    >
+      <Label label={selected ? 'approved' : 'approve'} bold color={ink} />
+      {selected ? <CheckIcon /> : <TapIcon />}
+    </Tappable>
+  );
 }
+
+/** The call form of `SelectBtn`, kept while the decision parts still use it. */
+export const selectBtn = (selected: boolean, onTap: () => void, testId?: string) => (
+  <SelectBtn selected={selected} onTap={onTap} testId={testId} />
+);

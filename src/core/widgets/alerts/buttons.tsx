@@ -1,21 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { assetUrl } from '../../assets';
-import {
-  type Argb,
-  colorBlack,
-  colorDarkGreen,
-  colorGreen,
-  colorGrey,
-  colorWhite,
-  colorWhiteGrey,
-  css,
-} from '../../config/app-colors';
-import { screenWidth } from '../../config/variable';
+import { type Argb, colorDarkGreen, colorWhite, css } from '../../config/app-colors';
 import { tr } from '../../i18n';
 import { fontStyle } from '../../theme/fonts';
 import styles from './buttons.module.css';
-import { CheckIcon, SearchIcon, TapIcon } from './icons';
+import { CheckIcon } from './icons';
 
 /** A vertical gradient from the top colour to the bottom one. */
 export const verticalGradient = (top: Argb, bottom: Argb): string =>
@@ -37,7 +26,7 @@ interface ButtonProps {
   children: ReactNode;
 }
 
-function Tappable({ className, onTap, style, testId, label, children }: ButtonProps) {
+export function Tappable({ className, onTap, style, testId, label, children }: ButtonProps) {
   return (
     <button
       type="button"
@@ -52,7 +41,15 @@ function Tappable({ className, onTap, style, testId, label, children }: ButtonPr
   );
 }
 
-const Label = observer(function Label({ label, bold, color }: { label: string; bold: boolean; color: Argb }) {
+export const Label = observer(function Label({
+  label,
+  bold,
+  color,
+}: {
+  label: string;
+  bold: boolean;
+  color: Argb;
+}) {
   return (
     <span
       className={styles.label}
@@ -88,63 +85,6 @@ export const alertBTN = (
   </Tappable>
 );
 
-/** Named arguments of `customBTN`. */
-export interface CustomBtnOptions {
-  border?: BorderSide;
-  colorCon?: Argb;
-  /** Top and bottom colour of a vertical gradient, painted over `colorCon`. */
-  gradientColor?: [Argb, Argb];
-  heightCon?: number;
-  /** An asset path, shown before the label. */
-  imageIcon?: string;
-  testId?: string;
-}
-
-/** The wide rounded button as wide as its parent: optional icon, then the bold label in the text colour. */
-export const customBTN = (
-  onTap: () => void,
-  label: string,
-  textColor: Argb,
-  options: CustomBtnOptions = {},
-) => (
-  <Tappable
-    className={styles.custom}
-    onTap={onTap}
-    testId={options.testId}
-    style={{
-      height: options.heightCon ?? 60,
-      backgroundColor: options.colorCon === undefined ? 'transparent' : css(options.colorCon),
-      backgroundImage: options.gradientColor ? verticalGradient(...options.gradientColor) : undefined,
-      border: options.border ? `${options.border.width ?? 1}px solid ${css(options.border.color)}` : 'none',
-    }}
-  >
-    {options.imageIcon ? <img className={styles.icon} src={assetUrl(options.imageIcon)} alt="" /> : null}
-    <Label label={label} bold color={textColor} />
-  </Tappable>
-);
-
-/** Named arguments of `defaultBTN`. */
-export interface DefaultBtnOptions {
-  heightCon?: number;
-  testId?: string;
-}
-
-/** The screen-wide green button with the bold white label. */
-export const defaultBTN = (onTap: () => void, label: string, options: DefaultBtnOptions = {}) => (
-  <Tappable
-    className={styles.default}
-    onTap={onTap}
-    testId={options.testId}
-    style={{
-      width: screenWidth(),
-      height: options.heightCon ?? 60,
-      background: verticalGradient(colorGreen, colorDarkGreen),
-    }}
-  >
-    <Label label={label} bold color={colorWhite} />
-  </Tappable>
-);
-
 /** A tick row in a white framed box; a tap reports the opposite of `value`, which the caller holds. */
 export const checkBoxList = (
   onChange: (value: boolean) => void,
@@ -165,37 +105,4 @@ export const checkBoxList = (
       {value ? <CheckIcon size={16} /> : null}
     </span>
   </button>
-);
-
-/** The approve toggle of the decision screens; its look follows `selected` only. */
-export const selectBtn = (selected: boolean, onTap: () => void, testId?: string) => {
-  const ink = selected ? colorWhiteGrey : colorBlack;
-  return (
-    <Tappable
-      className={styles.toggle}
-      onTap={onTap}
-      testId={testId}
-      style={{
-        background: selected ? verticalGradient(colorGreen, colorDarkGreen) : css(colorWhiteGrey),
-        borderColor: css(selected ? colorWhiteGrey : colorGrey),
-        color: css(ink),
-      }}
-    >
-      <Label label={selected ? 'approved' : 'approve'} bold color={ink} />
-      {selected ? <CheckIcon /> : <TapIcon />}
-    </Tappable>
-  );
-};
-
-/** The square dark-green search button. */
-export const btnSearch = (onTap: () => void, testId?: string) => (
-  <Tappable
-    className={styles.search}
-    onTap={onTap}
-    testId={testId}
-    label={tr('search')}
-    style={{ background: css(colorDarkGreen) }}
-  >
-    <SearchIcon />
-  </Tappable>
 );

@@ -13,16 +13,10 @@ export {
   type AlertBtnOptions,
   alertBTN,
   type BorderSide,
-  btnSearch,
-  type CustomBtnOptions,
   checkBoxList,
-  customBTN,
-  type DefaultBtnOptions,
-  defaultBTN,
-  selectBtn,
   verticalGradient,
 } from './buttons';
-export { CustomBTN, type CustomBTNProps } from './CustomBTN';
-export { DefaultBTN, type DefaultBTNProps } from './DefaultBTN';
-export { SelectBtn } from './SelectBtn';
+export { CustomBTN, type CustomBTNProps, type CustomBtnOptions, customBTN } from './CustomBTN';
+export { DefaultBTN, type DefaultBTNProps, type DefaultBtnOptions } from './DefaultBTN';
+export { SelectBtn, selectBtn } from './SelectBtn';
 export { clearSnackbarQueue, SNACKBAR_MS, snackkbarSuccess, snackkbarWarning } from './snackbar';

@@ -8,7 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { colorRed, css } from '../../config/app-colors';
 import { setLocale } from '../../i18n';
-import { type AccountIdCheckMode, InputSearchAccountID, normalForm, TextController } from '.';
+import { type AccountIdCheckMode, InputSearchAccountID, NormalForm, TextController } from '.';
 
 let fakes: FakePlatform;
 
@@ -161,10 +161,13 @@ describe('the kit field keyboards', () => {
     ['decimal', 'decimal'],
   ] as const)('%s asks for the %s keyboard', (kind, mode) => {
     render(
-      normalForm(new TextController(), 'hours', 'assets/images/icons/edit.png', {
-        textInputType: kind,
-        testId: 'f.kind',
-      }),
+      <NormalForm
+        controller={new TextController()}
+        hint="hours"
+        prefixIcon="assets/images/icons/edit.png"
+        textInputType={kind}
+        testId="f.kind"
+      />,
     );
     expect((screen.getByTestId('f.kind') as HTMLInputElement).inputMode).toBe(mode);
   });

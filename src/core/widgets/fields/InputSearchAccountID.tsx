@@ -5,7 +5,7 @@ import { assetUrl } from '../../assets';
 import { tr } from '../../i18n';
 import { ACCOUNT_ID_LENGTH, accountIdCheck } from '../../rules/account-id';
 import styles from './fields.module.css';
-import { normalForm } from './normal-form';
+import { NormalForm } from './NormalForm';
 import type { TextController } from './text-controller';
 
 /** When the field shows its check: only when the owner says so, or at every redraw. */
@@ -69,20 +69,18 @@ export const InputSearchAccountID = observer(function InputSearchAccountID(p: In
   const counter = p.counterText ?? `${text.length}/${ACCOUNT_ID_LENGTH}`;
   return (
     <div>
-      {normalForm(
-        p.controller,
-        p.hint ?? 'enter_your_acc',
-        p.prefixIcon ?? 'assets/images/icons/list_wallet.png',
-        {
-          onChanged: p.onChanged,
-          onlyRead: p.readOnly ?? false,
-          textInputType: 'number',
-          maxLength: ACCOUNT_ID_LENGTH,
-          textError: message ?? undefined,
-          suffix: favorites,
-          testId: p.testId,
-        },
-      )}
+      <NormalForm
+        controller={p.controller}
+        hint={p.hint ?? 'enter_your_acc'}
+        prefixIcon={p.prefixIcon ?? 'assets/images/icons/list_wallet.png'}
+        onChanged={p.onChanged}
+        onlyRead={p.readOnly ?? false}
+        textInputType="number"
+        maxLength={ACCOUNT_ID_LENGTH}
+        textError={message ?? undefined}
+        suffix={favorites}
+        testId={p.testId}
+      />
       {message !== null || counter !== '' ? (
         <div className={styles.under}>
           <span

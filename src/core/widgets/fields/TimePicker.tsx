@@ -1,8 +1,12 @@
-import { timePicker } from './pickers';
+import { platform } from '@platform';
+import { observer } from 'mobx-react-lite';
+import { colorWhite } from '../../config/app-colors';
+import { pickedTimeText, timeInputValue } from './picker-rules';
+import { openNative, PickerField } from './pickers';
 import type { ObservableText } from './text-controller';
 
-/** The component form of `timePicker`: the hours field of the leave form. */
-export function TimePicker({
+/** The hours field of the leave form: a tap opens the time picker at the present time; the pick is written "hh:mm a". */
+export const TimePicker = observer(function TimePicker({
   hint,
   value,
   testId,
@@ -11,5 +15,24 @@ export function TimePicker({
   value: ObservableText;
   testId?: string;
 }) {
-  return timePicker(hint, value, testId);
-}
+  return (
+    <PickerField
+      kind="time"
+      hint={hint}
+      shown={value.get()}
+      icon="assets/images/icons/icon_leave/hours_three.png"
+      height={60}
+      fill={colorWhite}
+      textColor={0xde000000}
+      testId={testId}
+      onOpen={(input) => {
+        input.value = timeInputValue(platform().clock.now());
+        openNative(input);
+      }}
+      onPicked={(picked) => {
+        const text = pickedTimeText(picked, platform().clock.now());
+        if (text !== null) value.set(text);
+      }}
+    />
+  );
+});

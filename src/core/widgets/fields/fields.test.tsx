@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocale } from '../../i18n';
-import { dateTimePicker, normalForm, normalForm02, observableText, TextController, timePicker } from '.';
+import { DateTimePicker, NormalForm, NormalForm02, observableText, TextController, TimePicker } from '.';
 
 let fakes: FakePlatform;
 
@@ -29,11 +29,14 @@ function Screen({ controller, changes }: { controller: TextController; changes: 
       <button type="button" onClick={() => setTick(tick + 1)}>
         rerender {tick}
       </button>
-      {normalForm(controller, 'user_name', 'assets/images/icons/user.png', {
-        onChanged: (t) => changes.push(t),
-        testId: 'f.one',
-      })}
-      {normalForm02('search', { testId: 'f.two' })}
+      <NormalForm
+        controller={controller}
+        hint="user_name"
+        prefixIcon="assets/images/icons/user.png"
+        onChanged={(t) => changes.push(t)}
+        testId="f.one"
+      />
+      <NormalForm02 hint="search" testId="f.two" />
     </div>
   );
 }
@@ -55,7 +58,7 @@ describe('text fields keep what is typed', () => {
 
   it('shows text the screen puts into the controller, and hides the hint while there is text', () => {
     const controller = new TextController();
-    render(normalForm02('a hint', { controller, testId: 'f' }));
+    render(<NormalForm02 hint="a hint" controller={controller} testId="f" />);
     expect(screen.queryByText('a hint')).not.toBeNull();
     act(() => controller.setText('Phnom Penh'));
     expect(input('f').value).toBe('Phnom Penh');
@@ -68,10 +71,13 @@ describe('text fields keep what is typed', () => {
     ['required', 'rgb(244, 67, 54)', '1.5px'],
   ])('textError %j gives the resting border %s %s', (textError, color, width) => {
     render(
-      normalForm(new TextController(), 'password', 'assets/images/icons/lock.png', {
-        textError,
-        testId: 'f',
-      }),
+      <NormalForm
+        controller={new TextController()}
+        hint="password"
+        prefixIcon="assets/images/icons/lock.png"
+        textError={textError}
+        testId="f"
+      />,
     );
     const box = input('f').closest('label')!;
     expect(box.style.borderColor).toBe(color);
@@ -83,18 +89,25 @@ describe('text fields keep what is typed', () => {
     const onPressed = vi.fn();
     const c = new TextController();
     const { rerender } = render(
-      normalForm(c, 'password', 'p.png', { obscureText: true, onPressed, testId: 'f' }),
+      <NormalForm
+        controller={c}
+        hint="password"
+        prefixIcon="p.png"
+        obscureText
+        onPressed={onPressed}
+        testId="f"
+      />,
     );
     expect(input('f').type).toBe('password');
     fireEvent.click(screen.getByTestId('f.eye'));
     expect(onPressed).toHaveBeenCalledOnce();
-    rerender(normalForm(c, 'password', 'p.png', { testId: 'f' }));
+    rerender(<NormalForm controller={c} hint="password" prefixIcon="p.png" testId="f" />);
     expect(input('f').type).toBe('text');
     expect(screen.queryByTestId('f.eye')).toBeNull();
   });
 });
 
-describe('dateTimePicker', () => {
+describe('DateTimePicker', () => {
   const showPicker = vi.fn();
   beforeEach(() => {
     showPicker.mockReset();
@@ -105,7 +118,7 @@ describe('dateTimePicker', () => {
     ['', '2024-05-01'],
     ['2024-02-29', '2024-02-29'],
   ])('a field holding %j opens on %s, with a light haptic tap', (text, start) => {
-    render(dateTimePicker('date', { txtController: new TextController(text), testId: 'd' }));
+    render(<DateTimePicker hint="date" txtController={new TextController(text)} testId="d" />);
     fireEvent.click(screen.getByTestId('d'));
     expect(input('d.native').value).toBe(start);
     expect(showPicker).toHaveBeenCalledOnce();
@@ -117,8 +130,8 @@ describe('dateTimePicker', () => {
     const value = observableText('');
     render(
       <>
-        {dateTimePicker('date', { txtController: controller, value, testId: 'a' })}
-        {dateTimePicker('date', { value, testId: 'b' })}
+        <DateTimePicker hint="date" txtController={controller} value={value} testId="a" />
+        <DateTimePicker hint="date" value={value} testId="b" />
       </>,
     );
     fireEvent.change(input('a.native'), { target: { value: '2025-03-05' } });
@@ -132,16 +145,16 @@ describe('dateTimePicker', () => {
   });
 
   it('shows the hint while empty', () => {
-    render(dateTimePicker('start_date', { value: observableText(), testId: 'd' }));
+    render(<DateTimePicker hint="start_date" value={observableText()} testId="d" />);
     expect(screen.getByTestId('d').textContent).toBe('start_date');
   });
 });
 
-describe('timePicker', () => {
+describe('TimePicker', () => {
   it('opens at the present time and writes the pick as hh:mm a', () => {
     HTMLInputElement.prototype.showPicker = vi.fn();
     const value = observableText();
-    const Field = observer(() => timePicker('hours', value, 't'));
+    const Field = observer(() => <TimePicker hint="hours" value={value} testId="t" />);
     render(<Field />);
     fireEvent.click(screen.getByTestId('t'));
     expect(input('t.native').value).toBe('14:05');

@@ -1,24 +1,15 @@
-import { platform } from '@platform';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { assetUrl } from '../../assets';
-import { type Argb, colorBlack, colorGrey, colorLightGrey, colorWhite, css } from '../../config/app-colors';
+import { type Argb, colorGrey, colorLightGrey, css } from '../../config/app-colors';
 import { tr } from '../../i18n';
 import { fontStyle } from '../../theme/fonts';
 import { textRegular } from '../text';
 import styles from './fields.module.css';
-import {
-  FIRST_DATE,
-  LAST_DATE,
-  pickedDateText,
-  pickedTimeText,
-  pickerStartDate,
-  timeInputValue,
-} from './picker-rules';
-import type { ObservableText, TextController } from './text-controller';
+import { FIRST_DATE, LAST_DATE } from './picker-rules';
 
 /** Opens the browser's own picker of a hidden input; older engines get a click instead. */
-function openNative(input: HTMLInputElement): void {
+export function openNative(input: HTMLInputElement): void {
   try {
     if (typeof input.showPicker === 'function') {
       input.showPicker();
@@ -45,7 +36,7 @@ interface PickerProps {
 }
 
 /** A read-only field that shows its text (or the hint) and opens the browser's picker when tapped. */
-const PickerField = observer(function PickerField(p: PickerProps) {
+export const PickerField = observer(function PickerField(p: PickerProps) {
   const input = useRef<HTMLInputElement>(null);
   // The browser's own input lies over the field, beside its button rather than inside it: a button
   // may hold nothing focusable.
@@ -96,98 +87,5 @@ const PickerField = observer(function PickerField(p: PickerProps) {
         data-testid={p.testId ? `${p.testId}.native` : undefined}
       />
     </div>
-  );
-});
-
-/** Named arguments of `dateTimePicker`; give exactly one of `txtController` and `value` (the controller wins). */
-export interface DateTimePickerOptions {
-  fillColor?: Argb;
-  smallSize?: boolean;
-  txtController?: TextController;
-  value?: ObservableText;
-  testId?: string;
-}
-
-/** The date field: shows its "yyyy-MM-dd" text; a tap opens the date picker (2000-01-01 to 2100-01-01). */
-export const dateTimePicker = (hint: string, options: DateTimePickerOptions = {}) => {
-  const { txtController, value } = options;
-  const read = () => (txtController ? txtController.text : (value?.get() ?? ''));
-  return (
-    <DateField
-      hint={hint}
-      options={options}
-      read={read}
-      write={(t) => (txtController ? txtController.setText(t) : value?.set(t))}
-    />
-  );
-};
-
-const DateField = observer(function DateField({
-  hint,
-  options,
-  read,
-  write,
-}: {
-  hint: string;
-  options: DateTimePickerOptions;
-  read: () => string;
-  write: (text: string) => void;
-}) {
-  return (
-    <PickerField
-      kind="date"
-      hint={hint}
-      shown={read()}
-      icon="assets/images/icons/date_green.png"
-      height={options.smallSize ? 53 : 60}
-      fill={options.fillColor ?? colorWhite}
-      textColor={colorBlack}
-      testId={options.testId}
-      onOpen={(input) => {
-        platform().haptics.lightImpact();
-        input.value = pickerStartDate(read(), platform().clock.now());
-        openNative(input);
-      }}
-      onPicked={(picked) => {
-        const text = pickedDateText(picked);
-        if (text !== null) write(text);
-      }}
-    />
-  );
-});
-
-/** The hours field of the leave form: a tap opens the time picker at the present time; the pick is written "hh:mm a". */
-export const timePicker = (hint: string, value: ObservableText, testId?: string) => (
-  <TimeField hint={hint} value={value} testId={testId} />
-);
-
-const TimeField = observer(function TimeField({
-  hint,
-  value,
-  testId,
-}: {
-  hint: string;
-  value: ObservableText;
-  testId?: string;
-}) {
-  return (
-    <PickerField
-      kind="time"
-      hint={hint}
-      shown={value.get()}
-      icon="assets/images/icons/icon_leave/hours_three.png"
-      height={60}
-      fill={colorWhite}
-      textColor={0xde000000}
-      testId={testId}
-      onOpen={(input) => {
-        input.value = timeInputValue(platform().clock.now());
-        openNative(input);
-      }}
-      onPicked={(picked) => {
-        const text = pickedTimeText(picked, platform().clock.now());
-        if (text !== null) value.set(text);
-      }}
-    />
   );
 });

@@ -8,7 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { themeUrl } from '../../config/app-url';
 import { setLocale } from '../../i18n';
 import { ThemeHubToken } from '../../tokens';
-import { buildLoadingOverlay } from '../routines';
+import { BusyOverlay } from '../routines';
 import { AppBarWithBackground } from './AppBarWithBackground';
 
 class FakeHome {
@@ -79,7 +79,7 @@ describe('AppBarWithBackground', () => {
         body={null}
         onTapBTN={onTap}
         onTapIcon={<svg />}
-        loadingOverlay={buildLoadingOverlay(() => state.busy)}
+        loadingOverlay={<BusyOverlay isBusy={() => state.busy} />}
       />,
     );
     screen.getByTestId('frame.action').click();

@@ -1,7 +1,6 @@
 /**
- * The page frame and the full-screen picture pager. Both keep the system's capitalised names and
- * are components: `<AppBarWithBackground title="…" body={…} />`, `<ImageViewer records={…} baseUrl="…" />`.
- * (The kit's lower-case parts elsewhere are plain functions returning an element.)
+ * The page frame and the full-screen picture pager, components like every part of the kit:
+ * `<AppBarWithBackground title="…" body={…} />`, `<ImageViewer records={…} baseUrl="…" />`.
  */
 export { AppBarWithBackground, type AppBarWithBackgroundProps } from './AppBarWithBackground';
 export { backButtonColor, type FrameBackground, findThemeHub, frameBackground } from './frame-theme';

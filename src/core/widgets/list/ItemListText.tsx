@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { type Argb, colorBlack, css } from '../../config/app-colors';
 import { tr } from '../../i18n';
 import { fontStyle } from '../../theme/fonts';
@@ -64,10 +63,6 @@ export const ItemText = observer(function ItemText(p: ItemTextProps) {
   );
 });
 
-export function itemText(props: ItemTextProps): ReactNode {
-  return <ItemText {...props} />;
-}
-
 /** Arguments of a box of labelled values: the pairs and the box's look. */
 export interface ItemListTextProps extends ListTextPairs {
   bottom?: number;
@@ -115,8 +110,3 @@ export const ItemListText = observer(function ItemListText(p: ItemListTextProps)
     </div>
   );
 });
-
-/** The box of labelled values. */
-export function itemListText(props: ItemListTextProps): ReactNode {
-  return <ItemListText {...props} />;
-}

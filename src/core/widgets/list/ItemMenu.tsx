@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { assetUrl } from '../../assets';
 import {
   adjustOpacity,
@@ -74,8 +73,3 @@ export const ItemMenu = observer(function ItemMenu({
     </button>
   );
 });
-
-/** The feature-menu row, keyed by its entry. */
-export function itemMenu(props: ItemMenuProps): ReactNode {
-  return <ItemMenu key={props.id} {...props} />;
-}

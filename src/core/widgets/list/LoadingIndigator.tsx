@@ -1,6 +1,12 @@
-import { loadingIndigator } from './loading';
+import { colorGreen, css } from '../../config/app-colors';
+import styles from './loading.module.css';
+import { CircleSpinner } from './spinners';
 
-/** The component form of `loadingIndigator`: the green circle spinner of lists while they load. */
+/** The placeholder of lists and detail blocks while they load: a green circle spinner. */
 export function LoadingIndigator() {
-  return loadingIndigator();
+  return (
+    <div className={styles.center} data-testid="kit.loadingIndigator">
+      <CircleSpinner size={35} color={css(colorGreen)} cycleMs={1200} />
+    </div>
+  );
 }

@@ -1,11 +1,10 @@
 /**
  * Shared list, menu and loading parts.
  *
- * Naming: each part keeps the system's name. Where that name is lower-case (`itemMenu`, `noData`…),
- * it is a plain function that takes one props object and returns an element — call it as
- * `{itemMenu({ icon, id, onTap, title, amount })}` — and the component it draws is exported beside it
- * under the capitalised name (`ItemMenu`) for JSX use. Names that are already capitalised
- * (`MySeparator`) are components.
+ * Naming: each part is a component under the capitalised form of the system's name (`itemMenu` is
+ * `<ItemMenu icon={…} id={…} onTap={…} title={…} />`, `noData` is `<NoData />`). The lower-case
+ * exports left here are rules and helpers that return no element of their own (`listTextPairs`,
+ * `menuBadge`…), or draw a plain element with no component twin (`defaultBackground`).
  */
 export { animateDown, animateIn, animateUp, Entrance, type EntranceOptions } from './animate';
 export { GrowingRows, ROWS_STEP } from './GrowingRows';
@@ -14,10 +13,8 @@ export {
   type ItemListTextProps,
   ItemText,
   type ItemTextProps,
-  itemListText,
-  itemText,
 } from './ItemListText';
-export { ItemMenu, type ItemMenuProps, itemMenu } from './ItemMenu';
+export { ItemMenu, type ItemMenuProps } from './ItemMenu';
 export {
   BackArrowIcon,
   CloseIcon,
@@ -30,7 +27,6 @@ export {
 export { LoadingBackDrop } from './LoadingBackDrop';
 export { LoadingIndigator } from './LoadingIndigator';
 export { LoadingNoBack } from './LoadingNoBack';
-export { loadingBackDrop, loadingIndigator, loadingNoBack } from './loading';
 export { MySeparator } from './MySeparator';
 export {
   buildImageErrorIcon,
@@ -44,16 +40,12 @@ export { OneLine } from './OneLine';
 export {
   BtnAddDelete,
   type BtnAddDeleteProps,
-  btnAddDelete,
   defaultBackground,
   HeaderContain,
   type HeaderContainProps,
-  headerContain,
   ItemTotal,
   type ItemTotalProps,
-  itemTotal,
   NoData,
-  noData,
 } from './parts';
 export {
   type LabelledPair,
@@ -70,8 +62,6 @@ export { FollowedTabs, TabSwitcher } from './tab-switcher';
 export {
   NormalTap,
   type NormalTapProps,
-  normalTap,
   TabController,
   type TabControllerProps,
-  tabController,
 } from './tabs';

@@ -2,17 +2,19 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLocale } from '../../i18n';
-import { itemListText } from './ItemListText';
-import { itemMenu } from './ItemMenu';
-import { noData } from './parts';
+import { ItemListText } from './ItemListText';
+import { ItemMenu } from './ItemMenu';
+import { NoData } from './parts';
 
 afterEach(cleanup);
 
-describe('itemListText', () => {
+describe('ItemListText', () => {
   it('translates labels and values that are keys, keeps other values, and only row 1 hears a double tap', () => {
     setLocale('kh_KH');
     const onDoubleTap = vi.fn();
-    render(itemListText({ key1: 'staff_id', val1: 'Z01', key2: 'status', val2: 'approved', onDoubleTap }));
+    render(
+      <ItemListText key1="staff_id" val1="Z01" key2="status" val2="approved" onDoubleTap={onDoubleTap} />,
+    );
     const rows = screen.getAllByTestId('kit.itemText');
     expect(rows[1].textContent).toContain('បានអនុម័ត');
     expect(rows[0].textContent).toContain('Z01');
@@ -23,24 +25,24 @@ describe('itemListText', () => {
   });
 });
 
-describe('noData', () => {
+describe('NoData', () => {
   it.each([
     [undefined, 'No Data Available!'],
     ['no_data_found', 'No Data Found'],
     ['nothing here yet', 'nothing here yet'],
   ])('title %j shows %j', (title, text) => {
     setLocale('en_US');
-    render(noData(title === undefined ? {} : { title }));
+    render(title === undefined ? <NoData /> : <NoData title={title} />);
     expect(document.body.textContent).toBe(text);
   });
 });
 
-describe('itemMenu', () => {
+describe('ItemMenu', () => {
   it('calls its action on a tap and shows the count badge', () => {
     setLocale('en_US');
     const onTap = vi.fn();
     render(
-      itemMenu({ icon: 'assets/images/icons/leave.png', id: 'leave', onTap, title: 'leave', amount: '3' }),
+      <ItemMenu icon="assets/images/icons/leave.png" id="leave" onTap={onTap} title="leave" amount="3" />,
     );
     fireEvent.click(screen.getByTestId('kit.itemMenu'));
     expect(onTap).toHaveBeenCalledTimes(1);

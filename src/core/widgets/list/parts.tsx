@@ -20,11 +20,6 @@ export const NoData = observer(function NoData({ title = 'no_data_available' }: 
   );
 });
 
-/** The empty-list notice (default "no_data_available"). */
-export function noData(props: { title?: string } = {}): ReactNode {
-  return <NoData {...props} />;
-}
-
 /** Arguments of the page header: title and subtitle keys and a picture of the app's own. */
 export interface HeaderContainProps {
   subtitle: string;
@@ -46,11 +41,6 @@ export const HeaderContain = observer(function HeaderContain({ subtitle, image, 
     </div>
   );
 });
-
-/** The page header given to the page frame. */
-export function headerContain(props: HeaderContainProps): ReactNode {
-  return <HeaderContain {...props} />;
-}
 
 /** The built-in background picture, covering its positioned parent. */
 export function defaultBackground(): ReactNode {
@@ -90,10 +80,6 @@ export const ItemTotal = observer(function ItemTotal({ unit, amount, label }: It
   );
 });
 
-export function itemTotal(props: ItemTotalProps): ReactNode {
-  return <ItemTotal {...props} />;
-}
-
 export interface BtnAddDeleteProps {
   add: () => void;
   delete: () => void;
@@ -124,7 +110,3 @@ export const BtnAddDelete = observer(function BtnAddDelete(props: BtnAddDeletePr
     </div>
   );
 });
-
-export function btnAddDelete(props: BtnAddDeleteProps): ReactNode {
-  return <BtnAddDelete {...props} />;
-}

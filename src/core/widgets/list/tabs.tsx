@@ -128,11 +128,6 @@ export const TabController = observer(function TabController(p: TabControllerPro
   );
 });
 
-/** The tab bar above its views. */
-export function tabController(props: TabControllerProps): ReactNode {
-  return <TabController {...props} />;
-}
-
 /** Arguments of the three-tab bar: views and titles shown as given (the caller translates them). */
 export interface NormalTapProps {
   controller: TabSwitcher;
@@ -187,8 +182,3 @@ export const NormalTap = observer(function NormalTap(p: NormalTapProps) {
     </div>
   );
 });
-
-/** The three-tab bar; its switcher is the enclosing screen's. */
-export function normalTap(props: NormalTapProps): ReactNode {
-  return <NormalTap {...props} />;
-}

@@ -2,7 +2,7 @@ import { platform } from '@platform';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { AppBarWithBackground } from '../frame';
-import { animateDown, itemMenu } from '../list';
+import { animateDown, ItemMenu } from '../list';
 import styles from './menu-page.module.css';
 
 /** One entry of a feature's menu: its name (a translation key) and its icon. */
@@ -40,17 +40,18 @@ export const MenuPage = observer(function MenuPage(p: MenuPageProps) {
           {p.entries.map((entry) => (
             <Fragment key={entry.name}>
               {animateDown(
-                itemMenu({
-                  icon: entry.icon,
-                  id: entry.name,
-                  title: entry.name,
-                  amount: p.badge(entry.name),
-                  testId: `${p.testId}.menu.${entry.name}`,
-                  onTap: () => {
+                <ItemMenu
+                  key={entry.name}
+                  icon={entry.icon}
+                  id={entry.name}
+                  title={entry.name}
+                  amount={p.badge(entry.name)}
+                  testId={`${p.testId}.menu.${entry.name}`}
+                  onTap={() => {
                     platform().haptics.lightImpact();
                     p.onTap(entry.name);
-                  },
-                }),
+                  }}
+                />,
                 p.duration === undefined ? undefined : { duration: p.duration },
               )}
             </Fragment>

@@ -5,7 +5,7 @@ import { colorDarkGreen, colorGrey, colorLightGrey, css } from '../../config/app
 import { tr } from '../../i18n';
 import { fontStyle } from '../../theme/fonts';
 import { useDialogTitleId } from '../dialog-title';
-import { loadingNoBack, noData } from '../list';
+import { LoadingNoBack, NoData } from '../list';
 import { CheckCircleIcon, RadioIcon } from './icons';
 import { pickerPerson } from './ListMember';
 import { certifierResult, type PickerEntry, type PickerResult, rowKey, textOf } from './picker-entries';
@@ -39,9 +39,13 @@ export const ListCertify = observer(function ListCertify({ controller, label, on
       </div>
       <div className={styles.certifyList}>
         {controller.isLoading ? (
-          <div className={styles.center}>{loadingNoBack()}</div>
+          <div className={styles.center}>
+            <LoadingNoBack />
+          </div>
         ) : controller.certifiers.length === 0 ? (
-          <div className={styles.center}>{noData()}</div>
+          <div className={styles.center}>
+            <NoData />
+          </div>
         ) : (
           controller.certifiers.map((entry) => {
             const isChosen = textOf(entry.value) === label;

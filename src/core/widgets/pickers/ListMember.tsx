@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { colorDarkGreen, colorGrey, colorLightGrey, css } from '../../config/app-colors';
-import { profileWithInfo } from '../routines';
+import { ProfileWithInfo } from '../routines';
 import { RadioIcon } from './icons';
 import type { MemeberController } from './memeber-controller';
 import { memberResult, type PickerEntry, type PickerResult, searchMembers, textOf } from './picker-entries';
@@ -15,16 +15,17 @@ const palette = {
 } as CSSProperties;
 
 /** A person's staff row inside a picker row: photo, name and position. */
-export const pickerPerson = (entry: PickerEntry) =>
-  profileWithInfo({
-    name: textOf(entry.value),
-    color: colorDarkGreen,
-    image: entry.profile == null ? '' : textOf(entry.profile),
-    sizeImage: 55,
-    fontSize: 14,
-    fontSizedetail: 12,
-    position: entry.position == null ? null : textOf(entry.position),
-  });
+export const pickerPerson = (entry: PickerEntry) => (
+  <ProfileWithInfo
+    name={textOf(entry.value)}
+    color={colorDarkGreen}
+    image={entry.profile == null ? '' : textOf(entry.profile)}
+    sizeImage={55}
+    fontSize={14}
+    fontSizedetail={12}
+    position={entry.position == null ? null : textOf(entry.position)}
+  />
+);
 
 interface ListMemberProps {
   /** Whose list and busy flag the sheet follows while it is open. */

@@ -5,22 +5,24 @@ import { adjustOpacity, colorBlack, colorDarkRed, colorGrey, css } from '../../c
 import { tr } from '../../i18n';
 import { fontStyle } from '../../theme/fonts';
 import { useDialogTitleId } from '../dialog-title';
-import { normalForm02 } from '../fields';
-import { loadingNoBack, noData } from '../list';
+import { NormalForm02 } from '../fields';
+import { LoadingNoBack, NoData } from '../list';
 import { dismissKeyboard } from '../routines';
 import { SearchIcon } from './icons';
 import { type PickerEntry, type PickerResult, rowKey } from './picker-entries';
 import styles from './pickers.module.css';
 
-export const pickerSearchField = (hint: string, onChanged: (text: string) => void) =>
-  normalForm02(hint, {
-    suffixIcons: <SearchIcon size={24} color={css(colorGrey)} />,
-    borderSide: { color: adjustOpacity(colorDarkRed, 0.8) },
-    hintTextColor: colorBlack,
-    fillColor: adjustOpacity(colorGrey, 0.1),
-    onChanged,
-    testId: 'picker.search',
-  });
+export const pickerSearchField = (hint: string, onChanged: (text: string) => void) => (
+  <NormalForm02
+    hint={hint}
+    suffixIcons={<SearchIcon size={24} color={css(colorGrey)} />}
+    borderSide={{ color: adjustOpacity(colorDarkRed, 0.8) }}
+    hintTextColor={colorBlack}
+    fillColor={adjustOpacity(colorGrey, 0.1)}
+    onChanged={onChanged}
+    testId="picker.search"
+  />
+);
 
 /** What a searchable picker sheet is made of. */
 export interface SearchListSheetProps {
@@ -70,9 +72,13 @@ export const SearchListSheet = observer(function SearchListSheet(props: SearchLi
       <div className={styles.gap} />
       <div className={styles.list} onTouchMove={dismissKeyboard}>
         {props.isLoading ? (
-          <div className={styles.center}>{loadingNoBack()}</div>
+          <div className={styles.center}>
+            <LoadingNoBack />
+          </div>
         ) : shown.length === 0 ? (
-          <div className={styles.center}>{noData()}</div>
+          <div className={styles.center}>
+            <NoData />
+          </div>
         ) : (
           shown.map((entry) => (
             <button

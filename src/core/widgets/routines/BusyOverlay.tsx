@@ -1,26 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { loadingBackDrop } from '../list';
+import { LoadingBackDrop } from '../list';
 
 /** Reads a screen controller's observable busy flag. */
 export type BusyFlag = () => boolean;
 
 /** The busy backdrop while the flag is true, else nothing; follows the flag as it changes. */
 export const BusyOverlay = observer(function BusyOverlay({ isBusy }: { isBusy: BusyFlag }) {
-  return isBusy() ? loadingBackDrop() : null;
+  return isBusy() ? <LoadingBackDrop /> : null;
 });
 
-/** The request forms' busy overlay, e.g. `buildLoadingOverlay(() => controller.isSubmitting)`. */
-export function buildLoadingOverlay(isBusy: BusyFlag): ReactNode {
-  return <BusyOverlay isBusy={isBusy} />;
-}
-
-/** The missions, transport and event screens' busy overlay. */
-export function buildBusyOverlay(isBusy: BusyFlag): ReactNode {
-  return <BusyOverlay isBusy={isBusy} />;
-}
-
-/** The videos and create-favourite screens' busy overlay. */
+/** The call form of `BusyOverlay`, kept while the create-favourite screen still uses it. */
 export function buildBackdropOverlay(isBusy: BusyFlag): ReactNode {
   return <BusyOverlay isBusy={isBusy} />;
 }

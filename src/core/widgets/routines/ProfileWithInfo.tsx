@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { type Argb, colorGrey, css } from '../../config/app-colors';
 import { userImageUrl } from '../../config/app-url';
 import { tr } from '../../i18n';
@@ -52,8 +51,3 @@ export const ProfileWithInfo = observer(function ProfileWithInfo(p: ProfileWithI
     </div>
   );
 });
-
-/** The staff row: photo, name, and optionally position and staff id. */
-export function profileWithInfo(props: ProfileWithInfoProps): ReactNode {
-  return <ProfileWithInfo {...props} />;
-}

@@ -6,7 +6,7 @@ import { createTestPlatform } from '@test/harness';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLocale } from '../../i18n';
-import { profileWithInfo } from './ProfileWithInfo';
+import { ProfileWithInfo } from './ProfileWithInfo';
 import { closeButtonHandler, dismissKeyboard, openAddAccountHandler } from './routines';
 
 let fakes: FakePlatform;
@@ -67,24 +67,18 @@ describe('dismissKeyboard', () => {
   });
 });
 
-describe('profileWithInfo', () => {
+describe('ProfileWithInfo', () => {
   it('shows only the name without position and staff id; the staff id line reads "Staff ID : id"', () => {
-    const { rerender } = render(profileWithInfo({ name: 'Dara', color: 0xff000000, image: 'd.jpg' }));
+    const { rerender } = render(<ProfileWithInfo name="Dara" color={0xff000000} image="d.jpg" />);
     expect(screen.getByTestId('kit.profileWithInfo').textContent).toBe('Dara');
     rerender(
-      profileWithInfo({
-        name: 'Dara',
-        color: 0xff000000,
-        image: 'd.jpg',
-        position: 'Teller',
-        staffID: 'Z01',
-      }),
+      <ProfileWithInfo name="Dara" color={0xff000000} image="d.jpg" position="Teller" staffID="Z01" />,
     );
     expect(screen.getByTestId('kit.staffId').textContent).toBe('Staff ID : Z01');
   });
 
   it('shows a server name with markup as plain text', () => {
-    render(profileWithInfo({ name: '<b>x</b>', color: 0xff000000, image: '' }));
+    render(<ProfileWithInfo name="<b>x</b>" color={0xff000000} image="" />);
     expect(screen.getByTestId('kit.profileWithInfo').textContent).toBe('<b>x</b>');
     expect(screen.getByTestId('kit.profileWithInfo').querySelector('b')).toBeNull();
   });

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
 import { assetUrl } from '../../assets';
 import { type Argb, colorGrey, colorLightGrey, colorWhite, css } from '../../config/app-colors';
 import { tr } from '../../i18n';
 import { fontStyle } from '../../theme/fonts';
 import styles from './my-select-botton.module.css';
 
-/** Named arguments of `mySelectBotton`. */
+/** The look of `MySelectBotton`. */
 export interface MySelectBottonOptions {
   /** Fill of the field (white). */
   colorCon?: Argb;
@@ -19,7 +18,7 @@ export interface MySelectBottonOptions {
   testId?: string;
 }
 
-interface MySelectBottonProps extends MySelectBottonOptions {
+export interface MySelectBottonProps extends MySelectBottonOptions {
   isShowIcon: boolean;
   isSelected: boolean;
   onTap: () => void;
@@ -31,7 +30,7 @@ const SELECT_TIME = 'assets/images/icons/icon_leave/select_time.png';
 // Black at 87 %, the toolkit's body text colour.
 const SELECTED_TEXT = 'rgb(0 0 0 / 0.87)';
 
-/** The drop-down-looking field: a tap anywhere calls `onTap`; the label is looked up. */
+/** The picker field of the forms (leave type, duration, file type …): a tap anywhere calls `onTap`; the label is looked up. */
 export const MySelectBotton = observer(function MySelectBotton({
   isShowIcon,
   isSelected,
@@ -67,22 +66,3 @@ export const MySelectBotton = observer(function MySelectBotton({
     </button>
   );
 });
-
-/** The picker field of the forms (leave type, duration, file type …). */
-export function mySelectBotton(
-  isShowIcon: boolean,
-  isSelected: boolean,
-  onTap: () => void,
-  label: string,
-  options: MySelectBottonOptions = {},
-): ReactElement {
-  return (
-    <MySelectBotton
-      isShowIcon={isShowIcon}
-      isSelected={isSelected}
-      onTap={onTap}
-      label={label}
-      {...options}
-    />
-  );
-}

@@ -9,7 +9,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { imageViewUrl, leaveImageUrl } from '../../config/app-url';
 import { setLocale } from '../../i18n';
-import { imageList, type PicItem, pictureAddress, viewImages } from './image-list';
+import { imageList, type PicItem, pictureAddress, ViewImages } from './image-list';
 
 beforeEach(() => {
   createTestPlatform();
@@ -46,9 +46,9 @@ describe('picture strips', () => {
     expect(screen.getByText('View Images')).toBeTruthy();
   });
 
-  it('viewImages shows a picture added to its list at once, under the leave-picture address', () => {
+  it('ViewImages shows a picture added to its list at once, under the leave-picture address', () => {
     const items = observable.array<PicItem>([{ pic: 'x.png' }]);
-    show(viewImages(items));
+    show(<ViewImages items={items} />);
     expect(screen.getAllByTestId('image.cell')).toHaveLength(1);
     act(() => runInAction(() => items.push({ pic: 'y.png' })));
     expect(screen.getAllByTestId('image.cell')).toHaveLength(2);

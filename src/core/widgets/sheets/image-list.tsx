@@ -10,7 +10,7 @@ import styles from './image-list.module.css';
 
 /** A picture of `imageList`: `files` is its file name under the strip's base address. */
 export type FilesItem = Record<string, unknown> & { files: string };
-/** A picture of `viewImages`: `pic` is its file name under the leave-picture address. */
+/** A picture of `ViewImages`: `pic` is its file name under the leave-picture address. */
 export type PicItem = Record<string, unknown> & { pic: string };
 
 /** The address a strip cell shows: an empty base stands for the attachment address. */
@@ -76,6 +76,7 @@ export function imageList(base: string, items: FilesItem[]): ReactElement {
   );
 }
 
+/** A leave request's pictures from an observable list; a new item shows a new cell at once. */
 export const ViewImages = observer(function ViewImages({ items }: { items: PicItem[] }) {
   return (
     <div className={`${styles.strip} ${styles.tall}`} data-testid="image.viewImages">
@@ -94,8 +95,3 @@ export const ViewImages = observer(function ViewImages({ items }: { items: PicIt
     </div>
   );
 });
-
-/** A leave request's pictures from an observable list; a new item shows a new cell at once. */
-export function viewImages(items: PicItem[]): ReactElement {
-  return <ViewImages items={items} />;
-}

@@ -6,6 +6,5 @@ export {
   type PicItem,
   pictureAddress,
   ViewImages,
-  viewImages,
 } from './image-list';
-export { MySelectBotton, type MySelectBottonOptions, mySelectBotton } from './MySelectBotton';
+export { MySelectBotton, type MySelectBottonOptions, type MySelectBottonProps } from './MySelectBotton';

@@ -1,7 +1,7 @@
 import { colorDarkGreen, colorGreen, colorWhite } from '@core/config/app-colors';
 import { CustomBTN } from '@core/widgets/alerts';
-import { dateTimePicker, normalForm } from '@core/widgets/fields';
-import { btnAddDelete } from '@core/widgets/list';
+import { DateTimePicker, NormalForm } from '@core/widgets/fields';
+import { BtnAddDelete } from '@core/widgets/list';
 import { AddMember } from '@core/widgets/members';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -36,16 +36,24 @@ export const PlanForm = observer(function PlanForm({
   return (
     <div className={styles.form} data-testid="events.form">
       <div className={styles.formList}>
-        {dateTimePicker('value_date', { txtController: controller.dateField, testId: 'events.date' })}
-        {normalForm(controller.titleField, 'title', REASON_ICON, { testId: 'events.title' })}
-        {normalForm(controller.descriptionField, 'description', REASON_ICON, {
-          maxLines: 5,
-          testId: 'events.description',
-        })}
+        <DateTimePicker hint="value_date" txtController={controller.dateField} testId="events.date" />
+        <NormalForm
+          controller={controller.titleField}
+          hint="title"
+          prefixIcon={REASON_ICON}
+          testId="events.title"
+        />
+        <NormalForm
+          controller={controller.descriptionField}
+          hint="description"
+          prefixIcon={REASON_ICON}
+          maxLines={5}
+          testId="events.description"
+        />
         {between}
         <MemberRowList controller={controller} />
       </div>
-      {btnAddDelete({ add: () => controller.addMember(), delete: () => controller.minusMember() })}
+      <BtnAddDelete add={() => controller.addMember()} delete={() => controller.minusMember()} />
       <CustomBTN
         onTap={onSubmit}
         label="submit"

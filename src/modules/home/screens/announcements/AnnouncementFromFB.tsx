@@ -6,7 +6,7 @@ import {
   buildImageErrorIcon,
   HeaderContain,
   LiveHelpIcon,
-  loadingIndigator,
+  LoadingIndigator,
   NetworkImage,
 } from '@core/widgets/list';
 import { observer } from 'mobx-react-lite';
@@ -29,7 +29,7 @@ const PostPicture = ({ post }: { post: Json }) => {
       className={styles.picture}
       style={{ borderColor: css(colorDarkGreen) }}
       src={src}
-      placeholder={loadingIndigator}
+      placeholder={() => <LoadingIndigator />}
       errorWidget={buildImageErrorIcon}
     />
   );
