@@ -30,6 +30,8 @@ export interface DecisionPageProps {
   pageTestId?: string;
   /** Where the sections' spacing differs from the kit's list. */
   shape?: CardShape;
+  /** Joined to the kit's list class (a feature's own list shape). */
+  listClassName?: string;
   /** The request's sections, scrolling above the decision. */
   children: ReactNode;
   /** The fixed foot: as a rule a `DecisionBlock`. */
@@ -44,7 +46,12 @@ function body(p: DecisionPageProps): ReactNode {
       {p.loading ? (
         <LoadingIndigator />
       ) : (
-        <div className={card.list} style={p.shape && cardShape(p.shape)} tabIndex={0} data-testid={p.testId}>
+        <div
+          className={p.listClassName ? `${card.list} ${p.listClassName}` : card.list}
+          style={p.shape && cardShape(p.shape)}
+          tabIndex={0}
+          data-testid={p.testId}
+        >
           {p.children}
         </div>
       )}
