@@ -11,7 +11,7 @@ const currentPage = (page: Page) => page.locator('[data-testid="page"]:not([hidd
 for (const lang of ['en', 'kh'] as const) {
   test.describe(`accessibility (${lang})`, () => {
     test('splash, sign-in and the error alert', async ({ page, app }) => {
-      await app.open(stored(lang, CLOCK_IDENTITY));
+      await app.open(stored(lang, CLOCK_IDENTITY), { splash: 'shown' });
       await expect(page.getByTestId('splash.page')).toBeVisible();
       await scan(page, 'splash', lang);
       await app.waitForRoute('/login');

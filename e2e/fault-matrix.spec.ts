@@ -1,6 +1,6 @@
 import type { Page, Request as PlaywrightRequest } from '@playwright/test';
 import type { FaultKind } from '../standin/state';
-import { BROWSER_SCREENS, QUIET, top } from './fault-matrix.screens';
+import { BROWSER_SCREENS, QUIET, top } from './fault-matrix/index';
 import { BROWSER_ONLY, kindsOf, ROWS, type Row, rowName, type Told, toldOf } from './fault-matrix.table';
 import { expect, test } from './fixtures';
 

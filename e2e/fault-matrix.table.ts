@@ -153,7 +153,7 @@ const POLICY_LIST: Told = { quiet: 'policyList' };
  * as `DEFAULT_TOLD` says unless `told` gives the screen's own wording; `skip` names a kind that does
  * not apply and why (no case is made for it). A new endpoint gets a row here, and its screen step
  * a name in both screen tables: `UNIT_SCREENS` (src/test/fault-matrix/) and
- * `BROWSER_SCREENS` (e2e/fault-matrix.screens.ts).
+ * `BROWSER_SCREENS` (e2e/fault-matrix/).
  */
 const MATRIX = [
   {

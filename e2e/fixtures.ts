@@ -1,4 +1,5 @@
 import { type APIRequestContext, test as base, expect, type Locator, type Page } from '@playwright/test';
+import { SPLASH_MS } from '../src/modules/splash/splash.rules';
 import { seedStaff } from '../standin/data/staff';
 import type { AfterFaultKind, FaultKind, RecordedRequest, UnknownRequest } from '../standin/state';
 import { appOrigin, E2E_WORKERS, STAFF_PORT } from './workers';
@@ -162,20 +163,53 @@ export async function pickPicture(page: Page, trigger: Locator, name: string): P
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: picture });
 }
 
+/**
+ * Whether the splash shows its two seconds ("shown"), or goes on at once ("skipped"): the page then
+ * reads its first paint as two seconds gone, which is what the splash waits out. Only the tests of
+ * the splash and of the start-up under it need it shown.
+ */
+export type Splash = 'shown' | 'skipped';
+
+/** Makes the page's first paint read as the splash's whole time ago, from its next load on. */
+async function paintedLongAgo(page: Page): Promise<void> {
+  await page.addInitScript((splashMs) => {
+    const entries = performance.getEntriesByName.bind(performance);
+    performance.getEntriesByName = (name, type) =>
+      name === 'first-contentful-paint'
+        ? [
+            {
+              name,
+              entryType: 'paint',
+              startTime: performance.now() - splashMs,
+              duration: 0,
+              toJSON: () => ({}),
+            },
+          ]
+        : entries(name, type);
+  }, SPLASH_MS);
+}
+
 /** Page object of the app shell, with the shared parts every feature uses. */
 export class App {
   readonly login: LoginPage;
   readonly alert: AlertBox;
   readonly pin: PinEntry;
 
-  constructor(readonly page: Page) {
+  constructor(
+    readonly page: Page,
+    private readonly splash: Splash = 'shown',
+  ) {
     this.login = new LoginPage(page, this);
     this.alert = new AlertBox(page);
     this.pin = new PinEntry(page);
   }
 
   /** Opens the app with stored values already in place (before any script of the app runs). */
-  async open(stored: Record<string, string> = {}): Promise<void> {
+  async open(
+    stored: Record<string, string> = {},
+    { splash = this.splash }: { splash?: Splash } = {},
+  ): Promise<void> {
+    if (splash === 'skipped') await paintedLongAgo(this.page);
     await this.page.addInitScript((values) => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
@@ -227,9 +261,13 @@ export class App {
  * for that origin before each test, so tests running side by side never see each other's data.
  */
 export const test = base.extend<
-  { standin: Standin; app: App; resetStandin: undefined },
+  { standin: Standin; app: App; resetStandin: undefined; scenario: string; splash: Splash },
   { appOrigin: string }
 >({
+  /** The stand-in's scenario each test starts from (`test.use({ scenario })`). */
+  scenario: ['default', { option: true }],
+  /** Whether `app.open` lets the splash show its time (`test.use({ splash: 'shown' })`). */
+  splash: ['skipped', { option: true }],
   appOrigin: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from this pattern.
     async ({}, use, workerInfo) => {
@@ -250,14 +288,14 @@ export const test = base.extend<
     await use(new Standin(request, appOrigin));
   },
   resetStandin: [
-    async ({ standin }, use) => {
-      await standin.reset();
+    async ({ standin, scenario }, use) => {
+      await standin.reset(scenario);
       await use(undefined);
     },
     { auto: true },
   ],
-  app: async ({ page }, use) => {
-    await use(new App(page));
+  app: async ({ page, splash }, use) => {
+    await use(new App(page, splash));
   },
 });
 

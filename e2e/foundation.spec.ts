@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 
 test.describe('start-up and shell', () => {
   test('a first start writes English and goes from the splash to the sign-in page', async ({ page, app }) => {
-    await app.open();
+    await app.open({}, { splash: 'shown' });
     await expect(page.getByTestId('splash.page')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('zelt.kv.localeLang'))).toBe('["en","US"]');
     await app.waitForRoute('/login');

@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 
 test.describe('sign-in', () => {
   test('splash, sign-in, then the home page alone on the stack', async ({ page, app, standin }) => {
-    await app.open();
+    await app.open({}, { splash: 'shown' });
     await expect(page.getByTestId('splash.page')).toBeVisible();
     await app.signIn('chief');
     await expect(page.locator('[data-testid="page"]')).toHaveCount(1);

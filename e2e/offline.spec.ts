@@ -23,6 +23,8 @@ const naturalWidth = (page: Page, testId: string) =>
     .evaluate((img: HTMLImageElement) => img.naturalWidth);
 
 test.describe('offline', () => {
+  // The service worker's takeover and the offline start are checked under the splash's own time.
+  test.use({ splash: 'shown' });
   test('after one start online, a reload with no connection still opens the app', async ({
     page,
     context,

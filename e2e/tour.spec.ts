@@ -1,387 +1,171 @@
-import type { Page } from '@playwright/test';
-import { en } from '../src/core/i18n/en';
-import { kh } from '../src/core/i18n/kh';
+import type { Browser, BrowserContext, BrowserContextOptions, Page, TestInfo } from '@playwright/test';
 import { seedThemes } from '../standin/data/themes';
 import { stored } from './a11y';
-import { type App, expect, STAFF, type Standin, test } from './fixtures';
+import { App, expect, STAFF, test } from './fixtures';
 import { placePhone } from './phone-position';
-import {
-  HOME_ENTRIES,
-  type HomeEntry,
-  LANGUAGES,
-  LIST_CARDS,
-  PICKERS,
-  rowsFor,
-  type Step,
-  VARIANTS,
-  type Variant,
-  WALKS,
-} from './tour.table';
-import { ACCOUNT_PORT } from './workers';
+import { HOME_ENTRIES, LANGUAGES, VARIANTS, WALKS } from './tour.table';
+import { PageWatch, stackDepth, Tour } from './tour-checks';
 
 // A tour of every entry the home screen offers each menu variant, of every menu row inside each
 // feature, of each tab and of the first card of each list behind a row, in both languages. Each page
 // opened is checked for uncaught errors, console errors, requests to paths the stand-in does not know,
 // requests to other hosts, refused answers, alerts nobody asked for, keys shown untranslated and, in
-// Khmer, English texts that the Khmer table translates.
-
-/**
- * Keys that must never show as text: those with a translation different from the key, leaving out
- * any that is also a row's text in either table (a word that is one row's key and another's text).
- */
-const TEXTS = new Set([...Object.values(en), ...Object.values(kh)]);
-const UNTRANSLATED = Object.keys(en).filter((key) => en[key] !== key && !TEXTS.has(key));
+// Khmer, English texts that the Khmer table translates (see tour-checks.ts).
 
 const HEAD_OFFICE = { latitude: 11.5564, longitude: 104.9282 };
-const ACCOUNT = `http://127.0.0.1:${ACCOUNT_PORT}`;
 
-/**
- * English texts that Khmer readers must not see: those the Khmer table translates otherwise. (Texts
- * that are also a Khmer row's text, or one word long such as a name a server could send, are left out.)
- */
-const KHMER_TEXTS = new Set(Object.values(kh));
-const ENGLISH_ONLY = Object.keys(en)
-  .filter((key) => Object.hasOwn(kh, key) && kh[key] !== en[key])
-  .map((key) => en[key])
-  .filter((text) => !KHMER_TEXTS.has(text) && /[a-z]{2,}\s+[a-z]{2,}/i.test(text));
-
-/** Which of `wanted` show as text (or as a name, label or placeholder) anywhere visible on the page now. */
-function shownTexts(page: Page, wanted: string[]): Promise<string[]> {
-  return page.evaluate((list) => {
-    const wanted = new Set(list);
-    const found = new Set<string>();
-    const visible = (element: Element | null) =>
-      !!element && element.checkVisibility({ checkVisibilityCSS: true, visibilityProperty: true });
-    const look = (text: string | null) => {
-      const trimmed = text?.trim() ?? '';
-      if (wanted.has(trimmed)) found.add(trimmed);
-      // A key inside a longer text: only snake-case words, which no sentence holds.
-      for (const word of trimmed.split(/[^\w]+/)) if (word.includes('_') && wanted.has(word)) found.add(word);
-    };
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (visible(node.parentElement)) look(node.textContent);
-    }
-    for (const element of document.querySelectorAll('[aria-label], [placeholder], [title], img[alt]')) {
-      if (!visible(element)) continue;
-      for (const name of ['aria-label', 'placeholder', 'title', 'alt']) look(element.getAttribute(name));
-    }
-    return [...found].sort();
-  }, wanted);
-}
-
-/** What went wrong while the tour was on one page. */
-interface Findings {
-  errors: string[];
-  console: string[];
-  foreign: string[];
-  refused: string[];
-}
-
-/** Drives one variant's tour and collects what each page shows wrong. */
-class Tour {
-  private current: Findings = { errors: [], console: [], foreign: [], refused: [] };
-  private inFlight = 0;
-  /** Every fault found, by the page it showed on. */
-  readonly faults: string[] = [];
-  /** Every page opened, for the record. */
-  readonly visited: string[] = [];
-
-  constructor(
-    private readonly page: Page,
-    private readonly app: App,
-    private readonly standin: Standin,
-    private readonly label: string,
-    private readonly lang: 'en' | 'kh',
-    appOrigin: string,
-    private readonly refusals: readonly RegExp[] = [],
-  ) {
-    page.on('pageerror', (error) => this.current.errors.push(error.stack ?? error.message));
-    page.on('console', (message) => {
-      if (message.type() !== 'error') return;
-      // Chromium's own line for an answer that failed; the answer itself is judged below.
-      if (message.text().startsWith('Failed to load resource:')) return;
-      this.current.console.push(message.text());
-    });
-    page.on('request', (request) => {
-      const url = request.url();
-      const origin = new URL(url).origin;
-      if (origin === STAFF || origin === ACCOUNT) this.inFlight++;
-      else if (!/^(data|blob):/.test(url) && origin !== appOrigin) {
-        this.current.foreign.push(`${request.method()} ${url}`);
-      }
-    });
-    page.on('response', (response) => {
-      const request = response.request();
-      if (response.status() < 400) return;
-      // A picture that is not there shows its error icon: the seeds leave some out on purpose.
-      if (request.resourceType() === 'image' && response.status() === 404) return;
-      this.current.refused.push(`${response.status()} ${request.method()} ${response.url()}`);
-    });
-    const done = (request: { url(): string }) => {
-      const origin = new URL(request.url()).origin;
-      if (origin === STAFF || origin === ACCOUNT) this.inFlight--;
-    };
-    page.on('requestfinished', done);
-    page.on('requestfailed', done);
-  }
-
-  /** How many entries (pages, dialogs, sheets) the navigator holds, the snack bar aside. */
-  private depth(): Promise<number> {
-    return this.page.evaluate(
-      () =>
-        (
-          window as unknown as { __zelt: { navigator: { stack: { kind: string }[] } } }
-        ).__zelt.navigator.stack.filter((entry) => entry.kind !== 'snackbar').length,
-    );
-  }
-
-  /** What is on top of the navigator's stack: a page, a dialog or a sheet. */
-  private topKind(): Promise<string | undefined> {
-    return this.page.evaluate(
-      () =>
-        (window as unknown as { __zelt: { navigator: { stack: { kind: string }[] } } }).__zelt.navigator.stack
-          .filter((entry) => entry.kind !== 'snackbar')
-          .at(-1)?.kind,
-    );
-  }
-
-  /** Waits until the stand-in has answered everything asked, and the entrances have run. */
-  private async settle(): Promise<void> {
-    await expect.poll(() => this.inFlight, { timeout: 10_000 }).toBe(0);
-    await this.page.waitForTimeout(150);
-    await expect.poll(() => this.inFlight, { timeout: 10_000 }).toBe(0);
-    await this.page.evaluate(() => {
-      for (const a of document.getAnimations()) {
-        if (Number.isFinite(a.effect?.getComputedTiming().endTime)) a.finish();
-      }
-    });
-  }
-
-  /** Checks the page as it shows now, and starts the next page's findings afresh. */
-  async check(where: string): Promise<void> {
-    await this.settle();
-    const shown = await shownTexts(this.page, UNTRANSLATED);
-    const english = this.lang === 'kh' ? await shownTexts(this.page, ENGLISH_ONLY) : [];
-    const unknown = await this.standin.unknown();
-    const found = this.current;
-    this.current = { errors: [], console: [], foreign: [], refused: [] };
-    const add = (kind: string, list: string[]) => {
-      for (const item of list) this.faults.push(`${this.label} › ${where}: ${kind}: ${item}`);
-    };
-    add('uncaught error', found.errors);
-    add('console error', found.console);
-    add('request to another host', found.foreign);
-    add(
-      'failed answer',
-      found.refused.filter((line) => !this.refusals.some((expected) => expected.test(line))),
-    );
-    add(
-      'unknown path',
-      unknown.slice(this.unknownSeen).map((u) => `${u.method} ${u.api} ${u.path}`),
-    );
-    this.unknownSeen = unknown.length;
-    add('untranslated key', shown);
-    add('English where Khmer is given', english);
-    // An alert no tap asked for: a load that failed on the seeded data.
-    for (const alert of await this.page.getByTestId('alert.box').all()) {
-      const text = (await alert.innerText()).replace(/\s+/g, ' ').trim();
-      if (!this.expectedAlerts.some((expected) => expected.test(text)))
-        this.faults.push(`${this.label} › ${where}: alert: ${text}`);
-    }
-    const title = await this.page
-      .locator('[data-testid="page"]:not([hidden]) [data-testid="frame.title"]')
-      .first()
-      .textContent({ timeout: 500 })
-      .catch(() => null);
-    this.visited.push(`${where} → ${title ?? (await this.app.currentRoute())}`);
-    if (process.env.SHOTS) {
-      const last = where.split(' › ').at(-1) ?? where;
-      const what = last.replace(/\[data-testid="([^"]+)"\]/g, '$1').replace(/[^\w.]+/g, '-');
-      const name = `${this.label}-${String(this.visited.length).padStart(2, '0')}-${what}`.replace(
-        /\//g,
-        '-',
-      );
-      await this.page.evaluate(() => document.fonts.ready);
-      await this.page.screenshot({ path: `screenshots/tour/${name.slice(0, 90)}.png` });
-    }
-  }
-
-  private unknownSeen = 0;
-  /** Alerts a tap asks for on purpose (the question before a news post opens). */
-  expectedAlerts: RegExp[] = [];
-
-  /**
-   * Taps `target`, checks what opens (once `shows` is there, where given), then goes back to where the
-   * tap was made.
-   */
-  async visit(
-    where: string,
-    target: string,
-    inner: () => Promise<void> = async () => {},
-    shows?: string,
-  ): Promise<void> {
-    const before = await this.depth();
-    await this.top(target).first().click();
-    await expect.poll(() => this.depth(), { message: `${where} opens something` }).toBeGreaterThan(before);
-    if (shows) await expect(this.top(shows).first(), `${where} shows ${shows}`).toBeVisible();
-    await this.check(where);
-    await this.tabs(where);
-    await inner();
-    await this.back(before);
-  }
-
-  /** The matches of `selector` (a list of selectors, comma-separated) on the page on top, or in a dialog or sheet. */
-  top(selector: string) {
-    const within = ['[data-testid="page"]:not([hidden])', '[role="dialog"]', '[role="presentation"]'];
-    const each = selector.split(',').map((one) => one.trim());
-    return this.page.locator(within.flatMap((scope) => each.map((one) => `${scope} ${one}`)).join(', '));
-  }
-
-  /** Goes back until the navigator holds `depth` entries: the page's back button, else the phone's. */
-  private async back(depth: number): Promise<void> {
-    for (let guard = 0; guard < 6 && (await this.depth()) > depth; guard++) {
-      const now = await this.depth();
-      const backButton = this.app.backButton();
-      const onPage = (await this.topKind()) === 'page';
-      if (onPage && (await backButton.isVisible())) await backButton.click();
-      else await this.page.evaluate(() => history.back());
-      await expect.poll(() => this.depth()).toBeLessThan(now);
-    }
-    expect(await this.depth()).toBe(depth);
-  }
-
-  /** Shows each tab of the page on top in turn, then the first again (none while a dialog or sheet is open). */
-  private async tabs(where: string): Promise<void> {
-    if ((await this.topKind()) !== 'page') return;
-    const tabs = this.page.locator('[data-testid="page"]:not([hidden]) [role="tab"]');
-    const count = await tabs.count();
-    if (count < 2) return;
-    for (let i = 1; i < count; i++) {
-      await tabs.nth(i).click();
-      await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true');
-      // The views slide to the tab: the check looks once they stand still on it.
-      const views = this.page
-        .locator('[data-testid="page"]:not([hidden]) [data-testid="kit.tabViews"]')
-        .first();
-      if ((await views.count()) > 0) {
-        await expect
-          .poll(() => views.evaluate((el, at) => Math.abs(el.scrollLeft - at * el.clientWidth) < 2, i))
-          .toBe(true);
-      }
-      await this.check(`${where} › tab ${i + 1}`);
-    }
-    await tabs.first().click();
-  }
-
-  /** Opens every row of the feature menu on top, each in turn. */
-  async menuRows(where: string, entry: HomeEntry, variant: Variant): Promise<void> {
-    const rows = this.top('[data-testid*=".menu."]');
-    const found = await rows.evaluateAll((list) => list.map((row) => row.getAttribute('data-testid') ?? ''));
-    if (entry.menu) {
-      const { prefix } = entry.menu;
-      expect
-        .soft(found, `${this.label} › ${where}: the role's rows`)
-        .toEqual(rowsFor(entry.menu, variant).map((row) => prefix + row));
-    }
-    for (const testId of found) {
-      await this.visit(`${where} › ${testId}`, `[data-testid="${testId}"]`, async () => {
-        await this.openIfAny(`${where} › ${testId}`, LIST_CARDS);
-        for (const picker of PICKERS) await this.openIfAny(`${where} › ${testId}`, [picker]);
-      });
-    }
-  }
-
-  /** Opens the first of `selectors` that shows on the page on top, where a tap on it opens something. */
-  private async openIfAny(where: string, selectors: readonly string[]): Promise<void> {
-    const card = this.top(selectors.map((selector) => `${selector}:visible`).join(', ')).first();
-    if ((await card.count()) === 0) return;
-    const before = await this.depth();
-    const name = await card.getAttribute('data-testid');
-    await card.click();
-    const opened = await expect
-      .poll(() => this.depth(), { timeout: 1500 })
-      .toBeGreaterThan(before)
-      .then(
-        () => true,
-        () => false,
-      );
-    if (!opened) return;
-    await this.check(`${where} › ${name}`);
-    await this.tabs(`${where} › ${name}`);
-    await this.back(before);
-  }
-
-  /** Walks `steps` from the page on top: each is tapped, checked, walked further, and left. */
-  async walk(where: string, steps: readonly Step[]): Promise<void> {
-    for (const step of steps) {
-      const here = `${where} › ${step.tap}`;
-      if (step.before) {
-        // What the page shows once prepared (a period searched, a tab shown) is a page of its own.
-        await step.before(this.page);
-        await this.check(`${here} (prepared)`);
-      }
-      await expect(this.top(step.tap).first(), `${here} is offered`).toBeVisible();
-      await this.visit(here, step.tap, () => this.walk(here, step.next ?? []), step.shows);
-    }
-  }
-
-  /** Opens the entries of the page on top that show. */
-  async innerEntries(where: string, entry: HomeEntry): Promise<void> {
-    for (const selector of entry.inner ?? []) {
-      if ((await this.top(selector).count()) === 0) continue;
-      await this.visit(`${where} › ${selector}`, selector);
-    }
-  }
-}
-
-interface TourFixtures {
+/** A page signed in as one variant in one language, which its worker keeps for that group's tests. */
+interface SignedIn {
+  key: string;
+  context: BrowserContext;
   page: Page;
   app: App;
-  standin: Standin;
-  appOrigin: string;
+  watch: PageWatch;
+  /** The navigator's depth on home, where each test starts and ends. */
+  homeDepth: number;
+  /** The entry the last test opened: what the page shows wrong after its last look came on its way home. */
+  lastEntry: string;
 }
+
+/**
+ * A worker's signed-in page: one at a time, opened afresh for another variant or language. The app
+ * keeps its sign-in in memory only, so a page is what can be kept. A failed test ends its worker,
+ * and with it the page, so the next test signs in afresh.
+ */
+class SignedInPages {
+  private held: SignedIn | null = null;
+
+  constructor(
+    private readonly browser: Browser,
+    private readonly options: BrowserContextOptions,
+    private readonly appOrigin: string,
+  ) {}
+
+  /** The page kept for `key`; none (and the one kept for another closed) when there is none. */
+  async kept(key: string): Promise<SignedIn | null> {
+    if (this.held?.key === key) return this.held;
+    await this.close();
+    return null;
+  }
+
+  /** A new page for `key`, its watch on from the first request, signed in by `signIn`. */
+  async open(key: string, signIn: (app: App) => Promise<void>): Promise<SignedIn> {
+    const context = await this.browser.newContext(this.options);
+    const page = await context.newPage();
+    // The splash's own time is the splash tests' to check.
+    const app = new App(page, 'skipped');
+    const watch = new PageWatch(page, this.appOrigin);
+    await signIn(app);
+    this.held = { key, context, page, app, watch, homeDepth: await stackDepth(page), lastEntry: '' };
+    return this.held;
+  }
+
+  /** A failed test's picture of the kept page. */
+  async attachPicture(testInfo: TestInfo): Promise<void> {
+    if (!this.held) return;
+    await testInfo.attach('screenshot', {
+      body: await this.held.page.screenshot(),
+      contentType: 'image/png',
+    });
+  }
+
+  /** Waits until the kept page has no request to the stand-in open. */
+  async quiet(): Promise<void> {
+    const watch = this.held?.watch;
+    if (watch) await expect.poll(() => watch.inFlight, { intervals: [20, 50, 100], timeout: 10_000 }).toBe(0);
+  }
+
+  async close(): Promise<void> {
+    await this.held?.context.close();
+    this.held = null;
+  }
+}
+
+/** The phone project's context settings, at this worker's origin, with the tour's place. */
+function contextOptions(use: BrowserContextOptions, appOrigin: string): BrowserContextOptions {
+  const { viewport, deviceScaleFactor, isMobile, hasTouch, userAgent, timezoneId, locale } = use;
+  return {
+    viewport,
+    deviceScaleFactor,
+    isMobile,
+    hasTouch,
+    userAgent,
+    timezoneId,
+    locale,
+    baseURL: appOrigin,
+    geolocation: HEAD_OFFICE,
+    permissions: ['geolocation'],
+  };
+}
+
+const tourTest = test.extend<object, { signedInPages: SignedInPages }>({
+  signedInPages: [
+    async ({ browser, appOrigin }, use, workerInfo) => {
+      const pages = new SignedInPages(browser, contextOptions(workerInfo.project.use, appOrigin), appOrigin);
+      await use(pages);
+      await pages.close();
+    },
+    { scope: 'worker' },
+  ],
+});
 
 test.describe('tour of every menu variant', () => {
   test.use({ geolocation: HEAD_OFFICE, permissions: ['geolocation'] });
 
-  // One test per variant, language and home entry, so that they share the workers and a failure
-  // names its page.
+  // One test per variant, language and home entry, so that a failure names its page. A group's tests
+  // run in order on one worker and share its signed-in page, as the one long walk did: each starts
+  // on home, checks it, and goes back to it.
   for (const variant of VARIANTS) {
     for (const lang of LANGUAGES) {
       const label = `${variant.user}/${lang}`;
-      const signedIn = async ({ page, app, standin, appOrigin }: TourFixtures): Promise<Tour> => {
-        const tour = new Tour(page, app, standin, label, lang, appOrigin, variant.refusals);
-        if (variant.scenario) await standin.reset(variant.scenario);
-        const theme = seedThemes().find((candidate) => candidate.code === variant.theme);
-        await app.open(stored(lang, theme ? { 'zelt.prefs.selected_theme': JSON.stringify(theme) } : {}));
-        await app.signIn(variant.user);
-        await expect(page.getByTestId('home.tiles')).toHaveAttribute('data-themed', String(!!theme));
-        // The home screen is checked before each entry is tapped, once it stands still, as a user
-        // would see it.
-        await tour.check('home');
-        return tour;
-      };
-      const finish = (tour: Tour) => {
-        console.log(`[tour] ${label}: ${tour.visited.length} pages`);
-        if (process.env.TOUR_LOG) console.log(tour.visited.join('\n'));
-        expect(tour.faults).toEqual([]);
-      };
-      test.describe(`${variant.user} (${variant.role}: ${variant.why}), ${lang}`, () => {
+      const theme = seedThemes().find((candidate) => candidate.code === variant.theme);
+      // Two variants may share a user (the manager's quiet day): the group's own title keys its page.
+      const group = `${variant.user} (${variant.role}: ${variant.why}), ${lang}`;
+      test.describe(group, () => {
+        test.describe.configure({ mode: 'default' });
+        // The stand-in is reset straight to the variant's data, as the kept page may still be asking.
+        test.use({ scenario: variant.scenario ?? 'default' });
+        tourTest.afterEach(async ({ signedInPages }, testInfo) => {
+          if (testInfo.status !== testInfo.expectedStatus) await signedInPages.attachPicture(testInfo);
+          // What the way home asked is answered before the next test resets the stand-in.
+          else await signedInPages.quiet();
+        });
         for (const entry of HOME_ENTRIES) {
-          test(entry.name, async ({ page, app, standin, appOrigin }) => {
+          tourTest(entry.name, async ({ signedInPages, standin }) => {
             test.setTimeout(120_000);
-            const tour = await signedIn({ page, app, standin, appOrigin });
+            const kept = await signedInPages.kept(group);
+            const signedIn =
+              kept ??
+              (await signedInPages.open(group, async (app) => {
+                await app.open(
+                  stored(lang, theme ? { 'zelt.prefs.selected_theme': JSON.stringify(theme) } : {}),
+                );
+                await app.signIn(variant.user);
+              }));
+            const { page, app, watch } = signedIn;
+            const tour = new Tour(page, app, standin, label, lang, watch, variant.refusals);
+            if (kept) {
+              tour.leftOver(`${kept.lastEntry} › back on home`);
+              await app.waitForRoute('/home_menu');
+              expect(await stackDepth(page), `${label}: back on home`).toBe(kept.homeDepth);
+            }
+            signedIn.lastEntry = entry.name;
+            await expect(page.getByTestId('home.tiles')).toHaveAttribute('data-themed', String(!!theme));
+            // The home screen is checked before each entry is tapped, once it stands still, as a user
+            // would see it.
+            await tour.check('home');
             if (entry.when && !entry.when(variant)) {
               await expect(page.locator(entry.tap), `${label}: ${entry.name} is not offered`).toHaveCount(0);
-              return;
+            } else {
+              tour.expectedAlerts = entry.asks ? [entry.asks[lang]] : [];
+              await tour.visit(entry.name, entry.tap, async () => {
+                await tour.menuRows(entry.name, entry, variant);
+                await tour.innerEntries(entry.name, entry);
+              });
             }
-            tour.expectedAlerts = entry.asks ? [entry.asks[lang]] : [];
-            await tour.visit(entry.name, entry.tap, async () => {
-              await tour.menuRows(entry.name, entry, variant);
-              await tour.innerEntries(entry.name, entry);
-            });
-            finish(tour);
+            console.log(`[tour] ${label}: ${tour.visited.length} pages`);
+            if (process.env.TOUR_LOG) console.log(tour.visited.join('\n'));
+            expect(tour.faults).toEqual([]);
           });
         }
       });
@@ -395,7 +179,7 @@ test.describe('tour of every menu variant', () => {
       test(`walk: ${walk.name} (${walk.user}), ${lang}`, async ({ page, app, standin, appOrigin }) => {
         test.setTimeout(120_000);
         const label = `walk-${walk.name.replace(/\s+/g, '-')}/${lang}`;
-        const tour = new Tour(page, app, standin, label, lang, appOrigin);
+        const tour = new Tour(page, app, standin, label, lang, new PageWatch(page, appOrigin));
         if (walk.at) await placePhone(page, walk.at);
         await app.open(stored(lang));
         await app.signIn(walk.user);
@@ -409,7 +193,7 @@ test.describe('tour of every menu variant', () => {
   }
 
   test('its checks see each kind of fault', async ({ page, app, standin, appOrigin }) => {
-    const tour = new Tour(page, app, standin, 'rigged', 'kh', appOrigin);
+    const tour = new Tour(page, app, standin, 'rigged', 'kh', new PageWatch(page, appOrigin));
     await app.open(stored('kh'));
     await app.waitForRoute('/login');
     await page.evaluate(

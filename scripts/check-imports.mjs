@@ -3,7 +3,7 @@
 // A module never imports another module: features meet through the registry and the shell's opener.
 // Only tests reach the stand-in back end. No two source files import each other, however far round.
 // Across layers, imports go by alias (`@core/…`, tsconfig.json's `paths`); a relative import stays
-// within its own layer or module, so no path climbs out of it.
+// within its own layer or module, so no path climbs out of it, and climbs two levels at the most.
 // Type-only imports (`import type`, `export type … from`) leave no trace at run time, so they do not
 // count towards a cycle; every other rule holds for them too.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -78,6 +78,8 @@ for (const file of files(src)) {
     const where = `${relative(root, file)} imports ${spec}`;
     if (spec.startsWith('.') && target.startsWith(`${src}/`) && unitOf(target) !== unitOf(file)) {
       problems.push(`${where}: another layer or module is reached by its alias, not by climbing out`);
+    } else if (/^(\.\.\/){3}/.test(spec)) {
+      problems.push(`${where}: three levels up or more is reached by its alias`);
     }
     if (target === standin || target.startsWith(`${standin}/`)) {
       if (!isTest(file)) problems.push(`${where}: only tests reach the stand-in`);

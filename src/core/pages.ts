@@ -1,5 +1,5 @@
 import { navigator, type PageOptions } from '@platform/navigator';
-import { type ComponentType, createElement, type ReactNode } from 'react';
+import { type ComponentType, createElement } from 'react';
 
 /** A feature's pages: each page's name with the props it is opened with. */
 export type PageList<P> = { [K in keyof P]: object };
@@ -59,11 +59,4 @@ export class PageMap<P extends PageList<P>> {
     const screen = this.screen(name);
     return navigator.off<T>(() => createElement(screen, (props ?? {}) as P[K]), options);
   }
-}
-
-/** Pages still written as functions of untyped props, until their feature has a page map. */
-export function untypedPages(pages: Record<string, (props: Record<string, unknown>) => ReactNode>): {
-  find(name: string): ComponentType<Record<string, unknown>> | undefined;
-} {
-  return { find: (name) => (Object.hasOwn(pages, name) ? pages[name] : undefined) };
 }

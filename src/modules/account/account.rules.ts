@@ -31,7 +31,6 @@ export function balanceText(text: string): string {
   return value ? moneyText(value) : text;
 }
 
-/** One currency's total. */
 export interface CurrencyTotal {
   ccy: string;
   total: Decimal;

@@ -47,7 +47,6 @@ export class PlanFormController {
     return this.members.memberCount;
   }
 
-  /** The member of each slot. */
   get memberSlots(): Choice[] {
     return this.members.memberSlots;
   }

@@ -1,7 +1,6 @@
 import { type AccountPages, accountPages } from '@modules/account/account.pages';
 import type { AddAccountController } from '@modules/account/add-account/add-account.controller';
 import { CreateFavoriteKey, FavoriteListKey } from '@modules/account/favorite/favorite-keys';
-import type { FavoriteListController } from '@modules/account/favorite/favorite-list.controller';
 import type { SavingDetailController } from '@modules/account/history/saving-detail.controller';
 import { openStatement } from '@modules/account/history/screens/parts/StatementDialog';
 import type { SavingController } from '@modules/account/saving/saving.controller';
@@ -18,6 +17,7 @@ import {
   HOME,
   LOGIN,
   opened,
+  opening,
   openRoute,
   type QuietReadings,
   type Reached,
@@ -80,6 +80,14 @@ async function openHistory(saving: SavingController) {
   await until(() => navigator.currentRouteName === 'DetailSaving');
   return registry.find(SAVING_DETAIL);
 }
+
+/** The first account's card tapped on the accounts page of `user`: the step opens its history. */
+const historyOpened = (user: string): UnitScreen => ({
+  async reach(app) {
+    const saving = await accountsPage(app, user);
+    return opening(() => openHistory(saving));
+  },
+});
 
 /** The first account's history page, loaded, then `then` to the step. */
 function historyThen(
@@ -161,34 +169,8 @@ async function favouriteList(app: TestApp) {
 export const screens: Screens = {
   accountsAtSignIn: accountsAtSignIn('chief', '112233'),
   accountsAtSignIn24: accountsAtSignIn('teller24', '9024'),
-  accountHistory: {
-    async reach(app) {
-      const saving = await accountsPage(app, 'chief');
-      let detail: SavingDetailController | null = null;
-      return {
-        async call() {
-          detail = await openHistory(saving);
-        },
-        get busy() {
-          return detail ? [detail] : [];
-        },
-      };
-    },
-  },
-  history24: {
-    async reach(app) {
-      const saving = await accountsPage(app, 'teller24');
-      let detail: SavingDetailController | null = null;
-      return {
-        async call() {
-          detail = await openHistory(saving);
-        },
-        get busy() {
-          return detail ? [detail] : [];
-        },
-      };
-    },
-  },
+  accountHistory: historyOpened('chief'),
+  history24: historyOpened('teller24'),
   statementPeriods: historyThen('chief', (detail) => ({ call: () => openStatement(detail), busy: [detail] })),
   statement: statementOf('chief'),
   statement24: statementOf('teller24'),
@@ -241,18 +223,12 @@ export const screens: Screens = {
       await accountsPage(app, 'chief');
       await openPage('TransferOwn');
       await app.drained();
-      let favourites: FavoriteListController | null = null;
-      return {
-        // Back to the accounts page, then the sheet's favourites row.
-        async call() {
-          navigator.back();
-          await openPage('FavoriteList');
-          favourites = registry.find(FavoriteListKey);
-        },
-        get busy() {
-          return favourites ? [favourites] : [];
-        },
-      };
+      // Back to the accounts page, then the sheet's favourites row.
+      return opening(async () => {
+        navigator.back();
+        await openPage('FavoriteList');
+        return registry.find(FavoriteListKey);
+      });
     },
   },
   favouriteCreate: {

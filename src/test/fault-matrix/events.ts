@@ -11,7 +11,7 @@ import { controllerKey, registry } from '@platform/registry';
 import { expect } from 'vitest';
 import type { TestApp } from '../harness';
 import { until } from '../harness';
-import { HOME, type QuietReadings, type Screens, TODAY } from './shared';
+import { HOME, opening, type QuietReadings, type Screens, TODAY } from './shared';
 
 const EVENTS = controllerKey<EventController>('EventController');
 
@@ -67,16 +67,10 @@ export const screens: Screens = {
       app.signIn('manager');
       registry.find(HOME);
       await app.settled();
-      let events: EventController | null = null;
-      return {
-        async call() {
-          await openFeature('events', 'ViewEvent');
-          events = registry.find(EVENTS);
-        },
-        get busy() {
-          return events ? [events] : [];
-        },
-      };
+      return opening(async () => {
+        await openFeature('events', 'ViewEvent');
+        return registry.find(EVENTS);
+      });
     },
   },
   planCreate: {

@@ -1,6 +1,6 @@
 import type { PolicyController } from '@modules/policies/policy.controller';
 import { controllerKey, registry } from '@platform/registry';
-import { HOME, type QuietReadings, routeIs, type Screens } from './shared';
+import { HOME, opening, type QuietReadings, routeIs, type Screens } from './shared';
 
 const POLICIES = controllerKey<PolicyController>('PolicyController');
 
@@ -10,16 +10,10 @@ export const screens: Screens = {
       app.signIn('staff');
       const home = registry.find(HOME);
       await app.drained();
-      let policies: PolicyController | null = null;
-      return {
-        async call() {
-          await home.clickMenu('policies');
-          policies = registry.find(POLICIES);
-        },
-        get busy() {
-          return policies ? [policies] : [];
-        },
-      };
+      return opening(async () => {
+        await home.clickMenu('policies');
+        return registry.find(POLICIES);
+      });
     },
   },
   policyList: {

@@ -1,13 +1,13 @@
 import type { Json } from '@core/models/json-read';
 import { UserAuthorizedController } from '@core/widgets/pickers/user-authorized-controller';
 import { UserCertifyAuthorizedProvider } from '@core/widgets/pickers/user-authorized-provider';
+import type { Quiet, ScreenName } from '@e2e/fault-matrix.table';
 import type { HomeController } from '@modules/home/home.controller';
 import type { LoginController } from '@modules/login/login.controller';
 import { navigator } from '@platform/navigator';
 import { controllerKey, registry } from '@platform/registry';
 import { phnomPenhDate } from '@standin/data/events';
 import { expect } from 'vitest';
-import type { Quiet, ScreenName } from '../../../e2e/fault-matrix.table';
 import type { TestApp } from '../harness';
 import { until } from '../harness';
 
@@ -144,26 +144,31 @@ export function formFrom<M extends object>(
   };
 }
 
+/**
+ * A step that opens a page: `open` takes it and gives the controller the page builds, whose busy
+ * flags count from then on (before it, none shows).
+ */
+export function opening(open: () => Promise<object>): Reached {
+  let controller: object | null = null;
+  return {
+    async call() {
+      controller = await open();
+    },
+    get busy() {
+      return controller ? [controller] : [];
+    },
+  };
+}
+
 /** A page whose controller starts its loads as the page opens: the page is the step. */
-export function opened<T extends object>(
-  user: string,
-  route: string,
-  open: () => T,
-  alsoBusy: () => object[] = () => [],
-): UnitScreen {
+export function opened(user: string, route: string, open: () => object): UnitScreen {
   return {
     async reach(app) {
       app.signIn(user);
-      let controller: T | null = null;
-      return {
-        async call() {
-          await openRoute(route);
-          controller = open();
-        },
-        get busy() {
-          return controller ? [controller, ...alsoBusy()] : [];
-        },
-      };
+      return opening(async () => {
+        await openRoute(route);
+        return open();
+      });
     },
   };
 }

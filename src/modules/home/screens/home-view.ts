@@ -88,7 +88,6 @@ export interface HomeView {
   openTile(route: string): void;
   /** An entry of the extra strip. */
   tapMenu(name: string): void;
-  /** The theme chooser. */
   openThemeSheet(): void;
   /** The event card: the events calendar. */
   openEvents(): void;

@@ -3,7 +3,6 @@ import { Provider } from '@core/services/provider';
 import { session } from '@core/session';
 import type { HttpAnswer } from '@platform/http';
 
-/** The PIN change. */
 export class ChangePasswordProvider extends Provider {
   /** Posts the signed-in user's id as `userid` and the new PIN as `password`. */
   postChangePass(pin: string): Promise<HttpAnswer> {

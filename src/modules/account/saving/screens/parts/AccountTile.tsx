@@ -2,8 +2,8 @@ import { assetUrl } from '@core/assets';
 import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
 import { myMarquee } from '@core/widgets/text';
+import { balanceText } from '@modules/account/account.rules';
 import { observer } from 'mobx-react-lite';
-import { balanceText } from '../../../account.rules';
 import styles from '../saving.module.css';
 
 /** What one card shows: an account's or a fixed deposit's. */

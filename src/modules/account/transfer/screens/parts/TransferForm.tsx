@@ -1,9 +1,9 @@
 import { tr } from '@core/i18n';
 import type { TextController } from '@core/widgets/fields';
+import type { SavingModel } from '@modules/account/saving/saving.model';
+import styles from '@modules/account/shared/transfer.module.css';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { SavingModel } from '../../../saving/saving.model';
-import styles from '../../../shared/transfer.module.css';
 import type { AccountMap } from '../../transfer.rules';
 import {
   InputAmoutTransfer,

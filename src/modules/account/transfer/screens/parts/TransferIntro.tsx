@@ -1,8 +1,8 @@
 import { assetUrl } from '@core/assets';
 import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
-import { balanceText } from '../../../account.rules';
-import styles from '../../../shared/transfer.module.css';
+import { balanceText } from '@modules/account/account.rules';
+import styles from '@modules/account/shared/transfer.module.css';
 import type { TransferRecord } from '../../transfer.rules';
 
 const text = (record: TransferRecord, key: string) => String(record[key] ?? '');

@@ -6,11 +6,11 @@ import { verticalGradient } from '@core/widgets/alerts';
 import { normalForm, type TextController } from '@core/widgets/fields';
 import { NoData } from '@core/widgets/list';
 import { ListSwitch } from '@core/widgets/requests';
+import { balanceText, decimalOf } from '@modules/account/account.rules';
+import type { SavingModel } from '@modules/account/saving/saving.model';
+import { openSheet } from '@modules/account/shared/sheet';
+import styles from '@modules/account/shared/transfer.module.css';
 import { observer } from 'mobx-react-lite';
-import { balanceText, decimalOf } from '../../../account.rules';
-import type { SavingModel } from '../../../saving/saving.model';
-import { openSheet } from '../../../shared/sheet';
-import styles from '../../../shared/transfer.module.css';
 import { type AccountMap, accountMap, isChosen } from '../../transfer.rules';
 import { chooseTransferType } from '../../transfer-types';
 
