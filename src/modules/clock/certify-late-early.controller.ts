@@ -5,7 +5,7 @@ import { failureAlert, failureText, LatestLoads, loadAnswer, statusAlert } from 
 import { sendDecision } from '@core/services/decision';
 import { session } from '@core/session';
 import { alertError, alertWarning } from '@core/widgets/alerts';
-import type { FollowedTabs, TabSwitcher } from '@core/widgets/list';
+import type { FollowedTabs } from '@core/widgets/list';
 import { platform } from '@platform';
 import { makeAutoObservable, observable } from 'mobx';
 import { clockPages } from './clock.pages';
@@ -35,9 +35,9 @@ export class CertifyLateEarlyController {
   constructor(
     readonly clockProvider: ClockProvider,
     /** Shared with the own lists: the tab last chosen on one opens the next. */
-    private readonly tabs: FollowedTabs,
+    readonly tabs: FollowedTabs,
   ) {
-    makeAutoObservable<CertifyLateEarlyController, 'tabs' | 'lateLoads' | 'earlyLoads' | 'detailLoads'>(
+    makeAutoObservable<CertifyLateEarlyController, 'lateLoads' | 'earlyLoads' | 'detailLoads'>(
       this,
       {
         clockProvider: false,
@@ -52,11 +52,6 @@ export class CertifyLateEarlyController {
       },
       { autoBind: true },
     );
-  }
-
-  /** The switcher the tab bar binds to. */
-  get tabController(): TabSwitcher {
-    return this.tabs.switcher;
   }
 
   /** The settled tab. */

@@ -31,8 +31,12 @@ export interface DecisionBlockProps {
    * haptic tap, then `onToggle`); the kit's toggle when absent.
    */
   toggle?: (approve: boolean, onTap: () => void) => ReactNode;
-  /** Where the flat block's spacing differs from the kit's; CSS lengths. */
-  spacing?: { gap?: string; padding?: string };
+  /** Where the flat block's spacing differs from the kit's; CSS lengths (`buttons`: between reject and submit). */
+  spacing?: { gap?: string; padding?: string; buttons?: string };
+  /** False where the user may look but not decide: the block then offers neither reject nor submit. */
+  canDecide?: boolean;
+  /** The block's own test id, where a page names its foot. */
+  testId?: string;
 }
 
 const spacingStyle = (spacing: DecisionBlockProps['spacing']): CSSProperties | undefined =>
@@ -40,6 +44,7 @@ const spacingStyle = (spacing: DecisionBlockProps['spacing']): CSSProperties | u
   ({
     ...(spacing.gap === undefined ? {} : { '--decision-gap': spacing.gap }),
     ...(spacing.padding === undefined ? {} : { '--decision-padding': spacing.padding }),
+    ...(spacing.buttons === undefined ? {} : { '--decision-button-gap': spacing.buttons }),
   } as CSSProperties);
 
 /**
@@ -57,10 +62,14 @@ export const DecisionBlock = observer(function DecisionBlock(p: DecisionBlockPro
     testId: p.submitTestId ?? `${p.testIdPrefix}.submit`,
   });
   return (
-    <div className={p.flat ? styles.flat : styles.block} style={spacingStyle(p.spacing)}>
+    <div
+      className={p.flat ? styles.flat : styles.block}
+      style={spacingStyle(p.spacing)}
+      data-testid={p.testId}
+    >
       <SelectCertify selected={p.nextName !== ''} onChanged={p.onPickNext} bottom={0} />
       {p.toggle ? p.toggle(p.approve, toggle) : selectBtn(p.approve, toggle, `${p.testIdPrefix}.approve`)}
-      {p.flat && !p.onReject ? (
+      {p.canDecide === false ? null : p.flat && !p.onReject ? (
         submit
       ) : (
         <div className={styles.buttons}>

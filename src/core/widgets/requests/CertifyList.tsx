@@ -4,36 +4,107 @@ import { tr } from '../../i18n';
 import { session } from '../../session';
 import { AppBarWithBackground } from '../frame/AppBarWithBackground';
 import { HeaderContain } from '../list/parts';
+import type { FollowedTabs } from '../list/tab-switcher';
+import { TabController } from '../list/tabs';
 import { ProfileWithInfo, type ProfileWithInfoProps } from '../routines/ProfileWithInfo';
+import { type CardShape, cardShape } from './card-tint';
 import { ListSwitch } from './ListSwitch';
 import card from './request-card.module.css';
 
 /** The picture of the certify headers, unless a feature has its own. */
 export const CERTIFY_HEADER_IMAGE = 'assets/images/icons/icon_clock/certify_late_early.png';
 
-export interface CertifyListProps<Row> {
+/** One tab's list of requests. */
+export interface CertifyRows<Row> {
+  loading: boolean;
+  rows: readonly Row[];
+  /** The list's test id. */
+  testId: string;
+}
+
+/** The page's only list. */
+interface OneList<Row> {
+  loading: boolean;
+  rows: readonly Row[];
+  testIds: { list: string; card: string };
+}
+
+/** Two tabs of requests, each with its own list; the cards' callbacks are also given the tab (0 or 1). */
+export interface CertifyTabs<Row> {
+  tabs: FollowedTabs;
+  titles: [string, string];
+  lists: [CertifyRows<Row>, CertifyRows<Row>];
+  testIds: { card: string };
+}
+
+interface CertifyListBase<Row> {
   /** The page title key ("certify_authorized" when absent). */
   title?: string;
   /** The header's line under the greeting: a key of the feature's own. */
   subtitle: string;
   image?: string;
-  loading: boolean;
-  rows: readonly Row[];
-  testIds: { list: string; card: string };
   /** Joined to the kit's list and card classes (a feature's own spacing or edge). */
   listClassName?: string;
   cardClassName?: string;
+  /** Where the list's spacing differs from the kit's. */
+  listShape?: CardShape;
+  /** Whether the list is reachable by the keyboard (a scrollable region); true when absent. */
+  focusable?: boolean;
   rowKey: (row: Row, at: number) => string | number;
-  tint: (row: Row) => CSSProperties;
-  /** Who asks: drawn at the top of the card. */
-  profile: (row: Row) => ProfileWithInfoProps;
+  /** The card's colours (and any shape of its own). */
+  tint: (row: Row, tab: number) => CSSProperties;
+  /** Who asks: drawn at the top of the card; a card without one starts with its values. */
+  profile?: (row: Row, tab: number) => ProfileWithInfoProps;
   /** What is asked: drawn under the profile. */
-  values: (row: Row) => ReactNode;
+  values: (row: Row, tab: number) => ReactNode;
   /** A tap on a card: the feature opens its decision page. */
-  onOpen: (row: Row) => void;
+  onOpen: (row: Row, tab: number) => void;
 }
 
+export type CertifyListProps<Row> = CertifyListBase<Row> & (OneList<Row> | CertifyTabs<Row>);
+
 const joined = (kit: string, own?: string) => (own ? `${kit} ${own}` : kit);
+
+interface CardsProps<Row> {
+  p: CertifyListBase<Row>;
+  list: CertifyRows<Row>;
+  cardTestId: string;
+  /** The tab on a tabbed page; a page of one list tells its callbacks the row alone. */
+  tab?: number;
+}
+
+function Cards<Row>({ p, list, cardTestId, tab }: CardsProps<Row>) {
+  const call = <T,>(f: (row: Row, tab: number) => T, row: Row): T =>
+    tab === undefined ? (f as (row: Row) => T)(row) : f(row, tab);
+  return (
+    <ListSwitch loading={list.loading} rows={list.rows}>
+      {(rows) => (
+        <div
+          className={joined(card.list, p.listClassName)}
+          style={p.listShape && cardShape(p.listShape)}
+          tabIndex={p.focusable === false ? undefined : 0}
+          data-testid={list.testId}
+        >
+          {rows.map((row, at) => (
+            <button
+              type="button"
+              key={p.rowKey(row, at)}
+              className={joined(card.card, p.cardClassName)}
+              style={call(p.tint, row)}
+              data-testid={cardTestId}
+              onClick={() => call(p.onOpen, row)}
+            >
+              {p.profile && <ProfileWithInfo {...call(p.profile, row)} />}
+              {call(p.values, row)}
+            </button>
+          ))}
+        </div>
+      )}
+    </ListSwitch>
+  );
+}
+
+const CertifyCards = observer(Cards) as typeof Cards;
 
 function CertifyListView<Row>(p: CertifyListProps<Row>) {
   return (
@@ -47,25 +118,22 @@ function CertifyListView<Row>(p: CertifyListProps<Row>) {
         />
       }
       body={
-        <ListSwitch loading={p.loading} rows={p.rows}>
-          {(rows) => (
-            <div className={joined(card.list, p.listClassName)} tabIndex={0} data-testid={p.testIds.list}>
-              {rows.map((row, at) => (
-                <button
-                  type="button"
-                  key={p.rowKey(row, at)}
-                  className={joined(card.card, p.cardClassName)}
-                  style={p.tint(row)}
-                  data-testid={p.testIds.card}
-                  onClick={() => p.onOpen(row)}
-                >
-                  <ProfileWithInfo {...p.profile(row)} />
-                  {p.values(row)}
-                </button>
-              ))}
-            </div>
-          )}
-        </ListSwitch>
+        'tabs' in p ? (
+          <TabController
+            controller={p.tabs.switcher}
+            index={p.tabs.index}
+            firstTitle={p.titles[0]}
+            firstView={<CertifyCards p={p} list={p.lists[0]} cardTestId={p.testIds.card} tab={0} />}
+            secondTitle={p.titles[1]}
+            secondView={<CertifyCards p={p} list={p.lists[1]} cardTestId={p.testIds.card} tab={1} />}
+          />
+        ) : (
+          <CertifyCards
+            p={p}
+            list={{ loading: p.loading, rows: p.rows, testId: p.testIds.list }}
+            cardTestId={p.testIds.card}
+          />
+        )
       }
     />
   );
@@ -73,6 +141,6 @@ function CertifyListView<Row>(p: CertifyListProps<Row>) {
 
 /**
  * The requests waiting for the user's decision: a greeting header, then a card per request (who
- * asks, what is asked) that opens the decision page.
+ * asks, what is asked) that opens the decision page; on one list or on two tabs.
  */
 export const CertifyList = observer(CertifyListView) as <Row>(props: CertifyListProps<Row>) => ReactNode;

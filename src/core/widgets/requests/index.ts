@@ -13,7 +13,13 @@
  * and `cardShape` where a feature's spacing or corners differ from the common look.
  */
 export { DecisionBlock, type DecisionBlockProps } from '../decision/DecisionBlock';
-export { CERTIFY_HEADER_IMAGE, CertifyList, type CertifyListProps } from './CertifyList';
+export {
+  CERTIFY_HEADER_IMAGE,
+  CertifyList,
+  type CertifyListProps,
+  type CertifyRows,
+  type CertifyTabs,
+} from './CertifyList';
 export { type CardShape, type CardTint, cardShape, cardTint } from './card-tint';
 export {
   DateRangeFilter,

@@ -7,7 +7,7 @@ import { observable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { colorDarkOrange, colorOrange } from '../../config/app-colors';
-import { setLocale } from '../../i18n';
+import { setLocale, tr } from '../../i18n';
 import { FollowedTabs } from '../list/tab-switcher';
 import { CertifyList } from './CertifyList';
 import { cardTint } from './card-tint';
@@ -170,6 +170,82 @@ describe('CertifyList', () => {
     fireEvent.click(cards[1]);
     expect(onOpen).toHaveBeenCalledWith(PENDING[1]);
   });
+
+  it.each([
+    ['with a profile on each card, the list focusable', true, {}, '0', ''],
+    [
+      'without a profile, in a list of its own shape that the keyboard passes by',
+      false,
+      { focusable: false, listShape: { listPadding: '12px 15px 80px', gap: '4px' } },
+      null,
+      '12px 15px 80px',
+    ],
+  ])('draws its cards %s', (_, withProfile, over, tabIndex, padding) => {
+    showPage(() => (
+      <CertifyList
+        subtitle="plz_kindly_check_this_leave"
+        loading={false}
+        rows={PENDING}
+        testIds={{ list: 'k.list', card: 'k.card' }}
+        rowKey={(row) => row.no}
+        tint={() => ({})}
+        profile={
+          withProfile ? (row) => ({ name: `asker of ${row.no}`, color: colorOrange, image: '' }) : undefined
+        }
+        values={(row) => <p>{row.text}</p>}
+        onOpen={() => {}}
+        {...over}
+      />
+    ));
+    const list = screen.getByTestId('k.list');
+    expect(within(list).queryAllByTestId('kit.profileWithInfo')).toHaveLength(withProfile ? 2 : 0);
+    expect(screen.getAllByTestId('k.card').map((card) => card.textContent)).toEqual(
+      PENDING.map((row) => (withProfile ? expect.stringContaining(row.text) : row.text)),
+    );
+    expect([list.getAttribute('tabindex'), list.style.getPropertyValue('--list-padding')]).toEqual([
+      tabIndex,
+      padding,
+    ]);
+  });
+
+  it("on two tabs: each tab's own list, loading apart, its cards told their tab", () => {
+    const onOpen = vi.fn();
+    const tabs = new FollowedTabs(2);
+    showPage(() => (
+      <CertifyList
+        subtitle="plz_kindly_check_this_clock"
+        tabs={tabs}
+        titles={['certify_late', 'certify_early']}
+        lists={[
+          { loading: false, rows: PENDING, testId: 'k.first' },
+          { loading: true, rows: [], testId: 'k.second' },
+        ]}
+        testIds={{ card: 'k.card' }}
+        rowKey={(row) => row.no}
+        tint={(_row, tab) => ({ opacity: tab === 0 ? 1 : 0.5 })}
+        profile={(row, tab) => ({ name: `asker of ${row.no} on ${tab}`, color: colorOrange, image: '' })}
+        values={(row, tab) => <p>{`${row.text} on ${tab}`}</p>}
+        onOpen={onOpen}
+      />
+    ));
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
+      tr('certify_late'),
+      tr('certify_early'),
+    ]);
+    const first = screen.getByTestId('k.first');
+    expect(
+      within(first)
+        .getAllByTestId('k.card')
+        .map((card) => card.textContent),
+    ).toEqual([
+      expect.stringMatching(/asker of P1 on 0.*first pending on 0/),
+      expect.stringMatching(/asker of P2 on 0.*second pending on 0/),
+    ]);
+    expect(screen.queryByTestId('k.second')).toBeNull();
+    expect(screen.getAllByTestId('kit.loadingIndigator')).toHaveLength(1);
+    fireEvent.click(within(first).getAllByTestId('k.card')[1]);
+    expect(onOpen).toHaveBeenCalledWith(PENDING[1], 0);
+  });
 });
 
 describe('DecisionPage and DecisionBlock', () => {
@@ -186,10 +262,21 @@ describe('DecisionPage and DecisionBlock', () => {
   );
 
   it.each([
-    ['loading', { loading: true }, false, false],
-    ['busy', { busy: () => true }, true, true],
-    ['idle', {}, false, true],
-  ])('while %s', (_, over, cover, sections) => {
+    ['loading', { loading: true }, false, false, false, true, false],
+    ['busy', { busy: () => true }, true, true, true, false, false],
+    ['idle', {}, false, true, true, false, false],
+    ['empty', { empty: true }, false, false, false, false, true],
+    ['loading, then empty', { loading: true, empty: true }, false, false, false, true, false],
+    [
+      'loading, the decision kept',
+      { loading: true, decisionWhileLoading: true },
+      false,
+      false,
+      true,
+      true,
+      false,
+    ],
+  ])('while %s', (_, over, cover, sections, decision, spinner, notice) => {
     showPage(() => (
       <DecisionPage title="authorize_leave" busy={() => false} testId="k.page" decision={block()} {...over}>
         <p>the request</p>
@@ -197,7 +284,20 @@ describe('DecisionPage and DecisionBlock', () => {
     ));
     expect(screen.queryByTestId('kit.loadingBackDrop') !== null).toBe(cover);
     expect(screen.queryByText('the request') !== null).toBe(sections);
-    expect(screen.queryByTestId('k.submit') !== null).toBe(sections);
+    expect(screen.queryByTestId('k.submit') !== null).toBe(decision);
+    expect(screen.queryByTestId('kit.loadingIndigator') !== null).toBe(spinner);
+    expect(screen.queryByText(tr('no_data_available')) !== null).toBe(notice);
+  });
+
+  it('names the whole body, sections and decision, where a page asks', () => {
+    showPage(() => (
+      <DecisionPage title="authorize_leave" busy={() => false} pageTestId="k.body" decision={block()}>
+        <p>the request</p>
+      </DecisionPage>
+    ));
+    const body = screen.getByTestId('k.body');
+    expect(within(body).getByText('the request')).toBeTruthy();
+    expect(within(body).getByTestId('k.submit')).toBeTruthy();
   });
 
   it.each([
@@ -206,6 +306,16 @@ describe('DecisionPage and DecisionBlock', () => {
       'flat, without one, under its own submit id',
       { flat: true, submitTestId: 'k.decide' },
       ['k.approve', 'k.decide'],
+    ],
+    [
+      'flat, named, for one who may look but not decide',
+      { flat: true, onReject: () => {}, canDecide: false, testId: 'k.foot' },
+      ['k.foot', 'k.approve'],
+    ],
+    [
+      'flat, named, for the deciding user',
+      { flat: true, onReject: () => {}, canDecide: true, testId: 'k.foot', submitTestId: 'k.decide' },
+      ['k.foot', 'k.approve', 'k.reject', 'k.decide'],
     ],
   ])('%s', (_, over, ids) => {
     const onToggle = vi.fn();
@@ -232,7 +342,7 @@ describe('DecisionPage and DecisionBlock', () => {
             {on ? 'on' : 'off'}
           </button>
         ),
-        spacing: { gap: '10px', padding: '10px 15px 20px' },
+        spacing: { gap: '10px', padding: '10px 15px 20px', buttons: '5px' },
       }),
     );
     expect(screen.queryByTestId('k.approve')).toBeNull();
@@ -243,6 +353,7 @@ describe('DecisionPage and DecisionBlock', () => {
     expect([
       foot.style.getPropertyValue('--decision-gap'),
       foot.style.getPropertyValue('--decision-padding'),
-    ]).toEqual(['10px', '10px 15px 20px']);
+      foot.style.getPropertyValue('--decision-button-gap'),
+    ]).toEqual(['10px', '10px 15px 20px', '5px']);
   });
 });

@@ -1,15 +1,17 @@
 import { colorDarkGreen } from '@core/config/app-colors';
 import { formatDate, formatTime } from '@core/helpers/function';
 import { session } from '@core/session';
-import { AppBarWithBackground } from '@core/widgets/frame';
-import { ItemListText, LoadingIndigator, NoData } from '@core/widgets/list';
-import { DecisionBlock } from '@core/widgets/requests';
-import { BusyOverlay, ProfileWithInfo } from '@core/widgets/routines';
+import { ItemListText } from '@core/widgets/list';
+import { type CardShape, DecisionBlock, DecisionPage } from '@core/widgets/requests';
+import { ProfileWithInfo } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import type { CertifyLateEarlyController } from '../certify-late-early.controller';
 import { safely, textOrNull as text } from '../clock-menu.rules';
 import styles from './clock-menu.module.css';
 import { ApproveToggle } from './parts/ApproveToggle';
+
+/** The detail's box sits in the clock's own padding. */
+const SECTIONS: CardShape = { listGap: '10px', listPadding: '10px 15px' };
 
 /** One request's detail and the decision: approve, or forward to one next certifier. */
 export const ApproveLateEarly = observer(function ApproveLateEarly({
@@ -24,53 +26,48 @@ export const ApproveLateEarly = observer(function ApproveLateEarly({
   const d = c.approveDetail;
   const time = isLate ? d.clock_in_time : d.clock_out_time;
   return (
-    <AppBarWithBackground
+    <DecisionPage
       title={isLate ? 'approve_late' : 'approve_early'}
-      loadingOverlay={<BusyOverlay isBusy={() => c.isPosting} />}
-      body={
-        c.isDetailLoading ? (
-          <LoadingIndigator />
-        ) : !c.canDecide(code) ? (
-          <NoData />
-        ) : (
-          <div className={styles.form} data-testid="clock.approveDetail">
-            <div className={styles.fields}>
-              <div className={styles.white}>
-                <ProfileWithInfo
-                  name={text(d.email) ?? ''}
-                  color={colorDarkGreen}
-                  image={text(d.picture) ?? ''}
-                  position={text(session.isKhmer ? d.local_post_name : d.post_name_eng)}
-                />
-                <ItemListText
-                  key1="code"
-                  val1={text(d.code)}
-                  key2="date"
-                  val2={safely(formatDate, time)}
-                  key3="times"
-                  val3={safely(formatTime, time)}
-                  key4={isLate ? 'you_late' : 'you_left'}
-                  val4={c.durationText}
-                  key5="reason"
-                  val5={text(d.reason)}
-                  padding={0}
-                />
-              </div>
-            </div>
-            <DecisionBlock
-              flat
-              approve={c.approveChoice}
-              nextName={c.certifierName}
-              onToggle={c.toggleApprove}
-              onPickNext={(picked) => c.setCertifier(picked.key ?? '', picked.value ?? '')}
-              onSubmit={() => c.submitDecision(code, isLate)}
-              testIdPrefix="clock"
-              toggle={(on, onTap) => <ApproveToggle on={on} onTap={onTap} />}
-              spacing={{ gap: '10px', padding: '10px 15px 20px' }}
-            />
-          </div>
-        )
+      busy={() => c.isPosting}
+      loading={c.isDetailLoading}
+      empty={!c.canDecide(code)}
+      pageTestId="clock.approveDetail"
+      shape={SECTIONS}
+      decision={
+        <DecisionBlock
+          flat
+          approve={c.approveChoice}
+          nextName={c.certifierName}
+          onToggle={c.toggleApprove}
+          onPickNext={(picked) => c.setCertifier(picked.key ?? '', picked.value ?? '')}
+          onSubmit={() => c.submitDecision(code, isLate)}
+          testIdPrefix="clock"
+          toggle={(on, onTap) => <ApproveToggle on={on} onTap={onTap} />}
+          spacing={{ gap: '10px', padding: '10px 15px 20px' }}
+        />
       }
-    />
+    >
+      <div className={styles.white}>
+        <ProfileWithInfo
+          name={text(d.email) ?? ''}
+          color={colorDarkGreen}
+          image={text(d.picture) ?? ''}
+          position={text(session.isKhmer ? d.local_post_name : d.post_name_eng)}
+        />
+        <ItemListText
+          key1="code"
+          val1={text(d.code)}
+          key2="date"
+          val2={safely(formatDate, time)}
+          key3="times"
+          val3={safely(formatTime, time)}
+          key4={isLate ? 'you_late' : 'you_left'}
+          val4={c.durationText}
+          key5="reason"
+          val5={text(d.reason)}
+          padding={0}
+        />
+      </div>
+    </DecisionPage>
   );
 });

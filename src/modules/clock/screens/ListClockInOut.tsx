@@ -22,7 +22,7 @@ const StaffCard = observer(function StaffCard({ c, row }: { c: ClockedStaffContr
   return (
     <button
       type="button"
-      className={`${requestCard.card} ${styles.tap}`}
+      className={requestCard.card}
       style={{ ...CLOCK_CARD, ...cardTint({ tint: look.color, opacity: 0.05, borderOpacity: 0.5 }) }}
       data-testid="clock.staffCard"
       onClick={() => c.openReason(row)}

@@ -103,14 +103,9 @@ export class CertifyMissionController {
     this.approveChoice = false;
   }
 
+  /** The approve toggle's tap (the decision block gives the light haptic tap first). */
   toggleApprove(): void {
     this.approveChoice = !this.approveChoice;
-  }
-
-  /** The approve box tapped. */
-  tapApprove(): void {
-    platform().haptics.lightImpact();
-    this.toggleApprove();
   }
 
   setNextAuthoriser(id: string, name: string): void {

@@ -1,20 +1,9 @@
-import {
-  colorBlack,
-  colorDarkGreen,
-  colorDarkOrange,
-  colorDarkRed,
-  colorOrange,
-  colorRed,
-  colorWhite,
-} from '@core/config/app-colors';
+import { colorBlack, colorDarkGreen } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
 import { session } from '@core/session';
-import { CustomBTN, SelectBtn } from '@core/widgets/alerts';
-import { AppBarWithBackground } from '@core/widgets/frame';
-import { ItemListText, LoadingBackDrop, LoadingIndigator } from '@core/widgets/list';
-import { SelectCertify } from '@core/widgets/pickers';
-import { requestCard } from '@core/widgets/requests';
+import { ItemListText } from '@core/widgets/list';
+import { DecisionBlock, DecisionPage, requestCard } from '@core/widgets/requests';
 import { ProfileWithInfo } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
@@ -22,7 +11,7 @@ import { findMissionController } from '../../mission.keys';
 import type { MissionInput } from '../../mission.pages';
 import { text } from '../../mission.rules';
 import styles from '../../parts/mission.module.css';
-import { MISSION_LIST, PLAIN_CARD } from '../../parts/mission-cards';
+import { PLAIN_CARD } from '../../parts/mission-cards';
 
 /** The requester's row: the user's own when the mission is theirs, otherwise the map's. */
 function RequesterRow({ mission }: { mission: MissionInput }) {
@@ -50,6 +39,9 @@ const Section = ({ title, children }: { title: string; children: ReactNode }) =>
   </>
 );
 
+/** The mission's foot: flat, close-set, flush under the detail. */
+const FOOT = { gap: '5px', padding: '0 15px 15px', buttons: '5px' };
+
 /** One mission's detail; with `forAction`, the decision area below it. */
 export const DetailMission = observer(function DetailMission({
   mission,
@@ -64,123 +56,107 @@ export const DetailMission = observer(function DetailMission({
   const period = `${mission.m_datefrom ?? ''} ${mission.m_dateto != null ? ` - ${mission.m_dateto}` : ''}`;
   const isDecider = session.currentUser?.id === mission.user_id;
   return (
-    <AppBarWithBackground
+    <DecisionPage
       title="mission_detail"
-      loadingOverlay={c.flags.listLoading ? <LoadingBackDrop /> : undefined}
-      body={
-        <div className={styles.form} data-testid="mission.detail">
-          {c.flags.detailLoading ? (
-            <LoadingIndigator />
-          ) : (
-            <div className={MISSION_LIST} tabIndex={0} data-testid="mission.detailInfo">
-              <div className={requestCard.card} style={PLAIN_CARD}>
-                <RequesterRow mission={mission} />
-                <div className={styles.divider} />
-                <div className={styles.heading}>{tr('detail_information')}</div>
-                <ItemListText
-                  key1="mission_id"
-                  val1={id}
-                  textUnderLineVal1
-                  onDoubleTap={() => c.copyMissionId(id)}
-                  key2="purpose"
-                  val2={mission.m_purpose ?? ''}
-                  key3="description"
-                  val3={mission.m_description ?? ''}
-                  key4="attached"
-                  val4={mission.attached ?? ''}
-                  key5="transportation"
-                  val5={mission.go_by ?? ''}
-                  key6="period"
-                  val6={period}
-                  widthContent={120}
-                  fontHeight={1.8}
-                  padding={0}
-                />
-                {c.missionBranches.length > 0 && (
-                  <Section title="list_branch">
-                    {c.missionBranches.map((branch: Json, at) => (
-                      // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order
-                      <div key={at} className={styles.line} data-testid="mission.detailBranch">
-                        {tr('branch')} : {text(branch.branch_name)} - {text(branch.d_from)}
-                      </div>
-                    ))}
-                  </Section>
-                )}
-                {c.missionMembers.length > 0 && (
-                  <Section title="list_member">
-                    {c.missionMembers.map((member: Json, at) => (
-                      // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order
-                      <div key={at} className={requestCard.card} style={PLAIN_CARD}>
-                        <ProfileWithInfo
-                          name={text(member.email)}
-                          color={colorBlack}
-                          image={text(member.picture)}
-                          sizeImage={45}
-                          fontSize={14}
-                        />
-                      </div>
-                    ))}
-                  </Section>
-                )}
-                {c.checkedBy.length > 0 && (
-                  <Section title="check_authorize">
-                    {c.checkedBy.map((person: Json, at) => (
-                      // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order
-                      <div key={at} className={styles.line}>
-                        {tr('checked')} : {text(person.email)}
-                      </div>
-                    ))}
-                  </Section>
-                )}
-                {c.approvedBy.length > 0 && (
-                  <Section title="approved">
-                    {c.approvedBy.map((person: Json, at) => (
-                      // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order
-                      <div key={at} className={styles.line} data-testid="mission.detailApproved">
-                        <div className={requestCard.cardRow}>
-                          <b style={{ fontSize: 16 }}>{text(person.email)}</b>
-                          <span>Approved</span>
-                        </div>
-                        <div style={{ color: '#a8a8a8' }}>Action date : {text(person.action_date)}</div>
-                      </div>
-                    ))}
-                  </Section>
-                )}
-              </div>
-            </div>
-          )}
-          {forAction && (
-            <div className={styles.decision} data-testid="mission.decision">
-              <SelectCertify
-                selected={c.nextAuthoriserName !== ''}
-                bottom={0}
-                onChanged={(picked) => c.setNextAuthoriser(picked.key ?? '', picked.value ?? '')}
-              />
-              <SelectBtn selected={c.approveChoice} onTap={c.tapApprove} testId="mission.approve" />
-              {isDecider && (
-                <div className={styles.row}>
-                  <CustomBTN
-                    onTap={() => c.openReject(id)}
-                    label="reject"
-                    textColor={colorWhite}
-                    gradientColor={[colorRed, colorDarkRed]}
-                    heightCon={50}
-                    testId="mission.reject"
-                  />
-                  <CustomBTN
-                    onTap={() => c.submitDecision(id)}
-                    label="submit"
-                    textColor={colorWhite}
-                    gradientColor={[colorOrange, colorDarkOrange]}
-                    heightCon={50}
-                    testId="mission.decide"
-                  />
-                </div>
-              )}
-            </div>
-          )}
-        </div>
+      busy={() => c.flags.listLoading}
+      loading={c.flags.detailLoading}
+      decisionWhileLoading
+      pageTestId="mission.detail"
+      testId="mission.detailInfo"
+      listClassName={styles.cards}
+      decision={
+        forAction && (
+          <DecisionBlock
+            flat
+            approve={c.approveChoice}
+            nextName={c.nextAuthoriserName}
+            onToggle={c.toggleApprove}
+            onPickNext={(picked) => c.setNextAuthoriser(picked.key ?? '', picked.value ?? '')}
+            onReject={() => c.openReject(id)}
+            onSubmit={() => c.submitDecision(id)}
+            canDecide={isDecider}
+            testIdPrefix="mission"
+            submitTestId="mission.decide"
+            testId="mission.decision"
+            spacing={FOOT}
+          />
+        )
       }
-    />
+    >
+      <div className={requestCard.card} style={PLAIN_CARD}>
+        <RequesterRow mission={mission} />
+        <div className={styles.divider} />
+        <div className={styles.heading}>{tr('detail_information')}</div>
+        <ItemListText
+          key1="mission_id"
+          val1={id}
+          textUnderLineVal1
+          onDoubleTap={() => c.copyMissionId(id)}
+          key2="purpose"
+          val2={mission.m_purpose ?? ''}
+          key3="description"
+          val3={mission.m_description ?? ''}
+          key4="attached"
+          val4={mission.attached ?? ''}
+          key5="transportation"
+          val5={mission.go_by ?? ''}
+          key6="period"
+          val6={period}
+          widthContent={120}
+          fontHeight={1.8}
+          padding={0}
+        />
+        {c.missionBranches.length > 0 && (
+          <Section title="list_branch">
+            {c.missionBranches.map((branch: Json, at) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order
+              <div key={at} className={styles.line} data-testid="mission.detailBranch">
+                {tr('branch')} : {text(branch.branch_name)} - {text(branch.d_from)}
+              </div>
+            ))}
+          </Section>
+        )}
+        {c.missionMembers.length > 0 && (
+          <Section title="list_member">
+            {c.missionMembers.map((member: Json, at) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order
+              <div key={at} className={requestCard.card} style={PLAIN_CARD}>
+                <ProfileWithInfo
+                  name={text(member.email)}
+                  color={colorBlack}
+                  image={text(member.picture)}
+                  sizeImage={45}
+                  fontSize={14}
+                />
+              </div>
+            ))}
+          </Section>
+        )}
+        {c.checkedBy.length > 0 && (
+          <Section title="check_authorize">
+            {c.checkedBy.map((person: Json, at) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order
+              <div key={at} className={styles.line}>
+                {tr('checked')} : {text(person.email)}
+              </div>
+            ))}
+          </Section>
+        )}
+        {c.approvedBy.length > 0 && (
+          <Section title="approved">
+            {c.approvedBy.map((person: Json, at) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order
+              <div key={at} className={styles.line} data-testid="mission.detailApproved">
+                <div className={requestCard.cardRow}>
+                  <b style={{ fontSize: 16 }}>{text(person.email)}</b>
+                  <span>Approved</span>
+                </div>
+                <div style={{ color: '#a8a8a8' }}>Action date : {text(person.action_date)}</div>
+              </div>
+            ))}
+          </Section>
+        )}
+      </div>
+    </DecisionPage>
   );
 });
