@@ -40,11 +40,3 @@ export function CustomBTN({ onTap, label, textColor, ...options }: CustomBTNProp
     </Tappable>
   );
 }
-
-/** The call form of `CustomBTN`, kept while the decision parts still use it. */
-export const customBTN = (
-  onTap: () => void,
-  label: string,
-  textColor: Argb,
-  options: CustomBtnOptions = {},
-) => <CustomBTN onTap={onTap} label={label} textColor={textColor} {...options} />;

@@ -37,8 +37,3 @@ export function SelectBtn({
     </Tappable>
   );
 }
-
-/** The call form of `SelectBtn`, kept while the decision parts still use it. */
-export const selectBtn = (selected: boolean, onTap: () => void, testId?: string) => (
-  <SelectBtn selected={selected} onTap={onTap} testId={testId} />
-);

@@ -16,7 +16,7 @@ export {
   checkBoxList,
   verticalGradient,
 } from './buttons';
-export { CustomBTN, type CustomBTNProps, type CustomBtnOptions, customBTN } from './CustomBTN';
+export { CustomBTN, type CustomBTNProps, type CustomBtnOptions } from './CustomBTN';
 export { DefaultBTN, type DefaultBTNProps, type DefaultBtnOptions } from './DefaultBTN';
-export { SelectBtn, selectBtn } from './SelectBtn';
+export { SelectBtn } from './SelectBtn';
 export { clearSnackbarQueue, SNACKBAR_MS, snackkbarSuccess, snackkbarWarning } from './snackbar';

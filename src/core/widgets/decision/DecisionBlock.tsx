@@ -2,7 +2,7 @@ import { platform } from '@platform';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { colorDarkOrange, colorDarkRed, colorOrange, colorRed, colorWhite } from '../../config/app-colors';
-import { customBTN, selectBtn } from '../alerts';
+import { CustomBTN, SelectBtn } from '../alerts';
 import { type PickerResult, SelectCertify } from '../pickers';
 import styles from './decision.module.css';
 
@@ -56,11 +56,16 @@ export const DecisionBlock = observer(function DecisionBlock(p: DecisionBlockPro
     platform().haptics.lightImpact();
     p.onToggle();
   };
-  const submit = customBTN(p.onSubmit, 'submit', colorWhite, {
-    gradientColor: [colorOrange, colorDarkOrange],
-    heightCon: 50,
-    testId: p.submitTestId ?? `${p.testIdPrefix}.submit`,
-  });
+  const submit = (
+    <CustomBTN
+      onTap={p.onSubmit}
+      label="submit"
+      textColor={colorWhite}
+      gradientColor={[colorOrange, colorDarkOrange]}
+      heightCon={50}
+      testId={p.submitTestId ?? `${p.testIdPrefix}.submit`}
+    />
+  );
   return (
     <div
       className={p.flat ? styles.flat : styles.block}
@@ -68,17 +73,25 @@ export const DecisionBlock = observer(function DecisionBlock(p: DecisionBlockPro
       data-testid={p.testId}
     >
       <SelectCertify selected={p.nextName !== ''} onChanged={p.onPickNext} bottom={0} />
-      {p.toggle ? p.toggle(p.approve, toggle) : selectBtn(p.approve, toggle, `${p.testIdPrefix}.approve`)}
+      {p.toggle ? (
+        p.toggle(p.approve, toggle)
+      ) : (
+        <SelectBtn selected={p.approve} onTap={toggle} testId={`${p.testIdPrefix}.approve`} />
+      )}
       {p.canDecide === false ? null : p.flat && !p.onReject ? (
         submit
       ) : (
         <div className={styles.buttons}>
-          {p.onReject &&
-            customBTN(p.onReject, 'reject', colorWhite, {
-              gradientColor: [colorRed, colorDarkRed],
-              heightCon: 50,
-              testId: `${p.testIdPrefix}.reject`,
-            })}
+          {p.onReject && (
+            <CustomBTN
+              onTap={p.onReject}
+              label="reject"
+              textColor={colorWhite}
+              gradientColor={[colorRed, colorDarkRed]}
+              heightCon={50}
+              testId={`${p.testIdPrefix}.reject`}
+            />
+          )}
           {submit}
         </div>
       )}

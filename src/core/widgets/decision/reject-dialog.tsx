@@ -12,9 +12,9 @@ import {
   css,
 } from '../../config/app-colors';
 import { tr } from '../../i18n';
-import { customBTN } from '../alerts';
+import { CustomBTN } from '../alerts';
 import { useDialogTitleId } from '../dialog-title';
-import { normalForm02, type TextController } from '../fields';
+import { NormalForm02, type TextController } from '../fields';
 import styles from './decision.module.css';
 
 /** What the reject dialog is given: the reason field, its border, and the feature's texts. */
@@ -47,29 +47,28 @@ const RejectDialog = observer(function RejectDialog({ o }: { o: RejectDialogOpti
       </div>
       <div className={styles.line}>{tr(o.texts.line)}</div>
       <div className={styles.reason}>
-        {normalForm02(o.texts.hint, {
-          controller: o.reason,
-          maxLines: 3,
-          onChanged: (text) => o.setBorderColor(text === '' ? colorRed : o.greyColor),
-          testId: `${o.testIdPrefix}.rejectReason`,
-        })}
+        <NormalForm02
+          hint={o.texts.hint}
+          controller={o.reason}
+          maxLines={3}
+          onChanged={(text) => o.setBorderColor(text === '' ? colorRed : o.greyColor)}
+          testId={`${o.testIdPrefix}.rejectReason`}
+        />
       </div>
       <div className={styles.buttons}>
-        {customBTN(
-          () => {
+        <CustomBTN
+          onTap={() => {
             platform().haptics.lightImpact();
             navigator.back();
-          },
-          'cancel',
-          colorWhite,
-          {
-            gradientColor: [colorRed, colorDarkRed],
-            heightCon: 50,
-            testId: `${o.testIdPrefix}.rejectCancel`,
-          },
-        )}
-        {customBTN(
-          () => {
+          }}
+          label="cancel"
+          textColor={colorWhite}
+          gradientColor={[colorRed, colorDarkRed]}
+          heightCon={50}
+          testId={`${o.testIdPrefix}.rejectCancel`}
+        />
+        <CustomBTN
+          onTap={() => {
             platform().haptics.lightImpact();
             if (o.reason.text === '') {
               platform().haptics.vibrate(o.vibrateMs ?? 100);
@@ -78,15 +77,13 @@ const RejectDialog = observer(function RejectDialog({ o }: { o: RejectDialogOpti
             }
             platform().haptics.lightImpact();
             o.onReject();
-          },
-          'reject',
-          colorWhite,
-          {
-            gradientColor: [colorGreen, colorDarkGreen],
-            heightCon: 50,
-            testId: `${o.testIdPrefix}.rejectSend`,
-          },
-        )}
+          }}
+          label="reject"
+          textColor={colorWhite}
+          gradientColor={[colorGreen, colorDarkGreen]}
+          heightCon={50}
+          testId={`${o.testIdPrefix}.rejectSend`}
+        />
       </div>
     </div>
   );

@@ -98,11 +98,3 @@ export function NormalForm({
     />
   );
 }
-
-/** The call form of `NormalForm`, kept while the account screens still use it. */
-export const normalForm = (
-  controller: TextController,
-  hint: string,
-  prefixIcon: string,
-  options: NormalFormOptions = {},
-) => <NormalForm controller={controller} hint={hint} prefixIcon={prefixIcon} {...options} />;

@@ -55,8 +55,3 @@ export function NormalForm02({ hint, ...options }: NormalForm02Options & { hint:
     />
   );
 }
-
-/** The call form of `NormalForm02`, kept while the account screens and the decision parts still use it. */
-export const normalForm02 = (hint: string, options: NormalForm02Options = {}) => (
-  <NormalForm02 hint={hint} {...options} />
-);

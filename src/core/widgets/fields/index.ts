@@ -4,8 +4,8 @@ export {
   InputSearchAccountID,
   type InputSearchAccountIDProps,
 } from './InputSearchAccountID';
-export { NormalForm, type NormalFormOptions, normalForm } from './NormalForm';
-export { NormalForm02, type NormalForm02Options, normalForm02 } from './NormalForm02';
+export { NormalForm, type NormalFormOptions } from './NormalForm';
+export { NormalForm02, type NormalForm02Options } from './NormalForm02';
 export { FIRST_DATE, LAST_DATE, pickedTimeText, pickerStartDate } from './picker-rules';
 export type { TextInputAction, TextInputType } from './TextInput';
 export { TimePicker } from './TimePicker';

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { LoadingBackDrop } from '../list';
 
 /** Reads a screen controller's observable busy flag. */
@@ -9,8 +8,3 @@ export type BusyFlag = () => boolean;
 export const BusyOverlay = observer(function BusyOverlay({ isBusy }: { isBusy: BusyFlag }) {
   return isBusy() ? <LoadingBackDrop /> : null;
 });
-
-/** The call form of `BusyOverlay`, kept while the create-favourite screen still uses it. */
-export function buildBackdropOverlay(isBusy: BusyFlag): ReactNode {
-  return <BusyOverlay isBusy={isBusy} />;
-}

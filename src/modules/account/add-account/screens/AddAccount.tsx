@@ -3,7 +3,7 @@ import { colorDarkGreen, colorGreen, colorGrey, colorWhite } from '@core/config/
 import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
 import { BtnSearch, CustomBTN } from '@core/widgets/alerts';
-import { normalForm02 } from '@core/widgets/fields';
+import { NormalForm02 } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { DeleteIcon, HeaderContain, LoadingNoBack } from '@core/widgets/list';
 import { ListSwitch } from '@core/widgets/requests';
@@ -69,14 +69,15 @@ const LookUp = observer(function LookUp({ c }: { c: AddAccountController }) {
   return (
     <div className={styles.lookUpRow}>
       <div className={styles.field}>
-        {normalForm02('enter_your_acc', {
-          controller: c.accountField,
-          iconImage: 'assets/images/icons/pay_roll.png',
-          textInputType: 'number',
-          textInputAction: 'search',
-          onChanged: c.setAccountText,
-          testId: 'account.field',
-        })}
+        <NormalForm02
+          hint="enter_your_acc"
+          controller={c.accountField}
+          iconImage="assets/images/icons/pay_roll.png"
+          textInputType="number"
+          textInputAction="search"
+          onChanged={c.setAccountText}
+          testId="account.field"
+        />
         {c.accountFieldMessage && (
           <span className={styles.fieldError} role="alert" data-testid="account.fieldError">
             {tr(c.accountFieldMessage)}

@@ -1,9 +1,9 @@
 import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
-import { InputSearchAccountID, normalForm } from '@core/widgets/fields';
+import { InputSearchAccountID, NormalForm } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { HeaderContain } from '@core/widgets/list';
-import { buildBackdropOverlay } from '@core/widgets/routines';
+import { BusyOverlay } from '@core/widgets/routines';
 import { registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -18,7 +18,7 @@ export const CreateFavorite = observer(function CreateFavorite() {
   return (
     <AppBarWithBackground
       title="zelt_favorite"
-      loadingOverlay={buildBackdropOverlay(() => c.isLoading)}
+      loadingOverlay={<BusyOverlay isBusy={() => c.isLoading} />}
       headerContain={
         <HeaderContain
           title="new_fav"
@@ -44,9 +44,12 @@ export const CreateFavorite = observer(function CreateFavorite() {
                   <strong style={fontStyle('KantumruyProBold')}>{found.acc_eng_name}</strong> (
                   {found.currency_id})
                 </p>
-                {normalForm(c.nameController, 'favorite_name', 'assets/images/icons/edit.png', {
-                  testId: 'favorite.name',
-                })}
+                <NormalForm
+                  controller={c.nameController}
+                  hint="favorite_name"
+                  prefixIcon="assets/images/icons/edit.png"
+                  testId="favorite.name"
+                />
               </>
             ) : null}
           </div>

@@ -3,7 +3,7 @@ import { colorDarkGreen, colorDarkRed, colorGreen, colorGrey, colorLightGrey } f
 import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
 import { verticalGradient } from '@core/widgets/alerts';
-import { normalForm, type TextController } from '@core/widgets/fields';
+import { NormalForm, type TextController } from '@core/widgets/fields';
 import { NoData } from '@core/widgets/list';
 import { ListSwitch } from '@core/widgets/requests';
 import { balanceText, decimalOf } from '@modules/account/account.rules';
@@ -164,12 +164,15 @@ export const InputAmoutTransfer = observer(function InputAmoutTransfer(p: {
 }) {
   return (
     <div>
-      {normalForm(p.controller, 'amount', 'assets/images/icons/amount.png', {
-        onChanged: p.onChanged,
-        textInputType: 'decimal',
-        textError: p.error ?? undefined,
-        testId: p.testId,
-      })}
+      <NormalForm
+        controller={p.controller}
+        hint="amount"
+        prefixIcon="assets/images/icons/amount.png"
+        onChanged={p.onChanged}
+        textInputType="decimal"
+        textError={p.error ?? undefined}
+        testId={p.testId}
+      />
       <FieldError message={p.error} testId={`${p.testId}.error`} />
     </div>
   );
@@ -232,7 +235,14 @@ export const TransferButton = observer(function TransferButton(p: {
 });
 
 export function RemarkField({ controller, testId }: { controller: TextController; testId: string }) {
-  return normalForm(controller, 'remark_optional', 'assets/images/icons/edit.png', { testId });
+  return (
+    <NormalForm
+      controller={controller}
+      hint="remark_optional"
+      prefixIcon="assets/images/icons/edit.png"
+      testId={testId}
+    />
+  );
 }
 
 /** The transfer-type sheet: own account, another account, favourites. */
