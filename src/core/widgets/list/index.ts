@@ -57,10 +57,12 @@ export {
 } from './parts';
 export {
   type LabelledPair,
+  type LabelledValue,
   type ListTextPairs,
   listTextPairs,
   type MenuBadge,
   menuBadge,
+  pairsOf,
   separatorDashes,
   separatorPositions,
   tabColors,
