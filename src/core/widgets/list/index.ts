@@ -41,6 +41,7 @@ export {
   type NetworkImageProps,
 } from './NetworkImage';
 export { OneLine } from './OneLine';
+export { PickedPicture } from './PickedPicture';
 export {
   BtnAddDelete,
   type BtnAddDeleteProps,
