@@ -1,5 +1,8 @@
 import { type Argb, colorDarkBlue, colorDarkGreen, colorDarkOrange } from '@core/config/app-colors';
 import { Role } from '@core/models/role';
+import { type ListTextPairs, pairsOf } from '@core/widgets/list';
+import type { ProfileWithInfoProps } from '@core/widgets/routines';
+import type { IssueModel } from './issue.model';
 
 /** One row of the issue menu: its translation key (and identity) and its icon. */
 export interface MenuItem {
@@ -42,3 +45,37 @@ export const convertImg = (pic: readonly string[]): { files: string }[] => pic.m
  * read when that is missing.
  */
 export const ISSUE_MESSAGE_KEYS = ['Message', 'MESSAGE'] as const;
+
+/** Every labelled value an issue shows, by its label key. */
+const ISSUE_VALUES = {
+  issue_no: (issue: IssueModel) => issue.issueNo,
+  issue_type: (issue: IssueModel) => issue.issueType,
+  branch: (issue: IssueModel) => issue.branch,
+  reason: (issue: IssueModel) => issue.reason,
+  description: (issue: IssueModel) => issue.description,
+  request_date: (issue: IssueModel) => issue.createOn,
+  status: (issue: IssueModel) => issue.status,
+};
+export type IssueValue = keyof typeof ISSUE_VALUES;
+
+/** Which values each screen shows, in its order. */
+const SHOWN = {
+  decision: ['issue_no', 'issue_type', 'branch', 'reason', 'description', 'request_date'],
+  detail: ['issue_no', 'branch', 'issue_type', 'reason', 'description', 'status', 'request_date'],
+  allCard: ['issue_no', 'issue_type', 'branch', 'reason', 'description', 'request_date', 'status'],
+  certifyCard: ['issue_type', 'branch', 'reason', 'description', 'request_date'],
+  ownCard: ['issue_type', 'reason', 'description', 'request_date'],
+} satisfies Record<string, readonly IssueValue[]>;
+
+/** The issue's values for a box, as the screen `on` shows them. */
+export const issueValues = (issue: IssueModel, on: keyof typeof SHOWN): ListTextPairs =>
+  pairsOf(SHOWN[on].map((label: IssueValue) => [label, ISSUE_VALUES[label](issue)]));
+
+/** The requester as an issue's card or page shows them: the name's colour and picture size vary. */
+export const issueProfile = (issue: IssueModel, color: Argb, sizeImage: number): ProfileWithInfoProps => ({
+  name: issue.name ?? '',
+  color,
+  image: issue.picture ?? '',
+  position: issue.position,
+  sizeImage,
+});

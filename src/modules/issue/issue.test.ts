@@ -6,7 +6,7 @@ import { createTestApp, type TestApp, until } from '@test/harness';
 import { describe, expect, it } from 'vitest';
 import { IssueControllerKey, RequestIssueControllerKey } from './issue.keys';
 import { IssueModel } from './issue.model';
-import { convertImg, ISSUE_MESSAGE_KEYS, reportPath, statusColor } from './issue.rules';
+import { convertImg, ISSUE_MESSAGE_KEYS, issueValues, reportPath, statusColor } from './issue.rules';
 
 const IC = 'issue_controller/';
 const NOTIFY = 'Clock_in_out_controller/list_allnotification';
@@ -112,6 +112,30 @@ async function start(user: string) {
   await app.settled();
   return { app, issue };
 }
+
+describe('the values each issue screen shows', () => {
+  const issue = IssueModel.fromJson({ ...RECORD, status: 'Check' });
+  const labelled = (pairs: object) => {
+    const all = pairs as Record<string, unknown>;
+    return Array.from({ length: 9 }, (_, at) => at + 1)
+      .filter((n) => all[`key${n}`] !== undefined)
+      .map((n) => `${all[`key${n}`]}=${all[`val${n}`]}`);
+  };
+  const NO = 'issue_no=IS-1';
+  const TYPE = 'issue_type=Vehicle';
+  const BRANCH = 'branch=Toul Kork';
+  const WHY = ['reason=Flat tyre', 'description=Front left'];
+  const DATE = 'request_date=2025-01-06 09:00:00';
+  it.each([
+    ['decision', [NO, TYPE, BRANCH, ...WHY, DATE]],
+    ['detail', [NO, BRANCH, TYPE, ...WHY, 'status=Check', DATE]],
+    ['allCard', [NO, TYPE, BRANCH, ...WHY, DATE, 'status=Check']],
+    ['certifyCard', [TYPE, BRANCH, ...WHY, DATE]],
+    ['ownCard', [TYPE, ...WHY, DATE]],
+  ] as const)('%s: %j', (on, expected) => {
+    expect(labelled(issueValues(issue, on))).toEqual(expected);
+  });
+});
 
 describe('IssueController', () => {
   it.each([

@@ -5,6 +5,7 @@ import {
   breaksHalfHourRule,
   firstMissing,
   isRefusedHoursText,
+  leaveValues,
   presetFor,
   REQUIRED_ORDER,
   typesFor,
@@ -167,5 +168,72 @@ describe('the strict leave record', () => {
     ['an object instead of a list', { row }],
   ])('refuses %s', (_, body) => {
     expect(() => LeaveModel.listFromJson(body)).toThrow();
+  });
+});
+
+describe('the values each leave screen shows', () => {
+  const REQUEST = {
+    leave_no: 'LV-7',
+    leave_type_name: 'Annual',
+    reason: 'Family',
+    number_minutes: '8',
+    date_from: '2025-01-06',
+    date_to: '2025-01-07',
+    time_from: '8:00 AM',
+    time_to: '5:00 PM',
+    branch_name: null,
+    booking_date: '2025-01-02',
+    status: 'Pending',
+  };
+  const LISTED = {
+    leavetype: 'Sick',
+    hour: 4.5,
+    datefrom: '2025-02-01',
+    dateto: '2025-02-01',
+    status: 'Check',
+  };
+  const labelled = (pairs: object) => {
+    const all = pairs as Record<string, unknown>;
+    return Array.from({ length: 9 }, (_, at) => at + 1)
+      .filter((n) => all[`key${n}`] !== undefined)
+      .map((n) => `${all[`key${n}`]}=${all[`val${n}`]}`);
+  };
+  const DATES = ['date_from=2025-01-06', 'date_to=2025-01-07', 'period=8:00 AM - 5:00 PM'];
+  it.each([
+    [
+      'detail',
+      REQUEST,
+      [
+        'leave_id=LV-7',
+        'leave_type=Annual',
+        'hours=8 Hours',
+        ...DATES,
+        'branch=',
+        'request_date=2025-01-02',
+        'status=Pending',
+      ],
+    ],
+    ['decision', REQUEST, ['leave_type=Annual', 'hours=8 Hours', ...DATES, 'status=Pending']],
+    ['allCard', REQUEST, ['leave_type=Annual', 'hours=8h', ...DATES, 'branch=']],
+    [
+      'ownCard',
+      REQUEST,
+      ['leave_type=Annual', 'reason=Family', 'hours=8h', 'period=2025-01-06 - 2025-01-07'],
+    ],
+    ['certifyCard', REQUEST, ['leave_type=Annual', ...DATES, 'status=Pending']],
+    [
+      'unauthorizedCard',
+      LISTED,
+      [
+        'leave_type=Sick',
+        'hours=4.5h',
+        'date_from=2025-02-01',
+        'date_to=2025-02-01',
+        'period=',
+        'status=Check',
+      ],
+    ],
+  ] as const)('%s', (on, leave, expected) => {
+    expect(labelled(leaveValues(leave, on))).toEqual(expected);
   });
 });

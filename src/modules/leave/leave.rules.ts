@@ -1,4 +1,5 @@
 import { Role } from '@core/models/role';
+import { type ListTextPairs, pairsOf } from '@core/widgets/list';
 
 /** The durations of the request form, in their order: label key and preset key. */
 export const DURATIONS = [
@@ -130,3 +131,51 @@ export function menuFor(role: Role): MenuItem[] {
   if (role === Role.staff) return MENU_ITEMS.filter((item) => item.name !== 'certify_authorized');
   return [...MENU_ITEMS];
 }
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** A leave request as a loaded `LeaveModel` or a raw row: both carry the server's field names. */
+type LeaveFields = object;
+const field = (leave: LeaveFields, name: string) => text((leave as Record<string, unknown>)[name]);
+
+/** Every labelled value a leave screen shows: its label key and how it reads the request. */
+const LEAVE_VALUES = {
+  number: ['leave_id', (l: LeaveFields) => field(l, 'leave_no')],
+  type: ['leave_type', (l: LeaveFields) => field(l, 'leave_type_name')],
+  reason: ['reason', (l: LeaveFields) => field(l, 'reason')],
+  hours: ['hours', (l: LeaveFields) => `${field(l, 'number_minutes')} Hours`],
+  hoursShort: ['hours', (l: LeaveFields) => `${field(l, 'number_minutes')}h`],
+  from: ['date_from', (l: LeaveFields) => field(l, 'date_from')],
+  to: ['date_to', (l: LeaveFields) => field(l, 'date_to')],
+  period: ['period', (l: LeaveFields) => `${field(l, 'time_from')} - ${field(l, 'time_to')}`],
+  days: ['period', (l: LeaveFields) => `${field(l, 'date_from')} - ${field(l, 'date_to')}`],
+  branch: ['branch', (l: LeaveFields) => field(l, 'branch_name')],
+  requested: ['request_date', (l: LeaveFields) => field(l, 'booking_date')],
+  status: ['status', (l: LeaveFields) => field(l, 'status')],
+  // The branch's unauthorized list names its fields its own way.
+  listedType: ['leave_type', (l: LeaveFields) => field(l, 'leavetype')],
+  listedHours: ['hours', (l: LeaveFields) => `${field(l, 'hour')}h`],
+  listedFrom: ['date_from', (l: LeaveFields) => field(l, 'datefrom')],
+  listedTo: ['date_to', (l: LeaveFields) => field(l, 'dateto')],
+  listedPeriod: ['period', (l: LeaveFields) => field(l, 'duration')],
+} as const;
+type LeaveValue = keyof typeof LEAVE_VALUES;
+
+/** Which values each screen shows, in its order. */
+const SHOWN = {
+  detail: ['number', 'type', 'hours', 'from', 'to', 'period', 'branch', 'requested', 'status'],
+  decision: ['type', 'hours', 'from', 'to', 'period', 'status'],
+  allCard: ['type', 'hoursShort', 'from', 'to', 'period', 'branch'],
+  ownCard: ['type', 'reason', 'hoursShort', 'days'],
+  certifyCard: ['type', 'from', 'to', 'period', 'status'],
+  unauthorizedCard: ['listedType', 'listedHours', 'listedFrom', 'listedTo', 'listedPeriod', 'status'],
+} satisfies Record<string, readonly LeaveValue[]>;
+
+/** The request's values for a box, as the screen `on` shows them. */
+export const leaveValues = (leave: LeaveFields, on: keyof typeof SHOWN): ListTextPairs =>
+  pairsOf(
+    SHOWN[on].map((name: LeaveValue) => {
+      const [label, read] = LEAVE_VALUES[name];
+      return [label, read(leave)];
+    }),
+  );

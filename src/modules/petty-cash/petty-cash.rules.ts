@@ -1,5 +1,6 @@
 import { asList, asMap, asMaps, isMap, type Json } from '@core/models/json-read';
 import type { DecisionKeys } from '@core/rules/decision';
+import { type ListTextPairs, pairsOf } from '@core/widgets/list';
 
 /** The refusals of the certify step: their warning keys, their title and how long the phone buzzes. */
 export const DECISION_REFUSAL: DecisionKeys & { title: string; vibrateMs: number } = {
@@ -147,3 +148,23 @@ export const mapsOf = (value: unknown): Json[] => (Array.isArray(value) ? value.
 
 /** An item's amount: the amount, one blank and the currency code. */
 export const itemAmount = (item: Json): string => `${shown(item.amount)} ${shown(item.ccy)}`;
+
+/** One expense account's card: its number, name, amount and currency. */
+export const accountValues = (row: Json): ListTextPairs =>
+  pairsOf([
+    ['acc_no', shown(row.account_no)],
+    ['acc_name_pettycash', shownOrNull(row.account_name)],
+    ['amount', shownOrNull(row.amount)],
+    ['currency', shownOrNull(row.ccy)],
+  ]);
+
+/** One line of an account: where, who, on what, how much, why and when. */
+export const lineValues = (row: Json): ListTextPairs =>
+  pairsOf([
+    ['branch', shown(row.branch_name)],
+    ['request_name', shownOrNull(row.request_by)],
+    ['acc_name_pettycash', shownOrNull(row.ac_name)],
+    ['amount', shownOrNull(row.amount)],
+    ['description', shownOrNull(row.description)],
+    ['request_date', shownOrNull(row.booking_date)],
+  ]);

@@ -37,6 +37,7 @@ export {
   type NetworkImageProps,
 } from './NetworkImage';
 export { OneLine } from './OneLine';
+export { PickedPicture } from './PickedPicture';
 export {
   BtnAddDelete,
   type BtnAddDeleteProps,
@@ -49,10 +50,12 @@ export {
 } from './parts';
 export {
   type LabelledPair,
+  type LabelledValue,
   type ListTextPairs,
   listTextPairs,
   type MenuBadge,
   menuBadge,
+  pairsOf,
   separatorDashes,
   separatorPositions,
   tabColors,

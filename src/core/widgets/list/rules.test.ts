@@ -6,7 +6,7 @@ import {
   colorGrey,
   colorOrange,
 } from '../../config/app-colors';
-import { listTextPairs, menuBadge, separatorDashes, separatorPositions, tabColors } from './rules';
+import { listTextPairs, menuBadge, pairsOf, separatorDashes, separatorPositions, tabColors } from './rules';
 
 describe('menuBadge', () => {
   it.each([
@@ -59,6 +59,26 @@ describe('listTextPairs', () => {
     ],
   ])('%j gives %j', (pairs, expected) => {
     expect(listTextPairs(pairs).map((r) => [r.label, r.value])).toEqual(expected);
+  });
+});
+
+describe('pairsOf', () => {
+  it('numbers the values in their order, and the box shows them so', () => {
+    const pairs = pairsOf([
+      ['a', '1'],
+      ['b', null],
+      ['c', 3],
+    ]);
+    expect(pairs).toEqual({ key1: 'a', val1: '1', key2: 'b', val2: null, key3: 'c', val3: 3 });
+    expect(listTextPairs(pairs).map((r) => [r.n, r.label, r.value])).toEqual([
+      [1, 'a', '1'],
+      [3, 'c', '3'],
+    ]);
+  });
+
+  it.each([0, 10])('refuses %i values', (count) => {
+    const values = Array.from({ length: count }, (_, at) => [`k${at}`, 'v'] as const);
+    expect(() => pairsOf(values)).toThrow(RangeError);
   });
 });
 

@@ -77,6 +77,24 @@ export function listTextPairs(pairs: ListTextPairs): LabelledPair[] {
   return rows;
 }
 
+/** One labelled value in the order it is shown: its label key, then its value. */
+export type LabelledValue = readonly [label: string, value: PairValue];
+
+/**
+ * The numbered pairs of `itemListText` from values listed in order, so that a feature can keep one
+ * table of its labelled values and each screen can show its own subset of them. The first value is
+ * pair 1 (the one that answers a double tap); more than nine values is a caller's mistake.
+ */
+export function pairsOf(values: readonly LabelledValue[]): ListTextPairs {
+  if (values.length === 0 || values.length > 9) throw new RangeError(`1 to 9 values, not ${values.length}`);
+  const pairs: Record<string, PairValue> = {};
+  values.forEach(([label, value], at) => {
+    pairs[`key${at + 1}`] = label;
+    pairs[`val${at + 1}`] = value;
+  });
+  return pairs as unknown as ListTextPairs;
+}
+
 /** Width of one dash of the dashed line, and the room each dash needs. */
 export const DASH_WIDTH = 6;
 const DASH_PITCH = 12;

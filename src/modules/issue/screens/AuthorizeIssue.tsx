@@ -2,13 +2,13 @@ import { colorDarkGreen } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import { ItemListText } from '@core/widgets/list';
 import { DecisionBlock, DecisionPage } from '@core/widgets/requests';
-import { ProfileWithInfo } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { findIssueController } from '../issue.keys';
 import type { IssueModel } from '../issue.model';
+import { issueProfile } from '../issue.rules';
 import styles from './issue.module.css';
-import { Attachments } from './parts/issue-parts';
+import { Attachments, IssueSummary } from './parts/issue-parts';
 
 /** The decision page of one issue: its values, pictures and checks, then check onward or approve. */
 export const AuthorizeIssue = observer(function AuthorizeIssue({ issue }: { issue: IssueModel }) {
@@ -34,35 +34,13 @@ export const AuthorizeIssue = observer(function AuthorizeIssue({ issue }: { issu
         />
       }
     >
-      <div className={styles.white}>
-        <ProfileWithInfo
-          name={issue.name ?? ''}
-          color={colorDarkGreen}
-          image={issue.picture ?? ''}
-          position={issue.position}
-          sizeImage={55}
-        />
-        <hr className={styles.greenDivider} />
-        <div className={styles.sectionTitle}>{tr('issue_info')}</div>
-        <ItemListText
-          key1="issue_no"
-          val1={issue.issueNo}
-          textUnderLineVal1
-          onDoubleTap={() => c.copyIssueNo(issue.issueNo)}
-          key2="issue_type"
-          val2={issue.issueType}
-          key3="branch"
-          val3={issue.branch}
-          key4="reason"
-          val4={issue.reason}
-          key5="description"
-          val5={issue.description}
-          key6="request_date"
-          val6={issue.createOn}
-          widthContent={120}
-          padding={0}
-        />
-      </div>
+      <IssueSummary
+        issue={issue}
+        profile={issueProfile(issue, colorDarkGreen, 55)}
+        heading="issue_info"
+        on="decision"
+        onDoubleTap={() => c.copyIssueNo(issue.issueNo)}
+      />
       <Attachments issue={issue} />
       {issue.dataCheck.length > 0 && (
         <div className={styles.white} data-testid="issue.checks">

@@ -9,7 +9,7 @@ import { MySelectBotton } from '@core/widgets/sheets';
 import { observer } from 'mobx-react-lite';
 import { findIssueController } from '../issue.keys';
 import type { IssueModel } from '../issue.model';
-import { statusColor } from '../issue.rules';
+import { issueProfile, issueValues, statusColor } from '../issue.rules';
 import styles from './issue.module.css';
 import { cardStyle, TickDisc } from './parts/issue-parts';
 
@@ -26,34 +26,10 @@ function Card({ issue }: { issue: IssueModel }) {
       onClick={() => c.openIssue(issue)}
     >
       <div style={{ paddingRight: approved ? 40 : 0 }}>
-        <ProfileWithInfo
-          name={issue.name ?? ''}
-          color={colorDarkGreen}
-          image={issue.picture ?? ''}
-          position={issue.position}
-          sizeImage={45}
-        />
+        <ProfileWithInfo {...issueProfile(issue, colorDarkGreen, 45)} />
       </div>
       <hr className={styles.divider} />
-      <ItemListText
-        key1="issue_no"
-        val1={issue.issueNo}
-        key2="issue_type"
-        val2={issue.issueType}
-        key3="branch"
-        val3={issue.branch}
-        key4="reason"
-        val4={issue.reason}
-        key5="description"
-        val5={issue.description}
-        key6="request_date"
-        val6={issue.createOn}
-        key7="status"
-        val7={issue.status}
-        widthContent={80}
-        padding={0}
-        bottom={0}
-      />
+      <ItemListText {...issueValues(issue, 'allCard')} widthContent={80} padding={0} bottom={0} />
       {issue.dataCheck.length > 0 && (
         <>
           <hr className={styles.divider} />

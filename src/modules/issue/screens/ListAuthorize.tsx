@@ -3,6 +3,7 @@ import { ItemListText } from '@core/widgets/list';
 import { CertifyList } from '@core/widgets/requests';
 import { observer } from 'mobx-react-lite';
 import { findIssueController } from '../issue.keys';
+import { issueProfile, issueValues } from '../issue.rules';
 import styles from './issue.module.css';
 import { cardStyle } from './parts/issue-parts';
 
@@ -18,30 +19,11 @@ export const ListAuthorize = observer(function ListAuthorize() {
       listClassName={styles.list}
       rowKey={(issue) => issue.issueNo}
       tint={() => cardStyle(colorGreen, 0.08)}
-      profile={(issue) => ({
-        name: issue.name ?? '',
-        color: colorBlack,
-        image: issue.picture ?? '',
-        position: issue.position,
-        sizeImage: 45,
-      })}
+      profile={(issue) => issueProfile(issue, colorBlack, 45)}
       values={(issue) => (
         <>
           <hr className={styles.divider} />
-          <ItemListText
-            key1="issue_type"
-            val1={issue.issueType}
-            key2="branch"
-            val2={issue.branch}
-            key3="reason"
-            val3={issue.reason}
-            key4="description"
-            val4={issue.description}
-            key5="request_date"
-            val5={issue.createOn}
-            padding={0}
-            bottom={0}
-          />
+          <ItemListText {...issueValues(issue, 'certifyCard')} padding={0} bottom={0} />
         </>
       )}
       onOpen={c.openDecision}

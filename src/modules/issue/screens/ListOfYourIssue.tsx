@@ -3,6 +3,7 @@ import { ItemListText } from '@core/widgets/list';
 import { OwnRequestTabs } from '@core/widgets/requests';
 import { observer } from 'mobx-react-lite';
 import { findIssueController } from '../issue.keys';
+import { issueValues } from '../issue.rules';
 import styles from './issue.module.css';
 import { cardStyle } from './parts/issue-parts';
 
@@ -24,20 +25,7 @@ export const ListOfYourIssue = observer(function ListOfYourIssue() {
       }}
       rowKey={(issue) => issue.issueNo}
       tint={(pending) => cardStyle(pending ? colorOrange : colorGreen, 0.08)}
-      values={(issue) => (
-        <ItemListText
-          key1="issue_type"
-          val1={issue.issueType}
-          key2="reason"
-          val2={issue.reason}
-          key3="description"
-          val3={issue.description}
-          key4="request_date"
-          val4={issue.createOn}
-          padding={0}
-          bottom={0}
-        />
-      )}
+      values={(issue) => <ItemListText {...issueValues(issue, 'ownCard')} padding={0} bottom={0} />}
       onOpen={c.openOwnIssue}
     />
   );

@@ -3,25 +3,15 @@ import { tr } from '@core/i18n';
 import { CustomBTN } from '@core/widgets/alerts';
 import { NormalForm02 } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
+import { PickedPicture } from '@core/widgets/list';
 import { SelectCertify } from '@core/widgets/pickers';
 import { BusyOverlay, dismissKeyboard } from '@core/widgets/routines';
 import { MySelectBotton } from '@core/widgets/sheets';
 import { registry } from '@platform/registry';
-import type { PickedFile } from '@platform/types';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { RequestIssueControllerKey } from '../issue.keys';
 import styles from './issue.module.css';
-
-function Preview({ file }: { file: PickedFile }) {
-  const [url, setUrl] = useState('');
-  useEffect(() => {
-    const made = URL.createObjectURL(file.bytes);
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [file]);
-  return url ? <img src={url} alt={file.name} data-testid="issue.preview" /> : null;
-}
 
 export const RequestIssue = observer(function RequestIssue() {
   const c = useMemo(() => registry.find(RequestIssueControllerKey), []);
@@ -73,7 +63,7 @@ export const RequestIssue = observer(function RequestIssue() {
               <div className={styles.preview} data-testid="issue.pictures">
                 {c.images.map((file, at) => (
                   // biome-ignore lint/suspicious/noArrayIndexKey: the set is replaced whole, never reordered
-                  <Preview key={at} file={file} />
+                  <PickedPicture key={at} file={file} testId="issue.preview" />
                 ))}
               </div>
             )}

@@ -9,6 +9,7 @@ import { type PicItem, ViewImages } from '@core/widgets/sheets';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { findLeaveController } from '../leave.keys';
+import { leaveValues } from '../leave.rules';
 import styles from './leave.module.css';
 import { TrailRow } from './parts/leave-parts';
 
@@ -51,21 +52,7 @@ export const AuthorizeDetail = observer(function AuthorizeDetail({ row }: { row:
       <div className={styles.white}>
         <div className={styles.sectionTitle}>{tr('reason_for_leave')}</div>
         <div className={styles.reason}>{text(row.reason)}</div>
-        <ItemListText
-          key1="leave_type"
-          val1={text(row.leave_type_name)}
-          key2="hours"
-          val2={`${text(row.number_minutes)} Hours`}
-          key3="date_from"
-          val3={text(row.date_from)}
-          key4="date_to"
-          val4={text(row.date_to)}
-          key5="period"
-          val5={`${text(row.time_from)} - ${text(row.time_to)}`}
-          key6="status"
-          val6={text(row.status)}
-          padding={0}
-        />
+        <ItemListText {...leaveValues(row, 'decision')} padding={0} />
       </div>
       {c.leaveImages.length > 0 && (
         <div className={styles.white} data-testid="leave.attachments">

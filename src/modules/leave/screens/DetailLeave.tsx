@@ -9,6 +9,7 @@ import { type PicItem, ViewImages } from '@core/widgets/sheets';
 import { observer } from 'mobx-react-lite';
 import { findLeaveController } from '../leave.keys';
 import type { LeaveModel } from '../leave.model';
+import { leaveValues } from '../leave.rules';
 import styles from './leave.module.css';
 import { TrailRow } from './parts/leave-parts';
 
@@ -37,26 +38,9 @@ export const DetailLeave = observer(function DetailLeave({ leave }: { leave: Lea
               <div className={styles.sectionTitle}>{tr('reason_for_leave')}</div>
               <div className={styles.reason}>{leave.reason}</div>
               <ItemListText
-                key1="leave_id"
-                val1={leave.leave_no ?? ''}
+                {...leaveValues(leave, 'detail')}
                 textUnderLineVal1
                 onDoubleTap={() => c.copyLeaveNo(leave.leave_no ?? '')}
-                key2="leave_type"
-                val2={leave.leave_type_name}
-                key3="hours"
-                val3={`${leave.number_minutes} Hours`}
-                key4="date_from"
-                val4={leave.date_from}
-                key5="date_to"
-                val5={leave.date_to}
-                key6="period"
-                val6={`${leave.time_from} - ${leave.time_to}`}
-                key7="branch"
-                val7={leave.branch_name ?? ''}
-                key8="request_date"
-                val8={leave.booking_date ?? ''}
-                key9="status"
-                val9={leave.status}
                 padding={0}
                 testId="leave.values"
               />

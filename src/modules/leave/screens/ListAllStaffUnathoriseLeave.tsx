@@ -7,6 +7,7 @@ import { ListSwitch, requestCard } from '@core/widgets/requests';
 import { ProfileWithInfo } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import { findLeaveController } from '../leave.keys';
+import { leaveValues } from '../leave.rules';
 import styles from './leave.module.css';
 import { CachedImageNetwork, cardStyle } from './parts/leave-parts';
 
@@ -44,22 +45,7 @@ export const ListAllStaffUnathoriseLeave = observer(function ListAllStaffUnathor
                         sizeImage={45}
                       />
                       <div className={styles.reason}>{text(row.reason)}</div>
-                      <ItemListText
-                        key1="leave_type"
-                        val1={text(row.leavetype)}
-                        key2="hours"
-                        val2={`${text(row.hour)}h`}
-                        key3="date_from"
-                        val3={text(row.datefrom)}
-                        key4="date_to"
-                        val4={text(row.dateto)}
-                        key5="period"
-                        val5={text(row.duration)}
-                        key6="status"
-                        val6={text(row.status)}
-                        padding={0}
-                        bottom={0}
-                      />
+                      <ItemListText {...leaveValues(row, 'unauthorizedCard')} padding={0} bottom={0} />
                       {withPositions(texts(row.authirzie)).map(({ item: name, pos: n }) => (
                         <div key={n} className={styles.line}>
                           {name}

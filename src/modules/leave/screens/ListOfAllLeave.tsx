@@ -7,7 +7,7 @@ import { DateRangeFilter, ListSwitch, requestCard } from '@core/widgets/requests
 import { dismissKeyboard, ProfileWithInfo } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import { findLeaveController } from '../leave.keys';
-import { isOpenStatus, seesAllBranches } from '../leave.rules';
+import { isOpenStatus, leaveValues, seesAllBranches } from '../leave.rules';
 import styles from './leave.module.css';
 import { cardColor, cardStyle } from './parts/leave-parts';
 
@@ -75,22 +75,7 @@ export const ListOfAllLeave = observer(function ListOfAllLeave() {
                             sizeImage={45}
                           />
                           <div className={styles.reason}>{leave.reason}</div>
-                          <ItemListText
-                            key1="leave_type"
-                            val1={leave.leave_type_name}
-                            key2="hours"
-                            val2={`${leave.number_minutes}h`}
-                            key3="date_from"
-                            val3={leave.date_from}
-                            key4="date_to"
-                            val4={leave.date_to}
-                            key5="period"
-                            val5={`${leave.time_from} - ${leave.time_to}`}
-                            key6="branch"
-                            val6={leave.branch_name ?? ''}
-                            padding={0}
-                            bottom={0}
-                          />
+                          <ItemListText {...leaveValues(leave, 'allCard')} padding={0} bottom={0} />
                         </button>
                       );
                     })}

@@ -4,6 +4,7 @@ import { OwnRequestTabs } from '@core/widgets/requests';
 import { BusyOverlay } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import { findLeaveController } from '../leave.keys';
+import { leaveValues } from '../leave.rules';
 import { cardStyle } from './parts/leave-parts';
 
 /** The user's own requests on two tabs, pending and approved. */
@@ -20,21 +21,7 @@ export const ListOfYourLeave = observer(function ListOfYourLeave() {
       testIds={{ pendingList: 'leave.pendingList', approvedList: 'leave.approvedList', card: 'leave.card' }}
       rowKey={(leave) => leave.leave_no ?? leave.reason}
       tint={(pending) => cardStyle(pending)}
-      values={(leave) => (
-        <ItemListText
-          isFade
-          key1="leave_type"
-          val1={leave.leave_type_name}
-          key2="reason"
-          val2={leave.reason}
-          key3="hours"
-          val3={`${leave.number_minutes}h`}
-          key4="period"
-          val4={`${leave.date_from} - ${leave.date_to}`}
-          padding={0}
-          bottom={0}
-        />
-      )}
+      values={(leave) => <ItemListText isFade {...leaveValues(leave, 'ownCard')} padding={0} bottom={0} />}
       openTestId="leave.cardOpen"
       onOpen={c.openDetail}
       remove={{

@@ -4,26 +4,16 @@ import { session } from '@core/session';
 import { CustomBTN } from '@core/widgets/alerts';
 import { DateTimePicker, NormalForm02, TimePicker } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
+import { PickedPicture } from '@core/widgets/list';
 import { SelectCertify } from '@core/widgets/pickers';
 import { BusyOverlay, dismissKeyboard, ProfileWithInfo } from '@core/widgets/routines';
 import { MySelectBotton } from '@core/widgets/sheets';
 import { registry } from '@platform/registry';
-import type { PickedFile } from '@platform/types';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { RequestLeaveControllerKey } from '../leave.keys';
 import { PICTURE_TYPES } from '../leave.rules';
 import styles from './leave.module.css';
-
-function Preview({ file }: { file: PickedFile }) {
-  const [url, setUrl] = useState('');
-  useEffect(() => {
-    const made = URL.createObjectURL(file.bytes);
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [file]);
-  return url ? <img src={url} alt={file.name} data-testid="leave.preview" /> : null;
-}
 
 export const RequestLeave = observer(function RequestLeave() {
   const c = useMemo(() => registry.find(RequestLeaveControllerKey), []);
@@ -107,7 +97,7 @@ export const RequestLeave = observer(function RequestLeave() {
                 {c.pickedImages.map((file, at) => (
                   // Pictures carry no id; a new pick replaces the whole set.
                   // biome-ignore lint/suspicious/noArrayIndexKey: the set is replaced, never reordered
-                  <Preview key={at} file={file} />
+                  <PickedPicture key={at} file={file} testId="leave.preview" />
                 ))}
               </div>
             )}

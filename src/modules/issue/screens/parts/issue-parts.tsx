@@ -1,11 +1,13 @@
 import { type Argb, colorDarkGreen, css } from '@core/config/app-colors';
 import { baseUrl } from '@core/config/app-url';
 import { tr } from '@core/i18n';
+import { ItemListText } from '@core/widgets/list';
 import { cardTint } from '@core/widgets/requests';
+import { ProfileWithInfo, type ProfileWithInfoProps } from '@core/widgets/routines';
 import { imageList } from '@core/widgets/sheets';
 import type { CSSProperties } from 'react';
 import type { IssueModel } from '../../issue.model';
-import { convertImg } from '../../issue.rules';
+import { convertImg, issueValues } from '../../issue.rules';
 import styles from '../issue.module.css';
 
 export const issueImageUrl = `${baseUrl}asset/img/issue/`;
@@ -55,3 +57,27 @@ export const TickDisc = () => (
     </svg>
   </span>
 );
+
+/** The issue page's first section: the requester, then the issue's values under their heading. */
+export function IssueSummary(p: {
+  issue: IssueModel;
+  profile: ProfileWithInfoProps;
+  heading: string;
+  on: 'decision' | 'detail';
+  onDoubleTap: () => void;
+}) {
+  return (
+    <div className={styles.white}>
+      <ProfileWithInfo {...p.profile} />
+      <hr className={styles.greenDivider} />
+      <div className={styles.sectionTitle}>{tr(p.heading)}</div>
+      <ItemListText
+        {...issueValues(p.issue, p.on)}
+        textUnderLineVal1
+        onDoubleTap={p.onDoubleTap}
+        widthContent={120}
+        padding={0}
+      />
+    </div>
+  );
+}
