@@ -1,7 +1,7 @@
 import { seedAttendance } from '../data/missions';
 import { badRequest, type Endpoint } from '../route';
 import type { StandinState } from '../state';
-import { bmIdOf, missionData } from './mission';
+import { bmIdOf, missionData } from './mission-records';
 import { memberById } from './staff-record';
 
 /** One clock at a mission branch: who, where, certified by whom, and when in and out. */
