@@ -27,6 +27,9 @@ export default defineConfig({
     trace: 'on-first-retry',
     screenshot: 'only-on-failure',
     timezoneId: 'Asia/Phnom_Penh',
+    // Each test's fresh browser would let the service worker download and keep the whole app again,
+    // a third of a test's work; the offline spec, which is about the worker, lets it run.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromium,
       args: [
