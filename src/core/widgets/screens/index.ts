@@ -1,0 +1,1 @@
+export { FeatureMenu, type FeatureMenuTable, type HomeCount } from './FeatureMenu';
