@@ -9,7 +9,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocale } from '../../i18n';
 import type { MenuEntry } from '../menu';
-import { FeatureMenu, type FeatureMenuTable } from './index';
+import { chainChoice, FeatureMenu, type FeatureMenuTable, pickedPerson } from './index';
 
 beforeEach(async () => {
   const app = await createTestApp({ modules: ['home'] });
@@ -66,5 +66,27 @@ describe('FeatureMenu', () => {
     expect(screen.getByTestId('feature.menu.certify').dataset.badge).toBe('arrow');
     fireEvent.click(screen.getByTestId('feature.menu.later'));
     expect(open).toHaveBeenCalledWith('later');
+  });
+});
+
+describe('the person picked', () => {
+  it.each([
+    [{ key: '7', value: 'Dara' }, ['7', 'Dara']],
+    [{ key: '7' }, ['7', '']],
+    [{ value: 'Dara' }, ['', 'Dara']],
+    [{}, ['', '']],
+  ])('%o reaches the controller as %o', (picked, stored) => {
+    const set = vi.fn();
+    pickedPerson(set)(picked);
+    expect(set).toHaveBeenCalledWith(...stored);
+  });
+
+  it('makes the decision block choice from the controller parts', () => {
+    const set = vi.fn();
+    const toggle = vi.fn();
+    const choice = chainChoice(true, 'Dara', toggle, set);
+    expect(choice).toMatchObject({ approve: true, nextName: 'Dara', onToggle: toggle });
+    choice.onPickNext({ key: '9', value: 'Sok' });
+    expect(set).toHaveBeenCalledWith('9', 'Sok');
   });
 });

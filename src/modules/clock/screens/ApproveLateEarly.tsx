@@ -4,6 +4,7 @@ import { session } from '@core/session';
 import { ItemListText } from '@core/widgets/list';
 import { type CardShape, DecisionBlock, DecisionPage } from '@core/widgets/requests';
 import { ProfileWithInfo } from '@core/widgets/routines';
+import { chainChoice } from '@core/widgets/screens';
 import { observer } from 'mobx-react-lite';
 import type { CertifyLateEarlyController } from '../certify-late-early.controller';
 import { safely, textOrNull as text } from '../clock-menu.rules';
@@ -36,10 +37,7 @@ export const ApproveLateEarly = observer(function ApproveLateEarly({
       decision={
         <DecisionBlock
           flat
-          approve={c.approveChoice}
-          nextName={c.certifierName}
-          onToggle={c.toggleApprove}
-          onPickNext={(picked) => c.setCertifier(picked.key ?? '', picked.value ?? '')}
+          {...chainChoice(c.approveChoice, c.certifierName, c.toggleApprove, c.setCertifier)}
           onSubmit={() => c.submitDecision(code, isLate)}
           testIdPrefix="clock"
           toggle={(on, onTap) => <ApproveToggle on={on} onTap={onTap} />}

@@ -4,8 +4,8 @@ import { CustomBTN } from '@core/widgets/alerts';
 import { NormalForm } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { HeaderContain } from '@core/widgets/list';
-import { SelectCertify } from '@core/widgets/pickers';
 import { BusyOverlay } from '@core/widgets/routines';
+import { CertifierPick } from '@core/widgets/screens';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { ReasonLateEarlyController } from '../reason-late-early.controller';
@@ -49,10 +49,7 @@ export const ReasonLateEarly = observer(function ReasonLateEarly({
               prefixIcon="assets/images/icons/edit.png"
               testId="clock.reason"
             />
-            <SelectCertify
-              selected={c.certifierName !== ''}
-              onChanged={(picked) => c.setCertifier(picked.key ?? '', picked.value ?? '')}
-            />
+            <CertifierPick name={c.certifierName} onPick={c.setCertifier} />
           </div>
           <div className={styles.foot}>
             <CustomBTN

@@ -4,8 +4,8 @@ import { CustomBTN } from '@core/widgets/alerts';
 import { NormalForm02 } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { PickedPicture } from '@core/widgets/list';
-import { SelectCertify } from '@core/widgets/pickers';
 import { BusyOverlay, dismissKeyboard } from '@core/widgets/routines';
+import { CertifierPick } from '@core/widgets/screens';
 import { MySelectBotton } from '@core/widgets/sheets';
 import { registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
@@ -44,10 +44,7 @@ export const RequestIssue = observer(function RequestIssue() {
               iconImage="assets/images/icons/icon_leave/reason.png"
               testId="issue.description"
             />
-            <SelectCertify
-              selected={c.certifierName !== ''}
-              onChanged={(picked) => c.setCertifier(picked.key ?? '', picked.value ?? '')}
-            />
+            <CertifierPick name={c.certifierName} onPick={c.setCertifier} />
             <button
               type="button"
               className={styles.photoButton}

@@ -5,6 +5,7 @@ import { session } from '@core/session';
 import { ItemListText } from '@core/widgets/list';
 import { DecisionBlock, DecisionPage } from '@core/widgets/requests';
 import { ProfileWithInfo } from '@core/widgets/routines';
+import { chainChoice } from '@core/widgets/screens';
 import { type PicItem, ViewImages } from '@core/widgets/sheets';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -31,10 +32,7 @@ export const AuthorizeDetail = observer(function AuthorizeDetail({ row }: { row:
       testId="leave.authorizeDetail"
       decision={
         <DecisionBlock
-          approve={c.approveChoice}
-          nextName={c.nextAuthoriserName}
-          onToggle={c.toggleApprove}
-          onPickNext={(picked) => c.setNextAuthoriser(picked.key ?? '', picked.value ?? '')}
+          {...chainChoice(c.approveChoice, c.nextAuthoriserName, c.toggleApprove, c.setNextAuthoriser)}
           onReject={() => c.askReject(leaveNo)}
           onSubmit={() => c.submitDecision(leaveNo)}
           testIdPrefix="leave"

@@ -5,8 +5,8 @@ import { CustomBTN } from '@core/widgets/alerts';
 import { DateTimePicker, NormalForm02, TimePicker } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { PickedPicture } from '@core/widgets/list';
-import { SelectCertify } from '@core/widgets/pickers';
 import { BusyOverlay, dismissKeyboard, ProfileWithInfo } from '@core/widgets/routines';
+import { CertifierPick } from '@core/widgets/screens';
 import { MySelectBotton } from '@core/widgets/sheets';
 import { registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
@@ -69,10 +69,7 @@ export const RequestLeave = observer(function RequestLeave() {
               fillColor={hoursFill}
               testId="leave.hours"
             />
-            <SelectCertify
-              selected={c.authorizerName !== ''}
-              onChanged={(picked) => c.setAuthorizer(picked.key ?? '', picked.value ?? '')}
-            />
+            <CertifierPick name={c.authorizerName} onPick={c.setAuthorizer} />
             <NormalForm02
               hint="enter_your_reason"
               controller={c.reasonController}

@@ -13,9 +13,9 @@ import { CustomBTN } from '@core/widgets/alerts';
 import { DateTimePicker, InputSearchAccountID, NormalForm } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { LoadingIndigator, LoadingNoBack } from '@core/widgets/list';
-import { SelectCertify } from '@core/widgets/pickers';
 import { requestCard } from '@core/widgets/requests';
 import { BusyOverlay, dismissKeyboard } from '@core/widgets/routines';
+import { CertifierPick } from '@core/widgets/screens';
 import { MySelectBotton } from '@core/widgets/sheets';
 import { registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
@@ -108,10 +108,7 @@ export const RequestFile = observer(function RequestFile() {
                 maxLines={3}
                 testId="request-loan.reason"
               />
-              <SelectCertify
-                selected={c.certifierName !== ''}
-                onChanged={(picked) => c.setCertifier(picked.key ?? '', picked.value ?? '')}
-              />
+              <CertifierPick name={c.certifierName} onPick={c.setCertifier} />
             </div>
             <div className={styles.decision}>
               <CustomBTN

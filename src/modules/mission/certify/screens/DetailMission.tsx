@@ -5,6 +5,7 @@ import { session } from '@core/session';
 import { ItemListText } from '@core/widgets/list';
 import { DecisionBlock, DecisionPage, requestCard } from '@core/widgets/requests';
 import { ProfileWithInfo } from '@core/widgets/routines';
+import { chainChoice } from '@core/widgets/screens';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { findMissionController } from '../../mission.keys';
@@ -68,10 +69,7 @@ export const DetailMission = observer(function DetailMission({
         forAction && (
           <DecisionBlock
             flat
-            approve={c.approveChoice}
-            nextName={c.nextAuthoriserName}
-            onToggle={c.toggleApprove}
-            onPickNext={(picked) => c.setNextAuthoriser(picked.key ?? '', picked.value ?? '')}
+            {...chainChoice(c.approveChoice, c.nextAuthoriserName, c.toggleApprove, c.setNextAuthoriser)}
             onReject={() => c.openReject(id)}
             onSubmit={() => c.submitDecision(id)}
             canDecide={isDecider}

@@ -15,7 +15,7 @@ import { DateTimePicker, NormalForm02 } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { BtnAddDelete, LoadingBackDrop, NormalTap, TabSwitcher } from '@core/widgets/list';
 import { AddMember } from '@core/widgets/members';
-import { SelectCertify } from '@core/widgets/pickers';
+import { CertifierPick } from '@core/widgets/screens';
 import { registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
@@ -91,10 +91,7 @@ const DefaultInfo = observer(function DefaultInfo({ c }: { c: RequestMissionCont
         iconImage="assets/images/icons/icon_leave/reason.png"
         testId="mission.attached"
       />
-      <SelectCertify
-        selected={c.certifyName !== ''}
-        onChanged={(picked) => c.setCertify(picked.key ?? '', picked.value ?? '')}
-      />
+      <CertifierPick name={c.certifyName} onPick={c.setCertify} />
       <HideBox c={c} />
     </div>
   );
