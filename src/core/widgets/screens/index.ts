@@ -1,2 +1,6 @@
+export { AddPhotos, type AddPhotosProps } from './AddPhotos';
 export { CertifierPick, chainChoice, pickedPerson, type SetPerson } from './CertifierPick';
+export { ClockButtons, type ClockButtonsProps } from './ClockButtons';
 export { FeatureMenu, type FeatureMenuTable, type HomeCount } from './FeatureMenu';
+export { PickRow, type PickRowProps } from './PickRow';
+export { SubmitButton, type SubmitButtonProps } from './SubmitButton';

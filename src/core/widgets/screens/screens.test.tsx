@@ -7,9 +7,19 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { observable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLocale } from '../../i18n';
+import { colorGreen } from '../../config/app-colors';
+import { setLocale, tr } from '../../i18n';
 import type { MenuEntry } from '../menu';
-import { chainChoice, FeatureMenu, type FeatureMenuTable, pickedPerson } from './index';
+import {
+  AddPhotos,
+  ClockButtons,
+  chainChoice,
+  FeatureMenu,
+  type FeatureMenuTable,
+  PickRow,
+  pickedPerson,
+  SubmitButton,
+} from './index';
 
 beforeEach(async () => {
   const app = await createTestApp({ modules: ['home'] });
@@ -88,5 +98,72 @@ describe('the person picked', () => {
     expect(choice).toMatchObject({ approve: true, nextName: 'Dara', onToggle: toggle });
     choice.onPickNext({ key: '9', value: 'Sok' });
     expect(set).toHaveBeenCalledWith('9', 'Sok');
+  });
+});
+
+describe('the form pieces', () => {
+  it.each([
+    ['a placeholder', 'select_leave', false],
+    ['a choice', 'annual_leave', true],
+  ])('a pick row holding %s is drawn as chosen: %s', (_, label, chosen) => {
+    render(<PickRow label={label} unset="select_leave" onTap={() => {}} icon={false} testId="row" />);
+    const text = screen.getByTestId('row').querySelector('span') as HTMLElement;
+    expect(text.style.color !== 'rgb(168, 168, 168)').toBe(chosen);
+  });
+
+  it.each([
+    [false, 0, null],
+    [true, 2, '/assets/images/icons/icon_leave/select_time.png'],
+    ['assets/images/icons/reason.png', 2, '/assets/images/icons/reason.png'],
+  ] as const)('a pick row with the icon %s shows %i pictures, the first %s', (icon, count, first) => {
+    render(<PickRow label="x" unset="y" onTap={() => {}} icon={icon} testId="row" />);
+    const images = screen.getByTestId('row').querySelectorAll('img');
+    expect(images).toHaveLength(count);
+    const src = images[0]?.getAttribute('src') ?? null;
+    expect(src?.replace(/^.*?\/assets(.*)\.\w+$/, '/assets$1.png') ?? null).toBe(first);
+  });
+
+  it.each([
+    [colorGreen, 'rgb(21, 160, 0)', 'none'],
+    [[0xff15a000, 0xff145b05] as const, 'transparent', 'linear-gradient'],
+  ])('a submit button on %s', (colors, fill, image) => {
+    const tap = vi.fn();
+    render(<SubmitButton onTap={tap} colors={colors} testId="go" />);
+    const button = screen.getByTestId('go');
+    expect(button.style.backgroundColor).toBe(fill);
+    expect(button.style.backgroundImage || 'none').toContain(image);
+    fireEvent.click(button);
+    expect(tap).toHaveBeenCalledOnce();
+    expect(button.textContent).toBe('Submit');
+  });
+
+  it('shows the picked pictures only once there are some, under the form test ids', () => {
+    const add = vi.fn();
+    const classes = { button: 'b', preview: 'p' };
+    const props = { onAdd: add, classes, iconSize: 20, testId: 'f', previewTestId: 'f.pictures' };
+    const { rerender } = render(<AddPhotos files={[]} {...props} />);
+    expect(screen.queryByTestId('f.pictures')).toBeNull();
+    fireEvent.click(screen.getByTestId('f.addPhoto'));
+    expect(add).toHaveBeenCalledOnce();
+    const file = { name: 'a.jpg', type: 'image/jpeg', bytes: new Blob(['x']) };
+    vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:a', revokeObjectURL: () => {} }));
+    rerender(<AddPhotos files={[file, file]} {...props} />);
+    expect(screen.getByTestId('f.pictures').querySelectorAll('[data-testid="f.preview"]')).toHaveLength(2);
+  });
+
+  it('taps clock in and clock out apart', () => {
+    const clockIn = vi.fn();
+    const clockOut = vi.fn();
+    render(
+      <ClockButtons
+        onClockIn={clockIn}
+        onClockOut={clockOut}
+        classes={{ row: 'r', button: 'b' }}
+        testIds={{ clockIn: 'in', clockOut: 'out' }}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('out'));
+    expect([clockIn.mock.calls.length, clockOut.mock.calls.length]).toEqual([0, 1]);
+    expect(screen.getByTestId('in').textContent).toBe(tr('clock_in'));
   });
 });

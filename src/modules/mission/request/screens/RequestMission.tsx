@@ -6,16 +6,14 @@ import {
   colorGrey,
   colorLightGrey,
   colorRed,
-  colorWhite,
   css,
 } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
-import { CustomBTN } from '@core/widgets/alerts';
 import { DateTimePicker, NormalForm02 } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { BtnAddDelete, LoadingBackDrop, NormalTap, TabSwitcher } from '@core/widgets/list';
 import { AddMember } from '@core/widgets/members';
-import { CertifierPick } from '@core/widgets/screens';
+import { CertifierPick, SubmitButton } from '@core/widgets/screens';
 import { registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
@@ -151,11 +149,9 @@ export const RequestMission = observer(function RequestMission() {
             third={<Members c={c} />}
           />
           <div className={styles.foot}>
-            <CustomBTN
+            <SubmitButton
               onTap={() => c.submit()}
-              label="submit"
-              textColor={colorWhite}
-              gradientColor={valid ? [colorGreen, colorDarkGreen] : [colorLightGrey, colorGrey]}
+              colors={valid ? [colorGreen, colorDarkGreen] : [colorLightGrey, colorGrey]}
               testId="mission.submit"
             />
           </div>

@@ -6,13 +6,12 @@ import {
   colorGrey,
   colorOrange,
   colorRed,
-  colorWhite,
   colorWhiteGrey,
   css,
 } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
-import { CustomBTN } from '@core/widgets/alerts';
 import { ItemListText } from '@core/widgets/list';
+import { SubmitButton } from '@core/widgets/screens';
 import { observer } from 'mobx-react-lite';
 import styles from '../../parts/mission.module.css';
 import { FALSE_WORD, memberNames, TRUE_WORD } from '../transport.rules';
@@ -105,12 +104,11 @@ export const MyInputForm = observer(function MyInputForm(p: MyInputFormProps) {
           testId="mission.transportFalse"
         />
       </div>
-      <CustomBTN
+      <SubmitButton
         onTap={p.onVerify}
         label="Verify"
-        textColor={colorWhite}
-        gradientColor={[colorOrange, colorDarkOrange]}
-        heightCon={50}
+        colors={[colorOrange, colorDarkOrange]}
+        height={50}
         testId="mission.verify"
       />
     </div>
