@@ -1,7 +1,5 @@
 import { NormalForm02 } from '@core/widgets/fields';
-import { AppBarWithBackground } from '@core/widgets/frame';
-import { BusyOverlay, dismissKeyboard } from '@core/widgets/routines';
-import { AddPhotos, CertifierPick, PickRow, SubmitButton } from '@core/widgets/screens';
+import { AddPhotos, CertifierPick, FormPage, PickRow, SubmitButton } from '@core/widgets/screens';
 import { registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
@@ -11,48 +9,43 @@ import styles from './issue.module.css';
 export const RequestIssue = observer(function RequestIssue() {
   const c = useMemo(() => registry.find(RequestIssueControllerKey), []);
   return (
-    <AppBarWithBackground
+    <FormPage
       title="request_issue"
-      loadingOverlay={<BusyOverlay isBusy={() => c.isSubmitting} />}
-      body={
-        <div className={styles.form} onClick={(e) => e.target === e.currentTarget && dismissKeyboard()}>
-          <div className={styles.fields} data-testid="issue.form">
-            <PickRow
-              label={c.typeLabel}
-              unset="select_issue"
-              onTap={c.pickIssueType}
-              icon="assets/images/icons/icon_leave/select_type_leave.png"
-              testId="issue.type"
-            />
-            <NormalForm02
-              hint="enter_reason"
-              controller={c.reasonField}
-              maxLines={2}
-              iconImage="assets/images/icons/icon_mission/purpose.png"
-              testId="issue.reason"
-            />
-            <NormalForm02
-              hint="enter_description"
-              controller={c.descriptionField}
-              maxLines={2}
-              iconImage="assets/images/icons/icon_leave/reason.png"
-              testId="issue.description"
-            />
-            <CertifierPick name={c.certifierName} onPick={c.setCertifier} />
-            <AddPhotos
-              files={c.images}
-              onAdd={c.addPhotos}
-              classes={{ button: styles.photoButton, preview: styles.preview }}
-              iconSize={20}
-              testId="issue"
-              previewTestId="issue.pictures"
-            />
-          </div>
-          <div className={styles.foot}>
-            <SubmitButton onTap={() => c.submit()} colors={[0xff15a000, 0xff145b05]} testId="issue.submit" />
-          </div>
-        </div>
-      }
-    />
+      busy={() => c.isSubmitting}
+      classes={{ form: styles.form, fields: styles.fields, foot: styles.foot }}
+      testId="issue.form"
+      foot={<SubmitButton onTap={() => c.submit()} colors={[0xff15a000, 0xff145b05]} testId="issue.submit" />}
+    >
+      <PickRow
+        label={c.typeLabel}
+        unset="select_issue"
+        onTap={c.pickIssueType}
+        icon="assets/images/icons/icon_leave/select_type_leave.png"
+        testId="issue.type"
+      />
+      <NormalForm02
+        hint="enter_reason"
+        controller={c.reasonField}
+        maxLines={2}
+        iconImage="assets/images/icons/icon_mission/purpose.png"
+        testId="issue.reason"
+      />
+      <NormalForm02
+        hint="enter_description"
+        controller={c.descriptionField}
+        maxLines={2}
+        iconImage="assets/images/icons/icon_leave/reason.png"
+        testId="issue.description"
+      />
+      <CertifierPick name={c.certifierName} onPick={c.setCertifier} />
+      <AddPhotos
+        files={c.images}
+        onAdd={c.addPhotos}
+        classes={{ button: styles.photoButton, preview: styles.preview }}
+        iconSize={20}
+        testId="issue"
+        previewTestId="issue.pictures"
+      />
+    </FormPage>
   );
 });
