@@ -16,6 +16,7 @@ import {
   chainChoice,
   FeatureMenu,
   type FeatureMenuTable,
+  FormPage,
   PickRow,
   pickedPerson,
   SubmitButton,
@@ -165,5 +166,38 @@ describe('the form pieces', () => {
     fireEvent.click(screen.getByTestId('out'));
     expect([clockIn.mock.calls.length, clockOut.mock.calls.length]).toEqual([0, 1]);
     expect(screen.getByTestId('in').textContent).toBe(tr('clock_in'));
+  });
+});
+
+describe('FormPage', () => {
+  const classes = { form: 'form', fields: 'fields', foot: 'foot' };
+
+  it('puts the keyboard away on a tap beside the fields, not on one among them', () => {
+    showPage(() => (
+      <FormPage title="request_issue" busy={() => false} classes={classes} testId="f.form" foot={<b>foot</b>}>
+        <input data-testid="f.input" />
+      </FormPage>
+    ));
+    const input = screen.getByTestId('f.input');
+    const fields = screen.getByTestId('f.form');
+    input.focus();
+    fireEvent.click(fields);
+    expect(document.activeElement).toBe(input);
+    fireEvent.click(fields.parentElement as HTMLElement);
+    expect(document.activeElement).not.toBe(input);
+    expect(fields.nextElementSibling?.textContent).toBe('foot');
+  });
+
+  it('covers the form while it is sent', () => {
+    const busy = observable.box(false);
+    showPage(() => (
+      <FormPage title="request_issue" busy={() => busy.get()} classes={classes} testId="f.form" foot={null}>
+        <input />
+      </FormPage>
+    ));
+    const covers = () => document.querySelectorAll('[data-testid="kit.loadingBackDrop"]').length;
+    const before = covers();
+    act(() => busy.set(true));
+    expect(covers()).toBe(before + 1);
   });
 });
