@@ -5,3 +5,4 @@ export { FeatureMenu, type FeatureMenuTable, type HomeCount } from './FeatureMen
 export { FormPage, type FormPageProps } from './FormPage';
 export { PickRow, type PickRowProps } from './PickRow';
 export { SubmitButton, type SubmitButtonProps } from './SubmitButton';
+export { type TextRow, TextRows } from './TextRows';

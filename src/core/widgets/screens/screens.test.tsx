@@ -9,6 +9,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { colorGreen } from '../../config/app-colors';
 import { setLocale, tr } from '../../i18n';
+import { TextController } from '../fields';
 import type { MenuEntry } from '../menu';
 import {
   AddPhotos,
@@ -20,6 +21,7 @@ import {
   PickRow,
   pickedPerson,
   SubmitButton,
+  TextRows,
 } from './index';
 
 beforeEach(async () => {
@@ -199,5 +201,44 @@ describe('FormPage', () => {
     const before = covers();
     act(() => busy.set(true));
     expect(covers()).toBe(before + 1);
+  });
+});
+
+describe('TextRows', () => {
+  it('draws the table of fields in order, each with its lines and keyboard action', () => {
+    render(
+      <TextRows
+        rows={[
+          {
+            hint: 'purpose',
+            controller: new TextController(),
+            icon: 'a.png',
+            testId: 'f.purpose',
+            lines: 2,
+            done: true,
+          },
+          { hint: 'attached', controller: new TextController(), icon: 'b.png', testId: 'f.attached' },
+        ]}
+      />,
+    );
+    const field = (testId: string) => {
+      const node = screen.getByTestId(testId);
+      return node.matches('input, textarea') ? node : (node.querySelector('input, textarea') as HTMLElement);
+    };
+    expect([field('f.purpose').tagName, field('f.purpose').getAttribute('enterkeyhint')]).toEqual([
+      'TEXTAREA',
+      'done',
+    ]);
+    expect([field('f.attached').tagName, field('f.attached').getAttribute('enterkeyhint')]).toEqual([
+      'INPUT',
+      null,
+    ]);
+    const ids = [...document.querySelectorAll('[data-testid^="f."]')].map((node) =>
+      node.getAttribute('data-testid'),
+    );
+    expect(ids.filter((id) => id === 'f.purpose' || id === 'f.attached')).toEqual([
+      'f.purpose',
+      'f.attached',
+    ]);
   });
 });

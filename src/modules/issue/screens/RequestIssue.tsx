@@ -1,9 +1,9 @@
-import { NormalForm02 } from '@core/widgets/fields';
-import { AddPhotos, CertifierPick, FormPage, PickRow, SubmitButton } from '@core/widgets/screens';
+import { AddPhotos, CertifierPick, FormPage, PickRow, SubmitButton, TextRows } from '@core/widgets/screens';
 import { registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { RequestIssueControllerKey } from '../issue.keys';
+import { issueTextRows } from '../issue-fields';
 import styles from './issue.module.css';
 
 export const RequestIssue = observer(function RequestIssue() {
@@ -23,20 +23,7 @@ export const RequestIssue = observer(function RequestIssue() {
         icon="assets/images/icons/icon_leave/select_type_leave.png"
         testId="issue.type"
       />
-      <NormalForm02
-        hint="enter_reason"
-        controller={c.reasonField}
-        maxLines={2}
-        iconImage="assets/images/icons/icon_mission/purpose.png"
-        testId="issue.reason"
-      />
-      <NormalForm02
-        hint="enter_description"
-        controller={c.descriptionField}
-        maxLines={2}
-        iconImage="assets/images/icons/icon_leave/reason.png"
-        testId="issue.description"
-      />
+      <TextRows rows={issueTextRows(c)} />
       <CertifierPick name={c.certifierName} onPick={c.setCertifier} />
       <AddPhotos
         files={c.images}
