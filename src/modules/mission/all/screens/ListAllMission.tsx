@@ -12,7 +12,7 @@ import type { Json } from '@core/models/json-read';
 import { session } from '@core/session';
 import { NormalForm02 } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { ItemListText, NoData } from '@core/widgets/list';
+import { ItemListText, NoData, pairsOf } from '@core/widgets/list';
 import { DateRangeFilter, ListSwitch, requestCard } from '@core/widgets/requests';
 import { dismissKeyboard, OverlappingAvatars, ProfileWithInfo } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
@@ -56,14 +56,12 @@ function MissionCard({ item }: { item: Json }) {
       </span>
       <div className={styles.divider} />
       <ItemListText
-        key1="purpose"
-        val1={text(item.purpose)}
-        key2="description"
-        val2={text(item.description)}
-        key3="branch"
-        val3={listAt(item, 'branch').map(String).join(', ')}
-        key4="period"
-        val4={text(item.period)}
+        {...pairsOf([
+          ['purpose', text(item.purpose)],
+          ['description', text(item.description)],
+          ['branch', listAt(item, 'branch').map(String).join(', ')],
+          ['period', text(item.period)],
+        ])}
         widthContent={80}
         fontHeight={1.5}
         padding={0}
