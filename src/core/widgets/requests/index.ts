@@ -9,6 +9,10 @@
  * screen passes its rows, values, tints and test ids, and the controller's operations (open,
  * delete, decide) as handlers: what a tap does, and in what order, stays the feature's.
  *
+ * The list screens: `RequestListPage` (or `RequestList` inside a feature's own tab) draws the filter,
+ * the loading / empty / rows switch, the scrolling list and its total; `RequestCard` is one request
+ * in it (who asks, what is asked) that opens where the feature says.
+ *
  * Use `request-card.module.css` for the list and card boxes, with `cardTint` for a card's colours
  * and `cardShape` where a feature's spacing or corners differ from the common look.
  */
@@ -35,4 +39,13 @@ export {
   OwnRequestTabs,
   type OwnRequestTabsProps,
 } from './OwnRequestTabs';
+export { RequestCard, type RequestCardProps } from './RequestCard';
+export {
+  type ListBox,
+  type ListSearch,
+  type ListTotal,
+  RequestList,
+  type RequestListProps,
+} from './RequestList';
+export { RequestListPage, type RequestListPageProps } from './RequestListPage';
 export { default as requestCard } from './request-card.module.css';

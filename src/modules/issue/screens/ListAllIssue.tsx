@@ -1,10 +1,8 @@
 import { colorDarkGreen } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
-import { AppBarWithBackground } from '@core/widgets/frame';
-import { ItemListText, ItemTotal } from '@core/widgets/list';
 import { SelectBranch } from '@core/widgets/pickers';
-import { DateRangeFilter, ListSwitch, requestCard } from '@core/widgets/requests';
-import { dismissKeyboard, ProfileWithInfo } from '@core/widgets/routines';
+import { DateRangeFilter, RequestCard, RequestListPage } from '@core/widgets/requests';
+import { ProfileWithInfo } from '@core/widgets/routines';
 import { MySelectBotton } from '@core/widgets/sheets';
 import { observer } from 'mobx-react-lite';
 import { findIssueController } from '../issue.keys';
@@ -17,19 +15,19 @@ function Card({ issue }: { issue: IssueModel }) {
   const c = findIssueController();
   const approved = issue.status === 'Approved';
   return (
-    <button
-      type="button"
-      className={requestCard.card}
-      style={cardStyle(statusColor(issue.status))}
-      data-testid="issue.allCard"
-      data-status={issue.status ?? ''}
-      onClick={() => c.openIssue(issue)}
+    <RequestCard
+      testId="issue.allCard"
+      look={cardStyle(statusColor(issue.status))}
+      status={issue.status ?? ''}
+      onOpen={() => c.openIssue(issue)}
+      head={
+        <div style={{ paddingRight: approved ? 40 : 0 }}>
+          <ProfileWithInfo {...issueProfile(issue, colorDarkGreen, 45)} />
+        </div>
+      }
+      between={<hr className={styles.divider} />}
+      values={{ ...issueValues(issue, 'allCard'), widthContent: 80 }}
     >
-      <div style={{ paddingRight: approved ? 40 : 0 }}>
-        <ProfileWithInfo {...issueProfile(issue, colorDarkGreen, 45)} />
-      </div>
-      <hr className={styles.divider} />
-      <ItemListText {...issueValues(issue, 'allCard')} widthContent={80} padding={0} bottom={0} />
       {issue.dataCheck.length > 0 && (
         <>
           <hr className={styles.divider} />
@@ -44,7 +42,7 @@ function Card({ issue }: { issue: IssueModel }) {
         </>
       )}
       {approved && <TickDisc />}
-    </button>
+    </RequestCard>
   );
 }
 
@@ -52,55 +50,43 @@ function Card({ issue }: { issue: IssueModel }) {
 export const ListAllIssue = observer(function ListAllIssue() {
   const c = findIssueController();
   return (
-    <AppBarWithBackground
+    <RequestListPage
       title="list_of_all_issue"
-      body={
-        <div className={styles.page}>
-          <DateRangeFilter
-            from={c.dateFromField}
-            to={c.dateToField}
-            testIds={{ from: 'issue.dateFrom', to: 'issue.dateTo', search: 'issue.search' }}
-            between={
-              <SelectBranch
-                selected={c.branchName !== ''}
-                onChanged={(picked) => c.setBranch(picked.key ?? '', picked.value ?? '')}
-              />
-            }
-            beside={
-              <MySelectBotton
-                isShowIcon={false}
-                isSelected={c.statusLabel !== 'status'}
-                onTap={() => void c.fnselectStatus()}
-                label={c.statusLabel}
-                testId="issue.status"
-              />
-            }
-            after={<hr className={styles.divider} />}
-            onSearch={c.searchAllIssue}
-          />
-          <div className={styles.results}>
-            <ListSwitch loading={c.isLoading} rows={c.listAll}>
-              {(rows) => (
-                <>
-                  <div
-                    className={`${requestCard.list} ${styles.list}`}
-                    tabIndex={0}
-                    data-testid="issue.allList"
-                    onScroll={dismissKeyboard}
-                  >
-                    {rows.map((issue) => (
-                      <Card key={issue.issueNo} issue={issue} />
-                    ))}
-                  </div>
-                  <div className={styles.total} data-testid="issue.total">
-                    <ItemTotal label={tr('total_staff')} amount={rows.length} unit={tr('people')} />
-                  </div>
-                </>
-              )}
-            </ListSwitch>
-          </div>
-        </div>
+      filter={
+        <DateRangeFilter
+          from={c.dateFromField}
+          to={c.dateToField}
+          testIds={{ from: 'issue.dateFrom', to: 'issue.dateTo', search: 'issue.search' }}
+          between={
+            <SelectBranch
+              selected={c.branchName !== ''}
+              onChanged={(picked) => c.setBranch(picked.key ?? '', picked.value ?? '')}
+            />
+          }
+          beside={
+            <MySelectBotton
+              isShowIcon={false}
+              isSelected={c.statusLabel !== 'status'}
+              onTap={() => void c.fnselectStatus()}
+              label={c.statusLabel}
+              testId="issue.status"
+            />
+          }
+          after={<hr className={styles.divider} />}
+          onSearch={c.searchAllIssue}
+        />
       }
+      loading={c.isLoading}
+      rows={c.listAll}
+      list={{ testId: 'issue.allList', className: styles.list, dismissOn: 'scroll' }}
+      rowKey={(issue) => issue.issueNo}
+      card={(issue) => <Card issue={issue} />}
+      total={{
+        label: tr('total_staff'),
+        amount: c.listAll.length,
+        unit: tr('people'),
+        testId: 'issue.total',
+      }}
     />
   );
 });
