@@ -1,17 +1,11 @@
 import { colorDarkGreen, colorGreen, colorRed } from '@core/config/app-colors';
 import type { Json } from '@core/models/json-read';
-import { ListSwitch } from '@core/widgets/requests';
+import { RequestList } from '@core/widgets/requests';
 import { observer } from 'mobx-react-lite';
 import { findLoanController } from '../loan.keys';
 import { returnedText } from '../loan.rules';
-import {
-  HandedFileLines,
-  LoanCard,
-  type LoanCardProps,
-  LoanRows,
-  requestNo,
-} from '../screens/parts/LoanCard';
-import { CARD } from '../screens/parts/loan-card';
+import { HandedFileLines, LoanCard, type LoanCardProps, requestNo } from '../screens/parts/LoanCard';
+import { CARD, LOAN_LIST } from '../screens/parts/loan-card';
 import { ApprovedLines, RequestSummary } from '../screens/parts/RequestSummary';
 import type { OwnRequestController } from './own-request.controller';
 
@@ -63,14 +57,12 @@ export const OwnTab = observer(function OwnTab({ tab }: { tab: 0 | 1 | 2 }) {
   const c = loan.own;
   const rows = [c.listPending, c.listApproved, c.listPendingReturn][tab];
   return (
-    <ListSwitch loading={loan.isLoading} rows={rows}>
-      {(shown) => (
-        <LoanRows
-          rows={shown}
-          testId={`request-loan.own${tab}`}
-          card={(row) => <LoanCard {...OWN_CARDS[tab](c, row)} />}
-        />
-      )}
-    </ListSwitch>
+    <RequestList
+      loading={loan.isLoading}
+      rows={rows}
+      list={{ testId: `request-loan.own${tab}`, style: LOAN_LIST }}
+      rowKey={requestNo}
+      card={(row) => <LoanCard {...OWN_CARDS[tab](c, row)} />}
+    />
   );
 });

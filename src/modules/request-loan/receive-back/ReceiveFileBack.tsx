@@ -1,4 +1,4 @@
-import { colorDarkGreen, colorWhiteGrey } from '@core/config/app-colors';
+import { colorDarkGreen } from '@core/config/app-colors';
 import { HeaderContain } from '@core/widgets/list';
 import { BusyOverlay } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
@@ -21,7 +21,7 @@ export const ReceiveFileBack = observer(function ReceiveFileBack() {
       rows={c.listReceiveBack}
       shown={c.listReceiveBackShown}
       onSearch={c.fnSearchReceiveBack}
-      background={colorWhiteGrey}
+      sheet
       testId="request-loan.backList"
       card={(row) => (
         <LoanCard

@@ -1,11 +1,11 @@
 import { type Argb, css } from '@core/config/app-colors';
 import type { Json } from '@core/models/json-read';
-import { requestCard } from '@core/widgets/requests';
-import { type ComponentProps, Fragment, type ReactNode } from 'react';
+import { RequestCard, requestCard } from '@core/widgets/requests';
+import type { ComponentProps, ReactNode } from 'react';
 import styles from '../loan.module.css';
 import { ActionButton } from './ActionButton';
 import { GiverBox } from './GiverBox';
-import { LOAN_LIST, loanTint } from './loan-card';
+import { loanTint } from './loan-card';
 import { ApprovedLines, RequestSummary } from './RequestSummary';
 
 /** The tick in a card's corner, named for screen readers; the stylesheet's dark green unless `color`. */
@@ -30,16 +30,6 @@ export interface LoanCardProps {
  * action button when it has one, a plain box otherwise.
  */
 export function LoanCard({ color, testId, onOpen, action, tick, children }: LoanCardProps) {
-  const style = loanTint(color);
-  if (action)
-    return (
-      <div className={requestCard.card} style={style} data-testid={testId}>
-        <div className={requestCard.cardRow}>
-          <div>{children}</div>
-          <ActionButton {...action} />
-        </div>
-      </div>
-    );
   const mark = tick && (
     <span
       className={styles.check}
@@ -49,18 +39,17 @@ export function LoanCard({ color, testId, onOpen, action, tick, children }: Loan
       ✔
     </span>
   );
-  if (onOpen)
-    return (
-      <button type="button" className={requestCard.card} style={style} data-testid={testId} onClick={onOpen}>
-        {mark}
-        {children}
-      </button>
-    );
   return (
-    <div className={requestCard.card} style={style} data-testid={testId}>
-      {mark}
-      {children}
-    </div>
+    <RequestCard testId={testId} look={loanTint(color)} onOpen={onOpen} head={mark}>
+      {action ? (
+        <div className={requestCard.cardRow}>
+          <div>{children}</div>
+          <ActionButton {...action} />
+        </div>
+      ) : (
+        children
+      )}
+    </RequestCard>
   );
 }
 
@@ -77,22 +66,3 @@ export function HandedFileLines({ row }: { row: Json }) {
 
 /** The request number, each card's key: unique within a loan list. */
 export const requestNo = (row: Json): string => String(row.requestno ?? '');
-
-/** The loan lists' box of cards, one per row, in the loan lists' spacing. */
-export function LoanRows({
-  rows,
-  testId,
-  card,
-}: {
-  rows: readonly Json[];
-  testId: string;
-  card: (row: Json) => ReactNode;
-}) {
-  return (
-    <div className={requestCard.list} style={LOAN_LIST} data-testid={testId}>
-      {rows.map((row) => (
-        <Fragment key={requestNo(row)}>{card(row)}</Fragment>
-      ))}
-    </div>
-  );
-}

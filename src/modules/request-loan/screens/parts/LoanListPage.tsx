@@ -1,11 +1,11 @@
-import { type Argb, css } from '@core/config/app-colors';
 import type { Json } from '@core/models/json-read';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { NoData } from '@core/widgets/list';
-import { ListSwitch } from '@core/widgets/requests';
+import { RequestList } from '@core/widgets/requests';
 import type { CSSProperties, ReactNode } from 'react';
 import styles from '../loan.module.css';
-import { LoanRows } from './LoanCard';
+import { requestNo } from './LoanCard';
+import { LOAN_LIST } from './loan-card';
 import { SearchField } from './SearchField';
 import { TotalRequest } from './TotalRequest';
 
@@ -15,7 +15,7 @@ export interface LoanListPageProps {
   header?: ReactNode;
   /** Laid over the page (a busy overlay). */
   overlay?: ReactNode;
-  /** The server-side filter above the list; the list then sits under it on the page, divided off. */
+  /** The server-side filter above the list; the search then sits under a divider. */
   filter?: ReactNode;
   loading: boolean;
   /** What the server sent: with none, the shared notice shows in place of the search. */
@@ -24,7 +24,8 @@ export interface LoanListPageProps {
   shown: readonly Json[];
   onSearch: (text: string) => void;
   searchStyle?: CSSProperties;
-  background?: Argb;
+  /** Lays the rows and their search on the light grey sheet (not the notice or the spinner). */
+  sheet?: boolean;
   testId: string;
   card: (row: Json) => ReactNode;
   /** Shows the total badge of the rows kept. */
@@ -33,39 +34,33 @@ export interface LoanListPageProps {
 
 /** A loan list page: the rows the server sent, searched locally, as cards, with their total. */
 export function LoanListPage(p: LoanListPageProps) {
-  const found = () => (
-    <>
-      {p.filter && <div className={styles.divider} />}
-      <SearchField onChanged={p.onSearch} style={p.searchStyle} />
-      <ListSwitch loading={false} rows={p.shown} empty={<NoData title="no_data_found" />}>
-        {(rows) => <LoanRows rows={rows} testId={p.testId} card={p.card} />}
-      </ListSwitch>
-      {p.total && <TotalRequest count={p.shown.length} />}
-    </>
-  );
-  const style = p.background === undefined ? undefined : { background: css(p.background) };
+  const onSheet = p.sheet && !p.loading && p.rows.length > 0;
   return (
     <AppBarWithBackground
       title={p.title}
       headerContain={p.header}
       loadingOverlay={p.overlay}
       body={
-        p.filter ? (
-          <div className={styles.page}>
-            {p.filter}
-            <ListSwitch loading={p.loading} rows={p.rows}>
-              {found}
-            </ListSwitch>
-          </div>
-        ) : (
-          <ListSwitch loading={p.loading} rows={p.rows}>
-            {() => (
-              <div className={styles.page} style={style}>
-                {found()}
-              </div>
-            )}
-          </ListSwitch>
-        )
+        <RequestList
+          filter={p.filter}
+          className={onSheet ? styles.sheet : undefined}
+          loading={p.loading}
+          rows={p.rows}
+          search={{
+            field: (
+              <>
+                {p.filter && <div className={styles.divider} />}
+                <SearchField onChanged={p.onSearch} style={p.searchStyle} />
+              </>
+            ),
+            found: p.shown,
+            none: <NoData title="no_data_found" />,
+          }}
+          list={{ testId: p.testId, style: LOAN_LIST }}
+          rowKey={requestNo}
+          card={p.card}
+          ownTotal={p.total && <TotalRequest count={p.shown.length} />}
+        />
       }
     />
   );
