@@ -28,6 +28,8 @@ export interface ListBox {
   testId: string;
   /** Joined to the kit's list class (a feature's own spacing or background). */
   className?: string;
+  /** The list's own style: a feature's spacing as `cardShape` gives it. */
+  style?: CSSProperties;
   /** What puts the keyboard away: a touch on the list, or its scroll; neither when absent. */
   dismissOn?: 'pointerDown' | 'scroll';
   /** The room under the last card, in pixels, so that the total covers none of it. */
@@ -41,6 +43,8 @@ export interface RequestListProps<Row> {
   filter?: ReactNode;
   /** Joined to the page box (a feature's own background). */
   className?: string;
+  /** The page box's test id. */
+  testId?: string;
   loading: boolean;
   /** What the read brought. */
   rows: readonly Row[];
@@ -52,6 +56,8 @@ export interface RequestListProps<Row> {
   rowKey?: (row: Row, at: number) => Key;
   card: (row: Row, at: number) => ReactNode;
   total?: ListTotal;
+  /** A feature's own total strip, beside the rows, where the kit's strip is not its look. */
+  ownTotal?: ReactNode;
 }
 
 function Total({ total }: { total: ListTotal }) {
@@ -77,6 +83,7 @@ function Cards<Row>({ p, rows }: { p: RequestListProps<Row>; rows: readonly Row[
   return (
     <div
       className={list.className ? `${card.list} ${list.className}` : card.list}
+      style={list.style}
       tabIndex={0}
       data-testid={list.testId}
       {...(list.dismissOn && DISMISS[list.dismissOn])}
@@ -90,7 +97,7 @@ function Cards<Row>({ p, rows }: { p: RequestListProps<Row>; rows: readonly Row[
 function RequestListView<Row>(p: RequestListProps<Row>) {
   const { search, total } = p;
   return (
-    <div className={p.className ? `${styles.page} ${p.className}` : styles.page}>
+    <div className={p.className ? `${styles.page} ${p.className}` : styles.page} data-testid={p.testId}>
       {p.filter}
       <div className={styles.area}>
         <ListSwitch loading={p.loading} rows={p.rows} empty={p.empty}>
@@ -101,6 +108,7 @@ function RequestListView<Row>(p: RequestListProps<Row>) {
                 {search?.field}
                 {shown.length === 0 ? search?.none : <Cards p={p} rows={shown} />}
                 {total && !total.always && <Total total={total} />}
+                {p.ownTotal}
               </>
             );
           }}

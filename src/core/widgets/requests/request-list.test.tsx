@@ -171,6 +171,31 @@ describe('RequestList', () => {
   });
 });
 
+describe("RequestList with a feature's own total, list style and page test id", () => {
+  it.each([
+    { state: 'loading', loading: true, rows: ROWS, found: ROWS, total: false },
+    { state: 'empty', loading: false, rows: [], found: [], total: false },
+    { state: 'with rows', loading: false, rows: ROWS, found: ROWS, total: true },
+    { state: 'searched to none', loading: false, rows: ROWS, found: [], total: true },
+  ])('$state: its own total beside the rows, $total', ({ loading, rows, found, total }) => {
+    const search = { field: <input />, found, none: <p>none</p> };
+    render(
+      <RequestList
+        {...listProps({ loading, rows, search, total: undefined, ownTotal: <p data-testid="k.own">own</p> })}
+      />,
+    );
+    expect(shown('k.own')).toBe(total);
+  });
+
+  it('puts the style on the list and the test id on the page box', () => {
+    render(
+      <RequestList {...listProps({ testId: 'k.page', list: { testId: 'k.list', style: { gap: '4px' } } })} />,
+    );
+    expect(screen.getByTestId('k.list').style.gap).toBe('4px');
+    expect(within(screen.getByTestId('k.page')).getByTestId('k.filter')).not.toBeNull();
+  });
+});
+
 describe('RequestListPage', () => {
   it('draws the list under an app bar of its title', () => {
     render(<Shell />);

@@ -1,12 +1,19 @@
-import { adjustOpacity, colorDarkGreen, colorGreen, colorGrey, css } from '@core/config/app-colors';
-import { tr } from '@core/i18n';
-import { fontStyle } from '@core/theme/fonts';
-import { AppBarWithBackground } from '@core/widgets/frame';
+import { adjustOpacity, colorDarkGreen, colorGreen, css } from '@core/config/app-colors';
+import { BranchGrid } from '@core/widgets/lists-extra';
 import { observer } from 'mobx-react-lite';
 import type { BranchMapOpener } from '../../home.pages';
 import type { BranchPoint } from '../home-view';
 import { PinIcon } from '../parts/icons';
 import styles from './branch-locations.module.css';
+
+const CLASSES = {
+  page: styles.panel,
+  caption: styles.label,
+  grid: styles.grid,
+  tile: styles.cell,
+  ring: styles.ring,
+  name: styles.name,
+};
 
 /** Every branch's point in a grid of three columns; a tap opens the map app searching for it. */
 export const ViewListBranchLocation = observer(function ViewListBranchLocation({
@@ -16,43 +23,18 @@ export const ViewListBranchLocation = observer(function ViewListBranchLocation({
   branchLocations: readonly BranchPoint[];
   home: BranchMapOpener;
 }) {
-  const green = css(colorDarkGreen);
   return (
-    <AppBarWithBackground
+    <BranchGrid
       title="list_branch_location"
-      body={
-        <div className={styles.panel} data-testid="branchLocations.body">
-          <span
-            className={styles.label}
-            style={{ color: css(colorGrey), ...fontStyle('KantumruyProMedium') }}
-          >
-            {tr('branch_location')}
-          </span>
-          <div className={styles.grid}>
-            {branchLocations.map((branch, i) => (
-              <button
-                type="button"
-                // biome-ignore lint/suspicious/noArrayIndexKey: two branches may share a name
-                key={i}
-                className={styles.cell}
-                style={{ background: css(adjustOpacity(colorGreen, 0.08)) }}
-                onClick={() => home.openBranchMap(branch.dropin)}
-                data-testid="branchLocations.cell"
-              >
-                <span
-                  className={styles.ring}
-                  style={{ borderColor: green, background: css(adjustOpacity(colorDarkGreen, 0.08)) }}
-                >
-                  <PinIcon size={20} color={green} />
-                </span>
-                <span className={styles.name} style={{ color: green, ...fontStyle('KantumruyProBold') }}>
-                  {branch.branch_name}
-                </span>
-              </button>
-            ))}
-          </div>
-        </div>
-      }
+      caption="branch_location"
+      branches={branchLocations}
+      classes={CLASSES}
+      testIds={{ page: 'branchLocations.body', tile: 'branchLocations.cell' }}
+      icon={<PinIcon size={20} color={css(colorDarkGreen)} />}
+      tileStyle={{ background: css(adjustOpacity(colorGreen, 0.08)) }}
+      ringStyle={{ background: css(adjustOpacity(colorDarkGreen, 0.08)) }}
+      name={(branch) => branch.branch_name}
+      onTap={(branch) => home.openBranchMap(branch.dropin)}
     />
   );
 });

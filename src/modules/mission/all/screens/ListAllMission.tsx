@@ -11,15 +11,13 @@ import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
 import { session } from '@core/session';
 import { NormalForm02 } from '@core/widgets/fields';
-import { AppBarWithBackground } from '@core/widgets/frame';
-import { ItemListText, NoData } from '@core/widgets/list';
-import { DateRangeFilter, ListSwitch, requestCard } from '@core/widgets/requests';
+import { ItemListText, NoData, pairsOf } from '@core/widgets/list';
+import { DateRangeFilter, RequestListPage, requestCard } from '@core/widgets/requests';
 import { dismissKeyboard, OverlappingAvatars, ProfileWithInfo } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import { findMissionController } from '../../mission.keys';
 import { listAt, text } from '../../mission.rules';
 import styles from '../../parts/mission.module.css';
-import { MISSION_LIST } from '../../parts/mission-cards';
 
 const APPROVED_GREEN = 0xff06923e;
 const BEIGE = 0xffe5e0d8;
@@ -56,14 +54,12 @@ function MissionCard({ item }: { item: Json }) {
       </span>
       <div className={styles.divider} />
       <ItemListText
-        key1="purpose"
-        val1={text(item.purpose)}
-        key2="description"
-        val2={text(item.description)}
-        key3="branch"
-        val3={listAt(item, 'branch').map(String).join(', ')}
-        key4="period"
-        val4={text(item.period)}
+        {...pairsOf([
+          ['purpose', text(item.purpose)],
+          ['description', text(item.description)],
+          ['branch', listAt(item, 'branch').map(String).join(', ')],
+          ['period', text(item.period)],
+        ])}
         widthContent={80}
         fontHeight={1.5}
         padding={0}
@@ -91,67 +87,53 @@ function MissionCard({ item }: { item: Json }) {
 export const ListAllMission = observer(function ListAllMission() {
   const c = findMissionController().all;
   return (
-    <AppBarWithBackground
+    <RequestListPage
       title="list_of_all_mission"
-      body={
-        <div className={styles.form} data-testid="mission.allMissions">
-          <DateRangeFilter
-            from={c.dateFrom}
-            to={c.dateTo}
-            testIds={{ from: 'mission.allDateFrom', to: 'mission.allDateTo', search: 'mission.search' }}
-            fillColor={adjustOpacity(colorGreen, 0.05)}
-            beside=<NormalForm02
-              hint="staff_id"
-              controller={c.staffIdFilter}
-              smallSize
-              testId="mission.staffId"
-            />
-            after={<div className={styles.divider} style={{ background: css(colorGrey) }} />}
-            spacing={{ gap: '5px', padding: '15px 15px 5px', rowGap: '5px' }}
-            onSearch={c.search}
+      testId="mission.allMissions"
+      filter={
+        <DateRangeFilter
+          from={c.dateFrom}
+          to={c.dateTo}
+          testIds={{ from: 'mission.allDateFrom', to: 'mission.allDateTo', search: 'mission.search' }}
+          fillColor={adjustOpacity(colorGreen, 0.05)}
+          beside=<NormalForm02
+            hint="staff_id"
+            controller={c.staffIdFilter}
+            smallSize
+            testId="mission.staffId"
           />
-          <ListSwitch loading={c.flags.listLoading} rows={c.allMissions}>
-            {() => (
-              <div className={styles.stack}>
-                <div style={{ padding: '0 15px' }}>
-                  <NormalForm02
-                    hint="search_here"
-                    controller={c.searchField}
-                    smallSize
-                    fillColor={adjustOpacity(colorDarkGreen, 0.15)}
-                    onChanged={(value) => c.searchMissionList(value)}
-                    testId="mission.searchField"
-                  />
-                </div>
-                <ListSwitch
-                  loading={false}
-                  rows={c.shownMissions}
-                  empty={
-                    <button type="button" className={styles.plain} onClick={dismissKeyboard}>
-                      <NoData />
-                    </button>
-                  }
-                >
-                  {(shown) => (
-                    <div
-                      className={MISSION_LIST}
-                      tabIndex={0}
-                      data-testid="mission.allList"
-                      onScroll={dismissKeyboard}
-                    >
-                      {shown.map((item, at) => (
-                        // biome-ignore lint/suspicious/noArrayIndexKey: the answer carries no key
-                        <MissionCard key={at} item={item} />
-                      ))}
-                    </div>
-                  )}
-                </ListSwitch>
-                <div className={styles.total} data-testid="mission.total">
-                  {tr('total_staff')} | <b>{c.shownMissions.length}</b> {tr('people')}
-                </div>
-              </div>
-            )}
-          </ListSwitch>
+          after={<div className={styles.divider} style={{ background: css(colorGrey) }} />}
+          spacing={{ gap: '5px', padding: '15px 15px 5px', rowGap: '5px' }}
+          onSearch={c.search}
+        />
+      }
+      loading={c.flags.listLoading}
+      rows={c.allMissions}
+      search={{
+        field: (
+          <div style={{ padding: '0 15px' }}>
+            <NormalForm02
+              hint="search_here"
+              controller={c.searchField}
+              smallSize
+              fillColor={adjustOpacity(colorDarkGreen, 0.15)}
+              onChanged={(value) => c.searchMissionList(value)}
+              testId="mission.searchField"
+            />
+          </div>
+        ),
+        found: c.shownMissions,
+        none: (
+          <button type="button" className={styles.plain} onClick={dismissKeyboard}>
+            <NoData />
+          </button>
+        ),
+      }}
+      list={{ testId: 'mission.allList', className: styles.cards, dismissOn: 'scroll' }}
+      card={(item) => <MissionCard item={item} />}
+      ownTotal={
+        <div className={styles.total} data-testid="mission.total">
+          {tr('total_staff')} | <b>{c.shownMissions.length}</b> {tr('people')}
         </div>
       }
     />
