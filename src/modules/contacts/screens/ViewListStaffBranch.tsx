@@ -4,6 +4,7 @@ import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
 import { type DirectoryHub, DirectoryHubToken, type StaffContact } from '@core/tokens';
 import { AppBarWithBackground } from '@core/widgets/frame';
+import { TapButton } from '@core/widgets/layout';
 import { LoadingIndigator, NetworkImage, NoData, TabController } from '@core/widgets/list';
 import { ListSwitch } from '@core/widgets/requests';
 import { controllerKey, registry } from '@platform/registry';
@@ -18,12 +19,11 @@ const VIEW_CONTACT = controllerKey<ViewContactController>('ViewContactController
 /** One staff row; the name and the faint tint carry the status colour. */
 function StaffRow({ home, contact, color }: { home: DirectoryHub; contact: StaffContact; color: Argb }) {
   return (
-    <button
-      type="button"
+    <TapButton
       className={styles.row}
       style={{ '--tint': css(adjustOpacity(color, 0.06)) } as CSSProperties}
-      onClick={() => openContactDetails(home, contact)}
-      data-testid="contacts.staffRow"
+      onTap={() => openContactDetails(home, contact)}
+      testId="contacts.staffRow"
     >
       <span className={styles.photo}>
         <NetworkImage
@@ -44,7 +44,7 @@ function StaffRow({ home, contact, color }: { home: DirectoryHub; contact: Staff
           {`${tr('staff_id')} | ${contact.staffid}`}
         </span>
       </span>
-    </button>
+    </TapButton>
   );
 }
 

@@ -4,6 +4,7 @@ import { tr } from '@core/i18n';
 import { today } from '@core/rules/dates';
 import { fontStyle } from '@core/theme/fonts';
 import { AppBarWithBackground } from '@core/widgets/frame';
+import { TapButton } from '@core/widgets/layout';
 import { animateDown, animateUp, LoadingIndigator } from '@core/widgets/list';
 import { BusyOverlay } from '@core/widgets/routines';
 import { registry } from '@platform/registry';
@@ -28,16 +29,15 @@ function Header() {
         <span className={styles.headerWord} style={bold}>
           {tr('calendar')}
         </span>
-        <button
-          type="button"
+        <TapButton
           className={styles.createButton}
           style={fontStyle('KantumruyProMedium')}
-          onClick={openRequestEvent}
-          data-testid="events.create"
+          onTap={openRequestEvent}
+          testId="events.create"
         >
           {tr('create_event')}
           <EditIcon size={16} color={css(colorWhite)} />
-        </button>
+        </TapButton>
       </div>
       <EventIcon size={110} color="rgb(255 255 255 / 0.2)" />
     </div>

@@ -2,6 +2,7 @@ import { colorGreen, css } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
 import { AppBarWithBackground } from '@core/widgets/frame';
+import { TapButton } from '@core/widgets/layout';
 import { CircularProgress, HeaderContain, LoadingIndigator, NetworkImage, NoData } from '@core/widgets/list';
 import { ListSwitch } from '@core/widgets/requests';
 import { BusyOverlay } from '@core/widgets/routines';
@@ -37,12 +38,11 @@ const VideoCard = observer(function VideoCard({
   const thumbnail = thumbnailUrl(video);
   return (
     <article className={styles.card} data-testid="videos.card">
-      <button
-        type="button"
+      <TapButton
         className={styles.thumb}
-        onClick={() => controller.openVideo(video)}
+        onTap={() => controller.openVideo(video)}
         aria-label={title === '' ? tr('video_play') : `${tr('video_play')}: ${title}`}
-        data-testid="videos.thumbnail"
+        testId="videos.thumbnail"
       >
         {thumbnail === null ? (
           thumbnailFailed()
@@ -55,7 +55,7 @@ const VideoCard = observer(function VideoCard({
             testId="videos.thumbnailImage"
           />
         )}
-      </button>
+      </TapButton>
       <div
         className={styles.titleBar}
         style={{ background: css(colorGreen), ...fontStyle('KantumruyProRegular') }}
@@ -72,15 +72,14 @@ const VideoCard = observer(function VideoCard({
           <HeartIcon size={22} color={HEART_PINK} />
           {videoText(video, 'heart')}
         </span>
-        <button
-          type="button"
+        <TapButton
           className={styles.shareColumn}
-          onClick={() => void controller.share(video)}
-          data-testid="videos.share"
+          onTap={() => void controller.share(video)}
+          testId="videos.share"
         >
           <ShareIcon size={22} color={SHARE_GREY} />
           Share
-        </button>
+        </TapButton>
       </div>
     </article>
   );

@@ -5,6 +5,7 @@ import { fontStyle } from '@core/theme/fonts';
 import { BtnSearch, CustomBTN } from '@core/widgets/alerts';
 import { NormalForm02 } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
+import { TapButton } from '@core/widgets/layout';
 import { DeleteIcon, HeaderContain, LoadingNoBack } from '@core/widgets/list';
 import { ListSwitch } from '@core/widgets/requests';
 import { controllerKey, registry } from '@platform/registry';
@@ -48,15 +49,14 @@ const LinkedList = observer(function LinkedList({ c }: { c: AddAccountController
                 </span>
                 <span className={styles.rowDescription}>{row.description || NOTHING}</span>
               </div>
-              <button
-                type="button"
+              <TapButton
                 className={styles.deleteButton}
-                onClick={() => void c.askDelete(row.accountid)}
+                onTap={() => void c.askDelete(row.accountid)}
                 aria-label={`${tr('delete')} ${row.accountid}`}
-                data-testid="account.unlink"
+                testId="account.unlink"
               >
                 <DeleteIcon size={22} color="#fff" />
-              </button>
+              </TapButton>
             </div>
           ))}
         </div>

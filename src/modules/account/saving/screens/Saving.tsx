@@ -4,6 +4,7 @@ import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
 import { verticalGradient } from '@core/widgets/alerts';
 import { AppBarWithBackground } from '@core/widgets/frame';
+import { TapButton } from '@core/widgets/layout';
 import { LoadingNoBack, NoData } from '@core/widgets/list';
 import { controllerKey, registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
@@ -63,16 +64,15 @@ function BtnShowFix({
     ? verticalGradient(colorRed, colorDarkRed)
     : verticalGradient(colorGreen, colorDarkGreen);
   return (
-    <button
-      type="button"
+    <TapButton
       className={styles.pill}
       style={{ background, ...fontStyle('KantumruyProBold') }}
-      onClick={onTap}
-      data-testid={testId}
+      onTap={onTap}
+      testId={testId}
     >
       <img src={assetUrl(icon)} alt="" />
       {tr(label)}
-    </button>
+    </TapButton>
   );
 }
 

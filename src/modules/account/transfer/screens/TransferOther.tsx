@@ -4,6 +4,7 @@ import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
 import { InputSearchAccountID } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
+import { TapButton } from '@core/widgets/layout';
 import { cachedImageNetworkNew, LoadingIndigator, NoData } from '@core/widgets/list';
 import { ListSwitch } from '@core/widgets/requests';
 import { controllerKey, registry } from '@platform/registry';
@@ -42,12 +43,11 @@ const FavoriteRows = observer(function FavoriteRows({
     >
       {(favorites) =>
         favorites.map((favorite) => (
-          <button
+          <TapButton
             key={`${favorite.ccy}${favorite.accountid}`}
-            type="button"
             className={styles.row}
-            onClick={() => pick(favorite)}
-            data-testid="transfer.favorite.row"
+            onTap={() => pick(favorite)}
+            testId="transfer.favorite.row"
           >
             <span className={styles.photo} style={{ overflow: 'hidden', width: 44, height: 44 }}>
               {cachedImageNetworkNew({ url: userImageUrl, path: favorite.picture ?? '', borderRadius: 22 })}
@@ -58,7 +58,7 @@ const FavoriteRows = observer(function FavoriteRows({
               </span>
               <span className={styles.rowSub}>{favorite.accountid}</span>
             </span>
-          </button>
+          </TapButton>
         ))
       }
     </ListSwitch>

@@ -13,6 +13,7 @@ import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
 import { session } from '@core/session';
 import { fontStyle } from '@core/theme/fonts';
+import { TapButton } from '@core/widgets/layout';
 import { DeleteIcon, ItemListText, NetworkImage } from '@core/widgets/list';
 import { ProfileWithInfo } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
@@ -74,26 +75,24 @@ export const PlanCard = observer(function PlanCard({
         </div>
         {actions.canChange && (
           <div className={styles.planButtons}>
-            <button
-              type="button"
+            <TapButton
               className={styles.square}
               style={{ background: css(colorDarkOrange) }}
-              onClick={actions.onEdit}
-              aria-label={tr('edit_event')}
-              data-testid="events.plan.edit"
+              onTap={actions.onEdit}
+              label="edit_event"
+              testId="events.plan.edit"
             >
               <EditIcon size={18} color="#fff" />
-            </button>
-            <button
-              type="button"
+            </TapButton>
+            <TapButton
               className={styles.square}
               style={{ background: css(colorRed) }}
-              onClick={actions.onDelete}
-              aria-label={tr('delete')}
-              data-testid="events.plan.delete"
+              onTap={actions.onDelete}
+              label="delete"
+              testId="events.plan.delete"
             >
               <DeleteIcon size={18} color="#fff" />
-            </button>
+            </TapButton>
           </div>
         )}
       </div>

@@ -10,6 +10,7 @@ import {
 import { formatDate } from '@core/helpers/function';
 import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
+import { TapButton } from '@core/widgets/layout';
 import { LoadingIndigator, NoData } from '@core/widgets/list';
 import { OverlappingAvatars } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
@@ -57,12 +58,11 @@ export const EventCard = observer(function EventCard({ home }: { home: HomeView 
           <LoadingIndigator />
         </div>
       ) : (
-        <button
-          type="button"
+        <TapButton
           className={styles.eventCard}
           style={{ background: look.ground ? undefined : css(colorWhite) }}
-          onClick={() => home.openEvents()}
-          data-testid="home.eventCard"
+          onTap={() => home.openEvents()}
+          testId="home.eventCard"
         >
           <ItemGround image={look.ground} />
           <span className={styles.eventTop}>
@@ -88,7 +88,7 @@ export const EventCard = observer(function EventCard({ home }: { home: HomeView 
               ))}
             </span>
           )}
-        </button>
+        </TapButton>
       )}
     </section>
   );

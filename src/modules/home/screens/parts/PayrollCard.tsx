@@ -9,6 +9,7 @@ import {
 } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
+import { TapButton } from '@core/widgets/layout';
 import { animateDown, NetworkImage } from '@core/widgets/list';
 import { myMarquee } from '@core/widgets/text';
 import { observer } from 'mobx-react-lite';
@@ -65,20 +66,19 @@ const BalanceRow = observer(function BalanceRow({
           {balance}
         </span>
       )}
-      <button
-        type="button"
+      <TapButton
         className={styles.toggle}
         style={{ background: css(adjustOpacity(c.toggleGround, 0.2)) }}
-        onClick={() => home.tapHideBalance()}
-        aria-label={tr(isHidden ? 'home_show_balance' : 'home_hide_balance')}
-        data-testid="home.balanceToggle"
+        onTap={() => home.tapHideBalance()}
+        label={isHidden ? 'home_show_balance' : 'home_hide_balance'}
+        testId="home.balanceToggle"
       >
         {isHidden ? (
           <EyeOffIcon size={18} color={css(c.toggle)} />
         ) : (
           <EyeIcon size={18} color={css(c.toggle)} />
         )}
-      </button>
+      </TapButton>
     </div>
   );
 });

@@ -1,6 +1,7 @@
 import { adjustOpacity, colorWhite, css } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
+import { TapButton } from '@core/widgets/layout';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { type HomeLook, homeLook } from '../home-look';
@@ -27,16 +28,15 @@ export const ViewAll = observer(function ViewAll({
       <span className={styles.title} style={{ color, ...fontStyle('KantumruyProBold') }}>
         {tr(title)}
       </span>
-      <button
-        type="button"
+      <TapButton
         className={styles.viewAll}
         style={{ color, background: css(adjustOpacity(colorWhite, 0.3)), ...fontStyle('KantumruyProMedium') }}
-        onClick={onViewAll}
-        data-testid={`${testId}.viewAll`}
+        onTap={onViewAll}
+        testId={`${testId}.viewAll`}
       >
         {tr('view_all')}
         <ChevronIcon size={14} color={color} />
-      </button>
+      </TapButton>
     </div>
   );
 });
@@ -57,12 +57,11 @@ export function ItemIcon({
 }) {
   const color = css(look.item);
   return (
-    <button
-      type="button"
+    <TapButton
       className={styles.itemIcon}
       style={{ background: look.ground ? undefined : css(colorWhite) }}
-      onClick={onTap}
-      data-testid={testId}
+      onTap={onTap}
+      testId={testId}
     >
       <ItemGround image={look.ground} />
       <span className={styles.ring} style={{ borderColor: color }}>
@@ -71,7 +70,7 @@ export function ItemIcon({
       <span className={styles.itemName} style={{ color, ...fontStyle('KantumruyProSemiBold') }}>
         {name}
       </span>
-    </button>
+    </TapButton>
   );
 }
 

@@ -1,6 +1,7 @@
 import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
 import { AppBarWithBackground } from '@core/widgets/frame';
+import { TapButton } from '@core/widgets/layout';
 import { animateDown, HeaderContain } from '@core/widgets/list';
 import { dismissKeyboard } from '@core/widgets/routines';
 import { controllerKey, registry } from '@platform/registry';
@@ -35,15 +36,14 @@ export const ChangePassword = observer(function ChangePassword() {
       )}
       {animateDown(
         <div className={styles.chipWrap}>
-          <button
-            type="button"
+          <TapButton
             className={styles.chip}
             style={fontStyle('KantumruyProMedium')}
-            onClick={() => controller.switchDigit()}
-            data-testid="pinChange.switch"
+            onTap={() => controller.switchDigit()}
+            testId="pinChange.switch"
           >
             {tr(switchLabel(isSix))}
-          </button>
+          </TapButton>
           {showsRecommendation(isSix) && (
             <p className={styles.hint} style={fontStyle('KantumruyProRegular')} data-testid="pinChange.hint">
               {tr('recommend_6_digit')}

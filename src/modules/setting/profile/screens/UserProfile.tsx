@@ -5,6 +5,7 @@ import { session } from '@core/session';
 import { fontStyle } from '@core/theme/fonts';
 import { DefaultBTN } from '@core/widgets/alerts';
 import { AppBarWithBackground } from '@core/widgets/frame';
+import { TapButton } from '@core/widgets/layout';
 import { animateDown, cachedImageNetworkNew } from '@core/widgets/list';
 import { BusyOverlay } from '@core/widgets/routines';
 import { controllerKey, registry } from '@platform/registry';
@@ -22,15 +23,14 @@ const ProfileHeader = observer(function ProfileHeader({ controller }: { controll
   if (picked) return contProfile(<PickedImage bytes={picked.bytes} />);
   const picture = session.currentUser?.picture ?? '';
   return contProfile(
-    <button
-      type="button"
+    <TapButton
       className={styles.photoButton}
-      onClick={() => controller.openPhoto()}
-      aria-label={tr('view_profile_photo')}
-      data-testid="profile.photoButton"
+      onTap={() => controller.openPhoto()}
+      label="view_profile_photo"
+      testId="profile.photoButton"
     >
       {cachedImageNetworkNew({ url: userImageUrl, path: picture, testId: 'profile.image' })}
-    </button>,
+    </TapButton>,
   );
 });
 

@@ -1,4 +1,5 @@
 import { assetUrl } from '@core/assets';
+import { TapButton } from '@core/widgets/layout';
 import { LoadingIndigator, LoadingNoBack } from '@core/widgets/list';
 import { observer } from 'mobx-react-lite';
 import type { UIEvent } from 'react';
@@ -37,8 +38,7 @@ export const HistoryList = observer(function HistoryList({
             {safeFriendly(day.date)}
           </div>
           {day.records.map((record, index) => (
-            <button
-              type="button"
+            <TapButton
               // biome-ignore lint/suspicious/noArrayIndexKey: a transaction may have no reference; its place in the day is stable
               key={`${record.sysdocnum ?? ''}-${index}`}
               className={styles.row}
@@ -47,17 +47,17 @@ export const HistoryList = observer(function HistoryList({
                 background: `linear-gradient(${rowTint(record)}, ${rowTint(record)}), #fff`,
                 marginTop: 6,
               }}
-              onClick={() =>
+              onTap={() =>
                 detail.openRecord(() => <DetailSheet detail={detail} record={record} kind={kind} />)
               }
-              data-testid="account.record"
+              testId="account.record"
             >
               <IconCircle src={rowIcon(record)} />
               <span className={styles.narrative}>{record.narrative}</span>
               <span className={styles.amount} style={{ color: amountColor(record) }}>
                 {safeAmount(record.trans_amount)} {record.ccy}
               </span>
-            </button>
+            </TapButton>
           ))}
         </section>
       ))}

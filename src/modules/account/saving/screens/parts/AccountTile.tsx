@@ -1,6 +1,7 @@
 import { assetUrl } from '@core/assets';
 import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
+import { TapButton } from '@core/widgets/layout';
 import { myMarquee } from '@core/widgets/text';
 import { balanceText } from '@modules/account/account.rules';
 import { observer } from 'mobx-react-lite';
@@ -21,7 +22,7 @@ export interface AccountTileProps {
 /** The light-green card of one account: description and number, product icon, balance, holder strip. */
 export const AccountTile = observer(function AccountTile(p: AccountTileProps) {
   return (
-    <button type="button" className={styles.card} onClick={p.onTap} data-testid={p.testId}>
+    <TapButton className={styles.card} onTap={p.onTap} testId={p.testId}>
       <span className={styles.cardTop}>
         <span className={styles.cardLeft}>
           <span className={styles.cardDescription} style={fontStyle('KantumruyProMedium')}>
@@ -62,6 +63,6 @@ export const AccountTile = observer(function AccountTile(p: AccountTileProps) {
         <span style={fontStyle('KantumruyProBold')}>|</span>
         <span className={styles.footerName}>{myMarquee(p.footer, { fontSize: 14 })}</span>
       </span>
-    </button>
+    </TapButton>
   );
 });

@@ -1,6 +1,7 @@
 import { colorDarkGreen, colorGrey, css } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
+import { TapButton } from '@core/widgets/layout';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { ProfileIcon } from '../../profile.rules';
@@ -66,7 +67,7 @@ const ChooseUpload = observer(function ChooseUpload({
   title: string;
 }) {
   return (
-    <button type="button" className={styles.option} onClick={action} data-testid={`profile.source.${title}`}>
+    <TapButton className={styles.option} onTap={action} testId={`profile.source.${title}`}>
       <span className={styles.optionIcon}>
         <ProfileGlyph name={icon} size={24} color={css(colorDarkGreen)} />
       </span>
@@ -84,7 +85,7 @@ const ChooseUpload = observer(function ChooseUpload({
           {tr(subtitle)}
         </span>
       </span>
-    </button>
+    </TapButton>
   );
 });
 
