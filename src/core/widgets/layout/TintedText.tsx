@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 export interface TintedTextProps {
   /** The element drawn; a span unless the text is a block or a paragraph of its own. */
-  as?: 'span' | 'div' | 'p' | 'strong' | 'dt' | 'dd';
+  as?: 'span' | 'div' | 'p' | 'strong' | 'b' | 'dt' | 'dd';
   className?: string;
   font: FontName;
   /** The text colour; none: the one the class or the parent gives. */

@@ -12,7 +12,8 @@ import {
 import { loadKhmer, setLocale } from '../../i18n';
 import { CustomBTN } from '../alerts';
 import { DialogTitleContext } from '../dialog-title';
-import { SheetFrame, StateBox, TapButton, TintedText, TONES, ToneButton } from '.';
+import { iconFrame } from '../list';
+import { filledIcon, lineIcon, SheetFrame, StateBox, TapButton, TintedText, TONES, ToneButton } from '.';
 
 beforeEach(async () => {
   await loadKhmer();
@@ -148,4 +149,25 @@ describe('ToneButton', () => {
       );
     },
   );
+});
+
+describe('drawn icons', () => {
+  const paths = <path d="M1 1h22" />;
+  it.each([
+    ['lines', lineIcon(paths), { fill: 'none', stroke: 'red', 'stroke-width': '2' }],
+    ['fills', filledIcon(paths), { fill: 'red', stroke: 'none', 'stroke-width': null }],
+  ])('%s: the app frame at the asked size and colour', (_, Icon, paint) => {
+    const { container } = render(<Icon size={18} color="red" />);
+    const svg = container.querySelector('svg') as SVGElement;
+    expect(svg.getAttribute('width')).toBe('18');
+    for (const [name, value] of Object.entries(paint)) expect(svg.getAttribute(name)).toBe(value);
+    expect(svg.querySelector('path')?.getAttribute('d')).toBe('M1 1h22');
+  });
+
+  it('draws as the frame it stands for, by default 24 in the current colour', () => {
+    const Icon = lineIcon(paths);
+    const drawn = render(<Icon />).container.innerHTML;
+    cleanup();
+    expect(drawn).toBe(render(<>{iconFrame(paths, {}, 2)}</>).container.innerHTML);
+  });
 });

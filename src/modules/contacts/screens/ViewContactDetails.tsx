@@ -5,7 +5,7 @@ import { session } from '@core/session';
 import { fontStyle } from '@core/theme/fonts';
 import type { DirectoryHub, StaffContact } from '@core/tokens';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { TapButton } from '@core/widgets/layout';
+import { TapButton, TintedText } from '@core/widgets/layout';
 import { NetworkImage } from '@core/widgets/list';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -99,9 +99,9 @@ export const ViewContactDetails = observer(function ViewContactDetails({
             <span className={styles.name} style={{ color: '#fff', ...fontStyle('KantumruyProBold') }}>
               {contact.email}
             </span>
-            <span className={styles.position} style={fontStyle('KantumruyProRegular')}>
+            <TintedText className={styles.position} font="KantumruyProRegular">
               {contact.postNameEng}
-            </span>
+            </TintedText>
           </div>
           <DetailRows home={controller} contact={contact} />
           <div className={styles.buttons}>

@@ -4,8 +4,8 @@ import { tr } from '@core/i18n';
 import { today } from '@core/rules/dates';
 import { fontStyle } from '@core/theme/fonts';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { TapButton } from '@core/widgets/layout';
-import { animateDown, animateUp, LoadingIndigator } from '@core/widgets/list';
+import { StateBox, TapButton } from '@core/widgets/layout';
+import { animateDown, animateUp } from '@core/widgets/list';
 import { BusyOverlay } from '@core/widgets/routines';
 import { registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
@@ -45,12 +45,7 @@ function Header() {
 }
 
 const Body = observer(function Body({ controller, today }: { controller: EventController; today: string }) {
-  if (controller.status === 'loading')
-    return (
-      <div className={styles.centre}>
-        <LoadingIndigator />
-      </div>
-    );
+  if (controller.status === 'loading') return <StateBox shows="loading" className={styles.centre} />;
   if (controller.status === 'error')
     return (
       <div

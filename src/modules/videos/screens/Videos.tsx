@@ -1,9 +1,8 @@
 import { colorGreen, css } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
-import { fontStyle } from '@core/theme/fonts';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { TapButton } from '@core/widgets/layout';
-import { CircularProgress, HeaderContain, LoadingIndigator, NetworkImage, NoData } from '@core/widgets/list';
+import { StateBox, TapButton, TintedText } from '@core/widgets/layout';
+import { CircularProgress, HeaderContain, NetworkImage } from '@core/widgets/list';
 import { ListSwitch } from '@core/widgets/requests';
 import { BusyOverlay } from '@core/widgets/routines';
 import { controllerKey, registry } from '@platform/registry';
@@ -56,14 +55,16 @@ const VideoCard = observer(function VideoCard({
           />
         )}
       </TapButton>
-      <div
+      <TintedText
+        as="div"
         className={styles.titleBar}
-        style={{ background: css(colorGreen), ...fontStyle('KantumruyProRegular') }}
-        data-testid="videos.title"
+        background={colorGreen}
+        font="KantumruyProRegular"
+        testId="videos.title"
       >
         {title}
-      </div>
-      <div className={styles.counts} style={fontStyle('KantumruyProRegular')}>
+      </TintedText>
+      <TintedText as="div" className={styles.counts} font="KantumruyProRegular">
         <span className={styles.count} data-testid="videos.likes">
           <ThumbUpIcon size={22} color={THUMB_BLUE} />
           {videoText(video, 'likes')}
@@ -80,7 +81,7 @@ const VideoCard = observer(function VideoCard({
           <ShareIcon size={22} color={SHARE_GREY} />
           Share
         </TapButton>
-      </div>
+      </TintedText>
     </article>
   );
 });
@@ -90,16 +91,8 @@ const VideoList = observer(function VideoList({ controller }: { controller: Vide
     <ListSwitch
       loading={controller.isLoading}
       rows={controller.videos}
-      busy={
-        <div data-testid="videos.loading">
-          <LoadingIndigator />
-        </div>
-      }
-      empty={
-        <div data-testid="videos.empty">
-          <NoData />
-        </div>
-      }
+      busy={<StateBox shows="loading" testId="videos.loading" />}
+      empty={<StateBox shows="noData" testId="videos.empty" />}
     >
       {(videos) => (
         <div className={styles.list} data-testid="videos.list">

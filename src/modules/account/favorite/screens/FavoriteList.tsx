@@ -5,8 +5,8 @@ import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
 import { verticalGradient } from '@core/widgets/alerts';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { TapButton } from '@core/widgets/layout';
-import { cachedImageNetworkNew, HeaderContain, LoadingNoBack, NoData } from '@core/widgets/list';
+import { StateBox, TapButton } from '@core/widgets/layout';
+import { cachedImageNetworkNew, HeaderContain } from '@core/widgets/list';
 import { ListSwitch } from '@core/widgets/requests';
 import { registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
@@ -20,16 +20,8 @@ const Rows = observer(function Rows({ c }: { c: FavoriteListController }) {
     <ListSwitch
       loading={c.isLoading}
       rows={c.favorites}
-      busy={
-        <div className={styles.list}>
-          <LoadingNoBack />
-        </div>
-      }
-      empty={
-        <div className={styles.list}>
-          <NoData />
-        </div>
-      }
+      busy={<StateBox shows="loadingNoBack" className={styles.list} />}
+      empty={<StateBox shows="noData" className={styles.list} />}
     >
       {(favorites) => (
         <div className={styles.list} data-testid="favorite.list">

@@ -4,8 +4,8 @@ import { tr } from '@core/i18n';
 import type { HomeHub } from '@core/tokens';
 import { useDialogTitleId } from '@core/widgets/dialog-title';
 import { AppBarWithBackground, frameBackground } from '@core/widgets/frame';
-import { TapButton } from '@core/widgets/layout';
-import { LoadingBackDrop, LoadingNoBack, NoData } from '@core/widgets/list';
+import { StateBox, TapButton } from '@core/widgets/layout';
+import { LoadingBackDrop } from '@core/widgets/list';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { SavingController } from '../../saving/saving.controller';
@@ -74,17 +74,8 @@ export const QRCodeScreen = observer(function QRCodeScreen({
   const card = useRef<HTMLDivElement>(null);
   let body: React.ReactNode;
   if (saving.listAccountId.length === 0 || saving.savingList.length === 0)
-    body = (
-      <div className={styles.center}>
-        <NoData />
-      </div>
-    );
-  else if (saving.isLoadingSaving)
-    body = (
-      <div className={styles.center}>
-        <LoadingNoBack />
-      </div>
-    );
+    body = <StateBox shows="noData" className={styles.center} />;
+  else if (saving.isLoadingSaving) body = <StateBox shows="loadingNoBack" className={styles.center} />;
   else {
     const background = frameBackground(homeController?.selectedTheme ?? null);
     const picture = background.kind === 'network' ? background.url : assetUrl('assets/images/background.png');

@@ -4,8 +4,8 @@ import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
 import { InputSearchAccountID } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { TapButton } from '@core/widgets/layout';
-import { cachedImageNetworkNew, LoadingIndigator, NoData } from '@core/widgets/list';
+import { StateBox, TapButton, TintedText } from '@core/widgets/layout';
+import { cachedImageNetworkNew } from '@core/widgets/list';
 import { ListSwitch } from '@core/widgets/requests';
 import { controllerKey, registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
@@ -30,16 +30,8 @@ const FavoriteRows = observer(function FavoriteRows({
     <ListSwitch
       loading={list.isLoading && list.favorites.length === 0}
       rows={list.favorites}
-      busy={
-        <div>
-          <LoadingIndigator />
-        </div>
-      }
-      empty={
-        <div>
-          <NoData />
-        </div>
-      }
+      busy={<StateBox shows="loading" />}
+      empty={<StateBox shows="noData" />}
     >
       {(favorites) =>
         favorites.map((favorite) => (
@@ -53,9 +45,9 @@ const FavoriteRows = observer(function FavoriteRows({
               {cachedImageNetworkNew({ url: userImageUrl, path: favorite.picture ?? '', borderRadius: 22 })}
             </span>
             <span className={styles.rowText}>
-              <span className={styles.rowName} style={fontStyle('KantumruyProBold')}>
+              <TintedText className={styles.rowName} font="KantumruyProBold">
                 {favorite.name ?? ''}
-              </span>
+              </TintedText>
               <span className={styles.rowSub}>{favorite.accountid}</span>
             </span>
           </TapButton>
@@ -116,8 +108,10 @@ export const TransferOther = observer(function TransferOther({ accountId }: { ac
               {receiver ? (
                 <p className={styles.nameLine} data-testid="transfer.receiver.name">
                   {tr('acc_name')}:{' '}
-                  <strong style={fontStyle('KantumruyProBold')}>{receiver.acc_eng_name}</strong> (
-                  {receiver.currency_id})
+                  <TintedText as="strong" font="KantumruyProBold">
+                    {receiver.acc_eng_name}
+                  </TintedText>{' '}
+                  ({receiver.currency_id})
                 </p>
               ) : null}
             </>
@@ -126,7 +120,7 @@ export const TransferOther = observer(function TransferOther({ accountId }: { ac
             c.showFavoriteOffer ? (
               <label className={styles.favBox} style={{ background: favoriteTint(c.createFavorite) }}>
                 <img src={assetUrl('assets/images/icons/select_fav.png')} alt="" />
-                <span style={fontStyle('KantumruyProBold')}>{tr('new_fav')}</span>
+                <TintedText font="KantumruyProBold">{tr('new_fav')}</TintedText>
                 <input
                   type="checkbox"
                   role="switch"

@@ -15,7 +15,7 @@ import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
 import { session } from '@core/session';
 import { fontStyle } from '@core/theme/fonts';
-import { TapButton } from '@core/widgets/layout';
+import { TapButton, TintedText } from '@core/widgets/layout';
 import { observer } from 'mobx-react-lite';
 import type { EventController } from '../../event.controller';
 import { daysOf } from '../../event.model';
@@ -93,7 +93,9 @@ const DayCell = observer(function DayCell({
       data-today={isToday}
       data-dots={dots.join(' ')}
     >
-      <span style={{ color: css(numberColor), ...fontStyle('KantumruyProMedium') }}>{cell.position}</span>
+      <TintedText color={numberColor} font="KantumruyProMedium">
+        {cell.position}
+      </TintedText>
       <span className={styles.dots} style={{ width: screenWidth() / 8 }}>
         {dots.map((kind) => (
           <span

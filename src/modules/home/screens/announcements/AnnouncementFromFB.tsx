@@ -1,8 +1,7 @@
 import { colorDarkGreen, colorLightGrey, css } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
-import { fontStyle } from '@core/theme/fonts';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { TapButton } from '@core/widgets/layout';
+import { TapButton, TintedText } from '@core/widgets/layout';
 import {
   buildImageErrorIcon,
   HeaderContain,
@@ -65,9 +64,9 @@ export const AnnouncementFromFB = observer(function AnnouncementFromFB({
                 testId="news.card"
               >
                 {text !== null && (
-                  <span className={styles.text} style={fontStyle('KantumruyProRegular')}>
+                  <TintedText className={styles.text} font="KantumruyProRegular">
                     {text}
-                  </span>
+                  </TintedText>
                 )}
                 <PostPicture post={post} />
               </TapButton>

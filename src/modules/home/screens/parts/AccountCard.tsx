@@ -2,7 +2,7 @@ import { assetUrl } from '@core/assets';
 import { colorGreen, colorWhite, css } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
-import { TapButton } from '@core/widgets/layout';
+import { TapButton, TintedText } from '@core/widgets/layout';
 import { LoadingNoBack, NetworkImage } from '@core/widgets/list';
 import { openAddAccountHandler } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
@@ -22,12 +22,12 @@ const NoAccount = observer(function NoAccount() {
     <>
       <div className={styles.veil} />
       <div className={`${styles.texts} ${styles.onVeil}`}>
-        <span className={styles.noAccountTitle} style={fontStyle('KantumruyProBold')}>
+        <TintedText className={styles.noAccountTitle} font="KantumruyProBold">
           {tr('acc_pay_roll')}
-        </span>
-        <span className={styles.noAccountText} style={fontStyle('KantumruyProRegular')}>
+        </TintedText>
+        <TintedText className={styles.noAccountText} font="KantumruyProRegular">
           {tr('u_do_not_have_acc_payroll')}
-        </span>
+        </TintedText>
         <TapButton
           className={styles.addButton}
           style={{ background: css(colorGreen), ...fontStyle('KantumruyProMedium') }}

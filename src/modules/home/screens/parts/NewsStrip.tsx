@@ -1,7 +1,6 @@
 import { colorGreen, css } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
-import { fontStyle } from '@core/theme/fonts';
-import { TapButton } from '@core/widgets/layout';
+import { TapButton, TintedText } from '@core/widgets/layout';
 import { CircularProgress, NetworkImage } from '@core/widgets/list';
 import { buildErrorIcon, buildProgressPlaceholder } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
@@ -28,13 +27,15 @@ export const NewsStrip = observer(function NewsStrip({ home }: { home: HomeView 
     );
   if (news.feedStatus === 'error' || news.feed === null)
     return (
-      <div
+      <TintedText
+        as="div"
         className={styles.newsState}
-        style={{ color: css(look.title), ...fontStyle('KantumruyProRegular') }}
-        data-testid="home.news.error"
+        color={look.title}
+        font="KantumruyProRegular"
+        testId="home.news.error"
       >
         {FEED_ERROR_TEXT}
-      </div>
+      </TintedText>
     );
   const posts = news.feed;
   return (

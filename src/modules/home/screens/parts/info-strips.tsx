@@ -115,16 +115,29 @@ const BranchStrip = observer(function BranchStrip<Branch extends { branch_name: 
   );
 });
 
+/** What tells the two branch strips apart on screen: title, test ids and the icon of each item. */
+const STRIP_LOOKS = {
+  branches: {
+    title: 'branch_location',
+    testId: 'home.branches',
+    itemTestId: 'home.branchItem',
+    icon: (color: string) => <PinIcon size={22} color={color} />,
+  },
+  contacts: {
+    title: 'contact_branch',
+    testId: 'home.contacts',
+    itemTestId: 'home.contactItem',
+    icon: (color: string) => <ContactCardIcon size={22} color={color} />,
+  },
+} as const;
+
 /** Every branch's point; a tap opens the map app searching for it. */
 export const BranchLocationStrip = observer(function BranchLocationStrip({ home }: { home: HomeView }) {
   return (
     <BranchStrip
       home={home}
-      title="branch_location"
-      testId="home.branches"
-      itemTestId="home.branchItem"
+      {...STRIP_LOOKS.branches}
       branches={home.branchLocations}
-      icon={(color) => <PinIcon size={22} color={color} />}
       onViewAll={() => home.openBranchLocations()}
       onTap={(branch) => home.openBranchMap(branch.dropin)}
     />
@@ -137,11 +150,8 @@ export const ContactStrip = observer(function ContactStrip({ home }: { home: Hom
   return (
     <BranchStrip
       home={home}
-      title="contact_branch"
-      testId="home.contacts"
-      itemTestId="home.contactItem"
+      {...STRIP_LOOKS.contacts}
       branches={directory.branchContacts}
-      icon={(color) => <ContactCardIcon size={22} color={color} />}
       onViewAll={() => directory.openBranchList()}
       onTap={(branch) => directory.openBranch(branch.branch_name)}
     />

@@ -1,7 +1,7 @@
 import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { TapButton } from '@core/widgets/layout';
+import { TapButton, TintedText } from '@core/widgets/layout';
 import { animateDown, HeaderContain } from '@core/widgets/list';
 import { dismissKeyboard } from '@core/widgets/routines';
 import { controllerKey, registry } from '@platform/registry';
@@ -45,9 +45,9 @@ export const ChangePassword = observer(function ChangePassword() {
             {tr(switchLabel(isSix))}
           </TapButton>
           {showsRecommendation(isSix) && (
-            <p className={styles.hint} style={fontStyle('KantumruyProRegular')} data-testid="pinChange.hint">
+            <TintedText as="p" className={styles.hint} font="KantumruyProRegular" testId="pinChange.hint">
               {tr('recommend_6_digit')}
-            </p>
+            </TintedText>
           )}
         </div>,
         { duration: 400 },

@@ -1,6 +1,5 @@
 import { assetUrl } from '@core/assets';
-import { TapButton } from '@core/widgets/layout';
-import { LoadingIndigator, LoadingNoBack } from '@core/widgets/list';
+import { StateBox, TapButton } from '@core/widgets/layout';
 import { observer } from 'mobx-react-lite';
 import type { UIEvent } from 'react';
 import { showsMoreEntry } from '../../history.rules';
@@ -17,12 +16,7 @@ export const HistoryList = observer(function HistoryList({
   detail: SavingDetailController;
   kind: string;
 }) {
-  if (detail.isLoading)
-    return (
-      <div className={styles.center}>
-        <LoadingNoBack />
-      </div>
-    );
+  if (detail.isLoading) return <StateBox shows="loadingNoBack" className={styles.center} />;
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const list = event.currentTarget;
     // A pixel of slack: browsers round the scroll position of a scaled page.
@@ -62,9 +56,7 @@ export const HistoryList = observer(function HistoryList({
         </section>
       ))}
       {showsMoreEntry(detail.hasMore, detail.dayGroups.length) ? (
-        <div className={styles.more} data-testid="account.more">
-          <LoadingIndigator />
-        </div>
+        <StateBox shows="loading" className={styles.more} testId="account.more" />
       ) : null}
     </div>
   );
