@@ -14,6 +14,7 @@ import {
   readReport,
   readRequestLists,
   requestListForm,
+  requestValues,
   shown,
   shownOrNull,
   totalOf,
@@ -193,5 +194,15 @@ describe('drawing never throws on an unexpected value', () => {
 
   it('shows an item amount with one blank before its currency', () => {
     expect(itemAmount({ amount: '95,000', ccy: 'KHR' })).toBe('95,000 KHR');
+  });
+
+  it.each([
+    [false, ['branch', 'amount', 'acc_name_pettycash', 'period', 'description']],
+    [true, ['branch', 'amount', 'acc_name_pettycash', 'period', 'description', 'approved']],
+  ])('an approved request (%s) names its approver, a pending one never does', (approved, labels) => {
+    const pairs = requestValues({ branch_name: 'Toul Kork', amount: '95,000', approver: 'Dara' }, approved);
+    const keys = Object.entries(pairs).filter(([name]) => name.startsWith('key'));
+    expect(keys.map(([, label]) => label)).toEqual(labels);
+    expect(pairs.val6).toBe(approved ? 'Dara' : undefined);
   });
 });

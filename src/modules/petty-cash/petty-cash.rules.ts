@@ -168,3 +168,23 @@ export const lineValues = (row: Json): ListTextPairs =>
     ['description', shownOrNull(row.description)],
     ['request_date', shownOrNull(row.booking_date)],
   ]);
+
+/** A request on the branch's list; an approved one names its approver too. */
+export const requestValues = (row: Json, approved: boolean): ListTextPairs =>
+  pairsOf([
+    ['branch', shown(row.branch_name)],
+    ['amount', shownOrNull(row.amount)],
+    ['acc_name_pettycash', shownOrNull(row.ac_name)],
+    ['period', shownOrNull(row.status)],
+    ['description', shownOrNull(row.description)],
+    ...(approved ? [['approved', shownOrNull(row.approver)] as const] : []),
+  ]);
+
+/** A request waiting for the user's decision: where, what kind, how much and when asked. */
+export const certifyValues = (row: Json): ListTextPairs =>
+  pairsOf([
+    ['branch', shown(row.branch_name)],
+    ['type', shownOrNull(row.type)],
+    ['amount', shownOrNull(row.total)],
+    ['request_date', shownOrNull(row.bookingdate)],
+  ]);

@@ -1,9 +1,11 @@
 import { baseUrl, fileSegment } from '@core/config/app-url';
+import { listTextPairs } from '@core/widgets/list';
 import { describe, expect, it } from 'vitest';
 import {
   DEFAULT_DEPARTMENT_ICON,
   departmentIcon,
   policyFileUrl,
+  policyValues,
   policyViewTitle,
   searchPolicyRows,
 } from './policy.rules';
@@ -28,6 +30,17 @@ const rows = [
   { short_name: 'CR-01', po_name: 'គោលការណ៍ឥណទាន', year: '2025' },
 ];
 const names = (found: Record<string, unknown>[]) => found.map((row) => row.short_name);
+
+describe("a policy's card", () => {
+  it.each([
+    [0, ['title', 'value_date', 'type', 'year', 'remark']],
+    [1, ['title', 'value_date', 'type', 'year']],
+    [2, ['title', 'year']],
+  ])('shows the title and only the rows the policy has (policy %i)', (at, labels) => {
+    const pairs = listTextPairs(policyValues(rows[at]));
+    expect(pairs.map((pair) => pair.label)).toEqual(labels);
+  });
+});
 
 describe('the policy search', () => {
   it.each([

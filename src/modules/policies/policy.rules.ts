@@ -1,6 +1,7 @@
 import { fileUrl, userImageUrl } from '@core/config/app-url';
 import type { Json } from '@core/models/json-read';
 import { filterByKeys } from '@core/rules/filtered-list';
+import { type ListTextPairs, pairsOf } from '@core/widgets/list';
 
 /** The values a policy search looks in, in the order they are tried. */
 export const POLICY_SEARCH_KEYS = ['short_name', 'po_name', 'effective_date', 'type_name', 'year', 'remark'];
@@ -52,6 +53,16 @@ export const optionalValue = (map: Json, key: string): string | null => {
   const value = map[key];
   return value === undefined || value === null ? null : String(value);
 };
+
+/** A policy's card: its title, then the rows it has of its date, type, year and remark. */
+export const policyValues = (policy: Json): ListTextPairs =>
+  pairsOf([
+    ['title', textOf(policy, 'po_name')],
+    ['value_date', optionalValue(policy, 'effective_date')],
+    ['type', optionalValue(policy, 'type_name')],
+    ['year', optionalValue(policy, 'year')],
+    ['remark', optionalValue(policy, 'remark')],
+  ]);
 
 // Rows carry no id of their own, and names may repeat: each decoded row gets one for drawing.
 const rowIds = new WeakMap<Json, number>();

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import {
   type Argb,
   adjustOpacity,
@@ -77,6 +77,37 @@ const TabViews = observer(function TabViews({
   );
 });
 
+/** The titles of a tab bar, one tab button each; a tap moves the switcher to its view. */
+function TabTitles(p: {
+  controller: TabSwitcher;
+  /** As shown. */
+  titles: string[];
+  /** The current tab. */
+  at: number;
+  className: string;
+  /** Each button's test id is this followed by its index. */
+  testId: string;
+  look: (index: number, selected: boolean) => CSSProperties;
+}) {
+  return p.titles.map((title, i) => {
+    const selected = i === p.at;
+    return (
+      <button
+        type="button"
+        role="tab"
+        key={VIEW_IDS[i]}
+        aria-selected={selected}
+        className={p.className}
+        data-testid={`${p.testId}${i}`}
+        onClick={() => p.controller.animateTo(i)}
+        style={p.look(i, selected)}
+      >
+        {title}
+      </button>
+    );
+  });
+}
+
 /** Arguments of the two- or three-tab bar. */
 export interface TabControllerProps {
   controller: TabSwitcher;
@@ -100,28 +131,19 @@ export const TabController = observer(function TabController(p: TabControllerPro
   return (
     <div className={styles.column}>
       <div className={styles.bar} style={{ background: css(adjustOpacity(colorGrey, 0.1)) }} role="tablist">
-        {titles.map((title, i) => {
-          const selected = i === p.index;
-          return (
-            <button
-              type="button"
-              role="tab"
-              key={VIEW_IDS[i]}
-              aria-selected={selected}
-              className={styles.tab}
-              data-testid={`kit.tab${i}`}
-              onClick={() => p.controller.animateTo(i)}
-              style={{
-                ...fontStyle('KantumruyProSemiBold'),
-                color: css(colors.titles[i]),
-                background: selected ? tintOverWhite(css(adjustOpacity(colors.indicator, 0.25))) : undefined,
-                borderColor: selected ? css(colors.indicator) : undefined,
-              }}
-            >
-              {tr(title)}
-            </button>
-          );
-        })}
+        <TabTitles
+          controller={p.controller}
+          titles={titles.map((title) => tr(title))}
+          at={p.index}
+          className={styles.tab}
+          testId="kit.tab"
+          look={(i, selected) => ({
+            ...fontStyle('KantumruyProSemiBold'),
+            color: css(colors.titles[i]),
+            background: selected ? tintOverWhite(css(adjustOpacity(colors.indicator, 0.25))) : undefined,
+            borderColor: selected ? css(colors.indicator) : undefined,
+          })}
+        />
       </div>
       <TabViews controller={p.controller} views={views} />
     </div>
@@ -152,29 +174,20 @@ export const NormalTap = observer(function NormalTap(p: NormalTapProps) {
             style={{ flex: 1, background: css(adjustOpacity(colorLightGrey, 0.3)) }}
             role="tablist"
           >
-            {titles.map((title, i) => {
-              const selected = i === index;
-              return (
-                <button
-                  type="button"
-                  role="tab"
-                  key={VIEW_IDS[i]}
-                  aria-selected={selected}
-                  className={styles.normalTab}
-                  data-testid={`kit.normalTab${i}`}
-                  onClick={() => p.controller.animateTo(i)}
-                  style={{
-                    ...fontStyle('KantumruyProBold'),
-                    flex: i === 2 ? '0 0 125px' : 1,
-                    color: css(selected ? colorGreen : colorGrey),
-                    background: selected ? css(adjustOpacity(colorGreen, 0.1)) : undefined,
-                    borderColor: selected ? css(colorGreen) : undefined,
-                  }}
-                >
-                  {title}
-                </button>
-              );
-            })}
+            <TabTitles
+              controller={p.controller}
+              titles={titles}
+              at={index}
+              className={styles.normalTab}
+              testId="kit.normalTab"
+              look={(i, selected) => ({
+                ...fontStyle('KantumruyProBold'),
+                flex: i === 2 ? '0 0 125px' : 1,
+                color: css(selected ? colorGreen : colorGrey),
+                background: selected ? css(adjustOpacity(colorGreen, 0.1)) : undefined,
+                borderColor: selected ? css(colorGreen) : undefined,
+              })}
+            />
           </div>
         </div>
       </div>

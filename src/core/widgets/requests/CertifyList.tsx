@@ -6,10 +6,10 @@ import { AppBarWithBackground } from '../frame/AppBarWithBackground';
 import { HeaderContain } from '../list/parts';
 import type { FollowedTabs } from '../list/tab-switcher';
 import { TabController } from '../list/tabs';
-import { ProfileWithInfo, type ProfileWithInfoProps } from '../routines/ProfileWithInfo';
+import type { ProfileWithInfoProps } from '../routines/ProfileWithInfo';
 import { type CardShape, cardShape } from './card-tint';
-import { ListSwitch } from './ListSwitch';
-import card from './request-card.module.css';
+import { RequestCard } from './RequestCard';
+import { RequestList } from './RequestList';
 
 /** The picture of the certify headers, unless a feature has its own. */
 export const CERTIFY_HEADER_IMAGE = 'assets/images/icons/icon_clock/certify_late_early.png';
@@ -63,8 +63,6 @@ interface CertifyListBase<Row> {
 
 export type CertifyListProps<Row> = CertifyListBase<Row> & (OneList<Row> | CertifyTabs<Row>);
 
-const joined = (kit: string, own?: string) => (own ? `${kit} ${own}` : kit);
-
 interface CardsProps<Row> {
   p: CertifyListBase<Row>;
   list: CertifyRows<Row>;
@@ -77,30 +75,28 @@ function Cards<Row>({ p, list, cardTestId, tab }: CardsProps<Row>) {
   const call = <T,>(f: (row: Row, tab: number) => T, row: Row): T =>
     tab === undefined ? (f as (row: Row) => T)(row) : f(row, tab);
   return (
-    <ListSwitch loading={list.loading} rows={list.rows}>
-      {(rows) => (
-        <div
-          className={joined(card.list, p.listClassName)}
-          style={p.listShape && cardShape(p.listShape)}
-          tabIndex={p.focusable === false ? undefined : 0}
-          data-testid={list.testId}
+    <RequestList
+      loading={list.loading}
+      rows={list.rows}
+      list={{
+        testId: list.testId,
+        className: p.listClassName,
+        style: p.listShape && cardShape(p.listShape),
+        focusable: p.focusable,
+      }}
+      rowKey={p.rowKey}
+      card={(row) => (
+        <RequestCard
+          testId={cardTestId}
+          className={p.cardClassName}
+          look={call(p.tint, row)}
+          onOpen={() => call(p.onOpen, row)}
+          profile={p.profile && call(p.profile, row)}
         >
-          {rows.map((row, at) => (
-            <button
-              type="button"
-              key={p.rowKey(row, at)}
-              className={joined(card.card, p.cardClassName)}
-              style={call(p.tint, row)}
-              data-testid={cardTestId}
-              onClick={() => call(p.onOpen, row)}
-            >
-              {p.profile && <ProfileWithInfo {...call(p.profile, row)} />}
-              {call(p.values, row)}
-            </button>
-          ))}
-        </div>
+          {call(p.values, row)}
+        </RequestCard>
       )}
-    </ListSwitch>
+    />
   );
 }
 

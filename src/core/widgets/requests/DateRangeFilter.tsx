@@ -48,26 +48,27 @@ const spacingStyle = ({ gap, padding, rowGap }: FilterSpacing = {}): CSSProperti
     ...(rowGap === undefined ? {} : { '--filter-row-gap': rowGap }),
   }) as CSSProperties;
 
+const DATES = [
+  { end: 'from', hint: 'date_from' },
+  { end: 'to', hint: 'date_to' },
+] as const;
+
 /** The date-range filter of the list screens: the two dates, then the branch, the feature's fields and the search button. */
 export function DateRangeFilter(p: DateRangeFilterProps) {
   const branch = p.branch && <SelectBranch selected={p.branch.selected} onChanged={p.branch.onChanged} />;
   return (
     <div className={styles.filters} style={spacingStyle(p.spacing)}>
       <div className={styles.row}>
-        <DateTimePicker
-          hint="date_from"
-          txtController={p.from}
-          smallSize
-          fillColor={p.fillColor}
-          testId={p.testIds.from}
-        />
-        <DateTimePicker
-          hint="date_to"
-          txtController={p.to}
-          smallSize
-          fillColor={p.fillColor}
-          testId={p.testIds.to}
-        />
+        {DATES.map(({ end, hint }) => (
+          <DateTimePicker
+            key={end}
+            hint={hint}
+            txtController={p[end]}
+            smallSize
+            fillColor={p.fillColor}
+            testId={p.testIds[end]}
+          />
+        ))}
       </div>
       {p.between}
       <div className={styles.row}>

@@ -7,7 +7,8 @@ import { AppBarWithBackground } from '../frame/AppBarWithBackground';
 import { DeleteIcon } from '../list/icons';
 import type { FollowedTabs } from '../list/tab-switcher';
 import { TabController } from '../list/tabs';
-import { ListSwitch } from './ListSwitch';
+import { RequestCard } from './RequestCard';
+import { RequestList } from './RequestList';
 import card from './request-card.module.css';
 
 /** The yes/no question before a delete, in the feature's own keys and colour. */
@@ -67,23 +68,11 @@ function askDelete<Row>(remove: OwnRequestDelete<Row>, row: Row) {
 function OwnCard<Row>({ p, row, pending }: { p: OwnRequestTabsProps<Row>; row: Row; pending: boolean }) {
   const style = p.tint(pending, row);
   if (p.openTestId === undefined) {
-    if (!p.onOpen)
-      return (
-        <div className={card.card} style={style} data-testid={p.testIds.card}>
-          {p.values(row, pending)}
-        </div>
-      );
     const open = p.onOpen;
     return (
-      <button
-        type="button"
-        className={card.card}
-        style={style}
-        data-testid={p.testIds.card}
-        onClick={() => open(row, pending)}
-      >
+      <RequestCard testId={p.testIds.card} look={style} onOpen={open && (() => open(row, pending))}>
         {p.values(row, pending)}
-      </button>
+      </RequestCard>
     );
   }
   const remove = p.remove;
@@ -124,19 +113,13 @@ const OwnList = observer(function OwnList<Row>({
   pending: boolean;
 }) {
   return (
-    <ListSwitch loading={p.loading ?? false} rows={pending ? p.pending : p.approved}>
-      {(rows) => (
-        <div
-          className={p.listClassName ? `${card.list} ${p.listClassName}` : card.list}
-          tabIndex={0}
-          data-testid={pending ? p.testIds.pendingList : p.testIds.approvedList}
-        >
-          {rows.map((row, at) => (
-            <OwnCard key={p.rowKey(row, at)} p={p} row={row} pending={pending} />
-          ))}
-        </div>
-      )}
-    </ListSwitch>
+    <RequestList
+      loading={p.loading ?? false}
+      rows={pending ? p.pending : p.approved}
+      list={{ testId: pending ? p.testIds.pendingList : p.testIds.approvedList, className: p.listClassName }}
+      rowKey={p.rowKey}
+      card={(row) => <OwnCard p={p} row={row} pending={pending} />}
+    />
   );
 }) as <Row>(props: { p: OwnRequestTabsProps<Row>; pending: boolean }) => ReactNode;
 

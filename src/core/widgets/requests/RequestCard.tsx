@@ -32,33 +32,22 @@ export interface RequestCardProps {
  * tap opens the request, a plain box where it opens nothing.
  */
 export function RequestCard(p: RequestCardProps) {
-  const className = p.className ? `${card.card} ${p.className}` : card.card;
-  const content = (
-    <>
-      {p.head}
-      {p.profile && <ProfileWithInfo {...p.profile} />}
-      {p.between}
-      {p.values && <ItemListText padding={0} bottom={0} {...p.values} />}
-      {p.children}
-    </>
-  );
-  if (!p.onOpen)
-    return (
-      <div className={className} style={p.look} data-testid={p.testId} data-status={p.status}>
-        {content}
-      </div>
-    );
+  const Box = p.onOpen ? 'button' : 'div';
   return (
-    <button
-      type="button"
-      className={className}
+    <Box
+      type={p.onOpen && 'button'}
+      className={p.className ? `${card.card} ${p.className}` : card.card}
       style={p.look}
       data-testid={p.testId}
       data-status={p.status}
       aria-disabled={p.disabled}
       onClick={p.onOpen}
     >
-      {content}
-    </button>
+      {p.head}
+      {p.profile && <ProfileWithInfo {...p.profile} />}
+      {p.between}
+      {p.values && <ItemListText padding={0} bottom={0} {...p.values} />}
+      {p.children}
+    </Box>
   );
 }

@@ -28,8 +28,10 @@ export interface ListBox {
   testId: string;
   /** Joined to the kit's list class (a feature's own spacing or background). */
   className?: string;
-  /** The list's own style: a feature's spacing as `cardShape` gives it. */
+  /** The list's own shape (`cardShape`). */
   style?: CSSProperties;
+  /** Whether the keyboard reaches the list (a scrollable region); true when absent. */
+  focusable?: boolean;
   /** What puts the keyboard away: a touch on the list, or its scroll; neither when absent. */
   dismissOn?: 'pointerDown' | 'scroll';
   /** The room under the last card, in pixels, so that the total covers none of it. */
@@ -75,7 +77,8 @@ const DISMISS = {
   scroll: { onScroll: dismissKeyboard },
 };
 
-function Cards<Row>({ p, rows }: { p: RequestListProps<Row>; rows: readonly Row[] }) {
+// An observer, so that what a card reads of a controller (beyond its row) redraws it.
+const Cards = observer(function Cards<Row>({ p, rows }: { p: RequestListProps<Row>; rows: readonly Row[] }) {
   const { list } = p;
   const drawn = (row: Row, at: number) => (
     <Fragment key={p.rowKey?.(row, at) ?? at}>{p.card(row, at)}</Fragment>
@@ -84,7 +87,7 @@ function Cards<Row>({ p, rows }: { p: RequestListProps<Row>; rows: readonly Row[
     <div
       className={list.className ? `${card.list} ${list.className}` : card.list}
       style={list.style}
-      tabIndex={0}
+      tabIndex={list.focusable === false ? undefined : 0}
       data-testid={list.testId}
       {...(list.dismissOn && DISMISS[list.dismissOn])}
     >
@@ -92,7 +95,7 @@ function Cards<Row>({ p, rows }: { p: RequestListProps<Row>; rows: readonly Row[
       {list.tail !== undefined && <div style={{ height: list.tail, flex: '0 0 auto' }} />}
     </div>
   );
-}
+}) as <Row>(props: { p: RequestListProps<Row>; rows: readonly Row[] }) => ReactNode;
 
 function RequestListView<Row>(p: RequestListProps<Row>) {
   const { search, total } = p;

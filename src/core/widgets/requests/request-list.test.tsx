@@ -79,6 +79,26 @@ describe('RequestList', () => {
     expect(screen.getByTestId('k.total').textContent).toBe('Total Staff|2People');
   });
 
+  it.each([false, true])(
+    'redraws a card when what it reads beside its row changes (growing: %s)',
+    (growing) => {
+      vi.stubGlobal(
+        'IntersectionObserver',
+        class {
+          observe() {}
+          disconnect() {}
+        },
+      );
+      const locked = observable.box(true);
+      const card = (row: Row) => (
+        <p data-testid="k.card">{`${row.text} ${locked.get() ? 'locked' : 'open'}`}</p>
+      );
+      render(<RequestList {...listProps({ card, list: { testId: 'k.list', growing } })} />);
+      act(() => runInAction(() => locked.set(false)));
+      expect(cards()).toEqual(['first open', 'second open']);
+    },
+  );
+
   it.each([
     { found: [ROWS[1]], drawn: ['second'], none: false },
     { found: [], drawn: [], none: true },

@@ -3,9 +3,8 @@ import { timeFmt } from '@core/config/variable';
 import { parseServerDate } from '@core/helpers/function';
 import type { Json } from '@core/models/json-read';
 import { session } from '@core/session';
-import { AppBarWithBackground } from '@core/widgets/frame';
-import { animateDown, GrowingRows, ItemListText } from '@core/widgets/list';
-import { ListSwitch } from '@core/widgets/requests';
+import { animateDown, ItemListText, type LabelledValue, pairsOf } from '@core/widgets/list';
+import { RequestListPage } from '@core/widgets/requests';
 import { ProfileWithInfo } from '@core/widgets/routines';
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
@@ -30,10 +29,101 @@ function clockTime(value: unknown): string {
   }
 }
 
-/** A card's head: the person's photo, name and position over the divider. */
-function PersonHead({ row, name, staffID }: { row: Json; name: unknown; staffID?: string | null }) {
+/** One list's title and tint, and what its cards show: who, the values, a mark of their own. */
+interface ActivityLook {
+  title: string;
+  tint: [string, number];
+  person: (row: Json) => { name: unknown; staffID?: string | null };
+  values: (row: Json) => LabelledValue[];
+  /** Drawn over the card's corner. */
+  mark?: (row: Json) => ReactNode;
+  /** The width of the values' labels (the kit's when absent). */
+  labelWidth?: () => number;
+}
+
+const clockLook = (isIn: boolean, title: string, tint: string): ActivityLook => ({
+  title,
+  tint: [tint, 0.3],
+  person: (row) => ({ name: row.email }),
+  values: (row) => [
+    [isIn ? 'time_in' : 'time_out', clockTime(isIn ? row.clock_in_time : row.clock_out_time)],
+    ['date', text(row.booking_date)],
+    ['reason', text(row.reason)],
+    ['branch', text(row.branch_name)],
+  ],
+});
+
+const LISTS: Record<ActivityList, ActivityLook> = {
+  clockIns: clockLook(true, 'clock_in', 'CBF1F5'),
+  clockOuts: clockLook(false, 'clock_out', 'DCD6F7'),
+  issues: {
+    title: 'issue',
+    tint: ['F5D2D2', 0.3],
+    person: (row) => ({ name: row.createby }),
+    values: (row) => [
+      ['issue_type', text(row.type_name)],
+      ['branch', text(row.branch_name)],
+      ['date', text(row.createon)],
+      ['reason', text(row.reason) ?? NONE_KH],
+      ['description', text(row.description) ?? NONE_KH],
+    ],
+  },
+  leaves: {
+    title: 'leave',
+    tint: ['A7E399', 0.2],
+    person: (row) => ({ name: row.booking_name, staffID: text(row.staffid) }),
+    values: (row) => [
+      ['request_date', text(row.booking_date)],
+      ['leave_type', text(row.leave_type_name)],
+      ['date_from', text(row.date_from)],
+      ['date_to', text(row.date_to)],
+      [
+        'period',
+        text(row.time_from) !== null && text(row.time_to) !== null
+          ? `${row.time_from} - ${row.time_to}`
+          : null,
+      ],
+      ['hours', text(row.number_minutes) !== null ? `${row.number_minutes}h` : null],
+      ['reason', text(row.reason)],
+    ],
+  },
+  missions: {
+    title: 'mission',
+    tint: ['FAA533', 0.15],
+    person: (row) => ({ name: row.requestby }),
+    values: (row) => {
+      const members = texts(row.member).join(', ');
+      return [
+        ['request_date', text(row.date)],
+        ['branch', texts(row.branch).join(', ')],
+        ['purpose', text(row.m_purpose)],
+        ['description', text(row.description)],
+        ['transportation', text(row.go_by)],
+        ['status', text(row.status)],
+        ['member', members === '' ? null : members],
+      ];
+    },
+    mark: (row) =>
+      row.status === 'Approved' && (
+        <span
+          className={styles.check}
+          style={{ background: css(colorDarkGreen), color: css(colorWhite) }}
+          aria-hidden="true"
+        >
+          ✓
+        </span>
+      ),
+    // The Khmer labels of missions run longer.
+    labelWidth: () => (session.isKhmer ? 120 : 100),
+  },
+};
+
+/** A card's inside: the mark, the person's photo, name and position over the divider, then the values. */
+function cardOf({ person, values, mark, labelWidth }: ActivityLook, row: Json): ReactNode {
+  const { name, staffID } = person(row);
   return (
     <>
+      {mark?.(row)}
       <ProfileWithInfo
         name={shown(name)}
         color={colorDarkGreen}
@@ -42,124 +132,7 @@ function PersonHead({ row, name, staffID }: { row: Json; name: unknown; staffID?
         staffID={staffID}
       />
       <div className={styles.divider} />
-    </>
-  );
-}
-
-/** Each list's title, tint and card. */
-const LISTS: Record<ActivityList, { title: string; tint: [string, number]; card: (row: Json) => ReactNode }> =
-  {
-    clockIns: { title: 'clock_in', tint: ['CBF1F5', 0.3], card: (row) => clockCard(row, true) },
-    clockOuts: { title: 'clock_out', tint: ['DCD6F7', 0.3], card: (row) => clockCard(row, false) },
-    issues: {
-      title: 'issue',
-      tint: ['F5D2D2', 0.3],
-      card: (row) => (
-        <>
-          <PersonHead row={row} name={row.createby} />
-          <ItemListText
-            key1="issue_type"
-            val1={text(row.type_name)}
-            key2="branch"
-            val2={text(row.branch_name)}
-            key3="date"
-            val3={text(row.createon)}
-            key4="reason"
-            val4={text(row.reason) ?? NONE_KH}
-            key5="description"
-            val5={text(row.description) ?? NONE_KH}
-            padding={0}
-          />
-        </>
-      ),
-    },
-    leaves: {
-      title: 'leave',
-      tint: ['A7E399', 0.2],
-      card: (row) => (
-        <>
-          <PersonHead row={row} name={row.booking_name} staffID={text(row.staffid)} />
-          <ItemListText
-            key1="request_date"
-            val1={text(row.booking_date)}
-            key2="leave_type"
-            val2={text(row.leave_type_name)}
-            key3="date_from"
-            val3={text(row.date_from)}
-            key4="date_to"
-            val4={text(row.date_to)}
-            key5="period"
-            val5={
-              text(row.time_from) !== null && text(row.time_to) !== null
-                ? `${row.time_from} - ${row.time_to}`
-                : null
-            }
-            key6="hours"
-            val6={text(row.number_minutes) !== null ? `${row.number_minutes}h` : null}
-            key7="reason"
-            val7={text(row.reason)}
-            padding={0}
-          />
-        </>
-      ),
-    },
-    missions: {
-      title: 'mission',
-      tint: ['FAA533', 0.15],
-      card: (row) => {
-        const members = texts(row.member).join(', ');
-        return (
-          <>
-            {row.status === 'Approved' && (
-              <span
-                className={styles.check}
-                style={{ background: css(colorDarkGreen), color: css(colorWhite) }}
-                aria-hidden="true"
-              >
-                ✓
-              </span>
-            )}
-            <PersonHead row={row} name={row.requestby} />
-            <ItemListText
-              key1="request_date"
-              val1={text(row.date)}
-              key2="branch"
-              val2={texts(row.branch).join(', ')}
-              key3="purpose"
-              val3={text(row.m_purpose)}
-              key4="description"
-              val4={text(row.description)}
-              key5="transportation"
-              val5={text(row.go_by)}
-              key6="status"
-              val6={text(row.status)}
-              key7="member"
-              val7={members === '' ? null : members}
-              padding={0}
-              // The Khmer labels of missions run longer.
-              widthContent={session.isKhmer ? 120 : 100}
-            />
-          </>
-        );
-      },
-    },
-  };
-
-function clockCard(row: Json, isIn: boolean): ReactNode {
-  return (
-    <>
-      <PersonHead row={row} name={row.email} />
-      <ItemListText
-        key1={isIn ? 'time_in' : 'time_out'}
-        val1={clockTime(isIn ? row.clock_in_time : row.clock_out_time)}
-        key2="date"
-        val2={text(row.booking_date)}
-        key3="reason"
-        val3={text(row.reason)}
-        key4="branch"
-        val4={text(row.branch_name)}
-        padding={0}
-      />
+      <ItemListText {...pairsOf(values(row))} padding={0} widthContent={labelWidth?.()} />
     </>
   );
 }
@@ -167,28 +140,19 @@ function clockCard(row: Json, isIn: boolean): ReactNode {
 /** One list page of the dashboard: spinner, empty text, or one tinted card per row. */
 export const ActivityListPage = observer(function ActivityListPage({ list }: { list: ActivityList }) {
   const c = findActivityController();
-  const { title, tint, card } = LISTS[list];
-  const rows = c[list];
-  const background = css(adjustOpacity(hexToColor(tint[0]), tint[1]));
+  const look = LISTS[list];
+  const background = css(adjustOpacity(hexToColor(look.tint[0]), look.tint[1]));
   return (
-    <AppBarWithBackground
-      title={title}
-      body={
-        <ListSwitch loading={c.isLoading} rows={rows}>
-          {(shown) => (
-            <div className={styles.list} tabIndex={0} data-testid={`activity.list.${list}`}>
-              <GrowingRows
-                rows={shown}
-                row={(row, at) => (
-                  <div key={at} className={styles.card} style={{ background }} data-testid="activity.card">
-                    {at < 20 ? animateDown(card(row)) : card(row)}
-                  </div>
-                )}
-              />
-            </div>
-          )}
-        </ListSwitch>
-      }
+    <RequestListPage
+      title={look.title}
+      loading={c.isLoading}
+      rows={c[list]}
+      list={{ testId: `activity.list.${list}`, className: styles.list, growing: true }}
+      card={(row, at) => (
+        <div className={styles.card} style={{ background }} data-testid="activity.card">
+          {at < 20 ? animateDown(cardOf(look, row)) : cardOf(look, row)}
+        </div>
+      )}
     />
   );
 });

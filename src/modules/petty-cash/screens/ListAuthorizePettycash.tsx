@@ -3,7 +3,7 @@ import { ItemListText } from '@core/widgets/list';
 import { CertifyList } from '@core/widgets/requests';
 import { observer } from 'mobx-react-lite';
 import { findPettyCashController } from '../petty-cash.keys';
-import { shown, shownOrNull } from '../petty-cash.rules';
+import { certifyValues, shown } from '../petty-cash.rules';
 import { requesterProfile, tinted } from './parts/petty-cash-parts';
 import styles from './petty-cash.module.css';
 
@@ -25,18 +25,7 @@ export const ListAuthorizePettycash = observer(function ListAuthorizePettycash()
       values={(row) => (
         <>
           <div className={styles.cardLine} />
-          <ItemListText
-            key1="branch"
-            val1={shown(row.branch_name)}
-            key2="type"
-            val2={shownOrNull(row.type)}
-            key3="amount"
-            val3={shownOrNull(row.total)}
-            key4="request_date"
-            val4={shownOrNull(row.bookingdate)}
-            padding={0}
-            bottom={0}
-          />
+          <ItemListText {...certifyValues(row)} padding={0} bottom={0} />
         </>
       )}
       onOpen={c.openDecision}

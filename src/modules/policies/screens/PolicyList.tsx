@@ -1,34 +1,21 @@
-import {
-  type Argb,
-  adjustOpacity,
-  colorDarkGreen,
-  colorDarkRed,
-  colorWhiteGrey,
-  css,
-} from '@core/config/app-colors';
+import { type Argb, colorDarkGreen, colorDarkRed, colorWhiteGrey, css } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
 import { fontStyle } from '@core/theme/fonts';
 import { NormalForm02 } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { ItemListText, LoadingIndigator, NoData, TabController } from '@core/widgets/list';
+import { LoadingIndigator, NoData, TabController } from '@core/widgets/list';
+import { cardTint, RequestCard } from '@core/widgets/requests';
 import { dismissKeyboard } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import type { PolicyController } from '../policy.controller';
 import { findPolicyController } from '../policy.keys';
-import { optionalValue, rowKey, textOf } from '../policy.rules';
+import { policyValues, rowKey, textOf } from '../policy.rules';
 import styles from './policies.module.css';
 
 /** The tab labels: Khmer in both languages. */
 export const VALID_TAB = 'មានសុពលភាព';
 export const INVALID_TAB = 'គ្មានសុពលភាព';
-
-const tint = (color: Argb): CSSProperties =>
-  ({
-    '--border': css(adjustOpacity(color, 0.35)),
-    '--tint': css(adjustOpacity(color, 0.06)),
-  }) as CSSProperties;
 
 const PolicyCard = observer(function PolicyCard({
   c,
@@ -40,36 +27,21 @@ const PolicyCard = observer(function PolicyCard({
   color: Argb;
 }) {
   return (
-    <button
-      type="button"
-      className={styles.card}
-      style={tint(color)}
-      data-testid="policies.card"
-      onClick={() => c.tapPolicy(policy)}
-    >
-      <span className={styles.header} style={{ color: css(color) }}>
-        <span style={fontStyle('KantumruyProRegular')}>{tr('department')} :</span>
-        <span style={fontStyle('KantumruyProBold')} data-testid="policies.shortName">
-          {textOf(policy, 'short_name')}
+    <RequestCard
+      testId="policies.card"
+      look={cardTint({ tint: color, opacity: 0.06, borderOpacity: 0.35 })}
+      onOpen={() => c.tapPolicy(policy)}
+      head={
+        <span className={styles.header} style={{ color: css(color) }}>
+          <span style={fontStyle('KantumruyProRegular')}>{tr('department')} :</span>
+          <span style={fontStyle('KantumruyProBold')} data-testid="policies.shortName">
+            {textOf(policy, 'short_name')}
+          </span>
         </span>
-      </span>
-      <span className={styles.divider} />
-      <ItemListText
-        key1="title"
-        val1={textOf(policy, 'po_name')}
-        key2="value_date"
-        val2={optionalValue(policy, 'effective_date')}
-        key3="type"
-        val3={optionalValue(policy, 'type_name')}
-        key4="year"
-        val4={optionalValue(policy, 'year')}
-        key5="remark"
-        val5={optionalValue(policy, 'remark')}
-        padding={4}
-        bottom={0}
-        widthContent={100}
-      />
-    </button>
+      }
+      between={<span className={styles.divider} />}
+      values={{ ...policyValues(policy), padding: 4, widthContent: 100 }}
+    />
   );
 });
 

@@ -1,7 +1,6 @@
 import { type Argb, colorBlack } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
-import { ItemTotal } from '@core/widgets/list';
 import { cardTint } from '@core/widgets/requests';
 import type { ProfileWithInfoProps } from '@core/widgets/routines';
 import type { CSSProperties, ReactNode } from 'react';
@@ -35,9 +34,5 @@ export const Section = ({
   </div>
 );
 
-/** The green total strip in riel over the list's lower right corner. */
-export const TotalStrip = ({ amount, testId }: { amount: string; testId: string }) => (
-  <div className={styles.total} data-testid={testId}>
-    <ItemTotal label="amount" amount={amount} unit="KHR" />
-  </div>
-);
+/** The texts of a list's total strip in riel. */
+export const KHR_TOTAL = { label: 'amount', unit: 'KHR' } as const;
