@@ -3,7 +3,6 @@ import {
   canSubmit,
   digitsOnly,
   loanDecision,
-  loanLines,
   noCollaterals,
   type RequestCheck,
   requestBody,
@@ -87,35 +86,6 @@ describe('row texts', () => {
     [undefined, null],
   ])('return date %j shows as %j where hidden', (returndate, line) => {
     expect(returnDateLine({ returndate })).toBe(line);
-  });
-});
-
-describe('the lines of a loan card', () => {
-  const row = { type: 'Withdrawal', accountid: 7, clientname: null, requestname: 'Chan Vuthy' };
-  it.each([
-    { returndate: '2025-01-10', is_returnfile: 'NO', date: '2025-01-10', returned: 'មិនទាន់សង' },
-    { returndate: '0000-00-00', is_returnfile: 'YES', date: null, returned: 'បានសង' },
-  ])('return date $returndate, returned $is_returnfile', ({ date, returned, ...change }) => {
-    const lines = loanLines({ ...row, ...change }, [
-      'type',
-      'account',
-      'customer',
-      'returnDate',
-      'returnDateShown',
-      'returned',
-      'requester',
-      'status',
-    ]);
-    expect(lines).toEqual([
-      ['type_file', 'Withdrawal'],
-      ['acc_id', '7'],
-      ['customer_name', null],
-      ['return_date', change.returndate],
-      ['return_date', date],
-      ['status', returned],
-      ['request_name', 'Chan Vuthy'],
-      ['status', null],
-    ]);
   });
 });
 

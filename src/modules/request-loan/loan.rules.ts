@@ -61,43 +61,6 @@ export function returnDateLine(row: Json): string | null {
   return value === NO_RETURN_DATE ? null : value;
 }
 
-/** A labelled line of a loan card: its label key and its value, or null for no line. */
-export type LoanLine = [label: string, value: string | null];
-
-const read =
-  (key: string) =>
-  (row: Json): string | null =>
-    lineValue(row, key);
-
-/**
- * Every labelled value a loan card shows, by name: its label key and how it reads from a row. Each
- * card lists the names it shows, in its own order (`loanLines`).
- */
-export const LOAN_LINES = {
-  type: ['type_file', read('type')],
-  account: ['acc_id', read('accountid')],
-  customer: ['customer_name', read('clientname')],
-  customerId: ['customer_id', read('cif')],
-  branch: ['branch', read('branch')],
-  returnDate: ['return_date', read('returndate')],
-  /** Left out for "no return date". */
-  returnDateShown: ['return_date', returnDateLine],
-  returned: ['status', returnedText],
-  reason: ['reason', read('reason')],
-  requester: ['request_name', read('requestname')],
-  requestDate: ['request_date', read('requestdate')],
-  status: ['status', read('status')],
-} as const satisfies Record<string, readonly [string, (row: Json) => string | null]>;
-
-export type LoanLineName = keyof typeof LOAN_LINES;
-
-/** The lines of `names`, in that order, read from `row`. */
-export const loanLines = (row: Json, names: readonly LoanLineName[]): LoanLine[] =>
-  names.map((name) => {
-    const [label, value] = LOAN_LINES[name];
-    return [label, value(row)];
-  });
-
 /** The approve-or-forward rule: exactly one of approve and a next certifier, chosen by its id. */
 export function loanDecision(approve: boolean, certifier: NextPerson): DecisionChoice {
   return decisionChoice(

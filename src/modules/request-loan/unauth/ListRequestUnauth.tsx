@@ -1,23 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { findLoanController } from '../loan.keys';
-import { type LoanLineName, loanLines } from '../loan.rules';
+import { returnDateLine, returnedText, lineValue as v } from '../loan.rules';
 import styles from '../screens/loan.module.css';
 import { LineBox } from '../screens/parts/LineBox';
 import { LoanCard } from '../screens/parts/LoanCard';
 import { LoanListPage } from '../screens/parts/LoanListPage';
 import { CARD } from '../screens/parts/loan-card';
 import { RequesterLines } from '../screens/parts/RequestSummary';
-
-/** The file's lines of an unauthorized request, the return date left out when there is none. */
-const FILE_LINES: LoanLineName[] = [
-  'type',
-  'account',
-  'customer',
-  'branch',
-  'returnDateShown',
-  'returned',
-  'reason',
-];
 
 /** The branch's requests not yet authorized. */
 export const ListRequestUnauth = observer(function ListRequestUnauth() {
@@ -34,7 +23,17 @@ export const ListRequestUnauth = observer(function ListRequestUnauth() {
       testId="request-loan.unauthList"
       card={(row) => (
         <LoanCard color={CARD.orange} testId="request-loan.unauthCard">
-          <LineBox lines={loanLines(row, FILE_LINES)} />
+          <LineBox
+            lines={[
+              ['type_file', v(row, 'type')],
+              ['acc_id', v(row, 'accountid')],
+              ['customer_name', v(row, 'clientname')],
+              ['branch', v(row, 'branch')],
+              ['return_date', returnDateLine(row)],
+              ['status', returnedText(row)],
+              ['reason', v(row, 'reason')],
+            ]}
+          />
           <div className={styles.divider} />
           <RequesterLines row={row} />
         </LoanCard>
