@@ -27,6 +27,11 @@ export default defineConfig({
     trace: 'on-first-retry',
     screenshot: 'only-on-failure',
     timezoneId: 'Asia/Phnom_Penh',
+    // Each test's fresh browser would let the service worker download and keep the whole app again,
+    // a third of a test's work; the offline spec, which is about the worker, lets it run.
+    serviceWorkers: 'block',
+    // As a phone lets an app copy on a tap; the headless build grants it only when asked.
+    permissions: ['clipboard-read', 'clipboard-write'],
     launchOptions: {
       executablePath: chromium,
       args: [

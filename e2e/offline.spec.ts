@@ -24,7 +24,7 @@ const naturalWidth = (page: Page, testId: string) =>
 
 test.describe('offline', () => {
   // The service worker's takeover and the offline start are checked under the splash's own time.
-  test.use({ splash: 'shown' });
+  test.use({ splash: 'shown', serviceWorkers: 'allow' });
   test('after one start online, a reload with no connection still opens the app', async ({
     page,
     context,

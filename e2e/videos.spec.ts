@@ -85,6 +85,8 @@ test.describe('videos', () => {
       );
       await shot(page, `${SHOTS}/shared-${lang}.png`);
 
+      // The snack bar lies over the app bar while it leaves: a tap then lands on it, not on back.
+      await expect(page.getByTestId('snackbar')).toHaveCount(0);
       await app.backButton().click();
       await app.waitForRoute('/video');
       await expect(page.getByTestId('videos.fakePlayer')).toHaveCount(0);

@@ -2,7 +2,7 @@
 // runs can share a machine: `E2E_SLOT=3 npm run e2e:slot -- e2e/home.spec.ts`. Slot n moves every
 // port up by 10 × n (see e2e/workers.ts); the build points the app at that slot's stand-in.
 import { execSync } from 'node:child_process';
-import { ensureChromium } from './chromium.mjs';
+import { ensureTestChromium } from './chromium.mjs';
 import { E2E_BUILD_ENV } from './e2e-build-env.mjs';
 import { root } from './ensure-install.mjs';
 
@@ -12,7 +12,7 @@ const account = 8088 + 10 * slot;
 const env = {
   ...process.env,
   E2E_SLOT: String(slot),
-  CHROMIUM_PATH: ensureChromium(),
+  CHROMIUM_PATH: ensureTestChromium(),
   TZ: 'Asia/Phnom_Penh',
   VITE_BASE_URL: `http://127.0.0.1:${staff}/zelt-payroll/`,
   VITE_CONFIG_BASE_URL: `http://127.0.0.1:${account}/`,

@@ -3,14 +3,14 @@
 import { execFileSync, execSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { ensureChromium } from './chromium.mjs';
+import { ensureTestChromium } from './chromium.mjs';
 import { E2E_BUILD_ENV } from './e2e-build-env.mjs';
 import { ensureInstall, root } from './ensure-install.mjs';
 
 ensureInstall();
 const env = {
   ...process.env,
-  CHROMIUM_PATH: ensureChromium(),
+  CHROMIUM_PATH: ensureTestChromium(),
   TZ: 'Asia/Phnom_Penh',
   ...E2E_BUILD_ENV,
   SHOTS: '1',

@@ -2,7 +2,7 @@ import { DialogTitleContext, dialogTitleId } from '@core/widgets/dialog-title';
 import { ErrorBoundary, overlayFailure, pageFailure, shellFailure } from '@core/widgets/failure';
 import { navigator, type StackEntry } from '@platform/navigator';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import styles from './shell.module.css';
 
 /**
@@ -101,28 +101,15 @@ const Stack = observer(function Stack() {
 function DialogLayer({ entry }: { entry: StackEntry }) {
   const { barrierDismissible, blur, barrierColor } = entry.options;
   return (
-    <div
-      className={styles.barrier}
-      style={{
+    <OverlayLayer
+      entry={entry}
+      dismissible={barrierDismissible}
+      barrierStyle={{
         backdropFilter: blur ? `blur(${blur}px)` : undefined,
         background: barrierColor ?? undefined,
       }}
-      role="presentation"
-      onClick={(e) => {
-        if (e.target === e.currentTarget && barrierDismissible) navigator.remove(entry.id);
-      }}
-    >
-      <div
-        className={styles.dialog}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={dialogTitleId(entry.id)}
-      >
-        <DialogTitleContext.Provider value={dialogTitleId(entry.id)}>
-          <OverlayContent entry={entry} />
-        </DialogTitleContext.Provider>
-      </div>
-    </div>
+      className={styles.dialog}
+    />
   );
 }
 
@@ -130,24 +117,47 @@ function SheetLayer({ entry }: { entry: StackEntry }) {
   const { isDismissible, height, backgroundColor, radius } = entry.options;
   const h = height === undefined ? undefined : height <= 1 ? `${height * 100}dvh` : `${height}px`;
   return (
+    <OverlayLayer
+      entry={entry}
+      dismissible={isDismissible}
+      className={styles.sheet}
+      style={{
+        height: h,
+        background: backgroundColor,
+        borderTopLeftRadius: radius,
+        borderTopRightRadius: radius,
+      }}
+    />
+  );
+}
+
+interface OverlayLayerProps {
+  entry: StackEntry;
+  /** A tap on the barrier outside the box closes the entry. */
+  dismissible?: boolean;
+  barrierStyle?: CSSProperties;
+  /** The box's own look: a centred dialog or a sheet from the bottom. */
+  className: string;
+  style?: CSSProperties;
+}
+
+/** A dialog or sheet over the barrier, named by the title its content marks with the entry's id. */
+function OverlayLayer({ entry, dismissible, barrierStyle, className, style }: OverlayLayerProps) {
+  return (
     <div
       className={styles.barrier}
+      style={barrierStyle}
       role="presentation"
       onClick={(e) => {
-        if (e.target === e.currentTarget && isDismissible) navigator.remove(entry.id);
+        if (e.target === e.currentTarget && dismissible) navigator.remove(entry.id);
       }}
     >
       <div
-        className={styles.sheet}
+        className={className}
         role="dialog"
         aria-modal="true"
         aria-labelledby={dialogTitleId(entry.id)}
-        style={{
-          height: h,
-          background: backgroundColor,
-          borderTopLeftRadius: radius,
-          borderTopRightRadius: radius,
-        }}
+        style={style}
       >
         <DialogTitleContext.Provider value={dialogTitleId(entry.id)}>
           <OverlayContent entry={entry} />

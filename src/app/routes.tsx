@@ -31,6 +31,19 @@ const needs =
   () =>
     loadModules(...names);
 
+/** A feature's menu reached from home: its counters are the home controller's. */
+const homeMenu = (module: ModuleName, name: string): RouteDef => ({
+  load: needs(module, 'home'),
+  page: page(module, name, { homeController: 'HomeController' }),
+});
+
+/** A page whose controller is made when the route opens, and found by the page itself. */
+const ownController = (module: ModuleName, name: string, controller: string): RouteDef => ({
+  load: needs(module),
+  binding: lazily([module, controller]),
+  page: page(module, name),
+});
+
 /** The 15 named routes, in their order. */
 export const Routes: { routes: Record<string, RouteDef> } = {
   routes: {
@@ -63,24 +76,13 @@ export const Routes: { routes: Record<string, RouteDef> } = {
       binding: putNow('account', 'QRCodeController'),
       page: page('account', 'ScanQrScreen', { homeController: 'HomeController' }),
     },
-    '/leave': {
-      load: needs('leave', 'home'),
-      page: page('leave', 'Leave', { homeController: 'HomeController' }),
-    },
+    '/leave': homeMenu('leave', 'Leave'),
     '/clockMenu': {
-      load: needs('clock', 'home'),
+      ...homeMenu('clock', 'Clock'),
       binding: lazily(['clock', 'ClockController'], ['clock', 'RequestClockController']),
-      page: page('clock', 'Clock', { homeController: 'HomeController' }),
     },
-    '/mission': {
-      load: needs('mission', 'home'),
-      page: page('mission', 'Mission', { homeController: 'HomeController' }),
-    },
-    '/change_pass': {
-      load: needs('setting'),
-      binding: lazily(['setting', 'ChangePasswordController']),
-      page: page('setting', 'ChangePassword'),
-    },
+    '/mission': homeMenu('mission', 'Mission'),
+    '/change_pass': ownController('setting', 'ChangePassword', 'ChangePasswordController'),
     '/request_loan_file': {
       load: needs('request-loan', 'home'),
       binding: lazily(['request-loan', 'LoanController']),
@@ -89,19 +91,8 @@ export const Routes: { routes: Record<string, RouteDef> } = {
         loanController: 'LoanController',
       }),
     },
-    '/issue': {
-      load: needs('issue', 'home'),
-      page: page('issue', 'Issue', { homeController: 'HomeController' }),
-    },
-    '/activity': {
-      load: needs('activity'),
-      binding: lazily(['activity', 'StaffActivityController']),
-      page: page('activity', 'StaffActivity'),
-    },
-    '/video': {
-      load: needs('videos'),
-      binding: lazily(['videos', 'VideoController']),
-      page: page('videos', 'Videos'),
-    },
+    '/issue': homeMenu('issue', 'Issue'),
+    '/activity': ownController('activity', 'StaffActivity', 'StaffActivityController'),
+    '/video': ownController('videos', 'Videos', 'VideoController'),
   },
 };

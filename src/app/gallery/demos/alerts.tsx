@@ -27,26 +27,11 @@ import {
 } from '@core/widgets/alerts';
 import { navigator } from '@platform/navigator';
 import type { ReactNode } from 'react';
+import { DEMO_GROUND, DemoPage } from '../DemoPage';
 
 const LONG =
   'The branch manager has not yet certified your request. Please wait for the decision, or choose another certifier from the list below and send the request again. ' +
   'សំណើរបស់អ្នកមិនទាន់ត្រូវបានបញ្ជាក់ដោយប្រធានសាខានៅឡើយទេ។ សូមរង់ចាំការសម្រេច ឬជ្រើសរើសអ្នកបញ្ជាក់ផ្សេងទៀត។';
-
-const Page = ({ children }: { children: ReactNode }) => (
-  <div
-    style={{
-      flex: 1,
-      overflow: 'auto',
-      padding: 16,
-      display: 'flex',
-      flexDirection: 'column',
-      gap: 12,
-      background: '#f3f3f3',
-    }}
-  >
-    {children}
-  </div>
-);
 
 const noop = () => {};
 
@@ -99,7 +84,7 @@ export const demos: Record<string, () => ReactNode | undefined> = {
 
 function Buttons() {
   return (
-    <Page>
+    <DemoPage background={DEMO_GROUND}>
       <div style={{ display: 'flex', gap: 8 }}>
         {alertBTN(colorRed, colorDarkRed, noop, 'no')}
         {alertBTN(colorGreen, colorDarkGreen, noop, 'yes', { widthCon: 80 })}
@@ -133,6 +118,6 @@ function Buttons() {
       <SelectBtn selected onTap={noop} />
       <SelectBtn selected={false} onTap={noop} />
       <BtnSearch onTap={noop} />
-    </Page>
+    </DemoPage>
   );
 }

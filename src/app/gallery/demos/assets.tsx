@@ -8,6 +8,20 @@ interface AssetGroup {
   names: string[];
 }
 
+// White pictures are meant for green grounds (buttons, headers, the home bar), so they are shown on one.
+const whiteIcons = [
+  'add.png',
+  'refresh.png',
+  'scan.png',
+  'scan_face.png',
+  'show_fix.png',
+  'pass_white.png',
+  'saving_white.png',
+  'you_late.png',
+  'leave_early.png',
+  'fb_ad.png',
+];
+
 const groups: AssetGroup[] = [
   { dir: 'assets/images', names: ['background.png', 'bg_03.png', 'logos/logo.png'] },
   {
@@ -52,16 +66,7 @@ const groups: AssetGroup[] = [
       'download.png',
       'qr_dollar.png',
       'avatar.png',
-      'add.png',
-      'refresh.png',
-      'scan.png',
-      'scan_face.png',
-      'show_fix.png',
-      'pass_white.png',
-      'saving_white.png',
-      'you_late.png',
-      'leave_early.png',
-      'fb_ad.png',
+      ...whiteIcons,
       'header10.png',
       'headerTable.png',
     ],
@@ -109,20 +114,7 @@ const groups: AssetGroup[] = [
   },
 ];
 
-// White pictures are meant for green grounds (buttons, headers, the home bar), so they are shown on one.
-const onGreen = new Set([
-  'add.png',
-  'refresh.png',
-  'scan.png',
-  'scan_face.png',
-  'show_fix.png',
-  'pass_white.png',
-  'saving_white.png',
-  'you_late.png',
-  'leave_early.png',
-  'fb_ad.png',
-  'certify_late_early.png',
-]);
+const onGreen = new Set([...whiteIcons, 'certify_late_early.png']);
 const wide = new Set(['header10.png', 'headerTable.png']);
 const tall = new Set(['background.png', 'bg_03.png', 'logo.png']);
 

@@ -19,25 +19,10 @@ import {
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { DEMO_GROUND, DemoPage } from '../DemoPage';
 
 const LONG_EN = 'A label far too long to fit on one line of this phone screen, so its end fades out';
 const LONG_KH = 'ស្លាកដែលវែងពេកមិនអាចសមនៅលើបន្ទាត់តែមួយនៃអេក្រង់ទូរស័ព្ទនេះបានទេ ដូច្នេះចុងរបស់វាត្រូវរសាត់បាត់';
-
-const Page = ({ children }: { children: ReactNode }) => (
-  <div
-    style={{
-      flex: 1,
-      overflow: 'auto',
-      padding: 16,
-      display: 'flex',
-      flexDirection: 'column',
-      gap: 12,
-      background: '#f3f3f3',
-    }}
-  >
-    {children}
-  </div>
-);
 
 const Box = ({ children, width }: { children: ReactNode; width?: number }) => (
   <div style={{ background: '#fff', border: '1px dashed #bbb', padding: 4, width, minWidth: 0 }}>
@@ -63,7 +48,7 @@ function formsPage(filled: boolean): ReactNode {
   const search = new TextController(filled ? 'Phnom Penh' : '');
   const remark = new TextController(filled ? 'សូមអនុញ្ញាតច្បាប់ឈប់សម្រាក' : '');
   const Forms = observer(() => (
-    <Page>
+    <DemoPage background={DEMO_GROUND}>
       <NormalForm
         controller={user}
         hint="username"
@@ -99,7 +84,7 @@ function formsPage(filled: boolean): ReactNode {
         borderSide={{ color: colorDarkGreen }}
       />
       <NormalForm02 hint="leave_id" controller={new TextController('0012 3456 7890')} onlyRead />
-    </Page>
+    </DemoPage>
   ));
   return <Forms />;
 }
@@ -109,12 +94,12 @@ function pickersPage(filled: boolean): ReactNode {
   const end = observableText(filled ? '2025-03-05' : '');
   const hours = observableText(filled ? '02:05 PM' : '');
   const Pickers = observer(() => (
-    <Page>
+    <DemoPage background={DEMO_GROUND}>
       <DateTimePicker hint="date_from" txtController={start} testId="demo.start" />
       <DateTimePicker hint="date_to" value={end} smallSize fillColor={colorWhiteGrey} testId="demo.end" />
       <TimePicker hint="time_from" value={hours} testId="demo.hours" />
       {textRegular(`start=${start.text} end=${end.get()} hours=${hours.get()}`, { color: colorBlack })}
-    </Page>
+    </DemoPage>
   ));
   return <Pickers />;
 }
@@ -122,7 +107,7 @@ function pickersPage(filled: boolean): ReactNode {
 /** Text styles, marquees, both text fields and both pickers; "?lang=kh" for Khmer. */
 export const demos: Record<string, () => ReactNode | undefined> = {
   text: () => (
-    <Page>
+    <DemoPage background={DEMO_GROUND}>
       {textRegular('login', { color: colorBlack })}
       {textRegular('login', { color: colorDarkGreen, fontWeightBold: true, fontSize: 18 })}
       {textRegular('approved', { color: colorRed, underline: true })}
@@ -141,10 +126,10 @@ export const demos: Record<string, () => ReactNode | undefined> = {
         )}
       </Box>
       <Box>{normalText('<b>server</b> & <i>text</i>', { color: colorGrey })}</Box>
-    </Page>
+    </DemoPage>
   ),
   marquee: () => (
-    <Page>
+    <DemoPage background={DEMO_GROUND}>
       <Box width={200}>{myMarquee('SOK DARA', { color: colorBlack, fontSize: 14 })}</Box>
       <Box width={200}>
         {myMarquee('SAVING ACCOUNT OF SOK DARA AND FAMILY', { color: colorBlack, fontSize: 14 })}
@@ -156,7 +141,7 @@ export const demos: Record<string, () => ReactNode | undefined> = {
         <Box>{marqueeOrText('request_file', { color: colorBlack, fontSize: 12 })}</Box>
         <Box>{marqueeOrText('petty_cash', { color: colorBlack, fontSize: 12 })}</Box>
       </div>
-    </Page>
+    </DemoPage>
   ),
   forms: () => formsPage(false),
   formsFilled: () => formsPage(true),

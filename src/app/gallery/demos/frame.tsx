@@ -50,33 +50,25 @@ const PlusIcon = () => (
   </svg>
 );
 
+// The bar's own button, as the pages with an add action give it.
+const addButton = { onTapBTN: () => {}, onTapIcon: <PlusIcon />, onTapLabel: 'add' };
+
 export const demos: Record<string, () => ReactNode | undefined> = {
   noTheme: () => <AppBarWithBackground title="view_setting" body={body()} />,
   withHeader: () => (
-    <AppBarWithBackground
-      title="change_password"
-      headerContain={header()}
-      body={body()}
-      onTapBTN={() => {}}
-      onTapIcon={<PlusIcon />}
-      onTapLabel="add"
-    />
+    <AppBarWithBackground title="change_password" headerContain={header()} body={body()} {...addButton} />
   ),
   themed: () => {
     withTheme({ main_bg: 'no-such-theme.jpg', sub_color: '#7958DB' });
     return <AppBarWithBackground title="view_profile" body={body()} />;
   },
   themedPicture: () => {
-    registry.lazyPut(ThemeHubToken, () =>
-      observable({ selectedTheme: { main_bg: 'x', sub_color: 'F44336' } }),
-    );
+    withTheme({ main_bg: 'x', sub_color: 'F44336' });
     return (
       <AppBarWithBackground
         title="a very long page title that does not fit on one line of the bar"
         body={<img src={`${ownPictures}bg_03.svg`} alt="" style={{ width: '100%' }} />}
-        onTapBTN={() => {}}
-        onTapIcon={<PlusIcon />}
-        onTapLabel="add"
+        {...addButton}
       />
     );
   },

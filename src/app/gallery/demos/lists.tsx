@@ -25,7 +25,7 @@ import {
 import { OverlappingAvatars, ProfileWithInfo, showCopiedSnackBar } from '@core/widgets/routines';
 import { navigator } from '@platform/navigator';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useState } from 'react';
+import { Fragment, type ReactNode, useState } from 'react';
 
 const page = (title: string, content: ReactNode) => (
   <AppBarWithBackground
@@ -109,6 +109,14 @@ const ThreeTabs = () => {
   );
 };
 
+// The leave menu's rows: id, picture under icon_leave/, title and badge count (absent: the default).
+const MENUS: [string, string, string, string | undefined][] = [
+  ['a', 'request_leave', 'request_leave', undefined],
+  ['b', 'certify_leave', 'certify_authorized', '3'],
+  ['c', 'listyour_leave', 'list_of_your_leaves', '-1'],
+  ['d', 'listall_leave', 'a menu title long enough to need a second line on a phone', '128'],
+];
+
 const STAFF = ['ZF-0001', 'ZF-0002', 'ZF-0003', 'ZF-0004'];
 
 const members = ['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg', 'e.jpg', 'f.jpg', 'g.jpg'];
@@ -117,39 +125,16 @@ export const demos: Record<string, () => ReactNode | undefined> = {
   menus: () =>
     page(
       'leave',
-      <>
+      MENUS.map(([id, icon, title, amount]) => (
         <ItemMenu
-          key="a"
-          icon="assets/images/icons/icon_leave/request_leave.png"
-          id="a"
+          key={id}
+          icon={`assets/images/icons/icon_leave/${icon}.png`}
+          id={id}
           onTap={() => {}}
-          title="request_leave"
+          title={title}
+          amount={amount}
         />
-        <ItemMenu
-          key="b"
-          icon="assets/images/icons/icon_leave/certify_leave.png"
-          id="b"
-          onTap={() => {}}
-          title="certify_authorized"
-          amount="3"
-        />
-        <ItemMenu
-          key="c"
-          icon="assets/images/icons/icon_leave/listyour_leave.png"
-          id="c"
-          onTap={() => {}}
-          title="list_of_your_leaves"
-          amount="-1"
-        />
-        <ItemMenu
-          key="d"
-          icon="assets/images/icons/icon_leave/listall_leave.png"
-          id="d"
-          onTap={() => {}}
-          title="a menu title long enough to need a second line on a phone"
-          amount="128"
-        />
-      </>,
+      )),
     ),
   listText: () =>
     page(
@@ -222,20 +207,17 @@ export const demos: Record<string, () => ReactNode | undefined> = {
       <>
         {label('7 file names, at most 5, size 50')}
         <OverlappingAvatars members={members} maxAvatars={5} isMap={false} size={50} />
-        {label('4 maps, at most 3, size 40')}
-        <OverlappingAvatars
-          members={members.slice(0, 4).map((picture) => ({ picture }))}
-          maxAvatars={3}
-          isMap
-          size={40}
-        />
-        {label('3 maps, at most 3')}
-        <OverlappingAvatars
-          members={members.slice(0, 3).map((picture) => ({ picture }))}
-          maxAvatars={3}
-          isMap
-          size={40}
-        />
+        {[4, 3].map((n) => (
+          <Fragment key={n}>
+            {label(n === 4 ? '4 maps, at most 3, size 40' : '3 maps, at most 3')}
+            <OverlappingAvatars
+              members={members.slice(0, n).map((picture) => ({ picture }))}
+              maxAvatars={3}
+              isMap
+              size={40}
+            />
+          </Fragment>
+        ))}
         {label('profileWithInfo')}
         <div
           style={{

@@ -19,6 +19,7 @@ import { registry } from '@platform/registry';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
+import { DemoPage } from '../DemoPage';
 
 // A signed-in staff member of the stand-in's Toul Kork branch, so the real reads have someone to ask for.
 function signInDemoUser(): void {
@@ -49,32 +50,30 @@ const HTML_ERROR = '<b>Fatal error</b>: server has gone away';
 
 type Read = 'real' | 'never' | 'empty' | 'failed' | 'unreadable';
 
-function branchController(read: Read): BranchController {
-  const provider = new BranchListProvider();
-  if (read === 'never') provider.getBranch = never;
-  if (read === 'empty') provider.getBranch = answered('[]');
-  if (read === 'failed') provider.getBranch = answered('', null);
-  if (read === 'unreadable') provider.getBranch = answered(HTML_ERROR);
-  return new BranchController(provider);
+/** The stand-in answer of each kind of read; `real` asks the stand-in itself. */
+function fakeRead(read: Read, empty: string): (() => Promise<HttpAnswer>) | undefined {
+  if (read === 'never') return never;
+  if (read === 'empty') return answered(empty);
+  if (read === 'failed') return answered('', null);
+  if (read === 'unreadable') return answered(HTML_ERROR);
+  return undefined;
 }
 
-function certifyController(read: Read): UserAuthorizedController {
-  const provider = new UserCertifyAuthorizedProvider();
-  if (read === 'never') provider.getUserAuthorize = never;
-  if (read === 'empty') provider.getUserAuthorize = answered('{"usersautorized":[]}');
-  if (read === 'failed') provider.getUserAuthorize = answered('', null);
-  if (read === 'unreadable') provider.getUserAuthorize = answered(HTML_ERROR);
-  return new UserAuthorizedController(provider);
+/** The provider with its one read swapped for the stand-in answer `read` asks for. */
+function withRead<P extends object>(provider: P, method: keyof P, read: Read, empty: string): P {
+  const fake = fakeRead(read, empty);
+  if (fake) Object.assign(provider, { [method]: fake });
+  return provider;
 }
 
-function memberController(read: Read): MemeberController {
-  const provider = new MemberListProvider();
-  if (read === 'never') provider.getMember = never;
-  if (read === 'empty') provider.getMember = answered('[]');
-  if (read === 'failed') provider.getMember = answered('', null);
-  if (read === 'unreadable') provider.getMember = answered(HTML_ERROR);
-  return new MemeberController(provider);
-}
+const branchController = (read: Read) =>
+  new BranchController(withRead(new BranchListProvider(), 'getBranch', read, '[]'));
+const certifyController = (read: Read) =>
+  new UserAuthorizedController(
+    withRead(new UserCertifyAuthorizedProvider(), 'getUserAuthorize', read, '{"usersautorized":[]}'),
+  );
+const memberController = (read: Read) =>
+  new MemeberController(withRead(new MemberListProvider(), 'getMember', read, '[]'));
 
 // Types into the open sheet's search field as a user would, once the list has come.
 function typeSearch(controller: { isLoading: boolean }, text: string): void {
@@ -96,16 +95,6 @@ function openSheet<C extends { onInit(): void }>(controller: C, open: (c: C) => 
   return undefined;
 }
 
-const Page = observer(function Page({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{ flex: 1, overflow: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}
-    >
-      {children}
-    </div>
-  );
-});
-
 const ignore = () => {};
 
 // Holds its choices as a calling screen does, so the fields show them as chosen.
@@ -120,7 +109,7 @@ const Fields = observer(function Fields({ chosen }: { chosen: boolean }) {
   const [certifier, setCertifier] = useState(chosen ? '1002' : '');
   const [member, setMember] = useState(chosen ? 'Keo Rithy' : 'choose_member');
   return (
-    <Page>
+    <DemoPage>
       <SelectBranch selected={branch !== ''} onChanged={(r) => setBranch(r.value)} />
       <SelectBranch
         selected={false}
@@ -135,7 +124,7 @@ const Fields = observer(function Fields({ chosen }: { chosen: boolean }) {
         onChanged={(r) => setMember(r.value)}
       />
       <SelectMember selected={false} text="choose_member" onChanged={ignore} />
-    </Page>
+    </DemoPage>
   );
 });
 
@@ -144,33 +133,47 @@ function fields(chosen: boolean): ReactNode {
   return <Fields chosen={chosen} />;
 }
 
+/**
+ * One sheet's demos, "<name>Loading" … "<name>Unreadable": the sheet over each kind of read, and
+ * `more`, the sheet's own extra ways of opening over the real list.
+ */
+function sheetDemos<C extends { onInit(): void }>(
+  name: string,
+  make: (read: Read) => C,
+  open: (c: C) => unknown,
+  more: Record<string, (c: C) => unknown>,
+): Record<string, () => undefined> {
+  const on =
+    (read: Read, how = open) =>
+    () =>
+      openSheet(make(read), how);
+  return {
+    [`${name}Loading`]: on('never'),
+    [`${name}Filled`]: on('real'),
+    ...Object.fromEntries(Object.entries(more).map(([demo, how]) => [demo, on('real', how)])),
+    [`${name}Empty`]: on('empty'),
+    [`${name}Failed`]: on('failed'),
+    [`${name}Unreadable`]: on('unreadable'),
+  };
+}
+
+/** Opens the sheet and types `text` into its search field once the list has come. */
+const searching =
+  <C extends { isLoading: boolean }>(text: string, open: (c: C) => unknown) =>
+  (c: C) => {
+    typeSearch(c, text);
+    return open(c);
+  };
+
+const openBranch = (c: BranchController) => c.selectBranch();
+const openMember = (c: MemeberController) => c.selectMember();
+
 export const demos: Record<string, () => ReactNode | undefined> = {
   fields: () => fields(false),
   fieldsChosen: () => fields(true),
-  branchLoading: () => openSheet(branchController('never'), (c) => c.selectBranch()),
-  branchFilled: () => openSheet(branchController('real'), (c) => c.selectBranch()),
-  branchSearched: () =>
-    openSheet(branchController('real'), (c) => {
-      typeSearch(c, 'KANDAL');
-      return c.selectBranch();
-    }),
-  branchEmpty: () => openSheet(branchController('empty'), (c) => c.selectBranch()),
-  branchFailed: () => openSheet(branchController('failed'), (c) => c.selectBranch()),
-  branchUnreadable: () => openSheet(branchController('unreadable'), (c) => c.selectBranch()),
-  certifyLoading: () => openSheet(certifyController('never'), (c) => c.selectCertify()),
-  certifyFilled: () => openSheet(certifyController('real'), (c) => c.selectCertify()),
-  certifyChosen: () => openSheet(certifyController('real'), (c) => c.selectCertify('Lim Sophea')),
-  certifyEmpty: () => openSheet(certifyController('empty'), (c) => c.selectCertify()),
-  certifyFailed: () => openSheet(certifyController('failed'), (c) => c.selectCertify()),
-  certifyUnreadable: () => openSheet(certifyController('unreadable'), (c) => c.selectCertify()),
-  memberLoading: () => openSheet(memberController('never'), (c) => c.selectMember()),
-  memberFilled: () => openSheet(memberController('real'), (c) => c.selectMember()),
-  memberSearched: () =>
-    openSheet(memberController('real'), (c) => {
-      typeSearch(c, 'loan');
-      return c.selectMember();
-    }),
-  memberEmpty: () => openSheet(memberController('empty'), (c) => c.selectMember()),
-  memberFailed: () => openSheet(memberController('failed'), (c) => c.selectMember()),
-  memberUnreadable: () => openSheet(memberController('unreadable'), (c) => c.selectMember()),
+  ...sheetDemos('branch', branchController, openBranch, { branchSearched: searching('KANDAL', openBranch) }),
+  ...sheetDemos('certify', certifyController, (c) => c.selectCertify(), {
+    certifyChosen: (c) => c.selectCertify('Lim Sophea'),
+  }),
+  ...sheetDemos('member', memberController, openMember, { memberSearched: searching('loan', openMember) }),
 };

@@ -1,7 +1,8 @@
-import { colorDarkGreen, colorGreen, colorWhite } from '../../config/app-colors';
+import { colorWhite } from '../../config/app-colors';
 import { screenWidth } from '../../config/variable';
-import { Label, Tappable, verticalGradient } from './buttons';
+import { GRADIENTS, verticalGradient } from './buttons';
 import styles from './buttons.module.css';
+import { roundedButton } from './CustomBTN';
 
 /** The look of `DefaultBTN`. */
 export interface DefaultBtnOptions {
@@ -16,18 +17,6 @@ export interface DefaultBTNProps extends DefaultBtnOptions {
 
 /** The screen-wide green button with the bold white label. */
 export function DefaultBTN({ onTap, label, ...options }: DefaultBTNProps) {
-  return (
-    <Tappable
-      className={styles.default}
-      onTap={onTap}
-      testId={options.testId}
-      style={{
-        width: screenWidth(),
-        height: options.heightCon ?? 60,
-        background: verticalGradient(colorGreen, colorDarkGreen),
-      }}
-    >
-      <Label label={label} bold color={colorWhite} />
-    </Tappable>
-  );
+  const ground = { width: screenWidth(), background: verticalGradient(...GRADIENTS.green) };
+  return roundedButton(styles.default, ground, { onTap, label, textColor: colorWhite, ...options });
 }

@@ -2,20 +2,11 @@ import { navigator } from '@platform/navigator';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { assetUrl } from '../../assets';
-import {
-  type Argb,
-  colorDarkGreen,
-  colorDarkOrange,
-  colorDarkRed,
-  colorGreen,
-  colorGrey,
-  colorOrange,
-  colorRed,
-} from '../../config/app-colors';
+import { type Argb, colorDarkGreen, colorDarkOrange, colorGrey, colorRed } from '../../config/app-colors';
 import { useDialogTitleId } from '../dialog-title';
 import { normalText } from '../text';
 import styles from './alert.module.css';
-import { alertBTN } from './buttons';
+import { alertBTN, GRADIENTS } from './buttons';
 
 /** Blur of the page behind an alert, px. */
 const ALERT_BLUR_PX = 5;
@@ -96,45 +87,30 @@ export function defaultAlert(
   });
 }
 
+// The standard alerts' button gradient, title colour and picture under assets/images/icons/.
+const STANDARD = {
+  error: [GRADIENTS.red, colorRed, 'error.png'],
+  warning: [GRADIENTS.orange, colorDarkOrange, 'warning.png'],
+  success: [GRADIENTS.green, colorDarkGreen, 'success.png'],
+  wrongPhone: [GRADIENTS.green, colorDarkGreen, 'no-phone.gif'],
+} as const;
+
+const standardAlert = (kind: keyof typeof STANDARD, message: string, title: string): Promise<unknown> => {
+  const [[top, bottom], titleColor, picture] = STANDARD[kind];
+  return defaultAlert(top, bottom, titleColor, `assets/images/icons/${picture}`, message, title, kind);
+};
+
 /** The error alert (red). */
-export const alertError = (message: string, title: string): Promise<unknown> =>
-  defaultAlert(colorRed, colorDarkRed, colorRed, 'assets/images/icons/error.png', message, title, 'error');
+export const alertError = (message: string, title: string) => standardAlert('error', message, title);
 
 /** The warning alert (orange). */
-export const alertWarning = (message: string, title: string): Promise<unknown> =>
-  defaultAlert(
-    colorOrange,
-    colorDarkOrange,
-    colorDarkOrange,
-    'assets/images/icons/warning.png',
-    message,
-    title,
-    'warning',
-  );
+export const alertWarning = (message: string, title: string) => standardAlert('warning', message, title);
 
 /** The success alert (green). */
-export const alertSuccess = (message: string, title: string): Promise<unknown> =>
-  defaultAlert(
-    colorGreen,
-    colorDarkGreen,
-    colorDarkGreen,
-    'assets/images/icons/success.png',
-    message,
-    title,
-    'success',
-  );
+export const alertSuccess = (message: string, title: string) => standardAlert('success', message, title);
 
 /** The sign-in screen's reply to a refused sign-in, always titled "login_failed". */
-export const alertWrongPhone = (message: string): Promise<unknown> =>
-  defaultAlert(
-    colorGreen,
-    colorDarkGreen,
-    colorDarkGreen,
-    'assets/images/icons/no-phone.gif',
-    message,
-    'login_failed',
-    'wrongPhone',
-  );
+export const alertWrongPhone = (message: string) => standardAlert('wrongPhone', message, 'login_failed');
 
 /** The standard alert without a picture, in the caller's colours and content height. */
 export const alertNoImage = (
@@ -181,13 +157,13 @@ export function alertVerified(
   const answer = (value: boolean) => () => navigator.remove(id, value);
   const buttons = (
     <>
-      {alertBTN(colorRed, colorDarkRed, onNo ?? answer(false), 'no', {
+      {alertBTN(...GRADIENTS.red, onNo ?? answer(false), 'no', {
         widthCon: 65,
         testId: 'alert.no',
       })}
       {alertBTN(
-        options.beginCo ?? colorGreen,
-        options.endCo ?? colorDarkGreen,
+        options.beginCo ?? GRADIENTS.green[0],
+        options.endCo ?? GRADIENTS.green[1],
         onYes ?? answer(true),
         options.btnYesName ?? 'yes',
         { widthCon: 80, testId: 'alert.yes' },

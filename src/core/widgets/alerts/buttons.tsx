@@ -1,10 +1,27 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { type Argb, colorDarkGreen, colorWhite, css } from '../../config/app-colors';
+import {
+  type Argb,
+  colorDarkGreen,
+  colorDarkOrange,
+  colorDarkRed,
+  colorGreen,
+  colorOrange,
+  colorRed,
+  colorWhite,
+  css,
+} from '../../config/app-colors';
 import { tr } from '../../i18n';
 import { fontStyle } from '../../theme/fonts';
 import styles from './buttons.module.css';
 import { CheckIcon } from './icons';
+
+/** The top and bottom colours of the app's button gradients: go on, stop, and a final send. */
+export const GRADIENTS = {
+  green: [colorGreen, colorDarkGreen],
+  red: [colorRed, colorDarkRed],
+  orange: [colorOrange, colorDarkOrange],
+} as const satisfies Record<string, readonly [Argb, Argb]>;
 
 /** A vertical gradient from the top colour to the bottom one. */
 export const verticalGradient = (top: Argb, bottom: Argb): string =>

@@ -1,8 +1,7 @@
 import { platform } from '@platform';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { colorDarkOrange, colorDarkRed, colorOrange, colorRed, colorWhite } from '../../config/app-colors';
-import { CustomBTN, SelectBtn } from '../alerts';
+import { GradientBTN, SelectBtn } from '../alerts';
 import { type PickerResult, SelectCertify } from '../pickers';
 import styles from './decision.module.css';
 
@@ -57,12 +56,10 @@ export const DecisionBlock = observer(function DecisionBlock(p: DecisionBlockPro
     p.onToggle();
   };
   const submit = (
-    <CustomBTN
+    <GradientBTN
       onTap={p.onSubmit}
       label="submit"
-      textColor={colorWhite}
-      gradientColor={[colorOrange, colorDarkOrange]}
-      heightCon={50}
+      gradient="orange"
       testId={p.submitTestId ?? `${p.testIdPrefix}.submit`}
     />
   );
@@ -83,12 +80,10 @@ export const DecisionBlock = observer(function DecisionBlock(p: DecisionBlockPro
       ) : (
         <div className={styles.buttons}>
           {p.onReject && (
-            <CustomBTN
+            <GradientBTN
               onTap={p.onReject}
               label="reject"
-              textColor={colorWhite}
-              gradientColor={[colorRed, colorDarkRed]}
-              heightCon={50}
+              gradient="red"
               testId={`${p.testIdPrefix}.reject`}
             />
           )}

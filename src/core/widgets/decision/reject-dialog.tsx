@@ -2,17 +2,9 @@ import { platform } from '@platform';
 import { navigator } from '@platform/navigator';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import {
-  type Argb,
-  colorDarkGreen,
-  colorDarkRed,
-  colorGreen,
-  colorRed,
-  colorWhite,
-  css,
-} from '../../config/app-colors';
+import { type Argb, colorDarkGreen, colorRed, css } from '../../config/app-colors';
 import { tr } from '../../i18n';
-import { CustomBTN } from '../alerts';
+import { GradientBTN } from '../alerts';
 import { useDialogTitleId } from '../dialog-title';
 import { NormalForm02, type TextController } from '../fields';
 import styles from './decision.module.css';
@@ -36,6 +28,20 @@ export interface RejectDialogOptions {
 
 const RejectDialog = observer(function RejectDialog({ o }: { o: RejectDialogOptions }) {
   const titleId = useDialogTitleId();
+  const cancel = () => {
+    platform().haptics.lightImpact();
+    navigator.back();
+  };
+  const send = () => {
+    platform().haptics.lightImpact();
+    if (o.reason.text === '') {
+      platform().haptics.vibrate(o.vibrateMs ?? 100);
+      o.setBorderColor(colorRed);
+      return;
+    }
+    platform().haptics.lightImpact();
+    o.onReject();
+  };
   return (
     <div
       className={styles.dialog}
@@ -56,34 +62,8 @@ const RejectDialog = observer(function RejectDialog({ o }: { o: RejectDialogOpti
         />
       </div>
       <div className={styles.buttons}>
-        <CustomBTN
-          onTap={() => {
-            platform().haptics.lightImpact();
-            navigator.back();
-          }}
-          label="cancel"
-          textColor={colorWhite}
-          gradientColor={[colorRed, colorDarkRed]}
-          heightCon={50}
-          testId={`${o.testIdPrefix}.rejectCancel`}
-        />
-        <CustomBTN
-          onTap={() => {
-            platform().haptics.lightImpact();
-            if (o.reason.text === '') {
-              platform().haptics.vibrate(o.vibrateMs ?? 100);
-              o.setBorderColor(colorRed);
-              return;
-            }
-            platform().haptics.lightImpact();
-            o.onReject();
-          }}
-          label="reject"
-          textColor={colorWhite}
-          gradientColor={[colorGreen, colorDarkGreen]}
-          heightCon={50}
-          testId={`${o.testIdPrefix}.rejectSend`}
-        />
+        <GradientBTN onTap={cancel} label="cancel" gradient="red" testId={`${o.testIdPrefix}.rejectCancel`} />
+        <GradientBTN onTap={send} label="reject" gradient="green" testId={`${o.testIdPrefix}.rejectSend`} />
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { assetUrl } from '../../assets';
 import { tr } from '../../i18n';
 import { ACCOUNT_ID_LENGTH, accountIdCheck } from '../../rules/account-id';
+import { IconButton } from '../list';
 import styles from './fields.module.css';
 import { NormalForm } from './NormalForm';
 import type { TextController } from './text-controller';
@@ -56,15 +57,14 @@ export const InputSearchAccountID = observer(function InputSearchAccountID(p: In
     if (message !== null) platform().haptics.vibrate(100);
   }, [message, text, found, validations]);
   const favorites = p.onFavorites ? (
-    <button
-      type="button"
+    <IconButton
       className={styles.roundButton}
-      onClick={p.onFavorites}
-      aria-label={tr('favorites')}
-      data-testid={`${p.testId}.favorites`}
+      onTap={p.onFavorites}
+      label="favorites"
+      testId={`${p.testId}.favorites`}
     >
       <img src={assetUrl('assets/images/icons/select_fav.png')} alt="" />
-    </button>
+    </IconButton>
   ) : undefined;
   const counter = p.counterText ?? `${text.length}/${ACCOUNT_ID_LENGTH}`;
   return (

@@ -9,6 +9,7 @@ import {
   BackArrowIcon,
   buildImageErrorIcon,
   defaultBackground,
+  IconButton,
   NetworkImage,
   OneLine,
 } from '../list';
@@ -83,15 +84,14 @@ export const AppBarWithBackground = observer(function AppBarWithBackground(props
               {tr(props.title)}
             </OneLine>
             {props.onTapBTN && (
-              <button
-                type="button"
+              <IconButton
                 className={styles.action}
-                onClick={props.onTapBTN}
-                aria-label={props.onTapLabel === undefined ? undefined : tr(props.onTapLabel)}
-                data-testid="frame.action"
+                onTap={props.onTapBTN}
+                label={props.onTapLabel}
+                testId="frame.action"
               >
                 {props.onTapIcon}
-              </button>
+              </IconButton>
             )}
           </div>,
         )}

@@ -3,7 +3,7 @@ import { type UIEvent, useState } from 'react';
 import { colorDarkGreen, colorGrey, colorImgaeView, css } from '../../config/app-colors';
 import { tr } from '../../i18n';
 import { fontStyle } from '../../theme/fonts';
-import { animateDown, animateUp, CloseIcon, NetworkImage } from '../list';
+import { animateDown, animateUp, CloseIcon, IconButton, NetworkImage } from '../list';
 import { closeButtonHandler } from '../routines';
 import { imageViewerUrl, pageAt } from './image-viewer-url';
 import styles from './viewer.module.css';
@@ -44,16 +44,15 @@ export const ImageViewer = observer(function ImageViewer({ records, baseUrl, kin
       <div className={styles.top}>
         {animateDown(
           <div className={styles.topRow}>
-            <button
-              type="button"
+            <IconButton
               className={styles.close}
               style={{ background: css(colorDarkGreen) }}
-              onClick={closeButtonHandler}
-              aria-label={tr('close')}
-              data-testid="viewer.close"
+              onTap={closeButtonHandler}
+              label="close"
+              testId="viewer.close"
             >
               <CloseIcon size={20} color="#fff" />
-            </button>
+            </IconButton>
             <span className={styles.title} style={fontStyle('KantumruyProBold')}>
               {tr('view_image')}
             </span>

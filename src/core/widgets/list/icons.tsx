@@ -40,8 +40,11 @@ export const BackArrowIcon = (p: IconProps) => svg('M20 12H5M11 5l-7 7 7 7', p, 
 /** A close mark (×). */
 export const CloseIcon = (p: IconProps) => svg('M6 6l12 12M18 6L6 18', p, false);
 
-/** The help mark: a question mark in a speech bubble, shown where a picture failed to load. */
-export const LiveHelpIcon = ({ size = 24, color = 'rgb(0 0 0 / 0.54)', style }: IconProps) => (
+/** The grey of the filled marks when no colour is given. */
+const MARK_GREY = 'rgb(0 0 0 / 0.54)';
+
+// The frame of the filled marks, whose parts carry their own fill and stroke.
+const markFrame = (size: number, style: CSSProperties | undefined, marks: ReactNode) => (
   <svg
     width={size}
     height={size}
@@ -49,35 +52,42 @@ export const LiveHelpIcon = ({ size = 24, color = 'rgb(0 0 0 / 0.54)', style }: 
     aria-hidden="true"
     style={{ display: 'block', ...style }}
   >
-    <path
-      fill={color}
-      d="M5 2h14a2 2 0 0 1 2 2v13a2 2 0 0 1-2 2h-4l-3 3-3-3H5a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2z"
-    />
-    <path
-      fill="none"
-      stroke="#fff"
-      strokeWidth="2"
-      strokeLinecap="round"
-      d="M9.3 8.2a2.7 2.7 0 1 1 3.7 2.5c-.7.3-1 .8-1 1.5v.6"
-    />
-    <circle cx="12" cy="15.6" r="1.2" fill="#fff" />
+    {marks}
   </svg>
 );
 
+/** The help mark: a question mark in a speech bubble, shown where a picture failed to load. */
+export const LiveHelpIcon = ({ size = 24, color = MARK_GREY, style }: IconProps) =>
+  markFrame(
+    size,
+    style,
+    <>
+      <path
+        fill={color}
+        d="M5 2h14a2 2 0 0 1 2 2v13a2 2 0 0 1-2 2h-4l-3 3-3-3H5a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2z"
+      />
+      <path
+        fill="none"
+        stroke="#fff"
+        strokeWidth="2"
+        strokeLinecap="round"
+        d="M9.3 8.2a2.7 2.7 0 1 1 3.7 2.5c-.7.3-1 .8-1 1.5v.6"
+      />
+      <circle cx="12" cy="15.6" r="1.2" fill="#fff" />
+    </>,
+  );
+
 /** The error mark: an exclamation in a filled circle. */
-export const ErrorIcon = ({ size = 24, color = 'rgb(0 0 0 / 0.54)', style }: IconProps) => (
-  <svg
-    width={size}
-    height={size}
-    viewBox="0 0 24 24"
-    aria-hidden="true"
-    style={{ display: 'block', ...style }}
-  >
-    <circle cx="12" cy="12" r="10" fill={color} />
-    <path d="M12 7v6" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" />
-    <circle cx="12" cy="16.6" r="1.3" fill="#fff" />
-  </svg>
-);
+export const ErrorIcon = ({ size = 24, color = MARK_GREY, style }: IconProps) =>
+  markFrame(
+    size,
+    style,
+    <>
+      <circle cx="12" cy="12" r="10" fill={color} />
+      <path d="M12 7v6" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" />
+      <circle cx="12" cy="16.6" r="1.3" fill="#fff" />
+    </>,
+  );
 
 /** A rubbish bin. */
 export const DeleteIcon = (p: IconProps) =>

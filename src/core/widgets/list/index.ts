@@ -8,6 +8,7 @@
  */
 export { animateDown, animateIn, animateUp, Entrance, type EntranceOptions } from './animate';
 export { GrowingRows, ROWS_STEP } from './GrowingRows';
+export { IconButton, type IconButtonProps } from './IconButton';
 export {
   ItemListText,
   type ItemListTextProps,

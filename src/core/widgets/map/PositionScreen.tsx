@@ -5,7 +5,7 @@ import { tr } from '../../i18n';
 import { fontStyle } from '../../theme/fonts';
 import type { ThemeHub } from '../../tokens';
 import { backButtonColor, frameBackground } from '../frame';
-import { cachedImageNetworkNew, defaultBackground } from '../list';
+import { cachedImageNetworkNew, defaultBackground, IconButton } from '../list';
 import { closeButtonHandler } from '../routines';
 import { BranchMap, type MapHost } from './BranchMap';
 import { BackIcon, TargetIcon } from './icons';
@@ -57,29 +57,27 @@ export const PositionScreen = observer(function PositionScreen(p: PositionScreen
       <div className={styles.mapArea}>
         <BranchMap host={p.host} testId={`${p.testId}.map`} />
         <div className={styles.topBar}>
-          <button
-            type="button"
+          <IconButton
             className={styles.back}
             style={{ background: css(backButtonColor(theme)) }}
-            onClick={closeButtonHandler}
-            aria-label={tr('go_back')}
-            data-testid={`${p.testId}.back`}
+            onTap={closeButtonHandler}
+            label="go_back"
+            testId={`${p.testId}.back`}
           >
             <BackIcon />
-          </button>
+          </IconButton>
           <h1 className={styles.title} style={fontStyle('KantumruyProBold')}>
             {tr(p.title)}
           </h1>
         </div>
-        <button
-          type="button"
+        <IconButton
           className={styles.locate}
-          onClick={p.onLocate}
-          aria-label={tr('location')}
-          data-testid={`${p.testId}.locate`}
+          onTap={p.onLocate}
+          label="location"
+          testId={`${p.testId}.locate`}
         >
           <TargetIcon color={css(colorDarkGreen)} />
-        </button>
+        </IconButton>
       </div>
       <section
         className={styles.panel}

@@ -1,3 +1,5 @@
+import { iconFrame } from '../list';
+
 // The clock screen's own icons, drawn inline so they need no asset.
 
 /** An orange sun: the morning greeting. */
@@ -18,18 +20,8 @@ export const MoonIcon = () => (
 );
 
 /** A white back arrow. */
-export const BackIcon = () => (
-  <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-    <path
-      d="M20 12H5M11 5l-7 7 7 7"
-      fill="none"
-      stroke="#fff"
-      strokeWidth="2.4"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  </svg>
-);
+export const BackIcon = () =>
+  iconFrame(<path d="M20 12H5M11 5l-7 7 7 7" />, { size: 22, color: '#fff' }, 2.4);
 
 /** A location target in the given colour. */
 export const TargetIcon = ({ color }: { color: string }) => (

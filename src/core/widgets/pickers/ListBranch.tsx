@@ -13,15 +13,9 @@ import { session } from '../../session';
 import { textRegularProMedium } from '../text';
 import type { BranchController } from './branch-controller';
 import { BriefcaseIcon } from './icons';
-import {
-  branchResult,
-  branchRowText,
-  type PickerEntry,
-  type PickerResult,
-  searchBranches,
-} from './picker-entries';
+import { branchRowText, type PickerEntry, type PickerResult } from './picker-entries';
 import styles from './pickers.module.css';
-import { SearchListSheet } from './SearchListSheet';
+import { type RowLook, SearchListSheet } from './SearchListSheet';
 
 const palette = {
   '--light-grey': css(colorLightGrey),
@@ -48,22 +42,12 @@ const branchRow = (entry: PickerEntry) => (
   </>
 );
 
+const look: RowLook = { palette, className: styles.branchRow, render: branchRow };
+
 /** The branch sheet: the searchable whole branch list. */
 export const ListBranch = observer(function ListBranch({ controller, onChoose }: ListBranchProps) {
+  const { branches, isLoading } = controller;
   return (
-    <SearchListSheet
-      entries={controller.branches}
-      isLoading={controller.isLoading}
-      search={searchBranches}
-      toResult={branchResult}
-      title="choose_branch"
-      hint="search_branch"
-      palette={palette}
-      sheetTestId="picker.branchSheet"
-      rowTestId="picker.branchRow"
-      rowClassName={styles.branchRow}
-      renderRow={branchRow}
-      onChoose={onChoose}
-    />
+    <SearchListSheet kind="branch" entries={branches} isLoading={isLoading} look={look} onChoose={onChoose} />
   );
 });

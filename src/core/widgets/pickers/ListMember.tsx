@@ -4,9 +4,9 @@ import { colorDarkGreen, colorGrey, colorLightGrey, css } from '../../config/app
 import { ProfileWithInfo } from '../routines';
 import { RadioIcon } from './icons';
 import type { MemeberController } from './memeber-controller';
-import { memberResult, type PickerEntry, type PickerResult, searchMembers, textOf } from './picker-entries';
+import { type PickerEntry, type PickerResult, textOf } from './picker-entries';
 import styles from './pickers.module.css';
-import { SearchListSheet } from './SearchListSheet';
+import { type RowLook, SearchListSheet } from './SearchListSheet';
 
 const palette = {
   '--light-grey': css(colorLightGrey),
@@ -41,22 +41,12 @@ const memberRow = (entry: PickerEntry) => (
   </>
 );
 
+const look: RowLook = { palette, className: styles.personRow, render: memberRow };
+
 /** The member sheet: the searchable staff of the user's branch. */
 export const ListMember = observer(function ListMember({ controller, onChoose }: ListMemberProps) {
+  const { members, isLoading } = controller;
   return (
-    <SearchListSheet
-      entries={controller.members}
-      isLoading={controller.isLoading}
-      search={searchMembers}
-      toResult={memberResult}
-      title="search_here"
-      hint="search_here"
-      palette={palette}
-      sheetTestId="picker.memberSheet"
-      rowTestId="picker.memberRow"
-      rowClassName={styles.personRow}
-      renderRow={memberRow}
-      onChoose={onChoose}
-    />
+    <SearchListSheet kind="member" entries={members} isLoading={isLoading} look={look} onChoose={onChoose} />
   );
 });

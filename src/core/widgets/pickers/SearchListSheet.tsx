@@ -9,7 +9,15 @@ import { NormalForm02 } from '../fields';
 import { LoadingNoBack, NoData } from '../list';
 import { dismissKeyboard } from '../routines';
 import { SearchIcon } from './icons';
-import { type PickerEntry, type PickerResult, rowKey } from './picker-entries';
+import {
+  branchResult,
+  memberResult,
+  type PickerEntry,
+  type PickerResult,
+  rowKey,
+  searchBranches,
+  searchMembers,
+} from './picker-entries';
 import styles from './pickers.module.css';
 
 export const pickerSearchField = (hint: string, onChanged: (text: string) => void) => (
@@ -24,35 +32,39 @@ export const pickerSearchField = (hint: string, onChanged: (text: string) => voi
   />
 );
 
+// What each searchable sheet lists: its title and hint keys, how it searches, what a choice hands back.
+const SEARCHABLE = {
+  branch: { title: 'choose_branch', hint: 'search_branch', search: searchBranches, toResult: branchResult },
+  member: { title: 'search_here', hint: 'search_here', search: searchMembers, toResult: memberResult },
+};
+
+/** How a sheet's rows look. */
+export interface RowLook {
+  /** The sheet's colour variables. */
+  palette: CSSProperties;
+  /** Class each row adds to the shared row look. */
+  className: string;
+  /** What a row shows. */
+  render: (entry: PickerEntry) => ReactNode;
+}
+
 /** What a searchable picker sheet is made of. */
 export interface SearchListSheetProps {
+  /** Which list it is; its test ids are "picker.<kind>Sheet" and "picker.<kind>Row". */
+  kind: keyof typeof SEARCHABLE;
   /** The controller's list itself, so a late answer still appears. */
   entries: readonly PickerEntry[];
   /** The list is being read. */
   isLoading: boolean;
-  /** The entries holding the typed text. */
-  search: (entries: readonly PickerEntry[], text: string) => readonly PickerEntry[];
-  /** What a chosen entry hands back. */
-  toResult: (entry: PickerEntry) => PickerResult;
-  /** Key of the sheet's title. */
-  title: string;
-  /** Key of the search field's hint. */
-  hint: string;
-  /** The sheet's colour variables. */
-  palette: CSSProperties;
-  sheetTestId: string;
-  rowTestId: string;
-  /** Class each row adds to the shared row look. */
-  rowClassName: string;
-  /** What a row shows. */
-  renderRow: (entry: PickerEntry) => ReactNode;
+  look: RowLook;
   /** Closes the sheet with the choice. */
   onChoose: (result: PickerResult) => void;
 }
 
 /** A picker sheet with a title, a search field and the tappable list, a spinner or "no data". */
 export const SearchListSheet = observer(function SearchListSheet(props: SearchListSheetProps) {
-  const { entries, search: searchOver, toResult, onChoose } = props;
+  const { entries, kind, look, onChoose } = props;
+  const { title, hint, search: searchOver, toResult } = SEARCHABLE[kind];
   // Null until the first search: the controller's list itself is shown, so a late answer still appears.
   const [filtered, setFiltered] = useState<readonly PickerEntry[] | null>(null);
   const search = (text: string) => setFiltered(searchOver(entries, text));
@@ -63,12 +75,12 @@ export const SearchListSheet = observer(function SearchListSheet(props: SearchLi
   };
   const titleId = useDialogTitleId();
   return (
-    <div className={styles.searchSheet} style={props.palette} data-testid={props.sheetTestId}>
+    <div className={styles.searchSheet} style={look.palette} data-testid={`picker.${kind}Sheet`}>
       <div className={styles.grab} />
       <div className={styles.searchTitle} style={fontStyle('KantumruyProMedium')} id={titleId}>
-        {tr(props.title)}
+        {tr(title)}
       </div>
-      {pickerSearchField(props.hint, search)}
+      {pickerSearchField(hint, search)}
       <div className={styles.gap} />
       <div className={styles.list} onTouchMove={dismissKeyboard}>
         {props.isLoading ? (
@@ -84,11 +96,11 @@ export const SearchListSheet = observer(function SearchListSheet(props: SearchLi
             <button
               key={rowKey(entry)}
               type="button"
-              className={`${styles.row} ${props.rowClassName}`}
-              data-testid={props.rowTestId}
+              className={`${styles.row} ${look.className}`}
+              data-testid={`picker.${kind}Row`}
               onClick={() => choose(entry)}
             >
-              {props.renderRow(entry)}
+              {look.render(entry)}
             </button>
           ))
         )}

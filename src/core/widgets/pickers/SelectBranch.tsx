@@ -1,12 +1,9 @@
-import { platform } from '@platform';
 import { registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
-import { type Argb, adjustOpacity, colorGrey, colorWhite, css } from '../../config/app-colors';
+import type { Argb } from '../../config/app-colors';
 import { BranchController } from './branch-controller';
-import { fieldLabel } from './field-label';
+import { FieldButton } from './FieldButton';
 import type { PickerResult } from './picker-entries';
-import styles from './pickers.module.css';
 import { BranchListProvider } from './providers';
 
 export interface SelectBranchProps {
@@ -24,24 +21,12 @@ export interface SelectBranchProps {
 export const SelectBranch = observer(function SelectBranch(p: SelectBranchProps) {
   // Every build offers a fresh controller; the registry keeps the one already alive for the page.
   const controller = registry.put(BranchController, new BranchController(new BranchListProvider()));
-  const open = async () => {
-    platform().haptics.lightImpact();
-    const result = await controller.selectBranch();
-    if (result) p.onChanged(result);
-  };
-  const look = {
-    '--fill': css(p.colorCon ?? colorWhite),
-    '--border': css(adjustOpacity(colorGrey, 0.5)),
-  } as CSSProperties;
   return (
-    <button
-      type="button"
-      className={`${styles.field} ${styles.branchField}`}
-      style={look}
-      onClick={open}
-      data-testid="picker.branchField"
-    >
-      <span className={styles.fieldText}>{fieldLabel(p.textForBranch ?? controller.label, p.selected)}</span>
-    </button>
+    <FieldButton
+      {...p}
+      kind="branch"
+      choose={controller.selectBranch}
+      text={p.textForBranch ?? controller.label}
+    />
   );
 });

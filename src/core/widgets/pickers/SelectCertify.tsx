@@ -1,12 +1,7 @@
-import { platform } from '@platform';
 import { registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
-import { assetUrl } from '../../assets';
-import { colorLightGrey, css } from '../../config/app-colors';
-import { fieldLabel } from './field-label';
+import { FieldButton } from './FieldButton';
 import type { PickerResult } from './picker-entries';
-import styles from './pickers.module.css';
 import { UserAuthorizedController } from './user-authorized-controller';
 import { UserCertifyAuthorizedProvider } from './user-authorized-provider';
 
@@ -27,27 +22,6 @@ export const SelectCertify = observer(function SelectCertify(p: SelectCertifyPro
     UserAuthorizedController,
     new UserAuthorizedController(new UserCertifyAuthorizedProvider()),
   );
-  const open = async () => {
-    platform().haptics.lightImpact();
-    const result = await controller.selectCertify(controller.label);
-    if (result) p.onChanged(result);
-  };
-  const look = { '--border': css(colorLightGrey), marginBottom: p.bottom ?? 10 } as CSSProperties;
-  return (
-    <button
-      type="button"
-      className={`${styles.field} ${styles.certifyField}`}
-      style={look}
-      onClick={open}
-      data-testid="picker.certifyField"
-    >
-      <img
-        className={styles.fieldIcon}
-        src={assetUrl('assets/images/icons/icon_leave/certify_leave.png')}
-        alt=""
-      />
-      <span className={styles.fieldText}>{fieldLabel(controller.label, p.selected)}</span>
-      <img className={styles.arrow} src={assetUrl('assets/images/icons/icon_leave/arrow_down.png')} alt="" />
-    </button>
-  );
+  const choose = () => controller.selectCertify(controller.label);
+  return <FieldButton {...p} kind="certify" choose={choose} text={controller.label} />;
 });

@@ -1,10 +1,10 @@
 import { navigator } from '@platform/navigator';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useState } from 'react';
+import { type CSSProperties, type ReactElement, useState } from 'react';
 import { colorDarkGreen, css } from '../../config/app-colors';
 import { fileUrl, imageViewUrl, leaveImageUrl } from '../../config/app-url';
-import { tr } from '../../i18n';
 import { ImageViewer } from '../frame';
+import { IconButton } from '../list';
 import { buildImageErrorIcon, buildImagePlaceholder } from '../list/NetworkImage';
 import styles from './image-list.module.css';
 
@@ -55,43 +55,60 @@ function openViewer(records: Record<string, unknown>[], base: string, kind?: 'le
   navigator.to(() => <ImageViewer records={records} baseUrl={base} kind={kind} />);
 }
 
-/** The attached pictures as a sideways strip; a tap on any cell opens the viewer on the whole list. */
-export function imageList(base: string, items: FilesItem[]): ReactElement {
+interface StripLook {
+  className: string;
+  testId: string;
+  cellClassName: string;
+  cellStyle?: CSSProperties;
+}
+
+/** A sideways strip of picture cells, each named "view_image"; a tap on any cell calls `open`. */
+function pictureStrip<T>(look: StripLook, items: T[], address: (item: T) => string, open: () => void) {
   return (
-    <div className={`${styles.strip} ${styles.slideIn}`} data-testid="image.list">
+    <div className={look.className} data-testid={look.testId}>
       {withPositions(items).map(({ item, pos }) => (
-        <button
+        <IconButton
           key={pos}
-          type="button"
-          className={styles.framedCell}
-          style={{ borderColor: css(colorDarkGreen) }}
-          aria-label={tr('view_image')}
-          data-testid="image.cell"
-          onClick={() => openViewer(items, base)}
+          className={look.cellClassName}
+          style={look.cellStyle}
+          onTap={open}
+          label="view_image"
+          testId="image.cell"
         >
-          {imageLoading(pictureAddress(base, item.files))}
-        </button>
+          {imageLoading(address(item))}
+        </IconButton>
       ))}
     </div>
   );
 }
 
+/** The attached pictures as a sideways strip; a tap on any cell opens the viewer on the whole list. */
+export function imageList(base: string, items: FilesItem[]): ReactElement {
+  const look = {
+    className: `${styles.strip} ${styles.slideIn}`,
+    testId: 'image.list',
+    cellClassName: styles.framedCell,
+    cellStyle: { borderColor: css(colorDarkGreen) },
+  };
+  return pictureStrip(
+    look,
+    items,
+    (item) => pictureAddress(base, item.files),
+    () => openViewer(items, base),
+  );
+}
+
 /** A leave request's pictures from an observable list; a new item shows a new cell at once. */
 export const ViewImages = observer(function ViewImages({ items }: { items: PicItem[] }) {
-  return (
-    <div className={`${styles.strip} ${styles.tall}`} data-testid="image.viewImages">
-      {withPositions(items).map(({ item, pos }) => (
-        <button
-          key={pos}
-          type="button"
-          className={styles.plainCell}
-          aria-label={tr('view_image')}
-          data-testid="image.cell"
-          onClick={() => openViewer(items, leaveImageUrl, 'leave')}
-        >
-          {imageLoading(fileUrl(leaveImageUrl, item.pic))}
-        </button>
-      ))}
-    </div>
+  const look = {
+    className: `${styles.strip} ${styles.tall}`,
+    testId: 'image.viewImages',
+    cellClassName: styles.plainCell,
+  };
+  return pictureStrip(
+    look,
+    items,
+    (item) => fileUrl(leaveImageUrl, item.pic),
+    () => openViewer(items, leaveImageUrl, 'leave'),
   );
 });

@@ -1,25 +1,8 @@
 import type { HomeHub } from '@core/tokens';
-import { MenuPage } from '@core/widgets/menu';
-import { observer } from 'mobx-react-lite';
-import { findBenefitController } from '../benefit.keys';
+import { FeatureMenu } from '@core/widgets/screens';
+import { benefitMenu } from '../benefit.menu';
 
-/** The benefits menu: the two check entries badged with the home counts, the two expense lists. */
-export const Benefit = observer(function Benefit({ homeController }: { homeController: HomeHub }) {
-  const c = findBenefitController();
-  const badge = (name: string) =>
-    name === 'check_authorized_payroll'
-      ? homeController.countPayroll
-      : name === 'check_authorized_fuel'
-        ? homeController.countFuel
-        : '0';
-  return (
-    <MenuPage
-      title="benefits"
-      testId="benefit"
-      entries={c.menu}
-      badge={badge}
-      onTap={(name) => c.clickMenu(name)}
-      gap={8}
-    />
-  );
-});
+/** The benefits menu (its entries and badges are the benefit menu table's). */
+export function Benefit({ homeController }: { homeController: HomeHub }) {
+  return <FeatureMenu menu={benefitMenu} homeController={homeController} />;
+}

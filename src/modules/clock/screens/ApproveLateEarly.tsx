@@ -1,12 +1,13 @@
 import { colorDarkGreen } from '@core/config/app-colors';
-import { formatDate, formatTime } from '@core/helpers/function';
 import { session } from '@core/session';
 import { ItemListText } from '@core/widgets/list';
 import { type CardShape, DecisionBlock, DecisionPage } from '@core/widgets/requests';
 import { ProfileWithInfo } from '@core/widgets/routines';
+import { chainChoice } from '@core/widgets/screens';
 import { observer } from 'mobx-react-lite';
 import type { CertifyLateEarlyController } from '../certify-late-early.controller';
-import { safely, textOrNull as text } from '../clock-menu.rules';
+import { textOrNull as text } from '../clock-menu.rules';
+import { lateEarlyValues } from '../late-early-values';
 import styles from './clock-menu.module.css';
 import { ApproveToggle } from './parts/ApproveToggle';
 
@@ -24,7 +25,6 @@ export const ApproveLateEarly = observer(function ApproveLateEarly({
   controller: CertifyLateEarlyController;
 }) {
   const d = c.approveDetail;
-  const time = isLate ? d.clock_in_time : d.clock_out_time;
   return (
     <DecisionPage
       title={isLate ? 'approve_late' : 'approve_early'}
@@ -36,10 +36,7 @@ export const ApproveLateEarly = observer(function ApproveLateEarly({
       decision={
         <DecisionBlock
           flat
-          approve={c.approveChoice}
-          nextName={c.certifierName}
-          onToggle={c.toggleApprove}
-          onPickNext={(picked) => c.setCertifier(picked.key ?? '', picked.value ?? '')}
+          {...chainChoice(c.approveChoice, c.certifierName, c.toggleApprove, c.setCertifier)}
           onSubmit={() => c.submitDecision(code, isLate)}
           testIdPrefix="clock"
           toggle={(on, onTap) => <ApproveToggle on={on} onTap={onTap} />}
@@ -55,16 +52,7 @@ export const ApproveLateEarly = observer(function ApproveLateEarly({
           position={text(session.isKhmer ? d.local_post_name : d.post_name_eng)}
         />
         <ItemListText
-          key1="code"
-          val1={text(d.code)}
-          key2="date"
-          val2={safely(formatDate, time)}
-          key3="times"
-          val3={safely(formatTime, time)}
-          key4={isLate ? 'you_late' : 'you_left'}
-          val4={c.durationText}
-          key5="reason"
-          val5={text(d.reason)}
+          {...lateEarlyValues({ row: d, isLate, duration: c.durationText }, 'decision')}
           padding={0}
         />
       </div>

@@ -4,13 +4,11 @@ import {
   colorDarkGreen,
   colorGreen,
   colorGrey,
-  colorLightGrey,
   css,
 } from '@core/config/app-colors';
 import { formatDate, formatTime } from '@core/helpers/function';
 import { tr } from '@core/i18n';
-import { fontStyle } from '@core/theme/fonts';
-import { useDialogTitleId } from '@core/widgets/dialog-title';
+import { SheetFrame, TintedText } from '@core/widgets/layout';
 import { Entrance, LoadingNoBack, NoData } from '@core/widgets/list';
 import { observer } from 'mobx-react-lite';
 import { type HistoryCard, historyCards, writtenOrAsGiven } from '../clock-history.rules';
@@ -32,14 +30,16 @@ function ItemClock({ card: { date, time, place, name, title }, color }: { card: 
       data-testid="clock.historyCard"
       data-title={title}
     >
-      <div className={styles.cardStrip} style={{ background: css(color), ...fontStyle('KantumruyProBold') }}>
+      <TintedText as="div" className={styles.cardStrip} background={color} font="KantumruyProBold">
         {tr(title)}
-      </div>
+      </TintedText>
       <dl className={styles.cardBody} style={{ background: css(adjustOpacity(color, 0.06)) }}>
         {rows.map(([label, value]) => (
           <div key={label} className={styles.cardRow}>
-            <dt style={{ color: css(colorGrey), ...fontStyle('KantumruyProRegular') }}>{tr(label)}</dt>
-            <dd style={{ color: css(colorDarkGreen), ...fontStyle('KantumruyProMedium') }}>{`: ${value}`}</dd>
+            <TintedText as="dt" color={colorGrey} font="KantumruyProRegular">
+              {tr(label)}
+            </TintedText>
+            <TintedText as="dd" color={colorDarkGreen} font="KantumruyProMedium">{`: ${value}`}</TintedText>
           </div>
         ))}
       </dl>
@@ -70,19 +70,15 @@ export const ClockHistorySheet = observer(function ClockHistorySheet({
 }: {
   controller: RequestClockController;
 }) {
-  const titleId = useDialogTitleId();
   return (
-    <div className={styles.sheet} data-testid="clock.historySheet">
-      <span className={styles.handle} style={{ background: css(colorLightGrey) }} />
-      <span
-        id={titleId}
-        className={styles.sheetTitle}
-        style={{ color: css(colorGrey), ...fontStyle('KantumruyProBold') }}
-      >
-        {tr('view_history_clock')}
-      </span>
+    <SheetFrame
+      classes={{ frame: styles.sheet, handle: styles.handle, title: styles.sheetTitle }}
+      title="view_history_clock"
+      titleColor={colorGrey}
+      testId="clock.historySheet"
+    >
       <HistoryBody controller={controller} />
-    </div>
+    </SheetFrame>
   );
 });
 

@@ -1,11 +1,10 @@
-import { colorDarkOrange, colorOrange, colorWhite } from '@core/config/app-colors';
+import { colorDarkOrange, colorOrange } from '@core/config/app-colors';
 import { tr, trParams } from '@core/i18n';
-import { CustomBTN } from '@core/widgets/alerts';
 import { NormalForm } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { HeaderContain } from '@core/widgets/list';
-import { SelectCertify } from '@core/widgets/pickers';
 import { BusyOverlay } from '@core/widgets/routines';
+import { CertifierPick, SubmitButton } from '@core/widgets/screens';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { ReasonLateEarlyController } from '../reason-late-early.controller';
@@ -49,18 +48,13 @@ export const ReasonLateEarly = observer(function ReasonLateEarly({
               prefixIcon="assets/images/icons/edit.png"
               testId="clock.reason"
             />
-            <SelectCertify
-              selected={c.certifierName !== ''}
-              onChanged={(picked) => c.setCertifier(picked.key ?? '', picked.value ?? '')}
-            />
+            <CertifierPick name={c.certifierName} onPick={c.setCertifier} />
           </div>
           <div className={styles.foot}>
-            <CustomBTN
+            <SubmitButton
               onTap={() => c.submitReason(isLate)}
-              label="submit"
-              textColor={colorWhite}
-              gradientColor={[colorOrange, colorDarkOrange]}
-              heightCon={50}
+              colors={[colorOrange, colorDarkOrange]}
+              height={50}
               testId="clock.reasonSubmit"
             />
           </div>

@@ -1,8 +1,8 @@
-import { colorDarkGreen, colorGreen, css } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
 import { ClockFace, PositionScreen } from '@core/widgets/map';
 import { BusyOverlay } from '@core/widgets/routines';
+import { ClockButtons } from '@core/widgets/screens';
 import { controllerKey, registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -28,26 +28,12 @@ const ClockPanel = observer(function ClockPanel({
         clockText={controller.clockText}
         testId="clock"
       />
-      <div className={styles.buttons}>
-        <button
-          type="button"
-          className={styles.button}
-          style={{ background: css(colorGreen), ...bold }}
-          onClick={() => controller.clockIn(props.fromLogin)}
-          data-testid="clock.inButton"
-        >
-          {tr('clock_in')}
-        </button>
-        <button
-          type="button"
-          className={styles.button}
-          style={{ background: css(colorDarkGreen), ...bold }}
-          onClick={() => controller.clockOut(props.fromLogin)}
-          data-testid="clock.outButton"
-        >
-          {tr('clock_out')}
-        </button>
-      </div>
+      <ClockButtons
+        onClockIn={() => controller.clockIn(props.fromLogin)}
+        onClockOut={() => controller.clockOut(props.fromLogin)}
+        classes={{ row: styles.buttons, button: styles.button }}
+        testIds={{ clockIn: 'clock.inButton', clockOut: 'clock.outButton' }}
+      />
       <button
         type="button"
         className={`${styles.button} ${styles.history}`}

@@ -2,7 +2,8 @@ import { colorDarkGreen } from '@core/config/app-colors';
 import { screenHeight } from '@core/config/variable';
 import { tr } from '@core/i18n';
 import type { DirectoryHub, StaffContact } from '@core/tokens';
-import { ItemListText, LoadingIndigator, NoData } from '@core/widgets/list';
+import { StateBox } from '@core/widgets/layout';
+import { ItemListText } from '@core/widgets/list';
 import { ListSwitch } from '@core/widgets/requests';
 import { ProfileWithInfo } from '@core/widgets/routines/ProfileWithInfo';
 import { observer } from 'mobx-react-lite';
@@ -60,16 +61,8 @@ export const HistorySheet = observer(function HistorySheet({
       <ListSwitch
         loading={home.isLoadingHistory}
         rows={entries}
-        busy={
-          <div data-testid="contacts.historyLoading">
-            <LoadingIndigator />
-          </div>
-        }
-        empty={
-          <div data-testid="contacts.historyEmpty">
-            <NoData />
-          </div>
-        }
+        busy={<StateBox shows="loading" testId="contacts.historyLoading" />}
+        empty={<StateBox shows="noData" testId="contacts.historyEmpty" />}
       >
         {(rows) => rows.map((entry, i) => historyCard(contact, entry, i))}
       </ListSwitch>

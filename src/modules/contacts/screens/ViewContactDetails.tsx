@@ -5,6 +5,7 @@ import { session } from '@core/session';
 import { fontStyle } from '@core/theme/fonts';
 import type { DirectoryHub, StaffContact } from '@core/tokens';
 import { AppBarWithBackground } from '@core/widgets/frame';
+import { TapButton, TintedText } from '@core/widgets/layout';
 import { NetworkImage } from '@core/widgets/list';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -83,46 +84,43 @@ export const ViewContactDetails = observer(function ViewContactDetails({
       body={
         <div data-testid="contacts.contactPage">
           <div className={styles.header}>
-            <button
-              type="button"
+            <TapButton
               className={styles.bigPhoto}
-              aria-label={tr('view_profile_photo')}
-              onClick={() => openPhoto(contact)}
-              data-testid="contacts.photo"
+              label="view_profile_photo"
+              onTap={() => openPhoto(contact)}
+              testId="contacts.photo"
             >
               <NetworkImage
                 src={fileUrl(userImageUrl, contact.picture)}
                 borderRadius="50%"
                 style={{ width: '100%', height: '100%' }}
               />
-            </button>
+            </TapButton>
             <span className={styles.name} style={{ color: '#fff', ...fontStyle('KantumruyProBold') }}>
               {contact.email}
             </span>
-            <span className={styles.position} style={fontStyle('KantumruyProRegular')}>
+            <TintedText className={styles.position} font="KantumruyProRegular">
               {contact.postNameEng}
-            </span>
+            </TintedText>
           </div>
           <DetailRows home={controller} contact={contact} />
           <div className={styles.buttons}>
-            <button
-              type="button"
+            <TapButton
               className={styles.button}
               style={{ background: css(colorDarkOrange), ...fontStyle('KantumruyProBold') }}
-              onClick={() => openAddressSheet(contact)}
-              data-testid="contacts.addressButton"
+              onTap={() => openAddressSheet(contact)}
+              testId="contacts.addressButton"
             >
               {tr('staff_address')}
-            </button>
-            <button
-              type="button"
+            </TapButton>
+            <TapButton
               className={styles.button}
               style={{ background: css(colorGreen), ...fontStyle('KantumruyProBold') }}
-              onClick={() => openHistorySheet(controller, contact)}
-              data-testid="contacts.historyButton"
+              onTap={() => openHistorySheet(controller, contact)}
+              testId="contacts.historyButton"
             >
               {tr('view_staff_history')}
-            </button>
+            </TapButton>
           </div>
         </div>
       }

@@ -2,7 +2,8 @@ import { colorLightGrey, css } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import { type DirectoryHub, DirectoryHubToken } from '@core/tokens';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { ErrorIcon, LoadingIndigator, NoData } from '@core/widgets/list';
+import { StateBox } from '@core/widgets/layout';
+import { ErrorIcon, NoData } from '@core/widgets/list';
 import { BusyOverlay } from '@core/widgets/routines/BusyOverlay';
 import { platform } from '@platform';
 import { registry } from '@platform/registry';
@@ -70,11 +71,7 @@ function PdfPages({ url, title }: { url: string; title: string }) {
       data-url={url}
       data-reason={phase.url === url ? phase.reason : undefined}
     >
-      {now === 'loading' && (
-        <div className={styles.viewerState}>
-          <LoadingIndigator />
-        </div>
-      )}
+      {now === 'loading' && <StateBox shows="loading" className={styles.viewerState} />}
       {now === 'failed' && (
         <div className={styles.viewerState} data-testid="contacts.pdfFailed">
           <ErrorIcon size={48} color={css(colorLightGrey)} />
@@ -107,9 +104,7 @@ export const ViewFilePDF = observer(function ViewFilePDF(props: ViewFilePDFProps
       loadingOverlay={<BusyOverlay isBusy={() => home.isDownloading} />}
       body={
         file === '' ? (
-          <div className={styles.viewer} data-testid="contacts.pdfEmpty">
-            <NoData />
-          </div>
+          <StateBox shows="noData" className={styles.viewer} testId="contacts.pdfEmpty" />
         ) : (
           <PdfPages url={viewerUrl(file, base)} title={tr(props.title)} />
         )

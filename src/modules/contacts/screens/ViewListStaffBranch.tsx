@@ -1,10 +1,10 @@
 import { type Argb, adjustOpacity, colorDarkGreen, colorDarkRed, css } from '@core/config/app-colors';
 import { fileUrl, userImageUrl } from '@core/config/app-url';
 import { tr } from '@core/i18n';
-import { fontStyle } from '@core/theme/fonts';
 import { type DirectoryHub, DirectoryHubToken, type StaffContact } from '@core/tokens';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { LoadingIndigator, NetworkImage, NoData, TabController } from '@core/widgets/list';
+import { StateBox, TapButton, TintedText } from '@core/widgets/layout';
+import { NetworkImage, TabController } from '@core/widgets/list';
 import { ListSwitch } from '@core/widgets/requests';
 import { controllerKey, registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
@@ -18,12 +18,11 @@ const VIEW_CONTACT = controllerKey<ViewContactController>('ViewContactController
 /** One staff row; the name and the faint tint carry the status colour. */
 function StaffRow({ home, contact, color }: { home: DirectoryHub; contact: StaffContact; color: Argb }) {
   return (
-    <button
-      type="button"
+    <TapButton
       className={styles.row}
       style={{ '--tint': css(adjustOpacity(color, 0.06)) } as CSSProperties}
-      onClick={() => openContactDetails(home, contact)}
-      data-testid="contacts.staffRow"
+      onTap={() => openContactDetails(home, contact)}
+      testId="contacts.staffRow"
     >
       <span className={styles.photo}>
         <NetworkImage
@@ -34,17 +33,17 @@ function StaffRow({ home, contact, color }: { home: DirectoryHub; contact: Staff
       </span>
       <span className={styles.divider} />
       <span className={styles.rowText}>
-        <span className={styles.rowName} style={{ color: css(color), ...fontStyle('KantumruyProBold') }}>
+        <TintedText className={styles.rowName} color={color} font="KantumruyProBold">
           {contact.email}
-        </span>
-        <span className={styles.rowLine} style={fontStyle('KantumruyProRegular')}>
+        </TintedText>
+        <TintedText className={styles.rowLine} font="KantumruyProRegular">
           {contact.postNameEng}
-        </span>
-        <span className={styles.rowLine} style={fontStyle('KantumruyProRegular')}>
+        </TintedText>
+        <TintedText className={styles.rowLine} font="KantumruyProRegular">
           {`${tr('staff_id')} | ${contact.staffid}`}
-        </span>
+        </TintedText>
       </span>
-    </button>
+    </TapButton>
   );
 }
 
@@ -63,16 +62,8 @@ const StaffTab = observer(function StaffTab({
     <ListSwitch
       loading={home.isLoadingContact}
       rows={list()}
-      busy={
-        <div data-testid={`${testId}.loading`}>
-          <LoadingIndigator />
-        </div>
-      }
-      empty={
-        <div data-testid={`${testId}.empty`}>
-          <NoData />
-        </div>
-      }
+      busy={<StateBox shows="loading" testId={`${testId}.loading`} />}
+      empty={<StateBox shows="noData" testId={`${testId}.empty`} />}
     >
       {(staff) => (
         <div className={styles.rows} data-testid={testId}>

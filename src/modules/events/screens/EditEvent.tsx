@@ -2,6 +2,7 @@ import { assetUrl } from '@core/assets';
 import { colorLightGrey, colorRed, css } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import { AppBarWithBackground } from '@core/widgets/frame';
+import { TapButton } from '@core/widgets/layout';
 import { DeleteIcon, LoadingBackDrop } from '@core/widgets/list';
 import { registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
@@ -30,16 +31,15 @@ const ExistingMembers = observer(function ExistingMembers({
         >
           <img src={assetUrl('assets/images/icons/customer_id.png')} alt="" width={24} height={24} />
           <span className={styles.grow}>{cardText(member, 'name')}</span>
-          <button
-            type="button"
+          <TapButton
             className={styles.square}
             style={{ background: css(colorRed) }}
-            onClick={() => controller.confirmDeleteMember(cardText(member, 'userid'), code, i)}
+            onTap={() => controller.confirmDeleteMember(cardText(member, 'userid'), code, i)}
             aria-label={`${tr('delete')} ${cardText(member, 'name')}`}
-            data-testid="events.existingMember.delete"
+            testId="events.existingMember.delete"
           >
             <DeleteIcon size={18} color="#fff" />
-          </button>
+          </TapButton>
         </div>
       ))}
     </div>

@@ -1,4 +1,4 @@
-import { colorWhiteGrey, css } from '@core/config/app-colors';
+import { type Argb, colorWhiteGrey, css } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
 import { session } from '@core/session';
@@ -7,7 +7,7 @@ import { animateDown, NoData } from '@core/widgets/list';
 import { platform } from '@platform';
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { EventController } from '../event.controller';
 import { cardMaps, cardText } from '../event.model';
 import { canChangePlan, dayTitle } from '../event.rules';
@@ -18,6 +18,40 @@ import { headerTitle, LeaveCard, MissionCard, PlanCard } from './parts/day-cards
 
 /** What the day screen is built with. */
 export type ViewDetailEventProps = EventPages['ViewDetailEvent'];
+
+interface DaySectionProps {
+  /** The kind's key: the head's text, and the strip's name. */
+  kind: string;
+  color: Argb;
+  /** How long the section takes to slide in, in milliseconds. */
+  duration: number;
+  strip?: boolean;
+  cards: ReactNode[];
+}
+
+/** One kind of the day's events under its head; nothing at all when the day has none of it. */
+const DaySection = observer(function DaySection({
+  kind,
+  color,
+  duration,
+  strip = false,
+  cards,
+}: DaySectionProps) {
+  if (cards.length === 0) return null;
+  return animateDown(
+    <section className={styles.daySection}>
+      {headerTitle(color, String(cards.length), kind)}
+      {strip ? (
+        <div className={styles.strip} role="region" aria-label={tr(kind)} tabIndex={0}>
+          {cards}
+        </div>
+      ) : (
+        cards
+      )}
+    </section>,
+    { duration },
+  );
+});
 
 const Body = observer(function Body({
   controller,
@@ -44,45 +78,43 @@ const Body = observer(function Body({
       }),
     onDelete: () => controller.confirmDeletePlan(cardText(plan, 'code'), date),
   });
+  // Plans stand one under another; leaves and missions scroll sideways in a strip of their own.
+  const sections: DaySectionProps[] = [
+    {
+      kind: 'plan',
+      color: controller.planColor,
+      duration: 300,
+      cards: listPlan.map((plan, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order is the only identity
+        <PlanCard key={i} plan={plan} color={controller.planColor} actions={actionsOf(plan)} />
+      )),
+    },
+    {
+      kind: 'leave',
+      color: controller.leaveColor,
+      duration: 350,
+      strip: true,
+      cards: listLeave.map((leave, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order is the only identity
+        <LeaveCard key={i} leave={leave} color={controller.leaveColor} />
+      )),
+    },
+    {
+      kind: 'mission',
+      color: controller.missionColor,
+      duration: 400,
+      strip: true,
+      cards: listMission.map((mission, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order is the only identity
+        <MissionCard key={i} mission={mission} color={controller.missionColor} />
+      )),
+    },
+  ];
   return (
     <div className={styles.dayList} data-testid="events.dayList">
-      {listPlan.length > 0 &&
-        animateDown(
-          <section className={styles.daySection}>
-            {headerTitle(controller.planColor, String(listPlan.length), 'plan')}
-            {listPlan.map((plan, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order is the only identity
-              <PlanCard key={i} plan={plan} color={controller.planColor} actions={actionsOf(plan)} />
-            ))}
-          </section>,
-          { duration: 300 },
-        )}
-      {listLeave.length > 0 &&
-        animateDown(
-          <section className={styles.daySection}>
-            {headerTitle(controller.leaveColor, String(listLeave.length), 'leave')}
-            <div className={styles.strip} role="region" aria-label={tr('leave')} tabIndex={0}>
-              {listLeave.map((leave, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order is the only identity
-                <LeaveCard key={i} leave={leave} color={controller.leaveColor} />
-              ))}
-            </div>
-          </section>,
-          { duration: 350 },
-        )}
-      {listMission.length > 0 &&
-        animateDown(
-          <section className={styles.daySection}>
-            {headerTitle(controller.missionColor, String(listMission.length), 'mission')}
-            <div className={styles.strip} role="region" aria-label={tr('mission')} tabIndex={0}>
-              {listMission.map((mission, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order is the only identity
-                <MissionCard key={i} mission={mission} color={controller.missionColor} />
-              ))}
-            </div>
-          </section>,
-          { duration: 400 },
-        )}
+      {sections.map((section) => (
+        <DaySection key={section.kind} {...section} />
+      ))}
     </div>
   );
 });

@@ -4,7 +4,8 @@ import { tr } from '@core/i18n';
 import { today } from '@core/rules/dates';
 import { fontStyle } from '@core/theme/fonts';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { animateDown, animateUp, LoadingIndigator } from '@core/widgets/list';
+import { StateBox, TapButton } from '@core/widgets/layout';
+import { animateDown, animateUp } from '@core/widgets/list';
 import { BusyOverlay } from '@core/widgets/routines';
 import { registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
@@ -28,16 +29,15 @@ function Header() {
         <span className={styles.headerWord} style={bold}>
           {tr('calendar')}
         </span>
-        <button
-          type="button"
+        <TapButton
           className={styles.createButton}
           style={fontStyle('KantumruyProMedium')}
-          onClick={openRequestEvent}
-          data-testid="events.create"
+          onTap={openRequestEvent}
+          testId="events.create"
         >
           {tr('create_event')}
           <EditIcon size={16} color={css(colorWhite)} />
-        </button>
+        </TapButton>
       </div>
       <EventIcon size={110} color="rgb(255 255 255 / 0.2)" />
     </div>
@@ -45,12 +45,7 @@ function Header() {
 }
 
 const Body = observer(function Body({ controller, today }: { controller: EventController; today: string }) {
-  if (controller.status === 'loading')
-    return (
-      <div className={styles.centre}>
-        <LoadingIndigator />
-      </div>
-    );
+  if (controller.status === 'loading') return <StateBox shows="loading" className={styles.centre} />;
   if (controller.status === 'error')
     return (
       <div

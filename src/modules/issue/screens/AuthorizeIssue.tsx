@@ -2,6 +2,7 @@ import { colorDarkGreen } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import { ItemListText } from '@core/widgets/list';
 import { DecisionBlock, DecisionPage } from '@core/widgets/requests';
+import { chainChoice } from '@core/widgets/screens';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { findIssueController } from '../issue.keys';
@@ -24,10 +25,7 @@ export const AuthorizeIssue = observer(function AuthorizeIssue({ issue }: { issu
       decision={
         <DecisionBlock
           flat
-          approve={c.approve}
-          nextName={c.certifierName}
-          onToggle={c.toggleApprove}
-          onPickNext={(picked) => c.setCertifier(picked.key ?? '', picked.value ?? '')}
+          {...chainChoice(c.approve, c.certifierName, c.toggleApprove, c.setCertifier)}
           onSubmit={() => c.submit(issue)}
           testIdPrefix="issue"
           submitTestId="issue.decide"

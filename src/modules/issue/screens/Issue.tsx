@@ -1,18 +1,8 @@
 import type { HomeHub } from '@core/tokens';
-import { MenuPage } from '@core/widgets/menu';
-import { observer } from 'mobx-react-lite';
-import { findIssueController } from '../issue.keys';
+import { FeatureMenu } from '@core/widgets/screens';
+import { issueMenu } from '../issue.menu';
 
-/** The issue menu; the certify row shows the issue counter. */
-export const Issue = observer(function Issue({ homeController }: { homeController: HomeHub }) {
-  const controller = findIssueController();
-  return (
-    <MenuPage
-      title="issue"
-      testId="issue"
-      entries={controller.menu}
-      badge={(name) => (name === 'certify_authorize_issue' ? homeController.countIssue : '0')}
-      onTap={(name) => controller.clickMenu(name)}
-    />
-  );
-});
+/** The issue menu (its entries and badges are the issue menu table's). */
+export function Issue({ homeController }: { homeController: HomeHub }) {
+  return <FeatureMenu menu={issueMenu} homeController={homeController} />;
+}

@@ -1,16 +1,15 @@
 import { colorBlack } from '@core/config/app-colors';
-import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
 import { session } from '@core/session';
 import { ItemListText } from '@core/widgets/list';
 import { DecisionBlock, DecisionPage } from '@core/widgets/requests';
 import { ProfileWithInfo } from '@core/widgets/routines';
-import { type PicItem, ViewImages } from '@core/widgets/sheets';
+import { chainChoice } from '@core/widgets/screens';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { findLeaveController } from '../leave.keys';
 import { leaveValues } from '../leave.rules';
-import styles from './leave.module.css';
+import { LeavePictures, LeaveReason, LeaveSection } from './parts/LeaveSection';
 import { TrailRow } from './parts/leave-parts';
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
@@ -31,43 +30,32 @@ export const AuthorizeDetail = observer(function AuthorizeDetail({ row }: { row:
       testId="leave.authorizeDetail"
       decision={
         <DecisionBlock
-          approve={c.approveChoice}
-          nextName={c.nextAuthoriserName}
-          onToggle={c.toggleApprove}
-          onPickNext={(picked) => c.setNextAuthoriser(picked.key ?? '', picked.value ?? '')}
+          {...chainChoice(c.approveChoice, c.nextAuthoriserName, c.toggleApprove, c.setNextAuthoriser)}
           onReject={() => c.askReject(leaveNo)}
           onSubmit={() => c.submitDecision(leaveNo)}
           testIdPrefix="leave"
         />
       }
     >
-      <div className={styles.white}>
+      <LeaveSection>
         <ProfileWithInfo
           name={text(row.booking_name)}
           color={colorBlack}
           image={text(row.picture)}
           position={row.position === null ? null : text(row.position)}
         />
-      </div>
-      <div className={styles.white}>
-        <div className={styles.sectionTitle}>{tr('reason_for_leave')}</div>
-        <div className={styles.reason}>{text(row.reason)}</div>
+      </LeaveSection>
+      <LeaveReason reason={text(row.reason)}>
         <ItemListText {...leaveValues(row, 'decision')} padding={0} />
-      </div>
-      {c.leaveImages.length > 0 && (
-        <div className={styles.white} data-testid="leave.attachments">
-          <div className={styles.sectionTitle}>{tr('attachments')}</div>
-          <ViewImages items={c.leaveImages as PicItem[]} />
-        </div>
-      )}
+      </LeaveReason>
+      <LeavePictures images={c.leaveImages} />
       {others.length > 0 && (
-        <div className={styles.white} data-testid="leave.trail">
-          {c.trail.length !== 1 && <div className={styles.sectionTitle}>{tr('check_authorize')}</div>}
+        <LeaveSection title={c.trail.length !== 1 ? 'check_authorize' : undefined} testId="leave.trail">
           {others.map((entry, at) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: trail rows carry no id and only arrive whole
             <TrailRow key={at} entry={entry} approvedText="approved" />
           ))}
-        </div>
+        </LeaveSection>
       )}
     </DecisionPage>
   );

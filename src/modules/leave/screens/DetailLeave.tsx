@@ -5,12 +5,11 @@ import { AppBarWithBackground } from '@core/widgets/frame';
 import { ItemListText, LoadingIndigator } from '@core/widgets/list';
 import { requestCard } from '@core/widgets/requests';
 import { ProfileWithInfo } from '@core/widgets/routines';
-import { type PicItem, ViewImages } from '@core/widgets/sheets';
 import { observer } from 'mobx-react-lite';
 import { findLeaveController } from '../leave.keys';
 import type { LeaveModel } from '../leave.model';
 import { leaveValues } from '../leave.rules';
-import styles from './leave.module.css';
+import { LeavePictures, LeaveReason, LeaveSection } from './parts/LeaveSection';
 import { TrailRow } from './parts/leave-parts';
 
 /** One request with its values, its trail and its pictures. */
@@ -26,17 +25,15 @@ export const DetailLeave = observer(function DetailLeave({ leave }: { leave: Lea
           <LoadingIndigator />
         ) : (
           <div className={requestCard.list} tabIndex={0} data-testid="leave.detail">
-            <div className={styles.white}>
+            <LeaveSection>
               <ProfileWithInfo
                 name={leave.booking_name}
                 color={colorBlack}
                 image={own ? (user?.picture ?? '') : (leave.picture ?? '')}
                 position={own ? user?.title : `${tr('staff_id')} ${leave.staffid ?? ''}`}
               />
-            </div>
-            <div className={styles.white}>
-              <div className={styles.sectionTitle}>{tr('reason_for_leave')}</div>
-              <div className={styles.reason}>{leave.reason}</div>
+            </LeaveSection>
+            <LeaveReason reason={leave.reason}>
               <ItemListText
                 {...leaveValues(leave, 'detail')}
                 textUnderLineVal1
@@ -44,22 +41,16 @@ export const DetailLeave = observer(function DetailLeave({ leave }: { leave: Lea
                 padding={0}
                 testId="leave.values"
               />
-            </div>
+            </LeaveReason>
             {c.trail.length > 0 && (
-              <div className={styles.white} data-testid="leave.trail">
-                <div className={styles.sectionTitle}>{tr('check_authorize')}</div>
+              <LeaveSection title="check_authorize" testId="leave.trail">
                 {c.trail.map((entry, at) => (
                   // biome-ignore lint/suspicious/noArrayIndexKey: trail rows carry no id and only arrive whole
                   <TrailRow key={at} entry={entry} approvedText="Approved" />
                 ))}
-              </div>
+              </LeaveSection>
             )}
-            {c.leaveImages.length > 0 && (
-              <div className={styles.white} data-testid="leave.attachments">
-                <div className={styles.sectionTitle}>{tr('attachments')}</div>
-                <ViewImages items={c.leaveImages as PicItem[]} />
-              </div>
-            )}
+            <LeavePictures images={c.leaveImages} />
           </div>
         )
       }

@@ -5,6 +5,7 @@ import type { Json } from '@core/models/json-read';
 import { ItemListText } from '@core/widgets/list';
 import { DecisionBlock, DecisionPage, requestCard } from '@core/widgets/requests';
 import { ProfileWithInfo } from '@core/widgets/routines';
+import { chainChoice } from '@core/widgets/screens';
 import { imageLoading } from '@core/widgets/sheets';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
@@ -48,10 +49,7 @@ export const AuthorizePettycash = observer(function AuthorizePettycash({ row }: 
       testId="petty-cash.authorize"
       decision={
         <DecisionBlock
-          approve={c.approveChoice}
-          nextName={c.certifierName}
-          onToggle={c.toggleApprove}
-          onPickNext={(picked) => c.setCertifier(picked.key ?? '', picked.value ?? '')}
+          {...chainChoice(c.approveChoice, c.certifierName, c.toggleApprove, c.setCertifier)}
           onSubmit={() => c.decide(requestNo, shown(row.requestby_id))}
           testIdPrefix="petty-cash"
         />

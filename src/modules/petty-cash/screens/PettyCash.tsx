@@ -1,19 +1,8 @@
 import type { HomeHub } from '@core/tokens';
-import { MenuPage } from '@core/widgets/menu';
-import { observer } from 'mobx-react-lite';
-import { findPettyCashController } from '../petty-cash.keys';
+import { FeatureMenu } from '@core/widgets/screens';
+import { pettyCashMenu } from '../petty-cash.menu';
 
-/** The petty-cash menu; the certify row shows the home controller's petty-cash counter. */
-export const PettyCash = observer(function PettyCash({ homeController }: { homeController: HomeHub }) {
-  const controller = findPettyCashController();
-  return (
-    <MenuPage
-      title="petty_cash"
-      testId="petty-cash"
-      entries={controller.listMenu}
-      badge={(name) => (name === 'certify_authorized' ? homeController.countPettyCash : '0')}
-      onTap={(name) => controller.clickMenu(name)}
-      duration={300}
-    />
-  );
-});
+/** The petty-cash menu (its entries and badges are the petty-cash menu table's). */
+export function PettyCash({ homeController }: { homeController: HomeHub }) {
+  return <FeatureMenu menu={pettyCashMenu} homeController={homeController} />;
+}

@@ -1,6 +1,7 @@
 import type { Json } from '@core/models/json-read';
 import { DecisionBlock } from '@core/widgets/decision';
 import { DecisionPage, requestCard } from '@core/widgets/requests';
+import { chainChoice } from '@core/widgets/screens';
 import { observer } from 'mobx-react-lite';
 import { findLoanController } from '../loan.keys';
 import styles from '../screens/loan.module.css';
@@ -22,10 +23,7 @@ export const ViewApproveLoanFile = observer(function ViewApproveLoanFile({ row }
       decision={
         <div className={styles.decision}>
           <DecisionBlock
-            approve={c.approveChoice}
-            nextName={c.certifierName}
-            onToggle={c.toggleApprove}
-            onPickNext={(picked) => c.setCertifier(picked.key ?? '', picked.value ?? '')}
+            {...chainChoice(c.approveChoice, c.certifierName, c.toggleApprove, c.setCertifier)}
             onReject={() => c.confirmReject(row)}
             onSubmit={() => c.submitDecision(String(row.requestby ?? ''), String(row.requestno ?? ''))}
             testIdPrefix="request-loan"

@@ -4,19 +4,16 @@ import {
   colorGreen,
   colorGrey,
   colorLightGrey,
-  colorWhite,
   colorWhiteGrey,
   css,
 } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
-import { CustomBTN } from '@core/widgets/alerts';
 import { DateTimePicker, InputSearchAccountID, NormalForm } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { LoadingIndigator, LoadingNoBack } from '@core/widgets/list';
-import { SelectCertify } from '@core/widgets/pickers';
 import { requestCard } from '@core/widgets/requests';
 import { BusyOverlay, dismissKeyboard } from '@core/widgets/routines';
-import { MySelectBotton } from '@core/widgets/sheets';
+import { CertifierPick, PickRow, SubmitButton } from '@core/widgets/screens';
 import { registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { RequestFileControllerKey } from '../loan.keys';
@@ -42,19 +39,19 @@ export const RequestFile = observer(function RequestFile() {
             }}
           >
             <div className={requestCard.list} style={LOAN_LIST} data-testid="request-loan.form">
-              <MySelectBotton
-                isShowIcon
-                isSelected={c.fileTypeLabel !== 'select_file_type'}
-                onTap={() => void c.selectDocType()}
+              <PickRow
                 label={c.fileTypeLabel}
+                unset="select_file_type"
+                onTap={() => void c.selectDocType()}
+                icon
                 testId="request-loan.formFileType"
               />
               {c.showsWithdrawal && (
-                <MySelectBotton
-                  isShowIcon
-                  isSelected={c.withdrawalTypeLabel !== 'select_withdrawal_type'}
-                  onTap={() => void c.selectWithdrawalType()}
+                <PickRow
                   label={c.withdrawalTypeLabel}
+                  unset="select_withdrawal_type"
+                  onTap={() => void c.selectWithdrawalType()}
+                  icon
                   testId="request-loan.formWithdrawal"
                 />
               )}
@@ -108,17 +105,12 @@ export const RequestFile = observer(function RequestFile() {
                 maxLines={3}
                 testId="request-loan.reason"
               />
-              <SelectCertify
-                selected={c.certifierName !== ''}
-                onChanged={(picked) => c.setCertifier(picked.key ?? '', picked.value ?? '')}
-              />
+              <CertifierPick name={c.certifierName} onPick={c.setCertifier} />
             </div>
             <div className={styles.decision}>
-              <CustomBTN
+              <SubmitButton
                 onTap={c.submit}
-                label="submit"
-                textColor={colorWhite}
-                gradientColor={c.looksReady ? [colorGreen, colorDarkGreen] : [colorLightGrey, colorGrey]}
+                colors={c.looksReady ? [colorGreen, colorDarkGreen] : [colorLightGrey, colorGrey]}
                 testId="request-loan.submit"
               />
             </div>

@@ -1,7 +1,7 @@
 import { colorDarkGreen, css } from '@core/config/app-colors';
 import { screenWidth } from '@core/config/variable';
-import { tr } from '@core/i18n';
 import { AppBarWithBackground } from '@core/widgets/frame';
+import { TapButton } from '@core/widgets/layout';
 import { NetworkImage } from '@core/widgets/list';
 import { BusyOverlay } from '@core/widgets/routines';
 import { platform } from '@platform';
@@ -87,16 +87,15 @@ export const PlayScreen = observer(function PlayScreen({
           >
             {player}
           </div>
-          <button
-            type="button"
+          <TapButton
             className={styles.shareButton}
             style={{ background: css(colorDarkGreen) }}
-            onClick={() => void controller.share(video)}
-            aria-label={tr('video_share')}
-            data-testid="videos.playShare"
+            onTap={() => void controller.share(video)}
+            label="video_share"
+            testId="videos.playShare"
           >
             <ShareIcon size={24} color="#fff" />
-          </button>
+          </TapButton>
         </div>
       }
     />

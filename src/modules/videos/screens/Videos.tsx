@@ -1,8 +1,8 @@
 import { colorGreen, css } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
-import { fontStyle } from '@core/theme/fonts';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { CircularProgress, HeaderContain, LoadingIndigator, NetworkImage, NoData } from '@core/widgets/list';
+import { StateBox, TapButton, TintedText } from '@core/widgets/layout';
+import { CircularProgress, HeaderContain, NetworkImage } from '@core/widgets/list';
 import { ListSwitch } from '@core/widgets/requests';
 import { BusyOverlay } from '@core/widgets/routines';
 import { controllerKey, registry } from '@platform/registry';
@@ -37,12 +37,11 @@ const VideoCard = observer(function VideoCard({
   const thumbnail = thumbnailUrl(video);
   return (
     <article className={styles.card} data-testid="videos.card">
-      <button
-        type="button"
+      <TapButton
         className={styles.thumb}
-        onClick={() => controller.openVideo(video)}
+        onTap={() => controller.openVideo(video)}
         aria-label={title === '' ? tr('video_play') : `${tr('video_play')}: ${title}`}
-        data-testid="videos.thumbnail"
+        testId="videos.thumbnail"
       >
         {thumbnail === null ? (
           thumbnailFailed()
@@ -55,15 +54,17 @@ const VideoCard = observer(function VideoCard({
             testId="videos.thumbnailImage"
           />
         )}
-      </button>
-      <div
+      </TapButton>
+      <TintedText
+        as="div"
         className={styles.titleBar}
-        style={{ background: css(colorGreen), ...fontStyle('KantumruyProRegular') }}
-        data-testid="videos.title"
+        background={colorGreen}
+        font="KantumruyProRegular"
+        testId="videos.title"
       >
         {title}
-      </div>
-      <div className={styles.counts} style={fontStyle('KantumruyProRegular')}>
+      </TintedText>
+      <TintedText as="div" className={styles.counts} font="KantumruyProRegular">
         <span className={styles.count} data-testid="videos.likes">
           <ThumbUpIcon size={22} color={THUMB_BLUE} />
           {videoText(video, 'likes')}
@@ -72,16 +73,15 @@ const VideoCard = observer(function VideoCard({
           <HeartIcon size={22} color={HEART_PINK} />
           {videoText(video, 'heart')}
         </span>
-        <button
-          type="button"
+        <TapButton
           className={styles.shareColumn}
-          onClick={() => void controller.share(video)}
-          data-testid="videos.share"
+          onTap={() => void controller.share(video)}
+          testId="videos.share"
         >
           <ShareIcon size={22} color={SHARE_GREY} />
           Share
-        </button>
-      </div>
+        </TapButton>
+      </TintedText>
     </article>
   );
 });
@@ -91,16 +91,8 @@ const VideoList = observer(function VideoList({ controller }: { controller: Vide
     <ListSwitch
       loading={controller.isLoading}
       rows={controller.videos}
-      busy={
-        <div data-testid="videos.loading">
-          <LoadingIndigator />
-        </div>
-      }
-      empty={
-        <div data-testid="videos.empty">
-          <NoData />
-        </div>
-      }
+      busy={<StateBox shows="loading" testId="videos.loading" />}
+      empty={<StateBox shows="noData" testId="videos.empty" />}
     >
       {(videos) => (
         <div className={styles.list} data-testid="videos.list">

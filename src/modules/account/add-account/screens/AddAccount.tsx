@@ -1,10 +1,10 @@
 import { assetUrl } from '@core/assets';
 import { colorDarkGreen, colorGreen, colorGrey, colorWhite } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
-import { fontStyle } from '@core/theme/fonts';
 import { BtnSearch, CustomBTN } from '@core/widgets/alerts';
 import { NormalForm02 } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
+import { TapButton, TintedText } from '@core/widgets/layout';
 import { DeleteIcon, HeaderContain, LoadingNoBack } from '@core/widgets/list';
 import { ListSwitch } from '@core/widgets/requests';
 import { controllerKey, registry } from '@platform/registry';
@@ -24,7 +24,10 @@ const FoundAccount = observer(function FoundAccount({ c }: { c: AddAccountContro
       <img src={assetUrl(WALLET)} alt="" />
       <div className={styles.foundTexts}>
         <span>
-          {tr('name')}: <b style={fontStyle('KantumruyProBold')}>{c.accountName}</b>
+          {tr('name')}:{' '}
+          <TintedText as="b" font="KantumruyProBold">
+            {c.accountName}
+          </TintedText>
         </span>
         <span>
           {tr('description')}: {c.description}
@@ -43,20 +46,19 @@ const LinkedList = observer(function LinkedList({ c }: { c: AddAccountController
             <div key={row.accountid} className={styles.row} data-testid="account.linkedRow">
               <img src={assetUrl(WALLET)} alt="" />
               <div className={styles.rowTexts}>
-                <span className={styles.rowNumber} style={fontStyle('KantumruyProBold')}>
+                <TintedText className={styles.rowNumber} font="KantumruyProBold">
                   {row.accountid || NOTHING}
-                </span>
+                </TintedText>
                 <span className={styles.rowDescription}>{row.description || NOTHING}</span>
               </div>
-              <button
-                type="button"
+              <TapButton
                 className={styles.deleteButton}
-                onClick={() => void c.askDelete(row.accountid)}
+                onTap={() => void c.askDelete(row.accountid)}
                 aria-label={`${tr('delete')} ${row.accountid}`}
-                data-testid="account.unlink"
+                testId="account.unlink"
               >
                 <DeleteIcon size={22} color="#fff" />
-              </button>
+              </TapButton>
             </div>
           ))}
         </div>
@@ -113,14 +115,14 @@ export const AddAccount = observer(function AddAccount() {
   };
   const body = (
     <div className={styles.form} onClick={onTap} data-testid="account.addPage">
-      <div className={styles.sectionTitle} style={fontStyle('KantumruyProBold')}>
+      <TintedText as="div" className={styles.sectionTitle} font="KantumruyProBold">
         {tr('add_your_acc')}
-      </div>
+      </TintedText>
       <LookUp c={c} />
       <FoundAccount c={c} />
-      <div className={styles.sectionTitle} style={fontStyle('KantumruyProBold')}>
+      <TintedText as="div" className={styles.sectionTitle} font="KantumruyProBold">
         {tr('list_account')}
-      </div>
+      </TintedText>
       <LinkedList c={c} />
       <SaveButton c={c} />
     </div>

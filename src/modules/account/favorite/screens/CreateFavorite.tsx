@@ -1,7 +1,7 @@
 import { tr } from '@core/i18n';
-import { fontStyle } from '@core/theme/fonts';
 import { InputSearchAccountID, NormalForm } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
+import { TintedText } from '@core/widgets/layout';
 import { HeaderContain } from '@core/widgets/list';
 import { BusyOverlay } from '@core/widgets/routines';
 import { registry } from '@platform/registry';
@@ -41,8 +41,10 @@ export const CreateFavorite = observer(function CreateFavorite() {
               <>
                 <p className={styles.nameLine} data-testid="favorite.found">
                   {tr('acc_name')}:{' '}
-                  <strong style={fontStyle('KantumruyProBold')}>{found.acc_eng_name}</strong> (
-                  {found.currency_id})
+                  <TintedText as="strong" font="KantumruyProBold">
+                    {found.acc_eng_name}
+                  </TintedText>{' '}
+                  ({found.currency_id})
                 </p>
                 <NormalForm
                   controller={c.nameController}

@@ -5,7 +5,8 @@ import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
 import { verticalGradient } from '@core/widgets/alerts';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { cachedImageNetworkNew, HeaderContain, LoadingNoBack, NoData } from '@core/widgets/list';
+import { StateBox, TapButton } from '@core/widgets/layout';
+import { cachedImageNetworkNew, HeaderContain } from '@core/widgets/list';
 import { ListSwitch } from '@core/widgets/requests';
 import { registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
@@ -19,16 +20,8 @@ const Rows = observer(function Rows({ c }: { c: FavoriteListController }) {
     <ListSwitch
       loading={c.isLoading}
       rows={c.favorites}
-      busy={
-        <div className={styles.list}>
-          <LoadingNoBack />
-        </div>
-      }
-      empty={
-        <div className={styles.list}>
-          <NoData />
-        </div>
-      }
+      busy={<StateBox shows="loadingNoBack" className={styles.list} />}
+      empty={<StateBox shows="noData" className={styles.list} />}
     >
       {(favorites) => (
         <div className={styles.list} data-testid="favorite.list">
@@ -38,11 +31,10 @@ const Rows = observer(function Rows({ c }: { c: FavoriteListController }) {
               className={styles.favRow}
               data-testid="favorite.row"
             >
-              <button
-                type="button"
+              <TapButton
                 className={styles.favOpen}
-                onClick={() => c.openFavorite(favorite)}
-                data-testid="favorite.open"
+                onTap={() => c.openFavorite(favorite)}
+                testId="favorite.open"
               >
                 <span className={styles.photo} style={{ overflow: 'hidden' }}>
                   {cachedImageNetworkNew({
@@ -57,16 +49,15 @@ const Rows = observer(function Rows({ c }: { c: FavoriteListController }) {
                   </span>
                   <span className={styles.rowName}>{favorite.accountid}</span>
                 </span>
-              </button>
-              <button
-                type="button"
+              </TapButton>
+              <TapButton
                 className={styles.delete}
-                onClick={() => c.askDelete(favorite)}
+                onTap={() => c.askDelete(favorite)}
                 aria-label={`${tr('delete')} ${favorite.name ?? favorite.accountid}`}
-                data-testid="favorite.delete"
+                testId="favorite.delete"
               >
                 ✕
-              </button>
+              </TapButton>
             </div>
           ))}
         </div>
@@ -93,19 +84,18 @@ export const FavoriteList = observer(function FavoriteList() {
           <div className={styles.body}>
             <Rows c={c} />
           </div>
-          <button
-            type="button"
+          <TapButton
             className={styles.addButton}
             style={{
               background: verticalGradient(colorGreen, colorDarkGreen),
               ...fontStyle('KantumruyProBold'),
             }}
-            onClick={c.openCreate}
-            data-testid="favorite.add"
+            onTap={c.openCreate}
+            testId="favorite.add"
           >
             <img src={assetUrl('assets/images/icons/add.png')} alt="" />
             {tr('add_acc')}
-          </button>
+          </TapButton>
         </div>
       }
     />

@@ -4,7 +4,8 @@ import { tr } from '@core/i18n';
 import type { HomeHub } from '@core/tokens';
 import { useDialogTitleId } from '@core/widgets/dialog-title';
 import { AppBarWithBackground, frameBackground } from '@core/widgets/frame';
-import { LoadingBackDrop, LoadingNoBack, NoData } from '@core/widgets/list';
+import { StateBox, TapButton } from '@core/widgets/layout';
+import { LoadingBackDrop } from '@core/widgets/list';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { SavingController } from '../../saving/saving.controller';
@@ -38,12 +39,11 @@ const Chooser = observer(function Chooser({ saving }: { saving: SavingController
       <b id={titleId}>{tr('select_source_acc')}:</b>
       <div className={styles.sheetRows}>
         {saving.savingList.map((account) => (
-          <button
-            type="button"
+          <TapButton
             key={account.accountID}
             className={styles.sheetRow}
-            onClick={() => saving.chooseQrAccount(account)}
-            data-testid="account.qrChoice"
+            onTap={() => saving.chooseQrAccount(account)}
+            testId="account.qrChoice"
           >
             <img src={assetUrl('assets/images/icons/pay_roll.png')} alt="" />
             <span>
@@ -56,7 +56,7 @@ const Chooser = observer(function Chooser({ saving }: { saving: SavingController
                 account.accountID === saving.selectedAccountId ? `${styles.dot} ${styles.dotOn}` : styles.dot
               }
             />
-          </button>
+          </TapButton>
         ))}
       </div>
     </div>
@@ -74,17 +74,8 @@ export const QRCodeScreen = observer(function QRCodeScreen({
   const card = useRef<HTMLDivElement>(null);
   let body: React.ReactNode;
   if (saving.listAccountId.length === 0 || saving.savingList.length === 0)
-    body = (
-      <div className={styles.center}>
-        <NoData />
-      </div>
-    );
-  else if (saving.isLoadingSaving)
-    body = (
-      <div className={styles.center}>
-        <LoadingNoBack />
-      </div>
-    );
+    body = <StateBox shows="noData" className={styles.center} />;
+  else if (saving.isLoadingSaving) body = <StateBox shows="loadingNoBack" className={styles.center} />;
   else {
     const background = frameBackground(homeController?.selectedTheme ?? null);
     const picture = background.kind === 'network' ? background.url : assetUrl('assets/images/background.png');
@@ -117,25 +108,23 @@ export const QRCodeScreen = observer(function QRCodeScreen({
             </div>
           </div>
         </div>
-        <button
-          type="button"
+        <TapButton
           className={styles.chooser}
-          onClick={() => saving.openQrChooser(() => <Chooser saving={saving} />)}
-          data-testid="account.qrAccount"
+          onTap={() => saving.openQrChooser(() => <Chooser saving={saving} />)}
+          testId="account.qrAccount"
         >
           {tr('receive_to')}: <b>{shown.AccountID}</b> | <b>{shown.ccy}</b> ▾
-        </button>
-        <button
-          type="button"
+        </TapButton>
+        <TapButton
           className={styles.download}
-          onClick={() => void saving.saveScreenshot(card.current)}
-          data-testid="account.qrDownload"
+          onTap={() => void saving.saveScreenshot(card.current)}
+          testId="account.qrDownload"
         >
           <span className={styles.downloadCircle}>
             <img src={assetUrl('assets/images/icons/download.png')} alt="" />
           </span>
           {tr('download')}
-        </button>
+        </TapButton>
       </div>
     );
   }

@@ -2,6 +2,7 @@ import { colorDarkGreen, css } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import type { HomeHub } from '@core/tokens';
 import { backButtonColor, frameBackground } from '@core/widgets/frame';
+import { TapButton } from '@core/widgets/layout';
 import { controllerKey, registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -32,41 +33,38 @@ export const ScanQrScreen = observer(function ScanQrScreen({
       <video ref={video} className={styles.video} muted playsInline data-testid="account.camera" />
       <div className={styles.frame} />
       <div className={styles.top}>
-        <button
-          type="button"
+        <TapButton
           className={styles.close}
           style={{ background: css(backButtonColor(theme)) }}
-          onClick={qr.tapClose}
-          aria-label={tr('go_back')}
-          data-testid="account.scanClose"
+          onTap={qr.tapClose}
+          label="go_back"
+          testId="account.scanClose"
         >
           ✕
-        </button>
+        </TapButton>
         {tr('scan_qr')}
       </div>
       <div className={styles.panel} style={panelStyle}>
         {background.kind === 'network' ? <div className={styles.panelShade} /> : null}
-        <button
-          type="button"
+        <TapButton
           className={styles.panelButton}
           style={{ background: `rgb(255 255 255 / ${qr.isTorchOn ? 0.4 : 0.2})` }}
-          onClick={qr.tapFlash}
+          onTap={qr.tapFlash}
           aria-pressed={qr.isTorchOn}
-          data-testid="account.flash"
+          testId="account.flash"
         >
           <span aria-hidden="true">{qr.isTorchOn ? '🔦' : '⚡'}</span>
           {tr('flash')}
-        </button>
-        <button
-          type="button"
+        </TapButton>
+        <TapButton
           className={styles.panelButton}
           style={{ background: 'rgb(255 255 255 / 0.2)' }}
-          onClick={() => void qr.handleImageUpload()}
-          data-testid="account.uploadQr"
+          onTap={() => void qr.handleImageUpload()}
+          testId="account.uploadQr"
         >
           <span aria-hidden="true">▦</span>
           {tr('upload_qr')}
-        </button>
+        </TapButton>
       </div>
     </div>
   );

@@ -4,7 +4,7 @@ import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
 import { verticalGradient } from '@core/widgets/alerts';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { LoadingNoBack, NoData } from '@core/widgets/list';
+import { StateBox, TapButton, TintedText } from '@core/widgets/layout';
 import { controllerKey, registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -25,19 +25,19 @@ export const productIcon = (categoryID: string): string =>
 const SavingHeader = observer(function SavingHeader({ saving }: { saving: SavingController }) {
   return (
     <div className={styles.header} data-testid="account.header">
-      <div className={styles.summary} style={fontStyle('KantumruyProMedium')}>
+      <TintedText as="div" className={styles.summary} font="KantumruyProMedium">
         {tr('all_account_summary')}
-      </div>
-      <div className={styles.totalLabel} style={fontStyle('KantumruyProMedium')}>
+      </TintedText>
+      <TintedText as="div" className={styles.totalLabel} font="KantumruyProMedium">
         {tr('total_balance')}
-      </div>
+      </TintedText>
       <div className={styles.totals}>
         {saving.totalOnlineBalance.map(({ ccy, total }) => (
           <div key={ccy} className={styles.total} data-testid="account.total" data-ccy={ccy}>
             <CountUp value={total} testId={`account.total.${ccy}`} />
-            <span className={styles.totalCcy} style={fontStyle('KantumruyProBold')}>
+            <TintedText className={styles.totalCcy} font="KantumruyProBold">
               {ccy}
-            </span>
+            </TintedText>
           </div>
         ))}
       </div>
@@ -63,40 +63,29 @@ function BtnShowFix({
     ? verticalGradient(colorRed, colorDarkRed)
     : verticalGradient(colorGreen, colorDarkGreen);
   return (
-    <button
-      type="button"
+    <TapButton
       className={styles.pill}
       style={{ background, ...fontStyle('KantumruyProBold') }}
-      onClick={onTap}
-      data-testid={testId}
+      onTap={onTap}
+      testId={testId}
     >
       <img src={assetUrl(icon)} alt="" />
       {tr(label)}
-    </button>
+    </TapButton>
   );
 }
 
 const SavingBody = observer(function SavingBody({ saving }: { saving: SavingController }) {
   let content: React.ReactNode;
-  if (saving.listAccountId.length === 0)
-    content = (
-      <div className={styles.center}>
-        <NoData />
-      </div>
-    );
-  else if (saving.isLoadingSaving)
-    content = (
-      <div className={styles.center}>
-        <LoadingNoBack />
-      </div>
-    );
+  if (saving.listAccountId.length === 0) content = <StateBox shows="noData" className={styles.center} />;
+  else if (saving.isLoadingSaving) content = <StateBox shows="loadingNoBack" className={styles.center} />;
   else
     content = (
       <div className={styles.scroll} tabIndex={0} data-testid="account.list">
-        <div className={styles.heading} style={fontStyle('KantumruyProBold')}>
+        <TintedText as="div" className={styles.heading} font="KantumruyProBold">
           <img src={assetUrl('assets/images/icons/list_wallet.png')} alt="" />
           {tr('list_account')}
-        </div>
+        </TintedText>
         {saving.savingList.map((account, index) => (
           <AccountTile
             key={account.accountID}

@@ -1,5 +1,5 @@
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { LoadingIndigator } from '@core/widgets/list';
+import { StateBox } from '@core/widgets/layout';
 import { observer } from 'mobx-react-lite';
 import type { SavingController } from '../saving.controller';
 import { AccountTile } from './parts/AccountTile';
@@ -12,9 +12,7 @@ export const ViewFixed = observer(function ViewFixed({
   savingController: SavingController;
 }) {
   const body = savingController.isLoadingFixed ? (
-    <div className={styles.center}>
-      <LoadingIndigator />
-    </div>
+    <StateBox shows="loading" className={styles.center} />
   ) : (
     <div className={styles.scroll} tabIndex={0} data-testid="account.fixedList">
       {savingController.fixedList.map((fixed, index) => (

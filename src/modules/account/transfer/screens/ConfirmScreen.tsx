@@ -3,6 +3,7 @@ import { userImageUrl } from '@core/config/app-url';
 import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
 import { AppBarWithBackground } from '@core/widgets/frame';
+import { TintedText } from '@core/widgets/layout';
 import { cachedImageNetworkNew } from '@core/widgets/list';
 import { BusyOverlay } from '@core/widgets/routines/BusyOverlay';
 import { controllerKey, registry } from '@platform/registry';
@@ -83,12 +84,12 @@ export const ConfirmScreen = observer(function ConfirmScreen({
   });
   const picture = text(record, 'picture');
   const row = (label: string, value: string, testId: string) => (
-    <div className={styles.summaryRow} style={fontStyle('KantumruyProRegular')}>
+    <TintedText as="div" className={styles.summaryRow} font="KantumruyProRegular">
       <span>{tr(label)}:</span>
       <strong style={fontStyle('KantumruyProBold')} data-testid={testId}>
         {value}
       </strong>
-    </div>
+    </TintedText>
   );
   return (
     <AppBarWithBackground
@@ -105,9 +106,9 @@ export const ConfirmScreen = observer(function ConfirmScreen({
               )}
             </div>
             <span className={styles.introTo}>{tr('you_are_about_to_transfer')}</span>
-            <span className={styles.introAmount} style={fontStyle('KantumruyProBold')}>
+            <TintedText className={styles.introAmount} font="KantumruyProBold">
               {balanceText(text(record, 'tranAmount'))} {text(record, 'ccy')}
-            </span>
+            </TintedText>
           </div>
           <div className={styles.card}>
             <strong style={{ ...fontStyle('KantumruyProBold'), color: '#145b05' }}>

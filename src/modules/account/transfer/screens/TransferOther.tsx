@@ -4,7 +4,8 @@ import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
 import { InputSearchAccountID } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { cachedImageNetworkNew, LoadingIndigator, NoData } from '@core/widgets/list';
+import { StateBox, TapButton, TintedText } from '@core/widgets/layout';
+import { cachedImageNetworkNew } from '@core/widgets/list';
 import { ListSwitch } from '@core/widgets/requests';
 import { controllerKey, registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
@@ -29,36 +30,27 @@ const FavoriteRows = observer(function FavoriteRows({
     <ListSwitch
       loading={list.isLoading && list.favorites.length === 0}
       rows={list.favorites}
-      busy={
-        <div>
-          <LoadingIndigator />
-        </div>
-      }
-      empty={
-        <div>
-          <NoData />
-        </div>
-      }
+      busy={<StateBox shows="loading" />}
+      empty={<StateBox shows="noData" />}
     >
       {(favorites) =>
         favorites.map((favorite) => (
-          <button
+          <TapButton
             key={`${favorite.ccy}${favorite.accountid}`}
-            type="button"
             className={styles.row}
-            onClick={() => pick(favorite)}
-            data-testid="transfer.favorite.row"
+            onTap={() => pick(favorite)}
+            testId="transfer.favorite.row"
           >
             <span className={styles.photo} style={{ overflow: 'hidden', width: 44, height: 44 }}>
               {cachedImageNetworkNew({ url: userImageUrl, path: favorite.picture ?? '', borderRadius: 22 })}
             </span>
             <span className={styles.rowText}>
-              <span className={styles.rowName} style={fontStyle('KantumruyProBold')}>
+              <TintedText className={styles.rowName} font="KantumruyProBold">
                 {favorite.name ?? ''}
-              </span>
+              </TintedText>
               <span className={styles.rowSub}>{favorite.accountid}</span>
             </span>
-          </button>
+          </TapButton>
         ))
       }
     </ListSwitch>
@@ -116,8 +108,10 @@ export const TransferOther = observer(function TransferOther({ accountId }: { ac
               {receiver ? (
                 <p className={styles.nameLine} data-testid="transfer.receiver.name">
                   {tr('acc_name')}:{' '}
-                  <strong style={fontStyle('KantumruyProBold')}>{receiver.acc_eng_name}</strong> (
-                  {receiver.currency_id})
+                  <TintedText as="strong" font="KantumruyProBold">
+                    {receiver.acc_eng_name}
+                  </TintedText>{' '}
+                  ({receiver.currency_id})
                 </p>
               ) : null}
             </>
@@ -126,7 +120,7 @@ export const TransferOther = observer(function TransferOther({ accountId }: { ac
             c.showFavoriteOffer ? (
               <label className={styles.favBox} style={{ background: favoriteTint(c.createFavorite) }}>
                 <img src={assetUrl('assets/images/icons/select_fav.png')} alt="" />
-                <span style={fontStyle('KantumruyProBold')}>{tr('new_fav')}</span>
+                <TintedText font="KantumruyProBold">{tr('new_fav')}</TintedText>
                 <input
                   type="checkbox"
                   role="switch"

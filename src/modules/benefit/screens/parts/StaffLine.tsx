@@ -1,7 +1,6 @@
-import { adjustOpacity, colorDarkGreen, colorGreen, colorWhite, css } from '@core/config/app-colors';
+import { adjustOpacity, colorDarkGreen, colorGreen, css } from '@core/config/app-colors';
 import type { Json } from '@core/models/json-read';
 import { session } from '@core/session';
-import { ItemListText } from '@core/widgets/list';
 import { ProfileWithInfo } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
@@ -9,15 +8,22 @@ import {
   amountText,
   type BenefitKind,
   MISSING,
+  type Pair,
   positionOf,
   staffLineParts,
   textOf,
 } from '../../benefit.rules';
 import styles from '../benefit.module.css';
-import { pairsProps } from './pairs-props';
+import { PairsBox } from './PairsBox';
 
 // Wide enough for the longest label ("Pchum Ben Allowance") at phone width.
 const LABEL_WIDTH = 170;
+
+/** The line's total and value date. */
+const paidPairs = (line: Json): Pair[] => [
+  ['total_payment', amountText(line.total_payment)],
+  ['value_date', textOf(line, 'value_date')],
+];
 
 /**
  * A staff member's line: photo, name, position in the current language and staff id over the
@@ -45,27 +51,10 @@ export const StaffLine = observer(function StaffLine(p: { line: Json; kind: Bene
           staffID={textOf(p.line, 'staffid')}
           sizeImage={50}
         />
-        <ItemListText
-          {...pairsProps(parts)}
-          key1={parts[0][0]}
-          val1={parts[0][1]}
-          padding={0}
-          bottom={6}
-          widthContent={LABEL_WIDTH}
-        />
+        <PairsBox pairs={parts} labelWidth={LABEL_WIDTH} bottom={6} />
       </div>
       <div className={styles.lineLower}>
-        <ItemListText
-          key1="total_payment"
-          val1={amountText(p.line.total_payment)}
-          key2="value_date"
-          val2={textOf(p.line, 'value_date')}
-          keyColor={colorWhite}
-          valColor={colorWhite}
-          padding={0}
-          bottom={0}
-          widthContent={LABEL_WIDTH}
-        />
+        <PairsBox pairs={paidPairs(p.line)} labelWidth={LABEL_WIDTH} bottom={0} onDark />
       </div>
     </div>
   );

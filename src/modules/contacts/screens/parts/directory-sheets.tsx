@@ -1,7 +1,6 @@
-import { adjustOpacity, colorDarkGreen, colorDarkOrange, colorLightGrey, css } from '@core/config/app-colors';
+import { adjustOpacity, colorDarkGreen, colorDarkOrange, css } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
-import { fontStyle } from '@core/theme/fonts';
-import { useDialogTitleId } from '@core/widgets/dialog-title';
+import { SheetFrame, TapButton, TintedText } from '@core/widgets/layout';
 import type { ReactNode } from 'react';
 import { searchAddress } from '../../directory.actions';
 import styles from '../contacts.module.css';
@@ -19,48 +18,40 @@ export function BottomSheet({
   height?: number;
   testId: string;
 }) {
-  const titleId = useDialogTitleId();
   return (
-    <div className={styles.sheetBox} style={{ height }} data-testid={testId}>
-      <span className={styles.handle} style={{ background: css(colorLightGrey) }} />
-      <span
-        id={titleId}
-        className={styles.sheetTitle}
-        style={{ color: css(colorDarkGreen), ...fontStyle('KantumruyProBold') }}
-      >
-        {tr(title)}
-      </span>
+    <SheetFrame
+      classes={{ frame: styles.sheetBox, handle: styles.handle, title: styles.sheetTitle }}
+      title={title}
+      style={{ height }}
+      testId={testId}
+    >
       <div className={styles.sheetBody}>{children}</div>
-    </div>
+    </SheetFrame>
   );
 }
 
 /** An address card: a home icon, the label over the value, a right arrow. */
 export function staffLocalItem(search: string, value: string, label: string): ReactNode {
   return (
-    <button
-      type="button"
+    <TapButton
       key={label}
       className={styles.addressCard}
-      onClick={() => searchAddress(search)}
-      data-testid={`contacts.address.${label}`}
+      onTap={() => searchAddress(search)}
+      testId={`contacts.address.${label}`}
     >
       <span className={styles.addressIcon} style={{ background: css(adjustOpacity(colorDarkOrange, 0.12)) }}>
         <HomeIcon size={22} color={css(colorDarkOrange)} />
       </span>
       <span className={styles.addressText}>
-        <span className={styles.addressLabel} style={fontStyle('KantumruyProRegular')}>
+        <TintedText className={styles.addressLabel} font="KantumruyProRegular">
           {tr(label)}
-        </span>
-        <span
-          className={styles.addressValue}
-          style={{ color: css(colorDarkGreen), ...fontStyle('KantumruyProBold') }}
-        >
+        </TintedText>
+        <TintedText className={styles.addressValue} color={colorDarkGreen} font="KantumruyProBold">
           {value}
-        </span>
+        </TintedText>
       </span>
       <ArrowRightIcon size={18} color={css(colorDarkGreen)} />
-    </button>
+    </TapButton>
   );
 }
 
@@ -69,12 +60,9 @@ export function containerDetail(icon: ReactNode, text: string, testId: string): 
   return (
     <div className={styles.detail} data-testid={testId}>
       {icon}
-      <span
-        className={styles.detailText}
-        style={{ color: css(colorDarkGreen), ...fontStyle('KantumruyProMedium') }}
-      >
+      <TintedText className={styles.detailText} color={colorDarkGreen} font="KantumruyProMedium">
         {tr(text)}
-      </span>
+      </TintedText>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { type Argb, css } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
-import { fontStyle } from '@core/theme/fonts';
+import { TintedText } from '@core/widgets/layout';
 import { observer } from 'mobx-react-lite';
 import type { EventController } from '../../event.controller';
 import styles from '../events.module.css';
@@ -10,12 +10,9 @@ export function itemRow(color: Argb, key: string) {
   return (
     <span className={styles.legendRow} data-testid={`events.legend.${key}`} data-color={css(color)}>
       <span className={styles.swatch} style={{ background: css(color) }} />
-      <span
-        className={styles.legendPill}
-        style={{ background: css(color), ...fontStyle('KantumruyProMedium') }}
-      >
+      <TintedText className={styles.legendPill} background={color} font="KantumruyProMedium">
         {tr(key)}
-      </span>
+      </TintedText>
     </span>
   );
 }

@@ -15,6 +15,7 @@ import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
 import { session } from '@core/session';
 import { fontStyle } from '@core/theme/fonts';
+import { TapButton, TintedText } from '@core/widgets/layout';
 import { observer } from 'mobx-react-lite';
 import type { EventController } from '../../event.controller';
 import { daysOf } from '../../event.model';
@@ -83,17 +84,18 @@ const DayCell = observer(function DayCell({
   const numberColor = isWeekend(date) ? colorRed : isToday ? colorWhite : colorDarkGreen;
   const dots = dayDots(cell.entry);
   return (
-    <button
-      type="button"
+    <TapButton
       className={styles.day}
       style={{ background: css(isToday ? colorGreen : adjustOpacity(colorLightGrey, 76 / 255)) }}
-      onClick={() => controller.tapDay(date, monthIndex)}
-      data-testid="events.day"
+      onTap={() => controller.tapDay(date, monthIndex)}
+      testId="events.day"
       data-date={date}
       data-today={isToday}
       data-dots={dots.join(' ')}
     >
-      <span style={{ color: css(numberColor), ...fontStyle('KantumruyProMedium') }}>{cell.position}</span>
+      <TintedText color={numberColor} font="KantumruyProMedium">
+        {cell.position}
+      </TintedText>
       <span className={styles.dots} style={{ width: screenWidth() / 8 }}>
         {dots.map((kind) => (
           <span
@@ -104,7 +106,7 @@ const DayCell = observer(function DayCell({
           />
         ))}
       </span>
-    </button>
+    </TapButton>
   );
 });
 

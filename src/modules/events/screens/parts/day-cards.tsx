@@ -12,7 +12,7 @@ import { fileUrl, userImageUrl } from '@core/config/app-url';
 import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
 import { session } from '@core/session';
-import { fontStyle } from '@core/theme/fonts';
+import { TapButton, TintedText } from '@core/widgets/layout';
 import { DeleteIcon, ItemListText, NetworkImage } from '@core/widgets/list';
 import { ProfileWithInfo } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
@@ -27,10 +27,10 @@ export function headerTitle(color: Argb, count: string, key: string) {
   const c = css(color);
   return (
     <div className={styles.sectionHead} style={{ color: c }} data-testid={`events.section.${key}`}>
-      <span style={fontStyle('KantumruyProBold')}>{tr(key)}</span>
+      <TintedText font="KantumruyProBold">{tr(key)}</TintedText>
       <span className={styles.sectionCount}>
         {tr('total_staff')}
-        <b style={fontStyle('KantumruyProBold')} data-testid={`events.count.${key}`}>{` (${count})`}</b>
+        <TintedText as="b" font="KantumruyProBold" testId={`events.count.${key}`}>{` (${count})`}</TintedText>
         <DropDownIcon size={20} color={c} />
       </span>
     </div>
@@ -74,26 +74,24 @@ export const PlanCard = observer(function PlanCard({
         </div>
         {actions.canChange && (
           <div className={styles.planButtons}>
-            <button
-              type="button"
+            <TapButton
               className={styles.square}
               style={{ background: css(colorDarkOrange) }}
-              onClick={actions.onEdit}
-              aria-label={tr('edit_event')}
-              data-testid="events.plan.edit"
+              onTap={actions.onEdit}
+              label="edit_event"
+              testId="events.plan.edit"
             >
               <EditIcon size={18} color="#fff" />
-            </button>
-            <button
-              type="button"
+            </TapButton>
+            <TapButton
               className={styles.square}
               style={{ background: css(colorRed) }}
-              onClick={actions.onDelete}
-              aria-label={tr('delete')}
-              data-testid="events.plan.delete"
+              onTap={actions.onDelete}
+              label="delete"
+              testId="events.plan.delete"
             >
               <DeleteIcon size={18} color="#fff" />
-            </button>
+            </TapButton>
           </div>
         )}
       </div>
@@ -109,7 +107,9 @@ export const PlanCard = observer(function PlanCard({
       {members.length > 0 && (
         <div className={styles.participants} data-testid="events.plan.members">
           <hr className={styles.divider} style={{ borderColor: css(colorLightGrey) }} />
-          <b style={{ color: css(color), ...fontStyle('KantumruyProBold') }}>{tr('participant')}</b>
+          <TintedText as="b" color={color} font="KantumruyProBold">
+            {tr('participant')}
+          </TintedText>
           {members.map((member, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: members have no id of their own here
             <span key={i} data-testid="events.plan.member">{` - ${cardText(member, 'name')}`}</span>
@@ -130,7 +130,9 @@ function Person({ entry, name, color }: { entry: Json; name: string; color: Argb
         borderRadius={25}
       />
       <div className={styles.personText}>
-        <b style={{ color: css(color), ...fontStyle('KantumruyProBold') }}>{name}</b>
+        <TintedText as="b" color={color} font="KantumruyProBold">
+          {name}
+        </TintedText>
         <span style={{ color: css(colorGrey) }}>{position(entry)}</span>
       </div>
     </div>

@@ -1,7 +1,7 @@
 import { colorDarkGreen, colorLightGrey, css } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
-import { fontStyle } from '@core/theme/fonts';
 import { AppBarWithBackground } from '@core/widgets/frame';
+import { TapButton, TintedText } from '@core/widgets/layout';
 import {
   buildImageErrorIcon,
   HeaderContain,
@@ -54,23 +54,22 @@ export const AnnouncementFromFB = observer(function AnnouncementFromFB({
           {posts.map((post, i) => {
             const text = postDescription(post);
             return (
-              <button
-                type="button"
+              <TapButton
                 // biome-ignore lint/suspicious/noArrayIndexKey: posts are shown in feed order
                 key={i}
                 className={styles.card}
-                onClick={() => news.askOpenPost(post)}
+                onTap={() => news.askOpenPost(post)}
                 // A post without text shows only its picture.
                 aria-label={text === null ? tr('view_fresh_news') : undefined}
-                data-testid="news.card"
+                testId="news.card"
               >
                 {text !== null && (
-                  <span className={styles.text} style={fontStyle('KantumruyProRegular')}>
+                  <TintedText className={styles.text} font="KantumruyProRegular">
                     {text}
-                  </span>
+                  </TintedText>
                 )}
                 <PostPicture post={post} />
-              </button>
+              </TapButton>
             );
           })}
         </div>

@@ -2,6 +2,7 @@ import { assetUrl } from '@core/assets';
 import { colorGreen, colorWhite, css } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
+import { TapButton, TintedText } from '@core/widgets/layout';
 import { LoadingNoBack, NetworkImage } from '@core/widgets/list';
 import { openAddAccountHandler } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
@@ -21,22 +22,21 @@ const NoAccount = observer(function NoAccount() {
     <>
       <div className={styles.veil} />
       <div className={`${styles.texts} ${styles.onVeil}`}>
-        <span className={styles.noAccountTitle} style={fontStyle('KantumruyProBold')}>
+        <TintedText className={styles.noAccountTitle} font="KantumruyProBold">
           {tr('acc_pay_roll')}
-        </span>
-        <span className={styles.noAccountText} style={fontStyle('KantumruyProRegular')}>
+        </TintedText>
+        <TintedText className={styles.noAccountText} font="KantumruyProRegular">
           {tr('u_do_not_have_acc_payroll')}
-        </span>
-        <button
-          type="button"
+        </TintedText>
+        <TapButton
           className={styles.addButton}
           style={{ background: css(colorGreen), ...fontStyle('KantumruyProMedium') }}
-          onClick={() => openAddAccountHandler()}
-          data-testid="home.addAccount"
+          onTap={() => openAddAccountHandler()}
+          testId="home.addAccount"
         >
           {tr('add_your_acc')}
           <ForwardArrowIcon size={16} color="#fff" />
-        </button>
+        </TapButton>
       </div>
       <div className={`${styles.side} ${styles.onVeil}`}>
         <img className={styles.errorIcon} src={assetUrl('assets/images/icons/error.png')} alt="" />
@@ -70,12 +70,11 @@ export const AccountCard = observer(function AccountCard({
       data-state={state}
     >
       {state !== 'loading' && <Ground image={ground} />}
-      <button
-        type="button"
+      <TapButton
         className={styles.tapTarget}
-        onClick={() => saving.openAccountCard()}
-        aria-label={tr('acc_pay_roll')}
-        data-testid="home.accountCard.open"
+        onTap={() => saving.openAccountCard()}
+        label="acc_pay_roll"
+        testId="home.accountCard.open"
       />
       {content}
     </div>

@@ -10,7 +10,8 @@ import {
 import { formatDate } from '@core/helpers/function';
 import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
-import { LoadingIndigator, NoData } from '@core/widgets/list';
+import { StateBox, TapButton, TintedText } from '@core/widgets/layout';
+import { NoData } from '@core/widgets/list';
 import { OverlappingAvatars } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -33,9 +34,9 @@ const EventItems = observer(({ box }: { box: EventBox }) => (
     data-testid={`home.event.${box.kind}`}
   >
     <span className={styles.eventBoxIcon}>{BOX_LOOK[box.kind].icon(46)}</span>
-    <span className={styles.eventBoxCaption} style={fontStyle('KantumruyProBold')}>
+    <TintedText className={styles.eventBoxCaption} font="KantumruyProBold">
       {tr(box.kind)}
-    </span>
+    </TintedText>
     <OverlappingAvatars members={box.members} maxAvatars={box.maxAvatars} isMap size={40} />
   </div>
 ));
@@ -48,29 +49,26 @@ export const EventCard = observer(function EventCard({ home }: { home: HomeView 
   return (
     <section className={styles.section} data-testid="home.events">
       <div className={styles.titleRow}>
-        <span className={styles.title} style={{ color: css(look.title), ...fontStyle('KantumruyProBold') }}>
+        <TintedText className={styles.title} color={look.title} font="KantumruyProBold">
           {`${tr('event')} ${tr('calendar')}`}
-        </span>
+        </TintedText>
       </div>
       {home.isLoadingEvent ? (
-        <div className={styles.eventLoading}>
-          <LoadingIndigator />
-        </div>
+        <StateBox shows="loading" className={styles.eventLoading} />
       ) : (
-        <button
-          type="button"
+        <TapButton
           className={styles.eventCard}
           style={{ background: look.ground ? undefined : css(colorWhite) }}
-          onClick={() => home.openEvents()}
-          data-testid="home.eventCard"
+          onTap={() => home.openEvents()}
+          testId="home.eventCard"
         >
           <ItemGround image={look.ground} />
           <span className={styles.eventTop}>
             <span className={styles.eventDate} style={{ color: item, ...fontStyle('KantumruyProRegular') }}>
               {`${tr('date')} | `}
-              <b style={fontStyle('KantumruyProBold')} data-testid="home.eventDate">
+              <TintedText as="b" font="KantumruyProBold" testId="home.eventDate">
                 {formatDate(home.today)}
-              </b>
+              </TintedText>
             </span>
             <span className={styles.eventArrow} style={{ background: css(colorDarkRed) }}>
               <ForwardArrowIcon size={16} color="#fff" />
@@ -88,7 +86,7 @@ export const EventCard = observer(function EventCard({ home }: { home: HomeView 
               ))}
             </span>
           )}
-        </button>
+        </TapButton>
       )}
     </section>
   );

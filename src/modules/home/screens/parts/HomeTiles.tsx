@@ -1,5 +1,6 @@
 import { colorDarkGreen, colorRed, colorWhite, css } from '@core/config/app-colors';
 import { session } from '@core/session';
+import { TapButton } from '@core/widgets/layout';
 import { NetworkImage } from '@core/widgets/list';
 import { marqueeOrText, myMarquee } from '@core/widgets/text';
 import { observer } from 'mobx-react-lite';
@@ -28,12 +29,11 @@ const HomeTile = observer(function HomeTile({
   onOpen: (route: string) => void;
 }) {
   return (
-    <button
-      type="button"
+    <TapButton
       className={styles.tile}
       style={{ background: ground ? undefined : css(colorWhite) }}
-      onClick={() => onOpen(cell.route)}
-      data-testid={`home.tile${cell.position}`}
+      onTap={() => onOpen(cell.route)}
+      testId={`home.tile${cell.position}`}
     >
       <Ground image={ground} />
       <span className={styles.caption}>
@@ -45,7 +45,7 @@ const HomeTile = observer(function HomeTile({
       </span>
       <img className={styles.tileIcon} src={iconSrc(cell.icon)} alt="" />
       <Badge text={cell.badge} testId={`home.tile${cell.position}.badge`} />
-    </button>
+    </TapButton>
   );
 });
 
@@ -79,12 +79,11 @@ const MenuTile = observer(function MenuTile({
   index: number;
 }) {
   return (
-    <button
-      type="button"
+    <TapButton
       className={styles.menuTile}
       style={{ background: ground ? undefined : css(colorWhite) }}
-      onClick={onTap}
-      data-testid={`home.extra${index}`}
+      onTap={onTap}
+      testId={`home.extra${index}`}
       data-name={entry.clickName}
     >
       <Ground image={ground} />
@@ -97,7 +96,7 @@ const MenuTile = observer(function MenuTile({
         )}
       </span>
       <Badge text={entry.badge} testId={`home.extra${index}.badge`} />
-    </button>
+    </TapButton>
   );
 });
 

@@ -1,6 +1,6 @@
 import { colorGreen, css } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
-import { fontStyle } from '@core/theme/fonts';
+import { TapButton, TintedText } from '@core/widgets/layout';
 import { CircularProgress, NetworkImage } from '@core/widgets/list';
 import { buildErrorIcon, buildProgressPlaceholder } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
@@ -27,13 +27,15 @@ export const NewsStrip = observer(function NewsStrip({ home }: { home: HomeView 
     );
   if (news.feedStatus === 'error' || news.feed === null)
     return (
-      <div
+      <TintedText
+        as="div"
         className={styles.newsState}
-        style={{ color: css(look.title), ...fontStyle('KantumruyProRegular') }}
-        data-testid="home.news.error"
+        color={look.title}
+        font="KantumruyProRegular"
+        testId="home.news.error"
       >
         {FEED_ERROR_TEXT}
-      </div>
+      </TintedText>
     );
   const posts = news.feed;
   return (
@@ -48,16 +50,15 @@ export const NewsStrip = observer(function NewsStrip({ home }: { home: HomeView 
         {posts.map((post, i) => {
           const picture = feedPicture(post);
           return (
-            <button
-              type="button"
+            <TapButton
               // biome-ignore lint/suspicious/noArrayIndexKey: posts are shown in feed order
               key={i}
               className={styles.newsCard}
               style={{ borderColor: css(look.title) }}
-              onClick={() => news.askOpenPost(post)}
+              onTap={() => news.askOpenPost(post)}
               // The card shows only the post's picture: its text, or what a tap does, names it.
               aria-label={postDescription(post) ?? tr('view_fresh_news')}
-              data-testid="home.newsCard"
+              testId="home.newsCard"
             >
               {picture !== null && (
                 <NetworkImage
@@ -68,7 +69,7 @@ export const NewsStrip = observer(function NewsStrip({ home }: { home: HomeView 
                   errorWidget={buildErrorIcon}
                 />
               )}
-            </button>
+            </TapButton>
           );
         })}
       </div>

@@ -9,6 +9,7 @@ import {
 } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
+import { TapButton, TintedText } from '@core/widgets/layout';
 import { animateDown, NetworkImage } from '@core/widgets/list';
 import { myMarquee } from '@core/widgets/text';
 import { observer } from 'mobx-react-lite';
@@ -49,36 +50,37 @@ const BalanceRow = observer(function BalanceRow({
   return (
     <div className={styles.topLine}>
       {isHidden ? (
-        <span
+        <TintedText
           className={styles.hidden}
-          style={{ background: css(c.hiddenLabel), ...fontStyle('KantumruyProBold') }}
-          data-testid="home.balanceHidden"
+          background={c.hiddenLabel}
+          font="KantumruyProBold"
+          testId="home.balanceHidden"
         >
           ##.#
-        </span>
+        </TintedText>
       ) : (
-        <span
+        <TintedText
           className={styles.balance}
-          style={{ color: css(c.balance), ...fontStyle('KantumruyProBold') }}
-          data-testid="home.balance"
+          color={c.balance}
+          font="KantumruyProBold"
+          testId="home.balance"
         >
           {balance}
-        </span>
+        </TintedText>
       )}
-      <button
-        type="button"
+      <TapButton
         className={styles.toggle}
         style={{ background: css(adjustOpacity(c.toggleGround, 0.2)) }}
-        onClick={() => home.tapHideBalance()}
-        aria-label={tr(isHidden ? 'home_show_balance' : 'home_hide_balance')}
-        data-testid="home.balanceToggle"
+        onTap={() => home.tapHideBalance()}
+        label={isHidden ? 'home_show_balance' : 'home_hide_balance'}
+        testId="home.balanceToggle"
       >
         {isHidden ? (
           <EyeOffIcon size={18} color={css(c.toggle)} />
         ) : (
           <EyeIcon size={18} color={css(c.toggle)} />
         )}
-      </button>
+      </TapButton>
     </div>
   );
 });
@@ -126,9 +128,9 @@ function AccountColumn({
 }) {
   return (
     <div className={styles.column}>
-      <span className={styles.label} style={{ color: css(c.sub), ...fontStyle('KantumruyProRegular') }}>
+      <TintedText className={styles.label} color={c.sub} font="KantumruyProRegular">
         {tr(label)}
-      </span>
+      </TintedText>
       {values.map((value, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: accounts are shown in their list order
         <div key={i} className={styles.value}>

@@ -8,8 +8,8 @@ import {
 } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
-import { useDialogTitleId } from '@core/widgets/dialog-title';
 import { frameBackground } from '@core/widgets/frame';
+import { SheetFrame, TapButton, TintedText } from '@core/widgets/layout';
 import { defaultBackground, NetworkImage } from '@core/widgets/list';
 import { closeButtonHandler } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
@@ -22,68 +22,66 @@ import styles from './theme-sheet.module.css';
 const isChosen = (theme: Json, selected: Json | null) =>
   selected !== null && selected.code !== undefined && theme.code === selected.code;
 
+/** One offered theme: its background in a frame, outlined dark green when chosen, over its name. */
+const ThemeCard = observer(function ThemeCard({
+  theme,
+  chosen,
+  home,
+}: {
+  theme: Json;
+  chosen: boolean;
+  home: HomeView;
+}) {
+  // A background naming an app asset is the built-in picture, as on the page frames.
+  const background = frameBackground(theme);
+  return (
+    <TapButton
+      className={styles.theme}
+      onTap={() => void home.saveSelectedTheme(theme)}
+      testId="home.themeCard"
+      data-chosen={chosen}
+    >
+      <span className={styles.frame} style={{ borderColor: css(chosen ? colorDarkGreen : colorLightGrey) }}>
+        <span className={styles.picture}>
+          {background.kind === 'builtin' ? (
+            defaultBackground()
+          ) : (
+            <NetworkImage style={FILL} src={background.url} />
+          )}
+        </span>
+      </span>
+      <TintedText className={styles.name} color={colorGrey} font="KantumruyProMedium">
+        {String(theme.them_name ?? '')}
+      </TintedText>
+    </TapButton>
+  );
+});
+
 /** The theme chooser: one card per offered theme; a tap stores and applies it, the sheet stays. */
 export const ThemeSheet = observer(function ThemeSheet({ home }: { home: HomeView }) {
-  const titleId = useDialogTitleId();
   return (
-    <div className={styles.sheet} data-testid="home.themeSheet">
-      <span className={styles.handle} style={{ background: css(colorLightGrey) }} />
-      <span
-        className={styles.title}
-        style={{ color: css(colorDarkGreen), ...fontStyle('KantumruyProBold') }}
-        id={titleId}
-      >
-        {tr('appearance')}
-      </span>
+    <SheetFrame
+      classes={{ frame: styles.sheet, handle: styles.handle, title: styles.title }}
+      title="appearance"
+      testId="home.themeSheet"
+    >
       <div className={styles.themes}>
-        {home.themes.map((theme, i) => {
-          const chosen = isChosen(theme, home.selectedTheme);
-          // A background naming an app asset is the built-in picture, as on the page frames.
-          const background = frameBackground(theme);
-          return (
-            <button
-              type="button"
-              // biome-ignore lint/suspicious/noArrayIndexKey: themes are shown in list order
-              key={i}
-              className={styles.theme}
-              onClick={() => void home.saveSelectedTheme(theme)}
-              data-testid="home.themeCard"
-              data-chosen={chosen}
-            >
-              <span
-                className={styles.frame}
-                style={{ borderColor: css(chosen ? colorDarkGreen : colorLightGrey) }}
-              >
-                <span className={styles.picture}>
-                  {background.kind === 'builtin' ? (
-                    defaultBackground()
-                  ) : (
-                    <NetworkImage style={FILL} src={background.url} />
-                  )}
-                </span>
-              </span>
-              <span
-                className={styles.name}
-                style={{ color: css(colorGrey), ...fontStyle('KantumruyProMedium') }}
-              >
-                {String(theme.them_name ?? '')}
-              </span>
-            </button>
-          );
-        })}
+        {home.themes.map((theme, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: themes are shown in list order
+          <ThemeCard key={i} theme={theme} chosen={isChosen(theme, home.selectedTheme)} home={home} />
+        ))}
       </div>
       <div className={styles.actions}>
-        <button
-          type="button"
+        <TapButton
           className={styles.done}
           style={{ background: css(colorGreen), ...fontStyle('KantumruyProMedium') }}
-          onClick={closeButtonHandler}
-          data-testid="home.themeDone"
+          onTap={closeButtonHandler}
+          testId="home.themeDone"
         >
           {tr('done')}
-        </button>
+        </TapButton>
       </div>
-    </div>
+    </SheetFrame>
   );
 });
 
@@ -92,15 +90,14 @@ export const EditThemeButton = observer(function EditThemeButton({ home }: { hom
   const look = homeLook(home.selectedTheme, home.sortedMenu);
   const color = css(look.title);
   return (
-    <button
-      type="button"
+    <TapButton
       className={styles.edit}
       style={{ color, background: css(adjustOpacity(look.title, 0.15)), ...fontStyle('KantumruyProBold') }}
-      onClick={() => home.openThemeSheet()}
-      data-testid="home.editTheme"
+      onTap={() => home.openThemeSheet()}
+      testId="home.editTheme"
     >
       <EditIcon size={18} color={color} />
       {tr('edit_theme')}
-    </button>
+    </TapButton>
   );
 });

@@ -4,6 +4,7 @@ import { fileUrl, userImageUrl } from '@core/config/app-url';
 import { tr } from '@core/i18n';
 import { session } from '@core/session';
 import { fontStyle } from '@core/theme/fonts';
+import { TapButton } from '@core/widgets/layout';
 import { NetworkImage, OneLine } from '@core/widgets/list';
 import { buildErrorIcon, buildProgressPlaceholder } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
@@ -37,37 +38,34 @@ export const HeaderRow = observer(function HeaderRow({
   const shown = home.animationCtrHeader.isForward;
   return (
     <div className={styles.header}>
-      <button
-        type="button"
+      <TapButton
         className={`${styles.headerPhoto} ${shown ? styles.shown : ''}`}
-        onClick={() => home.openSetting()}
+        onTap={() => home.openSetting()}
         tabIndex={shown ? 0 : -1}
         aria-hidden={!shown}
-        aria-label={tr('view_setting_profile')}
-        data-testid="home.headerPhoto"
+        label="view_setting_profile"
+        testId="home.headerPhoto"
       >
         <UserPhoto home={home} size={40} />
-      </button>
+      </TapButton>
       <span className={styles.grow} />
-      <button
-        type="button"
+      <TapButton
         className={styles.refresh}
-        onClick={() => home.refreshHome(saving)}
-        aria-label={tr('home_refresh')}
-        data-testid="home.refresh"
+        onTap={() => home.refreshHome(saving)}
+        label="home_refresh"
+        testId="home.refresh"
       >
         <img src={assetUrl('assets/images/icons/refresh.png')} alt="" />
-      </button>
-      <button
-        type="button"
+      </TapButton>
+      <TapButton
         className={styles.qr}
         style={{ background: css(colorRed) }}
-        onClick={() => void home.openQRCode(saving)}
-        aria-label={tr('home_my_qr')}
-        data-testid="home.qr"
+        onTap={() => void home.openQRCode(saving)}
+        label="home_my_qr"
+        testId="home.qr"
       >
         <img src={assetUrl('assets/images/icons/scan.png')} alt="" />
-      </button>
+      </TapButton>
     </div>
   );
 });
@@ -80,12 +78,11 @@ export const ProfileRow = observer(function ProfileRow({ home }: { home: HomeVie
   return (
     <div className={`${styles.profileFold} ${shown ? styles.shown : ''}`}>
       <div>
-        <button
-          type="button"
+        <TapButton
           className={styles.profile}
-          onClick={() => home.openSetting()}
+          onTap={() => home.openSetting()}
           tabIndex={shown ? 0 : -1}
-          data-testid="home.profile"
+          testId="home.profile"
         >
           <UserPhoto home={home} size={50} />
           <span className={styles.profileTexts}>
@@ -100,7 +97,7 @@ export const ProfileRow = observer(function ProfileRow({ home }: { home: HomeVie
               {session.currentUser?.email ?? ''}
             </OneLine>
           </span>
-        </button>
+        </TapButton>
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { adjustOpacity, colorWhite, css } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
+import { TapButton } from '@core/widgets/layout';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { type HomeLook, homeLook } from '../home-look';
@@ -27,16 +28,15 @@ export const ViewAll = observer(function ViewAll({
       <span className={styles.title} style={{ color, ...fontStyle('KantumruyProBold') }}>
         {tr(title)}
       </span>
-      <button
-        type="button"
+      <TapButton
         className={styles.viewAll}
         style={{ color, background: css(adjustOpacity(colorWhite, 0.3)), ...fontStyle('KantumruyProMedium') }}
-        onClick={onViewAll}
-        data-testid={`${testId}.viewAll`}
+        onTap={onViewAll}
+        testId={`${testId}.viewAll`}
       >
         {tr('view_all')}
         <ChevronIcon size={14} color={color} />
-      </button>
+      </TapButton>
     </div>
   );
 });
@@ -57,12 +57,11 @@ export function ItemIcon({
 }) {
   const color = css(look.item);
   return (
-    <button
-      type="button"
+    <TapButton
       className={styles.itemIcon}
       style={{ background: look.ground ? undefined : css(colorWhite) }}
-      onClick={onTap}
-      data-testid={testId}
+      onTap={onTap}
+      testId={testId}
     >
       <ItemGround image={look.ground} />
       <span className={styles.ring} style={{ borderColor: color }}>
@@ -71,7 +70,7 @@ export function ItemIcon({
       <span className={styles.itemName} style={{ color, ...fontStyle('KantumruyProSemiBold') }}>
         {name}
       </span>
-    </button>
+    </TapButton>
   );
 }
 
@@ -116,16 +115,29 @@ const BranchStrip = observer(function BranchStrip<Branch extends { branch_name: 
   );
 });
 
+/** What tells the two branch strips apart on screen: title, test ids and the icon of each item. */
+const STRIP_LOOKS = {
+  branches: {
+    title: 'branch_location',
+    testId: 'home.branches',
+    itemTestId: 'home.branchItem',
+    icon: (color: string) => <PinIcon size={22} color={color} />,
+  },
+  contacts: {
+    title: 'contact_branch',
+    testId: 'home.contacts',
+    itemTestId: 'home.contactItem',
+    icon: (color: string) => <ContactCardIcon size={22} color={color} />,
+  },
+} as const;
+
 /** Every branch's point; a tap opens the map app searching for it. */
 export const BranchLocationStrip = observer(function BranchLocationStrip({ home }: { home: HomeView }) {
   return (
     <BranchStrip
       home={home}
-      title="branch_location"
-      testId="home.branches"
-      itemTestId="home.branchItem"
+      {...STRIP_LOOKS.branches}
       branches={home.branchLocations}
-      icon={(color) => <PinIcon size={22} color={color} />}
       onViewAll={() => home.openBranchLocations()}
       onTap={(branch) => home.openBranchMap(branch.dropin)}
     />
@@ -138,11 +150,8 @@ export const ContactStrip = observer(function ContactStrip({ home }: { home: Hom
   return (
     <BranchStrip
       home={home}
-      title="contact_branch"
-      testId="home.contacts"
-      itemTestId="home.contactItem"
+      {...STRIP_LOOKS.contacts}
       branches={directory.branchContacts}
-      icon={(color) => <ContactCardIcon size={22} color={color} />}
       onViewAll={() => directory.openBranchList()}
       onTap={(branch) => directory.openBranch(branch.branch_name)}
     />

@@ -1,5 +1,6 @@
 import { assetUrl } from '@core/assets';
 import { colorDarkGreen, colorGrey } from '@core/config/app-colors';
+import { TapButton } from '@core/widgets/layout';
 import { textRegular } from '@core/widgets/text';
 import styles from '../login.module.css';
 
@@ -12,14 +13,14 @@ export function BiometricTile({ onTap }: { onTap: () => void }) {
         {textRegular('or', { color: colorGrey, fontSize: 14 })}
         <span className={styles.lineRight} />
       </div>
-      <button type="button" className={styles.faceTile} onClick={onTap} data-testid="login.biometric">
+      <TapButton className={styles.faceTile} onTap={onTap} testId="login.biometric">
         <img src={assetUrl('assets/images/icons/face_id.png')} alt="" />
         {textRegular('scan_faceid_fingerprint', {
           color: colorDarkGreen,
           fontSize: 14,
           fontWeightBold: true,
         })}
-      </button>
+      </TapButton>
     </div>
   );
 }

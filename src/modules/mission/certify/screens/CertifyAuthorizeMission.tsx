@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { findMissionController } from '../../mission.keys';
 import styles from '../../parts/mission.module.css';
 import { missionCard } from '../../parts/mission-cards';
+import { missionValues } from '../../parts/mission-values';
 import { detailInput } from '../certify.rules';
 
 const TINT = missionCard(colorDarkGreen, 0.06);
@@ -31,24 +32,9 @@ export const CertifyAuthorizeMission = observer(function CertifyAuthorizeMission
           sizeImage: 45,
         };
       }}
-      values={(row) => {
-        const input = detailInput(row);
-        return (
-          <ItemListText
-            isFade
-            key1="request"
-            val1={input.email}
-            key2="purpose"
-            val2={input.m_purpose}
-            key3="request_date"
-            val3={input.booking_date}
-            key4="period"
-            val4={input.m_datefrom}
-            padding={0}
-            bottom={0}
-          />
-        );
-      }}
+      values={(row) => (
+        <ItemListText isFade {...missionValues(detailInput(row), 'certifyCard')} padding={0} bottom={0} />
+      )}
       onOpen={c.openDetail}
     />
   );

@@ -5,6 +5,7 @@ import { session } from '@core/session';
 import { ItemListText } from '@core/widgets/list';
 import { DecisionBlock, DecisionPage, requestCard } from '@core/widgets/requests';
 import { ProfileWithInfo } from '@core/widgets/routines';
+import { chainChoice } from '@core/widgets/screens';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { findMissionController } from '../../mission.keys';
@@ -12,6 +13,7 @@ import type { MissionInput } from '../../mission.pages';
 import { text } from '../../mission.rules';
 import styles from '../../parts/mission.module.css';
 import { PLAIN_CARD } from '../../parts/mission-cards';
+import { missionValues } from '../../parts/mission-values';
 
 /** The requester's row: the user's own when the mission is theirs, otherwise the map's. */
 function RequesterRow({ mission }: { mission: MissionInput }) {
@@ -53,7 +55,6 @@ export const DetailMission = observer(function DetailMission({
   const c = findMissionController().certify;
   useState(() => c.resetDecision());
   const id = mission.mession_id ?? '';
-  const period = `${mission.m_datefrom ?? ''} ${mission.m_dateto != null ? ` - ${mission.m_dateto}` : ''}`;
   const isDecider = session.currentUser?.id === mission.user_id;
   return (
     <DecisionPage
@@ -68,10 +69,7 @@ export const DetailMission = observer(function DetailMission({
         forAction && (
           <DecisionBlock
             flat
-            approve={c.approveChoice}
-            nextName={c.nextAuthoriserName}
-            onToggle={c.toggleApprove}
-            onPickNext={(picked) => c.setNextAuthoriser(picked.key ?? '', picked.value ?? '')}
+            {...chainChoice(c.approveChoice, c.nextAuthoriserName, c.toggleApprove, c.setNextAuthoriser)}
             onReject={() => c.openReject(id)}
             onSubmit={() => c.submitDecision(id)}
             canDecide={isDecider}
@@ -88,20 +86,9 @@ export const DetailMission = observer(function DetailMission({
         <div className={styles.divider} />
         <div className={styles.heading}>{tr('detail_information')}</div>
         <ItemListText
-          key1="mission_id"
-          val1={id}
+          {...missionValues(mission, 'detail')}
           textUnderLineVal1
           onDoubleTap={() => c.copyMissionId(id)}
-          key2="purpose"
-          val2={mission.m_purpose ?? ''}
-          key3="description"
-          val3={mission.m_description ?? ''}
-          key4="attached"
-          val4={mission.attached ?? ''}
-          key5="transportation"
-          val5={mission.go_by ?? ''}
-          key6="period"
-          val6={period}
           widthContent={120}
           fontHeight={1.8}
           padding={0}

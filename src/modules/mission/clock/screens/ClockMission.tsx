@@ -1,5 +1,5 @@
 import { assetUrl } from '@core/assets';
-import { colorDarkGreen, colorGreen, css } from '@core/config/app-colors';
+import { css } from '@core/config/app-colors';
 import { fileUrl, userImageUrl } from '@core/config/app-url';
 import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
@@ -11,6 +11,7 @@ import { backButtonColor, findThemeHub } from '@core/widgets/frame';
 import { Entrance, NetworkImage, NoData } from '@core/widgets/list';
 import { ClockFace, PositionScreen } from '@core/widgets/map';
 import { BusyOverlay } from '@core/widgets/routines';
+import { ClockButtons } from '@core/widgets/screens';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { text } from '../../mission.rules';
@@ -128,7 +129,6 @@ const Panel = observer(function Panel({
   props: ClockMissionProps;
   home: ThemeHub | null;
 }) {
-  const bold = fontStyle('KantumruyProBold');
   return (
     <>
       <ClockFace
@@ -149,26 +149,12 @@ const Panel = observer(function Panel({
         <img src={assetUrl('assets/images/icons/icon_leave/arrow_down.png')} alt="" />
       </button>
       <div className={styles.spacer} />
-      <div className={styles.buttons}>
-        <button
-          type="button"
-          className={styles.button}
-          style={{ background: css(colorGreen), ...bold }}
-          onClick={() => void c.clockIn(props.missionId)}
-          data-testid="mission.clockIn"
-        >
-          {tr('clock_in')}
-        </button>
-        <button
-          type="button"
-          className={styles.button}
-          style={{ background: css(colorDarkGreen), ...bold }}
-          onClick={() => void c.clockOut(props.missionId)}
-          data-testid="mission.clockOut"
-        >
-          {tr('clock_out')}
-        </button>
-      </div>
+      <ClockButtons
+        onClockIn={() => void c.clockIn(props.missionId)}
+        onClockOut={() => void c.clockOut(props.missionId)}
+        classes={{ row: styles.buttons, button: styles.button }}
+        testIds={{ clockIn: 'mission.clockIn', clockOut: 'mission.clockOut' }}
+      />
     </>
   );
 });

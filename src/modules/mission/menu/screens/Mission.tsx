@@ -1,25 +1,8 @@
 import type { HomeHub } from '@core/tokens';
-import { MenuPage } from '@core/widgets/menu';
-import { observer } from 'mobx-react-lite';
-import { findMissionController } from '../../mission.keys';
+import { FeatureMenu } from '@core/widgets/screens';
+import { missionMenu } from '../mission.menu';
 
-/** The mission menu: six entries; the two decision lists show the home counters as badges. */
-export const Mission = observer(function Mission({ homeController }: { homeController: HomeHub }) {
-  const c = findMissionController();
-  const countOf = (name: string) =>
-    name === 'certify_authorized'
-      ? homeController.countMission
-      : name === 'authorize_transportation'
-        ? homeController.countTransportation
-        : '0';
-  return (
-    <MenuPage
-      title="mission"
-      testId="mission"
-      entries={c.missionMenu}
-      badge={(name) => countOf(name) || '0'}
-      onTap={(name) => c.fnClick(name)}
-      gap={5}
-    />
-  );
-});
+/** The mission menu (its entries and badges are the mission menu table's). */
+export function Mission({ homeController }: { homeController: HomeHub }) {
+  return <FeatureMenu menu={missionMenu} homeController={homeController} />;
+}

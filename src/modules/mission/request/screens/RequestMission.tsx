@@ -6,21 +6,20 @@ import {
   colorGrey,
   colorLightGrey,
   colorRed,
-  colorWhite,
   css,
 } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
-import { CustomBTN } from '@core/widgets/alerts';
-import { DateTimePicker, NormalForm02 } from '@core/widgets/fields';
+import { DateTimePicker } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { BtnAddDelete, LoadingBackDrop, NormalTap, TabSwitcher } from '@core/widgets/list';
 import { AddMember } from '@core/widgets/members';
-import { SelectCertify } from '@core/widgets/pickers';
+import { CertifierPick, SubmitButton, TextRows } from '@core/widgets/screens';
 import { registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { RequestMissionControllerKey } from '../../mission.keys';
 import styles from '../../parts/mission.module.css';
+import { missionTextRows } from '../request-fields';
 import type { RequestMissionController } from '../request-mission.controller';
 import { AddBranch } from './AddBranch';
 
@@ -63,38 +62,8 @@ const DefaultInfo = observer(function DefaultInfo({ c }: { c: RequestMissionCont
           testId="mission.dateTo"
         />
       </div>
-      <NormalForm02
-        hint="purpose"
-        controller={c.purposeController}
-        maxLines={2}
-        textInputAction="done"
-        iconImage="assets/images/icons/icon_mission/purpose.png"
-        testId="mission.purpose"
-      />
-      <NormalForm02
-        hint="enter_description"
-        controller={c.descriptionController}
-        maxLines={2}
-        textInputAction="done"
-        iconImage="assets/images/icons/icon_leave/reason.png"
-        testId="mission.description"
-      />
-      <NormalForm02
-        hint="transportation"
-        controller={c.transportationController}
-        iconImage="assets/images/icons/icon_mission/transportation.png"
-        testId="mission.transportation"
-      />
-      <NormalForm02
-        hint="attached"
-        controller={c.attachedController}
-        iconImage="assets/images/icons/icon_leave/reason.png"
-        testId="mission.attached"
-      />
-      <SelectCertify
-        selected={c.certifyName !== ''}
-        onChanged={(picked) => c.setCertify(picked.key ?? '', picked.value ?? '')}
-      />
+      <TextRows rows={missionTextRows(c)} />
+      <CertifierPick name={c.certifyName} onPick={c.setCertify} />
       <HideBox c={c} />
     </div>
   );
@@ -154,11 +123,9 @@ export const RequestMission = observer(function RequestMission() {
             third={<Members c={c} />}
           />
           <div className={styles.foot}>
-            <CustomBTN
+            <SubmitButton
               onTap={() => c.submit()}
-              label="submit"
-              textColor={colorWhite}
-              gradientColor={valid ? [colorGreen, colorDarkGreen] : [colorLightGrey, colorGrey]}
+              colors={valid ? [colorGreen, colorDarkGreen] : [colorLightGrey, colorGrey]}
               testId="mission.submit"
             />
           </div>

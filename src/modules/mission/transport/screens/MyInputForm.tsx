@@ -6,13 +6,12 @@ import {
   colorGrey,
   colorOrange,
   colorRed,
-  colorWhite,
   colorWhiteGrey,
   css,
 } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
-import { CustomBTN } from '@core/widgets/alerts';
-import { ItemListText } from '@core/widgets/list';
+import { ItemListText, pairsOf } from '@core/widgets/list';
+import { SubmitButton } from '@core/widgets/screens';
 import { observer } from 'mobx-react-lite';
 import styles from '../../parts/mission.module.css';
 import { FALSE_WORD, memberNames, TRUE_WORD } from '../transport.rules';
@@ -29,6 +28,22 @@ export interface MyInputFormProps {
   onVerify: () => void;
 }
 
+/** The item's details in their order; a trip without members says so. */
+const transportValues = (p: MyInputFormProps) =>
+  pairsOf([
+    ['clock_in', p.clockIn],
+    ['clock_out', p.clockOut],
+    ['member', memberNames(p.member) ?? tr('dont_have_member')],
+    ['purpose', p.purpose],
+    ['description', p.description],
+  ]);
+
+/** The two answers of the shared choice: true on green, false on red. */
+const CHOICES = [
+  { value: true, label: TRUE_WORD, gradient: [colorGreen, colorDarkGreen], testId: 'mission.transportTrue' },
+  { value: false, label: FALSE_WORD, gradient: [colorRed, colorDarkRed], testId: 'mission.transportFalse' },
+] as const;
+
 function ChoiceButton({
   label,
   chosen,
@@ -38,7 +53,7 @@ function ChoiceButton({
 }: {
   label: string;
   chosen: boolean;
-  gradient: [number, number];
+  gradient: readonly [number, number];
   onTap: () => void;
   testId: string;
 }) {
@@ -73,44 +88,22 @@ export const MyInputForm = observer(function MyInputForm(p: MyInputFormProps) {
   const choice = p.choice();
   return (
     <div className={styles.accordionBody} data-testid="mission.transportForm">
-      <ItemListText
-        isFade
-        key1="clock_in"
-        val1={p.clockIn}
-        key2="clock_out"
-        val2={p.clockOut}
-        key3="member"
-        val3={memberNames(p.member) ?? tr('dont_have_member')}
-        key4="purpose"
-        val4={p.purpose}
-        key5="description"
-        val5={p.description}
-        fontHeight={1.8}
-        widthContent={105}
-        padding={0}
-      />
+      <ItemListText isFade {...transportValues(p)} fontHeight={1.8} widthContent={105} padding={0} />
       <div className={styles.row}>
-        <ChoiceButton
-          label={TRUE_WORD}
-          chosen={choice === true}
-          gradient={[colorGreen, colorDarkGreen]}
-          onTap={() => p.setChoice(true)}
-          testId="mission.transportTrue"
-        />
-        <ChoiceButton
-          label={FALSE_WORD}
-          chosen={choice === false}
-          gradient={[colorRed, colorDarkRed]}
-          onTap={() => p.setChoice(false)}
-          testId="mission.transportFalse"
-        />
+        {CHOICES.map((option) => (
+          <ChoiceButton
+            key={option.label}
+            {...option}
+            chosen={choice === option.value}
+            onTap={() => p.setChoice(option.value)}
+          />
+        ))}
       </div>
-      <CustomBTN
+      <SubmitButton
         onTap={p.onVerify}
         label="Verify"
-        textColor={colorWhite}
-        gradientColor={[colorOrange, colorDarkOrange]}
-        heightCon={50}
+        colors={[colorOrange, colorDarkOrange]}
+        height={50}
         testId="mission.verify"
       />
     </div>

@@ -2,10 +2,10 @@ import { colorDarkOrange } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
 import { requestCard } from '@core/widgets/requests';
-import { lineValue as v } from '../../loan.rules';
 import styles from '../loan.module.css';
 import { LineBox } from './LineBox';
 import { loanTint } from './loan-card';
+import { loanLines } from './loan-lines';
 
 /** Wide enough for "Collateral value" and its Khmer label. */
 export const COLLATERAL_LABEL_WIDTH = 125;
@@ -20,16 +20,7 @@ export function CollateralBoxes({ row }: { row: Json }) {
       <div className={styles.heading}>{tr('collateral_request')}</div>
       {list.map((item) => (
         <div key={String(item.collateral_no)} className={requestCard.card} style={loanTint(colorDarkOrange)}>
-          <LineBox
-            lines={[
-              ['purpose', v(item, 'type_name')],
-              ['collateral_no', v(item, 'collateral_no')],
-              ['collateral_name', v(item, 'local_desc')],
-              ['issued_by', v(item, 'issued_by')],
-              ['collateral_val', v(item, 'collateral_values')],
-            ]}
-            labelWidth={COLLATERAL_LABEL_WIDTH}
-          />
+          <LineBox lines={loanLines(item, 'collateral')} labelWidth={COLLATERAL_LABEL_WIDTH} />
         </div>
       ))}
     </>

@@ -1,37 +1,16 @@
 import type { Json } from '@core/models/json-read';
-import { returnedText, lineValue as v } from '../../loan.rules';
 import styles from '../loan.module.css';
 import { LineBox } from './LineBox';
+import { loanLines } from './loan-lines';
 
 /** The file's lines of a request card: type, customer, branch, return date, reason and returned state. */
 export function FileLines({ row }: { row: Json }) {
-  return (
-    <LineBox
-      lines={[
-        ['type_file', v(row, 'type')],
-        ['customer_name', v(row, 'clientname')],
-        ['acc_id', v(row, 'accountid')],
-        ['customer_id', v(row, 'cif')],
-        ['branch', v(row, 'branch')],
-        ['return_date', v(row, 'returndate')],
-        ['reason', v(row, 'reason')],
-        ['status', returnedText(row)],
-      ]}
-    />
-  );
+  return <LineBox lines={loanLines(row, 'file')} />;
 }
 
 /** Who asked, when, and where the request stands. */
 export function RequesterLines({ row }: { row: Json }) {
-  return (
-    <LineBox
-      lines={[
-        ['request_name', v(row, 'requestname')],
-        ['request_date', v(row, 'requestdate')],
-        ['status', v(row, 'status')],
-      ]}
-    />
-  );
+  return <LineBox lines={loanLines(row, 'requester')} />;
 }
 
 /** Under a divider, who approved the request (under `label`) and when. */
@@ -39,12 +18,7 @@ export function ApprovedLines({ row, label }: { row: Json; label: 'check_approve
   return (
     <>
       <div className={styles.divider} />
-      <LineBox
-        lines={[
-          [label, v(row, 'approver')],
-          ['date', v(row, 'approve_date')],
-        ]}
-      />
+      <LineBox lines={loanLines(row, label === 'check_approve' ? 'checkApproved' : 'approvedBy')} />
     </>
   );
 }

@@ -1,6 +1,7 @@
 import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
 import { AppBarWithBackground } from '@core/widgets/frame';
+import { TapButton, TintedText } from '@core/widgets/layout';
 import { animateDown, HeaderContain } from '@core/widgets/list';
 import { dismissKeyboard } from '@core/widgets/routines';
 import { controllerKey, registry } from '@platform/registry';
@@ -35,19 +36,18 @@ export const ChangePassword = observer(function ChangePassword() {
       )}
       {animateDown(
         <div className={styles.chipWrap}>
-          <button
-            type="button"
+          <TapButton
             className={styles.chip}
             style={fontStyle('KantumruyProMedium')}
-            onClick={() => controller.switchDigit()}
-            data-testid="pinChange.switch"
+            onTap={() => controller.switchDigit()}
+            testId="pinChange.switch"
           >
             {tr(switchLabel(isSix))}
-          </button>
+          </TapButton>
           {showsRecommendation(isSix) && (
-            <p className={styles.hint} style={fontStyle('KantumruyProRegular')} data-testid="pinChange.hint">
+            <TintedText as="p" className={styles.hint} font="KantumruyProRegular" testId="pinChange.hint">
               {tr('recommend_6_digit')}
-            </p>
+            </TintedText>
           )}
         </div>,
         { duration: 400 },

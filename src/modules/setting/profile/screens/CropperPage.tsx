@@ -1,5 +1,6 @@
 import { colorDarkGreen, css } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
+import { TapButton } from '@core/widgets/layout';
 import type { PickedFile } from '@platform/types';
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -49,25 +50,13 @@ export const CropperPage = observer(function CropperPage({ file }: { file: Picke
   return (
     <div className={styles.page} data-testid="cropper.page">
       <div className={styles.toolbar} style={{ background: css(colorDarkGreen) }}>
-        <button
-          type="button"
-          className={styles.tool}
-          onClick={() => crop.cancel()}
-          aria-label={tr('close')}
-          data-testid="cropper.cancel"
-        >
+        <TapButton className={styles.tool} onTap={() => crop.cancel()} label="close" testId="cropper.cancel">
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
             <path d="M6 6l12 12M18 6L6 18" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" />
           </svg>
-        </button>
+        </TapButton>
         <span className={styles.title}>{CROPPER_TITLE}</span>
-        <button
-          type="button"
-          className={styles.tool}
-          onClick={() => void crop.done()}
-          aria-label={tr('done')}
-          data-testid="cropper.done"
-        >
+        <TapButton className={styles.tool} onTap={() => void crop.done()} label="done" testId="cropper.done">
           <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true">
             <path
               d="M5 12.5l4.5 4.5L19 7.5"
@@ -78,7 +67,7 @@ export const CropperPage = observer(function CropperPage({ file }: { file: Picke
               strokeLinejoin="round"
             />
           </svg>
-        </button>
+        </TapButton>
       </div>
       <div ref={stage} className={styles.stage}>
         <img
@@ -121,16 +110,15 @@ export const CropperPage = observer(function CropperPage({ file }: { file: Picke
       </div>
       <div className={styles.presets}>
         {CROP_PRESETS.map((p) => (
-          <button
+          <TapButton
             key={p.id}
-            type="button"
             className={p.id === crop.preset ? `${styles.preset} ${styles.presetOn}` : styles.preset}
-            onClick={() => crop.choosePreset(p.id)}
+            onTap={() => crop.choosePreset(p.id)}
             aria-label={p.ratio === null ? tr('original_ratio') : p.id}
-            data-testid={`cropper.preset.${p.id}`}
+            testId={`cropper.preset.${p.id}`}
           >
             {p.ratio === null ? <OwnRatioIcon /> : p.id}
-          </button>
+          </TapButton>
         ))}
       </div>
     </div>

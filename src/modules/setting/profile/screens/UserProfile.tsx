@@ -1,10 +1,10 @@
-import { colorGrey, css } from '@core/config/app-colors';
+import { colorGrey } from '@core/config/app-colors';
 import { userImageUrl } from '@core/config/app-url';
 import { tr } from '@core/i18n';
 import { session } from '@core/session';
-import { fontStyle } from '@core/theme/fonts';
 import { DefaultBTN } from '@core/widgets/alerts';
 import { AppBarWithBackground } from '@core/widgets/frame';
+import { TapButton, TintedText } from '@core/widgets/layout';
 import { animateDown, cachedImageNetworkNew } from '@core/widgets/list';
 import { BusyOverlay } from '@core/widgets/routines';
 import { controllerKey, registry } from '@platform/registry';
@@ -22,15 +22,14 @@ const ProfileHeader = observer(function ProfileHeader({ controller }: { controll
   if (picked) return contProfile(<PickedImage bytes={picked.bytes} />);
   const picture = session.currentUser?.picture ?? '';
   return contProfile(
-    <button
-      type="button"
+    <TapButton
       className={styles.photoButton}
-      onClick={() => controller.openPhoto()}
-      aria-label={tr('view_profile_photo')}
-      data-testid="profile.photoButton"
+      onTap={() => controller.openPhoto()}
+      label="view_profile_photo"
+      testId="profile.photoButton"
     >
       {cachedImageNetworkNew({ url: userImageUrl, path: picture, testId: 'profile.image' })}
-    </button>,
+    </TapButton>,
   );
 });
 
@@ -47,12 +46,9 @@ export const UserProfile = observer(function UserProfile() {
       )}
       {animateDown(
         <div className={styles.panel}>
-          <p
-            className={styles.panelLabel}
-            style={{ color: css(colorGrey), ...fontStyle('KantumruyProMedium') }}
-          >
+          <TintedText as="p" className={styles.panelLabel} color={colorGrey} font="KantumruyProMedium">
             {tr('information')}
-          </p>
+          </TintedText>
           {profileRows(session.currentUser).map((row) => (
             <div key={row.label}>{listContent(row.icon, row.label, row.value)}</div>
           ))}

@@ -1,6 +1,7 @@
 import { colorDarkGreen, colorGrey } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import { session } from '@core/session';
+import { TapButton } from '@core/widgets/layout';
 import { cachedImageNetworkNew } from '@core/widgets/list';
 import { textRegular } from '@core/widgets/text';
 import { observer } from 'mobx-react-lite';
@@ -19,15 +20,14 @@ export const SettingHeader = observer(function SettingHeader({
   const picture = user?.picture ?? '';
   return (
     <div className={styles.header}>
-      <button
-        type="button"
+      <TapButton
         className={styles.photo}
-        onClick={() => controller.openPhoto(imageBase)}
-        aria-label={tr('view_profile_photo')}
-        data-testid="settings.photo"
+        onTap={() => controller.openPhoto(imageBase)}
+        label="view_profile_photo"
+        testId="settings.photo"
       >
         {cachedImageNetworkNew({ url: imageBase, path: picture, borderRadius: 16 })}
-      </button>
+      </TapButton>
       {textRegular(user?.email ?? '', {
         color: colorDarkGreen,
         fontSize: 20,

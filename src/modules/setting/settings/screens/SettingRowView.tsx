@@ -2,6 +2,7 @@ import { assetUrl } from '@core/assets';
 import { colorDarkGreen, colorGrey } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
 import { session } from '@core/session';
+import { TapButton } from '@core/widgets/layout';
 import { textRegular } from '@core/widgets/text';
 import { observer } from 'mobx-react-lite';
 import type { SettingController } from '../setting.controller';
@@ -86,13 +87,8 @@ export const SettingRowView = observer(function SettingRowView({
       </div>
     );
   return (
-    <button
-      type="button"
-      className={className}
-      onClick={() => controller.clickMenu(row.name)}
-      data-testid={testId}
-    >
+    <TapButton className={className} onTap={() => controller.clickMenu(row.name)} testId={testId}>
       {content}
-    </button>
+    </TapButton>
   );
 });

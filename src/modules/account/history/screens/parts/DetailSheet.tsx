@@ -1,5 +1,6 @@
 import { colorGrey, colorWhiteGrey, css } from '@core/config/app-colors';
 import { useDialogTitleId } from '@core/widgets/dialog-title';
+import { TapButton } from '@core/widgets/layout';
 import { MySeparator } from '@core/widgets/list';
 import type { HistoryRecord, SavingDetailController } from '../../saving-detail.controller';
 import styles from '../history.module.css';
@@ -18,10 +19,10 @@ function CircleButton({
   testId: string;
 }) {
   return (
-    <button type="button" className={styles.circleButton} onClick={onTap} data-testid={testId}>
+    <TapButton className={styles.circleButton} onTap={onTap} testId={testId}>
       <IconCircle src={icon} />
       <span>{label}</span>
-    </button>
+    </TapButton>
   );
 }
 

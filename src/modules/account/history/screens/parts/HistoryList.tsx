@@ -1,5 +1,5 @@
 import { assetUrl } from '@core/assets';
-import { LoadingIndigator, LoadingNoBack } from '@core/widgets/list';
+import { StateBox, TapButton } from '@core/widgets/layout';
 import { observer } from 'mobx-react-lite';
 import type { UIEvent } from 'react';
 import { showsMoreEntry } from '../../history.rules';
@@ -16,12 +16,7 @@ export const HistoryList = observer(function HistoryList({
   detail: SavingDetailController;
   kind: string;
 }) {
-  if (detail.isLoading)
-    return (
-      <div className={styles.center}>
-        <LoadingNoBack />
-      </div>
-    );
+  if (detail.isLoading) return <StateBox shows="loadingNoBack" className={styles.center} />;
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const list = event.currentTarget;
     // A pixel of slack: browsers round the scroll position of a scaled page.
@@ -37,8 +32,7 @@ export const HistoryList = observer(function HistoryList({
             {safeFriendly(day.date)}
           </div>
           {day.records.map((record, index) => (
-            <button
-              type="button"
+            <TapButton
               // biome-ignore lint/suspicious/noArrayIndexKey: a transaction may have no reference; its place in the day is stable
               key={`${record.sysdocnum ?? ''}-${index}`}
               className={styles.row}
@@ -47,24 +41,22 @@ export const HistoryList = observer(function HistoryList({
                 background: `linear-gradient(${rowTint(record)}, ${rowTint(record)}), #fff`,
                 marginTop: 6,
               }}
-              onClick={() =>
+              onTap={() =>
                 detail.openRecord(() => <DetailSheet detail={detail} record={record} kind={kind} />)
               }
-              data-testid="account.record"
+              testId="account.record"
             >
               <IconCircle src={rowIcon(record)} />
               <span className={styles.narrative}>{record.narrative}</span>
               <span className={styles.amount} style={{ color: amountColor(record) }}>
                 {safeAmount(record.trans_amount)} {record.ccy}
               </span>
-            </button>
+            </TapButton>
           ))}
         </section>
       ))}
       {showsMoreEntry(detail.hasMore, detail.dayGroups.length) ? (
-        <div className={styles.more} data-testid="account.more">
-          <LoadingIndigator />
-        </div>
+        <StateBox shows="loading" className={styles.more} testId="account.more" />
       ) : null}
     </div>
   );

@@ -27,6 +27,38 @@ function ReceiptBox({ rows, testId }: { rows: Row[]; testId: string }) {
   );
 }
 
+/** The two sides of an in-app transfer: who paid from which account, and who got it on which. */
+const SIDES = [
+  {
+    testId: 'account.receipt.from',
+    name: 'paid_from',
+    account: 'from_acc',
+    accountOf: (record: HistoryRecord) => record.accountid,
+    named: 'W',
+    other: 'D',
+  },
+  {
+    testId: 'account.receipt.to',
+    name: 'to_acc_name',
+    account: 'to_acc',
+    accountOf: (record: HistoryRecord) => record.referent,
+    named: 'D',
+    other: 'W',
+  },
+] as const;
+
+/**
+ * One side's rows: the record's own name stands on the side its sign names, the receiver's on the
+ * other; the amount shows on both sides except the one the money did not move on.
+ */
+function sideRows(record: HistoryRecord, side: (typeof SIDES)[number]): Row[] {
+  return [
+    [side.name, record.sign === side.named ? record.name : record.receive_name],
+    [side.account, side.accountOf(record)],
+    ...(record.sign === side.other ? [] : [['amount', record.trans_amount] as Row]),
+  ];
+}
+
 /** The receipt of one record, the card that is captured and shared. */
 export function ReceiptCard({
   record,
@@ -41,22 +73,9 @@ export function ReceiptCard({
   const inApp = record.status === 'Mobile';
   const body: ReactNode = inApp ? (
     <>
-      <ReceiptBox
-        rows={[
-          ['paid_from', record.sign === 'W' ? record.name : record.receive_name],
-          ['from_acc', record.accountid],
-          ...(record.sign === 'D' ? [] : [['amount', record.trans_amount] as Row]),
-        ]}
-        testId="account.receipt.from"
-      />
-      <ReceiptBox
-        rows={[
-          ['to_acc_name', record.sign === 'D' ? record.name : record.receive_name],
-          ['to_acc', record.referent],
-          ...(record.sign === 'W' ? [] : [['amount', record.trans_amount] as Row]),
-        ]}
-        testId="account.receipt.to"
-      />
+      {SIDES.map((side) => (
+        <ReceiptBox key={side.testId} rows={sideRows(record, side)} testId={side.testId} />
+      ))}
       <ReceiptBox
         rows={[
           ['referent_no', record.sysdocnum],

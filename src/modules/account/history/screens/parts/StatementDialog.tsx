@@ -1,7 +1,7 @@
-import { colorDarkGreen, colorDarkRed, colorGrey, colorRed, colorWhite, css } from '@core/config/app-colors';
-import { CustomBTN, checkBoxList, DefaultBTN } from '@core/widgets/alerts';
+import { colorDarkGreen, colorGrey, css } from '@core/config/app-colors';
+import { checkBoxList, DefaultBTN } from '@core/widgets/alerts';
 import { useDialogTitleId } from '@core/widgets/dialog-title';
-import { LoadingIndigator } from '@core/widgets/list';
+import { StateBox, ToneButton } from '@core/widgets/layout';
 import { observer } from 'mobx-react-lite';
 import { offeredPeriods } from '../../history.rules';
 import type { SavingDetailController } from '../../saving-detail.controller';
@@ -35,18 +35,15 @@ export const StatementDialog = observer(function StatementDialog({
           </div>
         ))}
         <div className={styles.dialogButtons}>
-          <CustomBTN
+          <ToneButton
+            tone="red"
             onTap={detail.closeStatement}
             label="no"
-            textColor={colorWhite}
-            gradientColor={[colorRed, colorDarkRed]}
-            heightCon={48}
+            height={48}
             testId="account.statement.no"
           />
           {detail.isExporting ? (
-            <div className={styles.center}>
-              <LoadingIndigator />
-            </div>
+            <StateBox shows="loading" className={styles.center} />
           ) : (
             <DefaultBTN
               onTap={() => void detail.fnExportAccStatment(detail.detail.fixid)}

@@ -1,6 +1,6 @@
 import { assetUrl } from '@core/assets';
 import { tr } from '@core/i18n';
-import { fontStyle } from '@core/theme/fonts';
+import { TapButton, TintedText } from '@core/widgets/layout';
 import { myMarquee } from '@core/widgets/text';
 import { balanceText } from '@modules/account/account.rules';
 import { observer } from 'mobx-react-lite';
@@ -21,19 +21,15 @@ export interface AccountTileProps {
 /** The light-green card of one account: description and number, product icon, balance, holder strip. */
 export const AccountTile = observer(function AccountTile(p: AccountTileProps) {
   return (
-    <button type="button" className={styles.card} onClick={p.onTap} data-testid={p.testId}>
+    <TapButton className={styles.card} onTap={p.onTap} testId={p.testId}>
       <span className={styles.cardTop}>
         <span className={styles.cardLeft}>
-          <span className={styles.cardDescription} style={fontStyle('KantumruyProMedium')}>
+          <TintedText className={styles.cardDescription} font="KantumruyProMedium">
             {p.description}
-          </span>
-          <span
-            className={styles.cardNumber}
-            style={fontStyle('KantumruyProBold')}
-            data-testid={`${p.testId}.number`}
-          >
+          </TintedText>
+          <TintedText className={styles.cardNumber} font="KantumruyProBold" testId={`${p.testId}.number`}>
             {p.number}
-          </span>
+          </TintedText>
           <img
             className={styles.productIcon}
             src={assetUrl(p.icon)}
@@ -42,26 +38,22 @@ export const AccountTile = observer(function AccountTile(p: AccountTileProps) {
           />
         </span>
         <span className={styles.cardRight}>
-          <span className={styles.available} style={fontStyle('KantumruyProRegular')}>
+          <TintedText className={styles.available} font="KantumruyProRegular">
             {tr('available_balance')}
-          </span>
-          <span
-            className={styles.balance}
-            style={fontStyle('KantumruyProBold')}
-            data-testid={`${p.testId}.balance`}
-          >
+          </TintedText>
+          <TintedText className={styles.balance} font="KantumruyProBold" testId={`${p.testId}.balance`}>
             {balanceText(p.balance)}
             <span className={styles.ccy}>{p.ccy}</span>
-          </span>
+          </TintedText>
         </span>
       </span>
       <span className={styles.footer}>
-        <span className={styles.footerLabel} style={fontStyle('KantumruyProMedium')}>
+        <TintedText className={styles.footerLabel} font="KantumruyProMedium">
           {tr('acc_name')}
-        </span>
-        <span style={fontStyle('KantumruyProBold')}>|</span>
+        </TintedText>
+        <TintedText font="KantumruyProBold">|</TintedText>
         <span className={styles.footerName}>{myMarquee(p.footer, { fontSize: 14 })}</span>
       </span>
-    </button>
+    </TapButton>
   );
 });

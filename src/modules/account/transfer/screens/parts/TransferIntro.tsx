@@ -1,6 +1,7 @@
 import { assetUrl } from '@core/assets';
 import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
+import { TintedText } from '@core/widgets/layout';
 import { balanceText } from '@modules/account/account.rules';
 import styles from '@modules/account/shared/transfer.module.css';
 import type { TransferRecord } from '../../transfer.rules';
@@ -14,15 +15,15 @@ export function TransferIntro({ record }: { record: TransferRecord }) {
       <div className={styles.headerCircle}>
         <img src={assetUrl('assets/images/icons/other_dark.png')} alt="" />
       </div>
-      <span className={styles.introTo} style={fontStyle('KantumruyProRegular')}>
+      <TintedText className={styles.introTo} font="KantumruyProRegular">
         {tr('you_are_about_to_transfer')}
-      </span>
-      <span className={styles.introAmount} style={fontStyle('KantumruyProBold')} data-testid="confirm.amount">
+      </TintedText>
+      <TintedText className={styles.introAmount} font="KantumruyProBold" testId="confirm.amount">
         {balanceText(text(record, 'tranAmount'))} {text(record, 'ccy')}
-      </span>
-      <span className={styles.introTo} style={fontStyle('KantumruyProRegular')}>
+      </TintedText>
+      <TintedText className={styles.introTo} font="KantumruyProRegular">
         {tr('to')} <strong style={fontStyle('KantumruyProBold')}>{text(record, 'recievedName')}</strong>
-      </span>
+      </TintedText>
     </div>
   );
 }

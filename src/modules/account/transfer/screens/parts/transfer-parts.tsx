@@ -4,6 +4,7 @@ import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
 import { verticalGradient } from '@core/widgets/alerts';
 import { NormalForm, type TextController } from '@core/widgets/fields';
+import { TapButton } from '@core/widgets/layout';
 import { NoData } from '@core/widgets/list';
 import { ListSwitch } from '@core/widgets/requests';
 import { balanceText, decimalOf } from '@modules/account/account.rules';
@@ -51,12 +52,11 @@ const AccountRows = observer(function AccountRows({
     >
       {(rows) =>
         rows.map((account) => (
-          <button
+          <TapButton
             key={account.accountID}
-            type="button"
             className={styles.row}
-            data-testid="account.choose.row"
-            onClick={() => {
+            testId="account.choose.row"
+            onTap={() => {
               onSelect(accountMap(account));
               close();
             }}
@@ -82,7 +82,7 @@ const AccountRows = observer(function AccountRows({
             <span className={styles.rowEnd} style={bold}>
               {account.onlineBalance} {account.ccy}
             </span>
-          </button>
+          </TapButton>
         ))
       }
     </ListSwitch>
@@ -119,7 +119,7 @@ export const SelectAccTran = observer(function SelectAccTran(p: {
   const chosen = isChosen(p.account);
   const zero = decimalOf(p.account.online_balance ?? '')?.isZero() ?? false;
   return (
-    <button type="button" className={styles.tile} onClick={p.onTap} data-testid={p.testId}>
+    <TapButton className={styles.tile} onTap={p.onTap} testId={p.testId}>
       <img src={assetUrl(p.icon)} alt="" />
       <span className={styles.tileText}>
         {chosen ? (
@@ -143,7 +143,7 @@ export const SelectAccTran = observer(function SelectAccTran(p: {
         </span>
       ) : null}
       <span aria-hidden="true">▾</span>
-    </button>
+    </TapButton>
   );
 });
 
@@ -222,15 +222,9 @@ export const TransferButton = observer(function TransferButton(p: {
     ? verticalGradient(colorGreen, colorDarkGreen)
     : verticalGradient(colorLightGrey, colorGrey);
   return (
-    <button
-      type="button"
-      className={styles.button}
-      style={{ background, ...bold }}
-      onClick={p.onTap}
-      data-testid={p.testId}
-    >
+    <TapButton className={styles.button} style={{ background, ...bold }} onTap={p.onTap} testId={p.testId}>
       {tr(p.label ?? 'transfer')}
-    </button>
+    </TapButton>
   );
 });
 
@@ -260,12 +254,11 @@ export function transferButtomSheet(): void {
           {tr('pay_transfer')}:
         </h2>
         {rows.map(([name, subtitle, icon]) => (
-          <button
+          <TapButton
             key={name}
-            type="button"
             className={styles.row}
-            data-testid={`transfer.type.${name}`}
-            onClick={() => void chooseTransferType(name, close)}
+            testId={`transfer.type.${name}`}
+            onTap={() => void chooseTransferType(name, close)}
           >
             <span className={styles.rowIcon}>
               <img src={assetUrl(icon)} alt="" />
@@ -278,7 +271,7 @@ export function transferButtomSheet(): void {
                 {tr(subtitle)}
               </span>
             </span>
-          </button>
+          </TapButton>
         ))}
       </div>
     ),

@@ -1,6 +1,6 @@
 import { colorDarkGreen, colorGrey, css } from '@core/config/app-colors';
 import { tr } from '@core/i18n';
-import { fontStyle } from '@core/theme/fonts';
+import { TapButton, TintedText } from '@core/widgets/layout';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { ProfileIcon } from '../../profile.rules';
@@ -13,6 +13,32 @@ export function contProfile(child: ReactNode): ReactNode {
     <div className={styles.photoFrame} data-testid="profile.photo">
       {child}
     </div>
+  );
+}
+
+/** The grey label and the bold dark-green text of the rows and the options. */
+const TONES = {
+  label: { color: colorGrey, font: 'KantumruyProRegular' },
+  strong: { color: colorDarkGreen, font: 'KantumruyProBold' },
+} as const;
+
+interface TextLine {
+  text: string;
+  className: string;
+  tone: keyof typeof TONES;
+  testId?: string;
+}
+
+/** Two texts, one over the other, beside a row's icon. */
+function TextPair({ lines }: { lines: [TextLine, TextLine] }) {
+  return (
+    <span className={styles.infoText}>
+      {lines.map(({ text, className, tone, testId }) => (
+        <TintedText key={className} className={className} {...TONES[tone]} testId={testId}>
+          {text}
+        </TintedText>
+      ))}
+    </span>
   );
 }
 
@@ -30,21 +56,12 @@ const ListContent = observer(function ListContent({
       <span className={styles.infoIcon} style={{ background: css(colorDarkGreen) }}>
         <ProfileGlyph name={icon} size={20} color="#fff" />
       </span>
-      <span className={styles.infoText}>
-        <span
-          className={styles.infoLabel}
-          style={{ color: css(colorGrey), ...fontStyle('KantumruyProRegular') }}
-        >
-          {tr(label)}
-        </span>
-        <span
-          className={styles.infoValue}
-          style={{ color: css(colorDarkGreen), ...fontStyle('KantumruyProBold') }}
-          data-testid="profile.value"
-        >
-          {value}
-        </span>
-      </span>
+      <TextPair
+        lines={[
+          { text: tr(label), className: styles.infoLabel, tone: 'label' },
+          { text: value, className: styles.infoValue, tone: 'strong', testId: 'profile.value' },
+        ]}
+      />
     </div>
   );
 });
@@ -66,25 +83,17 @@ const ChooseUpload = observer(function ChooseUpload({
   title: string;
 }) {
   return (
-    <button type="button" className={styles.option} onClick={action} data-testid={`profile.source.${title}`}>
+    <TapButton className={styles.option} onTap={action} testId={`profile.source.${title}`}>
       <span className={styles.optionIcon}>
         <ProfileGlyph name={icon} size={24} color={css(colorDarkGreen)} />
       </span>
-      <span className={styles.infoText}>
-        <span
-          className={styles.optionTitle}
-          style={{ color: css(colorDarkGreen), ...fontStyle('KantumruyProBold') }}
-        >
-          {tr(title)}
-        </span>
-        <span
-          className={styles.infoLabel}
-          style={{ color: css(colorGrey), ...fontStyle('KantumruyProRegular') }}
-        >
-          {tr(subtitle)}
-        </span>
-      </span>
-    </button>
+      <TextPair
+        lines={[
+          { text: tr(title), className: styles.optionTitle, tone: 'strong' },
+          { text: tr(subtitle), className: styles.infoLabel, tone: 'label' },
+        ]}
+      />
+    </TapButton>
   );
 });
 
