@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { findLoanController } from '../loan.keys';
-import { returnDateLine, returnedText, lineValue as v } from '../loan.rules';
 import styles from '../screens/loan.module.css';
 import { LineBox } from '../screens/parts/LineBox';
 import { LoanCard } from '../screens/parts/LoanCard';
 import { LoanListPage } from '../screens/parts/LoanListPage';
 import { CARD } from '../screens/parts/loan-card';
+import { loanLines } from '../screens/parts/loan-lines';
 import { RequesterLines } from '../screens/parts/RequestSummary';
 
 /** The branch's requests not yet authorized. */
@@ -23,17 +23,7 @@ export const ListRequestUnauth = observer(function ListRequestUnauth() {
       testId="request-loan.unauthList"
       card={(row) => (
         <LoanCard color={CARD.orange} testId="request-loan.unauthCard">
-          <LineBox
-            lines={[
-              ['type_file', v(row, 'type')],
-              ['acc_id', v(row, 'accountid')],
-              ['customer_name', v(row, 'clientname')],
-              ['branch', v(row, 'branch')],
-              ['return_date', returnDateLine(row)],
-              ['status', returnedText(row)],
-              ['reason', v(row, 'reason')],
-            ]}
-          />
+          <LineBox lines={loanLines(row, 'unauthFile')} />
           <div className={styles.divider} />
           <RequesterLines row={row} />
         </LoanCard>

@@ -7,8 +7,8 @@ import {
   colorOrange,
   css,
 } from '@core/config/app-colors';
-import { tr } from '@core/i18n';
-import { ItemListText, pairsOf } from '@core/widgets/list';
+import { TapButton } from '@core/widgets/layout';
+import { ItemListText, iconFrame, pairsOf } from '@core/widgets/list';
 import { OwnRequestTabs } from '@core/widgets/requests';
 import { BusyOverlay } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
@@ -60,19 +60,16 @@ function SideButtons({ mission, own }: { mission: MissionModel; own: OwnMissions
   return (
     <div className={styles.sideButtons}>
       {SIDE_BUTTONS.map((b) => (
-        <button
+        <TapButton
           key={b.testId}
-          type="button"
           className={styles.square}
-          aria-label={tr(b.label)}
-          data-testid={b.testId}
-          onClick={() => own[b.open](mission)}
+          label={b.label}
+          testId={b.testId}
+          onTap={() => own[b.open](mission)}
           style={{ background: css(adjustOpacity(b.background, 0.15)), color: css(b.color) }}
         >
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
-            <path d={b.icon} />
-          </svg>
-        </button>
+          {iconFrame(<path d={b.icon} />, {})}
+        </TapButton>
       ))}
     </div>
   );

@@ -45,6 +45,19 @@ describe('loanLines', () => {
       ],
     ],
     [
+      'unauthFile',
+      { ...REQUEST, returndate: '0000-00-00', is_returnfile: 'YES' },
+      [
+        ['type_file', 'ឯកសារឥណទាន'],
+        ['acc_id', '001'],
+        ['customer_name', 'Sok Dara'],
+        ['branch', 'HQ'],
+        ['return_date', null],
+        ['status', 'បានសង'],
+        ['reason', 'audit'],
+      ],
+    ],
+    [
       'certifyRequester',
       { ...REQUEST, requestdate: 'soon' },
       [

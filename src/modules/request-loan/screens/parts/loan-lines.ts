@@ -66,6 +66,7 @@ const BOXES = {
   approvedBy: ['approvedBy', 'approved'],
   collateral: ['collateralType', 'collateralNo', 'collateralName', 'collateralIssuer', 'collateralValue'],
   certifyFile: ['accountId', 'customer', 'branch', 'returnDateDated', 'reason'],
+  unauthFile: ['type', 'accountId', 'customer', 'branch', 'returnDateShown', 'returned', 'reason'],
   certifyRequester: ['requester', 'requestedDated', 'status'],
   check: ['checker', 'checked'],
   detailFile: ['accountId', 'customer', 'customerId', 'branch', 'reason'],
