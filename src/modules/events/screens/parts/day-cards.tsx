@@ -13,7 +13,7 @@ import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
 import { session } from '@core/session';
 import { TapButton, TintedText } from '@core/widgets/layout';
-import { DeleteIcon, ItemListText, NetworkImage } from '@core/widgets/list';
+import { DeleteIcon, ItemListText, NetworkImage, pairsOf } from '@core/widgets/list';
 import { ProfileWithInfo } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import { cardMaps, cardText, cardTexts, optionalCardText } from '../../event.model';
@@ -45,6 +45,12 @@ export interface PlanActions {
   onDelete: () => void;
 }
 
+/** The booker's two square buttons on a plan card, edit then delete. */
+const PLAN_BUTTONS = [
+  { action: 'edit', label: 'edit_event', color: colorDarkOrange, Icon: EditIcon },
+  { action: 'delete', label: 'delete', color: colorRed, Icon: DeleteIcon },
+] as const;
+
 /** One plan: the booker, the labelled values, the participants, and the booker's edit and delete. */
 export const PlanCard = observer(function PlanCard({
   plan,
@@ -74,34 +80,27 @@ export const PlanCard = observer(function PlanCard({
         </div>
         {actions.canChange && (
           <div className={styles.planButtons}>
-            <TapButton
-              className={styles.square}
-              style={{ background: css(colorDarkOrange) }}
-              onTap={actions.onEdit}
-              label="edit_event"
-              testId="events.plan.edit"
-            >
-              <EditIcon size={18} color="#fff" />
-            </TapButton>
-            <TapButton
-              className={styles.square}
-              style={{ background: css(colorRed) }}
-              onTap={actions.onDelete}
-              label="delete"
-              testId="events.plan.delete"
-            >
-              <DeleteIcon size={18} color="#fff" />
-            </TapButton>
+            {PLAN_BUTTONS.map(({ action, label, color, Icon }) => (
+              <TapButton
+                key={action}
+                className={styles.square}
+                style={{ background: css(color) }}
+                onTap={action === 'edit' ? actions.onEdit : actions.onDelete}
+                label={label}
+                testId={`events.plan.${action}`}
+              >
+                <Icon size={18} color="#fff" />
+              </TapButton>
+            ))}
           </div>
         )}
       </div>
       <ItemListText
-        key1="branch"
-        val1={cardText(plan, 'branch')}
-        key2="title"
-        val2={optionalCardText(plan, 'title')}
-        key3="description"
-        val3={optionalCardText(plan, 'description')}
+        {...pairsOf([
+          ['branch', cardText(plan, 'branch')],
+          ['title', optionalCardText(plan, 'title')],
+          ['description', optionalCardText(plan, 'description')],
+        ])}
         padding={8}
       />
       {members.length > 0 && (
