@@ -16,6 +16,7 @@ import { TapButton, TintedText } from '@core/widgets/layout';
 import { DeleteIcon, ItemListText, NetworkImage, pairsOf } from '@core/widgets/list';
 import { ProfileWithInfo } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { cardMaps, cardText, cardTexts, optionalCardText } from '../../event.model';
 import styles from '../events.module.css';
 import { DropDownIcon, EditIcon } from './icons';
@@ -34,6 +35,29 @@ export function headerTitle(color: Argb, count: string, key: string) {
         <DropDownIcon size={20} color={c} />
       </span>
     </div>
+  );
+}
+
+/** A card of the day on a faint wash of its kind's colour. */
+function DayCard({
+  className,
+  color,
+  testId,
+  children,
+}: {
+  className: string;
+  color: Argb;
+  testId: string;
+  children: ReactNode;
+}) {
+  return (
+    <article
+      className={className}
+      style={{ background: css(adjustOpacity(color, 0.06)) }}
+      data-testid={testId}
+    >
+      {children}
+    </article>
   );
 }
 
@@ -63,11 +87,7 @@ export const PlanCard = observer(function PlanCard({
 }) {
   const members = cardMaps(plan, 'members');
   return (
-    <article
-      className={styles.planCard}
-      style={{ background: css(adjustOpacity(color, 0.06)) }}
-      data-testid="events.plan"
-    >
+    <DayCard className={styles.planCard} color={color} testId="events.plan">
       <div className={styles.planTop}>
         <div className={styles.grow}>
           <ProfileWithInfo
@@ -115,7 +135,7 @@ export const PlanCard = observer(function PlanCard({
           ))}
         </div>
       )}
-    </article>
+    </DayCard>
   );
 });
 
@@ -142,11 +162,7 @@ function Person({ entry, name, color }: { entry: Json; name: string; color: Argb
 export const LeaveCard = observer(function LeaveCard({ leave, color }: { leave: Json; color: Argb }) {
   const t = (key: string) => cardText(leave, key);
   return (
-    <article
-      className={styles.sideCard}
-      style={{ background: css(adjustOpacity(color, 0.06)) }}
-      data-testid="events.leave"
-    >
+    <DayCard className={styles.sideCard} color={color} testId="events.leave">
       <Person entry={leave} name={t('booking_name')} color={colorDarkGreen} />
       <ItemListText
         key1="branch"
@@ -161,7 +177,7 @@ export const LeaveCard = observer(function LeaveCard({ leave, color }: { leave: 
         val5={t('reason')}
         padding={8}
       />
-    </article>
+    </DayCard>
   );
 });
 
@@ -169,11 +185,7 @@ export const LeaveCard = observer(function LeaveCard({ leave, color }: { leave: 
 export const MissionCard = observer(function MissionCard({ mission, color }: { mission: Json; color: Argb }) {
   const members = cardTexts(mission, 'member');
   return (
-    <article
-      className={styles.sideCard}
-      style={{ background: css(adjustOpacity(color, 0.06)) }}
-      data-testid="events.mission"
-    >
+    <DayCard className={styles.sideCard} color={color} testId="events.mission">
       <Person entry={mission} name={cardText(mission, 'requestby')} color={colorDarkOrange} />
       <ItemListText
         key1="branch"
@@ -186,6 +198,6 @@ export const MissionCard = observer(function MissionCard({ mission, color }: { m
         val4={members.length > 0 ? members.join(', ') : 'មិនមាន'}
         padding={8}
       />
-    </article>
+    </DayCard>
   );
 });
