@@ -1,24 +1,11 @@
-import {
-  type Argb,
-  colorDarkGreen,
-  colorDarkOrange,
-  colorDarkRed,
-  colorGreen,
-  colorGrey,
-  colorLightGrey,
-  colorOrange,
-  colorRed,
-  colorWhite,
-} from '@core/config/app-colors';
+import { colorDarkOrange, colorDarkRed, colorOrange, colorRed, colorWhite } from '@core/config/app-colors';
 import { CustomBTN } from '@core/widgets/alerts';
 
 /** The top and bottom colours of each tone's gradient. */
 export const TONES = {
   red: [colorRed, colorDarkRed],
   orange: [colorOrange, colorDarkOrange],
-  green: [colorGreen, colorDarkGreen],
-  grey: [colorLightGrey, colorGrey],
-} as const satisfies Record<string, readonly [Argb, Argb]>;
+} as const;
 
 export type Tone = keyof typeof TONES;
 
@@ -32,7 +19,7 @@ export interface ToneButtonProps {
   testId?: string;
 }
 
-/** The wide button with its white label on a gradient of one tone: red cancels, orange and green go on. */
+/** The wide button with its white label on a gradient of one tone: red cancels, orange goes on. */
 export function ToneButton({ tone, onTap, label, height, testId }: ToneButtonProps) {
   const [top, bottom] = TONES[tone];
   return (

@@ -3,7 +3,7 @@ import { screenHeight } from '@core/config/variable';
 import { tr } from '@core/i18n';
 import type { DirectoryHub, StaffContact } from '@core/tokens';
 import { StateBox } from '@core/widgets/layout';
-import { ItemListText } from '@core/widgets/list';
+import { ItemListText, pairsOf } from '@core/widgets/list';
 import { ListSwitch } from '@core/widgets/requests';
 import { ProfileWithInfo } from '@core/widgets/routines/ProfileWithInfo';
 import { observer } from 'mobx-react-lite';
@@ -27,14 +27,12 @@ function historyCard(contact: StaffContact, entry: Record<string, unknown>, key:
       />
       <div className={styles.historyDivider} />
       <ItemListText
-        key1="position"
-        val1={text(entry.post_name_eng)}
-        key2="position"
-        val2={presentText(entry, 'local_post_name')}
-        key3="date"
-        val3={presentText(entry, 'years')}
-        key4="branch"
-        val4={presentText(entry, 'BranchNameLocal')}
+        {...pairsOf([
+          ['position', text(entry.post_name_eng)],
+          ['position', presentText(entry, 'local_post_name')],
+          ['date', presentText(entry, 'years')],
+          ['branch', presentText(entry, 'BranchNameLocal')],
+        ])}
         padding={6}
         widthContent={80}
         testId="contacts.historyValues"

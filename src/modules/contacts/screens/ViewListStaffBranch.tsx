@@ -77,6 +77,12 @@ const StaffTab = observer(function StaffTab({
   );
 });
 
+/** Each tab's colour and test id: active staff in dark green, resigned in dark red. */
+const STAFF_TABS = {
+  active: { color: colorDarkGreen, testId: 'contacts.active' },
+  resign: { color: colorDarkRed, testId: 'contacts.resign' },
+} as const;
+
 /** The staff of one branch in two tabs: active in dark green, resigned in dark red. */
 export const ViewListStaffBranch = observer(function ViewListStaffBranch({
   branchName,
@@ -98,22 +104,8 @@ export const ViewListStaffBranch = observer(function ViewListStaffBranch({
               secondTitle="staff_resign"
               colorFirstTab={colorDarkGreen}
               colorSecondTab={colorDarkRed}
-              firstView={
-                <StaffTab
-                  home={home}
-                  list={() => home.staffActive}
-                  color={colorDarkGreen}
-                  testId="contacts.active"
-                />
-              }
-              secondView={
-                <StaffTab
-                  home={home}
-                  list={() => home.staffResign}
-                  color={colorDarkRed}
-                  testId="contacts.resign"
-                />
-              }
+              firstView={<StaffTab home={home} list={() => home.staffActive} {...STAFF_TABS.active} />}
+              secondView={<StaffTab home={home} list={() => home.staffResign} {...STAFF_TABS.resign} />}
             />
           )}
         </div>

@@ -19,6 +19,10 @@ import { headerTitle, LeaveCard, MissionCard, PlanCard } from './parts/day-cards
 /** What the day screen is built with. */
 export type ViewDetailEventProps = EventPages['ViewDetailEvent'];
 
+/** The first section slides in over 300 ms, each later one 50 ms slower. */
+const SLIDE_MS = 300;
+const SLIDE_STEP_MS = 50;
+
 interface DaySectionProps {
   /** The kind's key: the head's text, and the strip's name. */
   kind: string;
@@ -79,11 +83,10 @@ const Body = observer(function Body({
     onDelete: () => controller.confirmDeletePlan(cardText(plan, 'code'), date),
   });
   // Plans stand one under another; leaves and missions scroll sideways in a strip of their own.
-  const sections: DaySectionProps[] = [
+  const sections: Omit<DaySectionProps, 'duration'>[] = [
     {
       kind: 'plan',
       color: controller.planColor,
-      duration: 300,
       cards: listPlan.map((plan, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order is the only identity
         <PlanCard key={i} plan={plan} color={controller.planColor} actions={actionsOf(plan)} />
@@ -92,7 +95,6 @@ const Body = observer(function Body({
     {
       kind: 'leave',
       color: controller.leaveColor,
-      duration: 350,
       strip: true,
       cards: listLeave.map((leave, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order is the only identity
@@ -102,7 +104,6 @@ const Body = observer(function Body({
     {
       kind: 'mission',
       color: controller.missionColor,
-      duration: 400,
       strip: true,
       cards: listMission.map((mission, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order is the only identity
@@ -112,8 +113,8 @@ const Body = observer(function Body({
   ];
   return (
     <div className={styles.dayList} data-testid="events.dayList">
-      {sections.map((section) => (
-        <DaySection key={section.kind} {...section} />
+      {sections.map((section, order) => (
+        <DaySection key={section.kind} {...section} duration={SLIDE_MS + order * SLIDE_STEP_MS} />
       ))}
     </div>
   );

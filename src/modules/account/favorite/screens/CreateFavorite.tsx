@@ -1,15 +1,15 @@
 import { tr } from '@core/i18n';
 import { InputSearchAccountID, NormalForm } from '@core/widgets/fields';
 import { AppBarWithBackground } from '@core/widgets/frame';
-import { TintedText } from '@core/widgets/layout';
-import { HeaderContain } from '@core/widgets/list';
 import { BusyOverlay } from '@core/widgets/routines';
 import { registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { FoundName } from '../../shared/FoundName';
 import styles from '../../shared/transfer.module.css';
 import { TransferButton } from '../../transfer/screens/parts/transfer-parts';
 import { CreateFavoriteKey } from '../favorite-keys';
+import { FavoriteHeader } from './parts/FavoriteHeader';
 
 /** Adds a favourite after looking its account up. */
 export const CreateFavorite = observer(function CreateFavorite() {
@@ -19,13 +19,7 @@ export const CreateFavorite = observer(function CreateFavorite() {
     <AppBarWithBackground
       title="zelt_favorite"
       loadingOverlay={<BusyOverlay isBusy={() => c.isLoading} />}
-      headerContain={
-        <HeaderContain
-          title="new_fav"
-          subtitle="create_new_fav_easy_to_tran_with_your_fri"
-          image="assets/images/icons/fav.png"
-        />
-      }
+      headerContain={<FavoriteHeader title="new_fav" subtitle="create_new_fav_easy_to_tran_with_your_fri" />}
       body={
         <div className={styles.body} data-testid="favorite.create">
           <div className={styles.form}>
@@ -39,13 +33,7 @@ export const CreateFavorite = observer(function CreateFavorite() {
             />
             {found ? (
               <>
-                <p className={styles.nameLine} data-testid="favorite.found">
-                  {tr('acc_name')}:{' '}
-                  <TintedText as="strong" font="KantumruyProBold">
-                    {found.acc_eng_name}
-                  </TintedText>{' '}
-                  ({found.currency_id})
-                </p>
+                <FoundName account={found} testId="favorite.found" />
                 <NormalForm
                   controller={c.nameController}
                   hint="favorite_name"

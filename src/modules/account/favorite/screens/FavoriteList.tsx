@@ -6,7 +6,7 @@ import { fontStyle } from '@core/theme/fonts';
 import { verticalGradient } from '@core/widgets/alerts';
 import { AppBarWithBackground } from '@core/widgets/frame';
 import { StateBox, TapButton } from '@core/widgets/layout';
-import { cachedImageNetworkNew, HeaderContain } from '@core/widgets/list';
+import { cachedImageNetworkNew } from '@core/widgets/list';
 import { ListSwitch } from '@core/widgets/requests';
 import { registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
@@ -14,6 +14,7 @@ import { useState } from 'react';
 import styles from '../../shared/transfer.module.css';
 import { FavoriteListKey } from '../favorite-keys';
 import type { FavoriteListController } from '../favorite-list.controller';
+import { FavoriteHeader } from './parts/FavoriteHeader';
 
 const Rows = observer(function Rows({ c }: { c: FavoriteListController }) {
   return (
@@ -72,13 +73,7 @@ export const FavoriteList = observer(function FavoriteList() {
   return (
     <AppBarWithBackground
       title="zelt_favorite"
-      headerContain={
-        <HeaderContain
-          title="favorites"
-          subtitle="transfer_to_friends_from_your_saved_fav"
-          image="assets/images/icons/fav.png"
-        />
-      }
+      headerContain={<FavoriteHeader title="favorites" subtitle="transfer_to_friends_from_your_saved_fav" />}
       body={
         <div className={styles.relative} data-testid="favorite.page">
           <div className={styles.body}>

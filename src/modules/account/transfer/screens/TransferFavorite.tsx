@@ -1,6 +1,5 @@
 import { userImageUrl } from '@core/config/app-url';
 import { fontStyle } from '@core/theme/fonts';
-import { AppBarWithBackground } from '@core/widgets/frame';
 import { cachedImageNetworkNew } from '@core/widgets/list';
 import { controllerKey, registry } from '@platform/registry';
 import { observer } from 'mobx-react-lite';
@@ -9,7 +8,7 @@ import type { FavoriteModel } from '../../favorite/favorite.model';
 import styles from '../../shared/transfer.module.css';
 import type { TransferFavoriteController } from '../transfer-favorite.controller';
 import { SavingHubKey } from '../transfer-keys';
-import { TransferForm } from './parts/TransferForm';
+import { TransferPage } from './parts/TransferForm';
 
 export const TransferFavorite = observer(function TransferFavorite({
   favorite,
@@ -23,9 +22,8 @@ export const TransferFavorite = observer(function TransferFavorite({
   });
   const [saving] = useState(() => registry.find(SavingHubKey));
   return (
-    <AppBarWithBackground
-      title="zelt_transfer"
-      headerContain={
+    <TransferPage
+      header={
         <div className={styles.headerBox} data-testid="transfer.favorite.header">
           <div className={styles.headerCircle} style={{ width: 100, height: 100 }}>
             {cachedImageNetworkNew({ url: userImageUrl, path: favorite.picture ?? '', borderRadius: 50 })}
@@ -36,16 +34,12 @@ export const TransferFavorite = observer(function TransferFavorite({
           </span>
         </div>
       }
-      body={
-        <TransferForm
-          form={c}
-          sources={() => saving.savingList}
-          to={favorite.accountid}
-          ccy={favorite.ccy}
-          onTransfer={c.tapTransfer}
-          testId="transfer.favorite"
-        />
-      }
+      form={c}
+      sources={() => saving.savingList}
+      to={favorite.accountid}
+      ccy={favorite.ccy}
+      onTransfer={c.tapTransfer}
+      testId="transfer.favorite"
     />
   );
 });

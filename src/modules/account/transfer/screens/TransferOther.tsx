@@ -3,7 +3,6 @@ import { userImageUrl } from '@core/config/app-url';
 import { tr } from '@core/i18n';
 import { fontStyle } from '@core/theme/fonts';
 import { InputSearchAccountID } from '@core/widgets/fields';
-import { AppBarWithBackground } from '@core/widgets/frame';
 import { StateBox, TapButton, TintedText } from '@core/widgets/layout';
 import { cachedImageNetworkNew } from '@core/widgets/list';
 import { ListSwitch } from '@core/widgets/requests';
@@ -12,10 +11,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { FavoriteModel } from '../../favorite/favorite.model';
 import type { FavoriteListController } from '../../favorite/favorite-list.controller';
+import { FoundName } from '../../shared/FoundName';
 import { openSheet } from '../../shared/sheet';
 import styles from '../../shared/transfer.module.css';
 import type { TransferOtherController } from '../transfer-other.controller';
-import { TransferForm } from './parts/TransferForm';
+import { TransferPage } from './parts/TransferForm';
 import { favoriteTint, TransferHeader } from './parts/transfer-parts';
 
 const FavoriteRows = observer(function FavoriteRows({
@@ -85,58 +85,45 @@ export const TransferOther = observer(function TransferOther({ accountId }: { ac
   }, [c, accountId]);
   const receiver = c.receiverAccount;
   return (
-    <AppBarWithBackground
-      title="zelt_transfer"
-      headerContain={<TransferHeader image="assets/images/icons/other_dark.png" text="tran_to_other_acc" />}
-      body={
-        <TransferForm
-          form={c}
-          sources={() => c.savingList}
-          receiver={
-            <>
-              <InputSearchAccountID
-                onChanged={c.onReceiverChanged}
-                controller={c.receiverController}
-                checkMode={c.receiverAutovalidate ? 'always' : 'off'}
-                readOnly={c.hasArgument}
-                foundAccount={receiver}
-                onFavorites={() => chooseFavorite(c)}
-                counterText=""
-                validations={c.receiverValidations}
-                testId="transfer.receiver"
-              />
-              {receiver ? (
-                <p className={styles.nameLine} data-testid="transfer.receiver.name">
-                  {tr('acc_name')}:{' '}
-                  <TintedText as="strong" font="KantumruyProBold">
-                    {receiver.acc_eng_name}
-                  </TintedText>{' '}
-                  ({receiver.currency_id})
-                </p>
-              ) : null}
-            </>
-          }
-          extra={
-            c.showFavoriteOffer ? (
-              <label className={styles.favBox} style={{ background: favoriteTint(c.createFavorite) }}>
-                <img src={assetUrl('assets/images/icons/select_fav.png')} alt="" />
-                <TintedText font="KantumruyProBold">{tr('new_fav')}</TintedText>
-                <input
-                  type="checkbox"
-                  role="switch"
-                  checked={c.createFavorite}
-                  onChange={c.addFavorite}
-                  data-testid="transfer.newFavorite"
-                />
-              </label>
-            ) : null
-          }
-          to={receiver?.AccountID ?? '--'}
-          ccy={receiver?.currency_id ?? 'USD'}
-          onTransfer={c.tapTransfer}
-          testId="transfer.other"
-        />
+    <TransferPage
+      header={<TransferHeader image="assets/images/icons/other_dark.png" text="tran_to_other_acc" />}
+      form={c}
+      sources={() => c.savingList}
+      receiver={
+        <>
+          <InputSearchAccountID
+            onChanged={c.onReceiverChanged}
+            controller={c.receiverController}
+            checkMode={c.receiverAutovalidate ? 'always' : 'off'}
+            readOnly={c.hasArgument}
+            foundAccount={receiver}
+            onFavorites={() => chooseFavorite(c)}
+            counterText=""
+            validations={c.receiverValidations}
+            testId="transfer.receiver"
+          />
+          {receiver ? <FoundName account={receiver} testId="transfer.receiver.name" /> : null}
+        </>
       }
+      extra={
+        c.showFavoriteOffer ? (
+          <label className={styles.favBox} style={{ background: favoriteTint(c.createFavorite) }}>
+            <img src={assetUrl('assets/images/icons/select_fav.png')} alt="" />
+            <TintedText font="KantumruyProBold">{tr('new_fav')}</TintedText>
+            <input
+              type="checkbox"
+              role="switch"
+              checked={c.createFavorite}
+              onChange={c.addFavorite}
+              data-testid="transfer.newFavorite"
+            />
+          </label>
+        ) : null
+      }
+      to={receiver?.AccountID ?? '--'}
+      ccy={receiver?.currency_id ?? 'USD'}
+      onTransfer={c.tapTransfer}
+      testId="transfer.other"
     />
   );
 });

@@ -13,9 +13,10 @@ import { tr } from '@core/i18n';
 import type { Json } from '@core/models/json-read';
 import { session } from '@core/session';
 import { TapButton, TintedText } from '@core/widgets/layout';
-import { DeleteIcon, ItemListText, NetworkImage } from '@core/widgets/list';
+import { DeleteIcon, ItemListText, NetworkImage, pairsOf } from '@core/widgets/list';
 import { ProfileWithInfo } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { cardMaps, cardText, cardTexts, optionalCardText } from '../../event.model';
 import styles from '../events.module.css';
 import { DropDownIcon, EditIcon } from './icons';
@@ -37,6 +38,29 @@ export function headerTitle(color: Argb, count: string, key: string) {
   );
 }
 
+/** A card of the day on a faint wash of its kind's colour. */
+function DayCard({
+  className,
+  color,
+  testId,
+  children,
+}: {
+  className: string;
+  color: Argb;
+  testId: string;
+  children: ReactNode;
+}) {
+  return (
+    <article
+      className={className}
+      style={{ background: css(adjustOpacity(color, 0.06)) }}
+      data-testid={testId}
+    >
+      {children}
+    </article>
+  );
+}
+
 /** What a plan card offers its booker. */
 export interface PlanActions {
   /** Edit and delete are offered. */
@@ -44,6 +68,12 @@ export interface PlanActions {
   onEdit: () => void;
   onDelete: () => void;
 }
+
+/** The booker's two square buttons on a plan card, edit then delete. */
+const PLAN_BUTTONS = [
+  { action: 'edit', label: 'edit_event', color: colorDarkOrange, Icon: EditIcon },
+  { action: 'delete', label: 'delete', color: colorRed, Icon: DeleteIcon },
+] as const;
 
 /** One plan: the booker, the labelled values, the participants, and the booker's edit and delete. */
 export const PlanCard = observer(function PlanCard({
@@ -57,11 +87,7 @@ export const PlanCard = observer(function PlanCard({
 }) {
   const members = cardMaps(plan, 'members');
   return (
-    <article
-      className={styles.planCard}
-      style={{ background: css(adjustOpacity(color, 0.06)) }}
-      data-testid="events.plan"
-    >
+    <DayCard className={styles.planCard} color={color} testId="events.plan">
       <div className={styles.planTop}>
         <div className={styles.grow}>
           <ProfileWithInfo
@@ -74,34 +100,27 @@ export const PlanCard = observer(function PlanCard({
         </div>
         {actions.canChange && (
           <div className={styles.planButtons}>
-            <TapButton
-              className={styles.square}
-              style={{ background: css(colorDarkOrange) }}
-              onTap={actions.onEdit}
-              label="edit_event"
-              testId="events.plan.edit"
-            >
-              <EditIcon size={18} color="#fff" />
-            </TapButton>
-            <TapButton
-              className={styles.square}
-              style={{ background: css(colorRed) }}
-              onTap={actions.onDelete}
-              label="delete"
-              testId="events.plan.delete"
-            >
-              <DeleteIcon size={18} color="#fff" />
-            </TapButton>
+            {PLAN_BUTTONS.map(({ action, label, color, Icon }) => (
+              <TapButton
+                key={action}
+                className={styles.square}
+                style={{ background: css(color) }}
+                onTap={action === 'edit' ? actions.onEdit : actions.onDelete}
+                label={label}
+                testId={`events.plan.${action}`}
+              >
+                <Icon size={18} color="#fff" />
+              </TapButton>
+            ))}
           </div>
         )}
       </div>
       <ItemListText
-        key1="branch"
-        val1={cardText(plan, 'branch')}
-        key2="title"
-        val2={optionalCardText(plan, 'title')}
-        key3="description"
-        val3={optionalCardText(plan, 'description')}
+        {...pairsOf([
+          ['branch', cardText(plan, 'branch')],
+          ['title', optionalCardText(plan, 'title')],
+          ['description', optionalCardText(plan, 'description')],
+        ])}
         padding={8}
       />
       {members.length > 0 && (
@@ -116,7 +135,7 @@ export const PlanCard = observer(function PlanCard({
           ))}
         </div>
       )}
-    </article>
+    </DayCard>
   );
 });
 
@@ -143,11 +162,7 @@ function Person({ entry, name, color }: { entry: Json; name: string; color: Argb
 export const LeaveCard = observer(function LeaveCard({ leave, color }: { leave: Json; color: Argb }) {
   const t = (key: string) => cardText(leave, key);
   return (
-    <article
-      className={styles.sideCard}
-      style={{ background: css(adjustOpacity(color, 0.06)) }}
-      data-testid="events.leave"
-    >
+    <DayCard className={styles.sideCard} color={color} testId="events.leave">
       <Person entry={leave} name={t('booking_name')} color={colorDarkGreen} />
       <ItemListText
         key1="branch"
@@ -162,7 +177,7 @@ export const LeaveCard = observer(function LeaveCard({ leave, color }: { leave: 
         val5={t('reason')}
         padding={8}
       />
-    </article>
+    </DayCard>
   );
 });
 
@@ -170,11 +185,7 @@ export const LeaveCard = observer(function LeaveCard({ leave, color }: { leave: 
 export const MissionCard = observer(function MissionCard({ mission, color }: { mission: Json; color: Argb }) {
   const members = cardTexts(mission, 'member');
   return (
-    <article
-      className={styles.sideCard}
-      style={{ background: css(adjustOpacity(color, 0.06)) }}
-      data-testid="events.mission"
-    >
+    <DayCard className={styles.sideCard} color={color} testId="events.mission">
       <Person entry={mission} name={cardText(mission, 'requestby')} color={colorDarkOrange} />
       <ItemListText
         key1="branch"
@@ -187,6 +198,6 @@ export const MissionCard = observer(function MissionCard({ mission, color }: { m
         val4={members.length > 0 ? members.join(', ') : 'មិនមាន'}
         padding={8}
       />
-    </article>
+    </DayCard>
   );
 });

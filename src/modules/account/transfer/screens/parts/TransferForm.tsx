@@ -1,5 +1,6 @@
 import { tr } from '@core/i18n';
 import type { TextController } from '@core/widgets/fields';
+import { AppBarWithBackground } from '@core/widgets/frame';
 import type { SavingModel } from '@modules/account/saving/saving.model';
 import styles from '@modules/account/shared/transfer.module.css';
 import { observer } from 'mobx-react-lite';
@@ -26,11 +27,7 @@ export interface TransferFormState {
   chooseSource(map: AccountMap): void;
 }
 
-/**
- * The body of the transfer screens: the source tile, the screen's own receiver fields, the amount,
- * the remark, the screen's own extra line, the summary and the transfer button.
- */
-export const TransferForm = observer(function TransferForm(p: {
+export interface TransferFormProps {
   form: TransferFormState;
   /** The accounts the source chooser offers, read as it opens. */
   sources: () => SavingModel[];
@@ -41,7 +38,13 @@ export const TransferForm = observer(function TransferForm(p: {
   ccy: string;
   onTransfer: () => void;
   testId: string;
-}) {
+}
+
+/**
+ * The body of the transfer screens: the source tile, the screen's own receiver fields, the amount,
+ * the remark, the screen's own extra line, the summary and the transfer button.
+ */
+export const TransferForm = observer(function TransferForm(p: TransferFormProps) {
   const { form } = p;
   return (
     <div className={styles.body} data-testid={p.testId}>
@@ -72,5 +75,15 @@ export const TransferForm = observer(function TransferForm(p: {
       </div>
       <TransferButton ready={form.isReady} onTap={p.onTransfer} testId="transfer.submit" />
     </div>
+  );
+});
+
+/** A transfer screen: the frame titled "zelt_transfer", the screen's own header, and the form. */
+export const TransferPage = observer(function TransferPage({
+  header,
+  ...form
+}: TransferFormProps & { header: ReactNode }) {
+  return (
+    <AppBarWithBackground title="zelt_transfer" headerContain={header} body={<TransferForm {...form} />} />
   );
 });
