@@ -1,7 +1,7 @@
 import { colorDarkGreen, css } from '@core/config/app-colors';
 import { session } from '@core/session';
 import type { BranchRow, DirectoryHub } from '@core/tokens';
-import { BranchGrid } from '@core/widgets/lists-extra';
+import { BranchGrid } from '@core/widgets/screens';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { openBranch } from '../directory.actions';

@@ -1,5 +1,5 @@
 import { adjustOpacity, colorDarkGreen, colorGreen, css } from '@core/config/app-colors';
-import { BranchGrid } from '@core/widgets/lists-extra';
+import { BranchGrid } from '@core/widgets/screens';
 import { observer } from 'mobx-react-lite';
 import type { BranchMapOpener } from '../../home.pages';
 import type { BranchPoint } from '../home-view';
