@@ -1,8 +1,7 @@
 /**
  * Layout parts the feature screens draw alike: a plain tap button with a translated spoken name,
  * a text in one of the app's fonts and colours, a bottom sheet's handle and title, the box of a
- * loading or empty state, the wide button on one of the app's gradient tones, and the two ways a
- * feature's own icons are drawn (lines or fills). Each feature keeps its own classes (boxes,
+ * loading or empty state, and the two ways a feature's own icons are drawn (lines or fills). Each feature keeps its own classes (boxes,
  * spacing, sizes), texts, colours and test ids and hands them in.
  */
 export { filledIcon, ICON_LINE_WIDTH, lineIcon } from './drawn-icons';
@@ -10,4 +9,3 @@ export { type SheetClasses, SheetFrame, type SheetFrameProps } from './SheetFram
 export { StateBox, type StateBoxProps } from './StateBox';
 export { TapButton, type TapButtonProps } from './TapButton';
 export { TintedText, type TintedTextProps } from './TintedText';
-export { TONES, type Tone, ToneButton, type ToneButtonProps } from './ToneButton';

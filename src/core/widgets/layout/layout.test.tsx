@@ -1,19 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  colorDarkGreen,
-  colorGrey,
-  colorLightGrey,
-  colorRed,
-  colorWhite,
-  css,
-} from '../../config/app-colors';
+import { colorDarkGreen, colorGrey, colorLightGrey, colorRed, css } from '../../config/app-colors';
 import { loadKhmer, setLocale } from '../../i18n';
-import { CustomBTN } from '../alerts';
 import { DialogTitleContext } from '../dialog-title';
 import { iconFrame } from '../list';
-import { filledIcon, lineIcon, SheetFrame, StateBox, TapButton, TintedText, TONES, ToneButton } from '.';
+import { filledIcon, lineIcon, SheetFrame, StateBox, TapButton, TintedText } from '.';
 
 beforeEach(async () => {
   await loadKhmer();
@@ -124,31 +116,6 @@ describe('StateBox', () => {
     expect(box.children).toHaveLength(1);
     expect(box.textContent).toBe(text);
   });
-});
-
-describe('ToneButton', () => {
-  it.each(Object.keys(TONES) as (keyof typeof TONES)[])(
-    'draws the %s tone as the wide button on its two colours',
-    (tone) => {
-      const [top, bottom] = TONES[tone];
-      render(
-        <>
-          <ToneButton tone={tone} onTap={() => {}} label="cancel" height={52} testId="tone" />
-          <CustomBTN
-            onTap={() => {}}
-            label="cancel"
-            textColor={colorWhite}
-            gradientColor={[top, bottom]}
-            heightCon={52}
-            testId="custom"
-          />
-        </>,
-      );
-      expect(screen.getByTestId('tone').outerHTML.replace('"tone"', '"custom"')).toBe(
-        screen.getByTestId('custom').outerHTML,
-      );
-    },
-  );
 });
 
 describe('drawn icons', () => {

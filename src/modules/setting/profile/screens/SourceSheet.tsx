@@ -1,4 +1,5 @@
-import { SheetFrame, ToneButton } from '@core/widgets/layout';
+import { GradientBTN } from '@core/widgets/alerts';
+import { SheetFrame } from '@core/widgets/layout';
 import { closeButtonHandler } from '@core/widgets/routines';
 import { observer } from 'mobx-react-lite';
 import type { ProfileController } from '../profile.controller';
@@ -20,11 +21,11 @@ export const SourceSheet = observer(function SourceSheet({ controller }: { contr
         {chooseUpload('upload_from_your_photo', 'photo', () => controller.chooseSource(), 'gallery')}
       </div>
       <div className={styles.sheetCancel}>
-        <ToneButton
-          tone="red"
+        <GradientBTN
+          gradient="red"
           onTap={closeButtonHandler}
           label="cancel"
-          height={52}
+          heightCon={52}
           testId="profile.sheetCancel"
         />
       </div>

@@ -1,7 +1,7 @@
 import { colorDarkGreen, colorGrey, css } from '@core/config/app-colors';
-import { checkBoxList, DefaultBTN } from '@core/widgets/alerts';
+import { checkBoxList, DefaultBTN, GradientBTN } from '@core/widgets/alerts';
 import { useDialogTitleId } from '@core/widgets/dialog-title';
-import { StateBox, ToneButton } from '@core/widgets/layout';
+import { StateBox } from '@core/widgets/layout';
 import { observer } from 'mobx-react-lite';
 import { offeredPeriods } from '../../history.rules';
 import type { SavingDetailController } from '../../saving-detail.controller';
@@ -35,11 +35,11 @@ export const StatementDialog = observer(function StatementDialog({
           </div>
         ))}
         <div className={styles.dialogButtons}>
-          <ToneButton
-            tone="red"
+          <GradientBTN
+            gradient="red"
             onTap={detail.closeStatement}
             label="no"
-            height={48}
+            heightCon={48}
             testId="account.statement.no"
           />
           {detail.isExporting ? (
