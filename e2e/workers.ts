@@ -1,12 +1,15 @@
 import os from 'node:os';
 
 /**
- * How many tests run at once: half the cores this run may use, at most six (`E2E_WORKERS` sets it).
- * The cores it may use, not all the machine has: a run pinned to some of them, or in a container
- * given some, would otherwise start more browsers than it has cores.
+ * How many tests run at once: three for every five cores this run may use, at most six
+ * (`E2E_WORKERS` sets it). A test keeps about a core and a half busy (its browser, its Playwright
+ * worker, its share of the stand-in), so this fills the cores without crowding them. The cores it
+ * may use, not all the machine has: a run pinned to some of them, or in a container given some,
+ * would otherwise start more browsers than it has cores.
  */
 export const E2E_WORKERS =
-  Number(process.env.E2E_WORKERS) || Math.min(6, Math.max(1, Math.floor(os.availableParallelism() / 2)));
+  Number(process.env.E2E_WORKERS) ||
+  Math.min(6, Math.max(1, Math.round((os.availableParallelism() * 3) / 5)));
 
 /**
  * Several end-to-end runs can share one machine when each takes its own `E2E_SLOT` (0 by default):
